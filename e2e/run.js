@@ -8,10 +8,12 @@ const { launch } = require('./browser');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
+// E2E_DIST lets parallel runs export into their own folder.
+const DIST = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 
 async function main() {
   if (!process.env.E2E_SKIP_EXPORT) {
-    execSync('npx expo export -p web --output-dir dist', { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+    execSync(`npx expo export -p web --output-dir ${JSON.stringify(DIST)}`, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1' } });
   }
   fs.mkdirSync(OUT, { recursive: true });
   const filter = process.argv[2];
@@ -22,7 +24,7 @@ async function main() {
     .flatMap((f) => [].concat(require(path.join(__dirname, 'checks', f))).map((c) => ({ ...c, file: f })))
     .filter((c) => !filter || c.file.includes(filter) || c.name.includes(filter));
 
-  const { server, url } = await serve(path.join(ROOT, 'dist'));
+  const { server, url } = await serve(DIST);
   const browser = await launch();
   let passed = 0;
   let failed = 0;
