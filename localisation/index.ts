@@ -1,2 +1,10 @@
 // Public names of this feature; others import only from here.
-export {};
+export { i18n } from './i18n';
+export { useTranslation } from './useTranslation';
+export type { Translate, TranslateOptions } from './useTranslation';
+export { useLocale } from './useLocale';
+export type { LocaleValue } from './LocaleContext';
+export { LanguageProvider } from './LanguageProvider';
+export { LanguageList, FALLBACK_LANGUAGE, isTableLanguage } from './languages';
+export type { TableLanguage } from './languages';
+export type { TranslationTable } from './tables';

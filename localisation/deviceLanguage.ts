@@ -1,0 +1,36 @@
+import { getLocales } from 'expo-localization';
+import { FALLBACK_LANGUAGE } from './languages';
+
+// Languages a first start may open in before the stored or device choice is applied.
+const START_LANGUAGES = ['en', 'ru', 'es', 'de', 'pt', 'fr'];
+
+/** Lower-case language code of a locale tag ("pt-BR" → "pt"); null when it has none. */
+export function languageOfLocale(tag: string | null | undefined): string | null {
+  const code = (tag ?? '').split(/[-_]/)[0]?.trim().toLowerCase();
+  return code ? code : null;
+}
+
+/**
+ * Language code of the device's first preferred locale. Null when the device lists none or
+ * the first has no language code; throws when the platform cannot be read.
+ */
+export function readDeviceLanguage(): string | null {
+  const first = getLocales()[0];
+  if (!first) return null;
+  return languageOfLocale(first.languageCode) ?? languageOfLocale(first.languageTag);
+}
+
+/** The device language, or null (and a log line) when the platform fails. */
+export function safeDeviceLanguage(): string | null {
+  try {
+    return readDeviceLanguage();
+  } catch (error) {
+    console.error('Error detecting language:', error);
+    return null;
+  }
+}
+
+/** The language of the very first drawing, before the stored or device choice is applied. */
+export function computeStartLanguage(device: string | null): string {
+  return device && START_LANGUAGES.includes(device) ? device : FALLBACK_LANGUAGE;
+}
