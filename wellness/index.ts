@@ -1,2 +1,3 @@
 // Public names of this feature; others import only from here.
-export {};
+export { useOnboardingStore } from './onboardingStore';
+export type { OnboardingProfile, OnboardingChanges } from './onboardingStore';
