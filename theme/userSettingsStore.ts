@@ -1,0 +1,40 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { persistStorage } from '@/storage';
+import { Palette } from './themeVariables';
+
+export type PreferredTheme = 'light' | 'dark' | 'system';
+
+export interface UserSettings {
+  preferredTheme: PreferredTheme;
+  preferredPalette: Palette;
+  enabledPushNotifications: boolean;
+  enabledLocalAuth: boolean;
+}
+
+export interface UserSettingsState extends UserSettings {
+  setPreferredTheme(value: PreferredTheme): void;
+  setEnabledPushNotifications(value: boolean): void;
+  setEnabledLocalAuth(value: boolean): void;
+}
+
+export const USER_SETTINGS_STORE_NAME = 'user-settings-storage-v2';
+
+export const DEFAULT_USER_SETTINGS: UserSettings = {
+  preferredTheme: 'light',
+  preferredPalette: Palette.Default,
+  enabledPushNotifications: false,
+  enabledLocalAuth: false,
+};
+
+export const useUserSettingsStore = create<UserSettingsState>()(
+  persist(
+    (set) => ({
+      ...DEFAULT_USER_SETTINGS,
+      setPreferredTheme: (preferredTheme) => set({ preferredTheme }),
+      setEnabledPushNotifications: (enabledPushNotifications) => set({ enabledPushNotifications }),
+      setEnabledLocalAuth: (enabledLocalAuth) => set({ enabledLocalAuth }),
+    }),
+    { name: USER_SETTINGS_STORE_NAME, storage: persistStorage },
+  ),
+);
