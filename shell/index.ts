@@ -1,2 +1,14 @@
 // Public names of this feature; others import only from here.
-export {};
+export { Env, readEnv, envVariableOf, ENV_KEYS } from './config/env';
+export type { AppEnv, EnvKey } from './config/env';
+export { supabase, supabaseStorage, clearSupabaseAuthStorage } from './backend/supabase';
+export { createBackendClient } from './backend/client';
+export type { BackendClient, BackendClientOptions } from './backend/client';
+export { remoteLog } from './backend/remoteLog';
+export type { RemoteLog } from './backend/remoteLog';
+export { useConsentStore, hasAnalyticsConsent, hasMarketingConsent, CONSENT_STORE_NAME } from './consent/consentStore';
+export type { ConsentState, ConsentStore } from './consent/consentStore';
+export { firebaseAnalytics } from './analytics/firebaseAnalytics';
+export { track, setFirebaseAnalyticsCollection } from './analytics/track';
+export { useAnalyticsConsentSync } from './analytics/useAnalyticsConsentSync';
+export type { AnalyticsService, AnalyticsParams } from './analytics/analytics.types';

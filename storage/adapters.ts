@@ -28,7 +28,7 @@ function textAdapter(instance: ReturnType<typeof openInstance>): StorageAdapter 
   };
 }
 
-function flagAdapter(instance: ReturnType<typeof openInstance>): FlagStorageAdapter {
+export function flagAdapter(instance: ReturnType<typeof openInstance>): FlagStorageAdapter {
   return {
     ...textAdapter(instance),
     getBoolean: (key) => instance.getBoolean(key),

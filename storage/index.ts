@@ -5,7 +5,11 @@ export {
   globalStorage,
   STORAGE_CONSTANT_PREFERRED_LANGUAGE,
 } from './adapters';
-export { persistStorage } from './persistStorage';
-export { clearStorage } from './clearStorage';
+export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
+export { clearStorage, MARKETING_REVOKE_PENDING } from './clearStorage';
 export { openInstance, supportsEncryption } from './keyValue';
-export type { KeyValueInstance } from './keyValue.types';
+export { openMemoryInstance } from './memoryInstance';
+export type { KeyValueInstance, OpenOptions } from './keyValue.types';
+export { queryClient, createQueryClient, QUERY_GC_TIME_MS, QUERY_STALE_TIME_MS } from './queryClient';
+export { queryStorage, createQueryPersister } from './queryStorage';
+export { wireQueryOnlineManager, useQueryAppFocus, setQueryFocus, isOnline } from './queryWiring';

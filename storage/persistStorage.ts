@@ -1,6 +1,43 @@
-import { createJSONStorage } from 'zustand/middleware';
-import { storeStorage } from './adapters';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import { storeStorage, type StorageAdapter } from './adapters';
 
-// What every persisted store hands to zustand's persist: synchronous reads from the store instance,
-// so a store carries its saved state from the moment it is created.
-export const persistStorage = createJSONStorage(() => storeStorage);
+// Where a document that cannot be read is kept, so a damaged store is not silently lost.
+export function unreadableKeyOf(name: string): string {
+  return `${name}.unreadable`;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readDocument(text: string): StorageValue<unknown> | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(parsed) || !isPlainObject(parsed.state)) return null;
+  if (parsed.version !== undefined && typeof parsed.version !== 'number') return null;
+  return parsed as StorageValue<unknown>;
+}
+
+// The persist storage of zustand over one adapter. Reads are synchronous, so a store carries its
+// saved state from its creation; a damaged document gives the store its defaults and is set aside.
+export function createPersistStorage(adapter: StorageAdapter): PersistStorage<any> {
+  return {
+    getItem: (name) => {
+      const text = adapter.getItem(name);
+      if (text === null) return null;
+      const document = readDocument(text);
+      if (document) return document;
+      adapter.setItem(unreadableKeyOf(name), text);
+      adapter.removeItem(name);
+      return null;
+    },
+    setItem: (name, value) => adapter.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => adapter.removeItem(name),
+  };
+}
+
+export const persistStorage: PersistStorage<any> = createPersistStorage(storeStorage);
