@@ -1,2 +1,34 @@
 // Public names of this feature; others import only from here.
-export {};
+export { cn } from '@/theme';
+export { Text } from './controls/Text';
+export type { TextProps } from './controls/Text';
+export { TextClassContext } from './controls/TextClassContext';
+export { Button, buttonClassName, buttonTextClassName } from './controls/Button';
+export type { ButtonProps, ButtonVariant, ButtonSize } from './controls/Button';
+export { Badge } from './controls/Badge';
+export type { BadgeProps, BadgeVariant } from './controls/Badge';
+export { Input } from './controls/Input';
+export type { InputProps } from './controls/Input';
+export { Switch } from './controls/Switch';
+export type { SwitchProps } from './controls/Switch';
+export { Separator } from './controls/Separator';
+export { Skeleton } from './controls/Skeleton';
+
+export { LogoMark } from './marks/LogoMark';
+export { GoogleIcon } from './marks/GoogleIcon';
+export { FacebookIcon } from './marks/FacebookIcon';
+export * from './icons/icons';
+
+export { ScreenContent } from './frame/ScreenContent';
+export type { ScreenContentProps } from './frame/ScreenContent';
+export { BottomSheet } from './sheets/BottomSheet';
+export type { BottomSheetProps } from './sheets/BottomSheet';
+export { SheetProvider } from './sheets/SheetProvider';
+export { AppSheet, useSheet } from './sheets/sheetRegistry';
+export type { AppSheetName, SheetRegistry } from './sheets/sheetRegistry';
+export { SheetComponent as SheetModal } from './sheets/SheetModal';
+export type { SheetModalProps } from './sheets/SheetModal';
+export { DraggableBottomSheet } from './sheets/DraggableBottomSheet';
+export type { DraggableBottomSheetProps } from './sheets/DraggableBottomSheet';
+export { ToastRoot, toast } from './toast';
+export { PortalHost, Portal } from '@rn-primitives/portal';

@@ -1,0 +1,58 @@
+import { useEffect, type Ref } from 'react';
+import { Pressable, type PressableProps, type View } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { cn, useColorScheme } from '@/theme';
+
+export const SWITCH_THUMB_TRAVEL = 18;
+export const SWITCH_SLIDE_MS = 200;
+
+// The track's colours are fixed, one pair per scheme (the dark pair equals the light one).
+const TRACK_COLORS = {
+  light: { off: 'rgb(230, 223, 211)', on: 'rgb(94, 122, 46)' },
+  dark: { off: 'rgb(230, 223, 211)', on: 'rgb(94, 122, 46)' },
+} as const;
+
+export type SwitchProps = Omit<PressableProps, 'onPress'> & {
+  checked?: boolean;
+  onCheckedChange?: (checked: boolean) => void;
+  className?: string;
+  ref?: Ref<View>;
+};
+
+export function Switch({ checked = false, onCheckedChange, disabled, className, ref, ...props }: SwitchProps) {
+  const { colorScheme } = useColorScheme();
+  const colors = TRACK_COLORS[colorScheme];
+  const target = checked ? SWITCH_THUMB_TRAVEL : 0;
+  // The track follows the target at once; only the thumb slides.
+  const trackTarget = useSharedValue(target);
+  const thumbOffset = useSharedValue(target);
+  useEffect(() => {
+    trackTarget.value = target;
+    thumbOffset.value = withTiming(target, { duration: SWITCH_SLIDE_MS });
+  }, [target, trackTarget, thumbOffset]);
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(trackTarget.value, [0, SWITCH_THUMB_TRAVEL], [colors.off, colors.on]),
+  }));
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: thumbOffset.value }] }));
+  return (
+    <Pressable
+      ref={ref}
+      role="switch"
+      accessibilityRole="switch"
+      hitSlop={6}
+      {...props}
+      disabled={disabled}
+      accessibilityState={{ ...props.accessibilityState, checked, disabled: !!disabled }}
+      onPress={() => onCheckedChange?.(!checked)}
+      className={cn(disabled && 'opacity-50', className)}
+    >
+      <Animated.View
+        testID="switch-track"
+        className="h-8 w-[46px] shrink-0 flex-row items-center rounded-full border-2 border-transparent"
+        style={trackStyle}
+      >
+        <Animated.View className="h-7 w-7 rounded-full bg-background shadow-sm shadow-foreground/10" style={thumbStyle} />
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,82 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { cn } from '@/theme';
+import { useNavigationEntry } from './useNavigationEntry';
+
+export const SCREEN_FADE_MS = 250;
+const ALL_EDGES: Edge[] = ['top', 'bottom', 'left', 'right'];
+
+export interface ScreenContentProps {
+  children: ReactNode;
+  edges?: Edge[];
+  excludeEdges?: Edge[];
+  avoiding?: boolean;
+  /** A background class of the palette, such as "bg-card". */
+  backgroundColor?: string;
+  navigationOptions?: Record<string, unknown>;
+  disableBackHandler?: boolean;
+}
+
+export function effectiveEdges(edges: Edge[] = ALL_EDGES, excludeEdges: Edge[] = []): Edge[] {
+  return edges.filter((edge) => !excludeEdges.includes(edge));
+}
+
+function ScreenContentFrame({
+  children,
+  edges,
+  excludeEdges,
+  avoiding = true,
+  backgroundColor = 'bg-background',
+  navigationOptions,
+  disableBackHandler = false,
+}: ScreenContentProps) {
+  const navigation = useNavigationEntry();
+  // Read once: a later change of the lock takes effect only when the frame mounts again.
+  const locked = useRef(disableBackHandler).current;
+
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: SCREEN_FADE_MS });
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  useEffect(() => {
+    if (!navigation) return;
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      gestureEnabled: !locked,
+      ...(locked ? { headerLeft: () => null, headerBackTitle: '', headerBackVisible: false } : null),
+    });
+    // Only once per mount (and per navigator entry); the screen's own options come after.
+  }, [navigation, locked]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => locked);
+    return () => subscription.remove();
+  }, [locked]);
+
+  useEffect(() => {
+    if (navigation && navigationOptions) navigation.setOptions(navigationOptions);
+  }, [navigation, navigationOptions]);
+
+  return (
+    <KeyboardAvoidingView
+      enabled={avoiding}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      className="flex-1"
+    >
+      <Animated.View className={cn('flex-1', backgroundColor)} style={fade}>
+        <SafeAreaView edges={effectiveEdges(edges, excludeEdges)} className="flex-1">
+          {children}
+        </SafeAreaView>
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The frame of a screen: keyboard avoidance, a 250 ms fade-in, safe-area edges and the screen's header options. */
+export const ScreenContent = memo(ScreenContentFrame);

@@ -1,0 +1,3 @@
+export { ToastRoot } from './ToastRoot';
+// Screens and stores post toasts through this (plain, success, error).
+export { toast } from 'sonner-native';
