@@ -1,0 +1,127 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import { bearerOf } from './reply';
+import { Router } from './router';
+import { registerAuthRoutes } from './routes/auth';
+import { registerFunctionRoutes } from './routes/functions';
+import { BackendState } from './state';
+import { signJwt } from './tokens';
+import type { Handler, RecordedRequest, Reply, SeedOptions, TestSession, TestUser } from './types';
+
+export interface TestBackend {
+  readonly url: string;
+  readonly anonKey: string;
+  // every request in arrival order, auth and functions alike
+  readonly requests: RecordedRequest[];
+  setFunction(name: string, handler: Handler | Reply): void;
+  seedSession(options?: SeedOptions): TestSession;
+  removeUser(id: string): void;
+  requestsTo(path: string): RecordedRequest[];
+  waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
+  // more of the backend's API, for the features that need it
+  route(method: string, pattern: string, handler: Handler): void;
+  stop(): Promise<void>;
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+};
+
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('error', reject);
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') return resolve(undefined);
+      if (String(req.headers['content-type'] ?? '').includes('json')) {
+        try {
+          return resolve(JSON.parse(text));
+        } catch {
+          // fall through to the raw text
+        }
+      }
+      resolve(text);
+    });
+  });
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) };
+  if (reply.body === undefined || status === 204) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  const isText = typeof reply.body === 'string' && !headers['content-type'];
+  if (isText) headers['content-type'] = 'text/plain';
+  headers['content-type'] ??= 'application/json';
+  res.writeHead(status, headers).end(isText ? (reply.body as string) : JSON.stringify(reply.body));
+}
+
+// A local stand-in for the backend's HTTP API on 127.0.0.1, on a port of its own.
+export async function startBackend(): Promise<TestBackend> {
+  const state = new BackendState();
+  const router = new Router();
+  registerAuthRoutes(router, state);
+  registerFunctionRoutes(router, state);
+  const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (req.method === 'OPTIONS') return send(res, { status: 204 });
+      const body = await readBody(req);
+      const auth = state.authenticate(bearerOf(req.headers.authorization));
+      const request: RecordedRequest = {
+        method: req.method ?? 'GET',
+        path: address.pathname,
+        query: Object.fromEntries(address.searchParams),
+        headers: req.headers,
+        body,
+        userId: 'user' in auth ? auth.user.id : null,
+      };
+      state.requests.push(request);
+      if (req.headers.apikey !== anonKey) return send(res, { status: 401, body: { message: 'Invalid API key' } });
+      const found = router.match(request.method, request.path);
+      if (!found) return send(res, { status: 404, body: { message: `no route for ${request.method} ${request.path}` } });
+      send(res, await found.handler(request, found.params));
+    })().catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    anonKey,
+    requests: state.requests,
+    setFunction: (name, handler) => {
+      state.functions.set(name, typeof handler === 'function' ? handler : () => handler);
+    },
+    seedSession: (options = {}) => state.issueSession(state.addUser(options), options.expiresIn),
+    removeUser: (id) => {
+      state.users.delete(id);
+    },
+    requestsTo: (path) => state.requests.filter((r) => r.path === path),
+    waitForRequest: async (match, timeoutMs = 3000) => {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const hit = state.requests.find(match);
+        if (hit) return hit;
+        if (Date.now() > until) throw new Error('the backend test double saw no matching request');
+        await new Promise((r) => setTimeout(r, 10));
+      }
+    },
+    route: (method, pattern, handler) => router.add(method, pattern, handler),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export type { TestUser };

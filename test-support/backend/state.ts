@@ -1,0 +1,80 @@
+import { randomUUID } from 'crypto';
+import { nowSeconds, opaqueToken, signJwt, verifyJwt } from './tokens';
+import type { Handler, RecordedRequest, SeedOptions, TestSession, TestUser } from './types';
+
+const DEFAULT_EXPIRES_IN = 3600;
+
+// What the double remembers between requests; routes read and change it.
+export class BackendState {
+  readonly requests: RecordedRequest[] = [];
+  readonly users = new Map<string, TestUser>();
+  readonly functions = new Map<string, Handler>();
+  // refresh token -> user id; a used refresh token is spent
+  readonly refreshTokens = new Map<string, string>();
+  // session ids still alive; signing out ends one
+  readonly sessions = new Set<string>();
+
+  addUser(options: SeedOptions = {}): TestUser {
+    const at = new Date().toISOString();
+    const user: TestUser = {
+      id: options.id ?? randomUUID(),
+      aud: 'authenticated',
+      role: 'authenticated',
+      email: options.email ?? '',
+      phone: '',
+      app_metadata: { provider: 'email', providers: ['email'] },
+      user_metadata: { ...(options.userMetadata ?? {}) },
+      identities: [],
+      created_at: at,
+      updated_at: at,
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  issueSession(user: TestUser, expiresIn = DEFAULT_EXPIRES_IN, sessionId: string = randomUUID()): TestSession {
+    const iat = nowSeconds();
+    const expiresAt = iat + expiresIn;
+    const accessToken = signJwt({
+      sub: user.id,
+      aud: 'authenticated',
+      role: 'authenticated',
+      email: user.email,
+      session_id: sessionId,
+      iat,
+      exp: expiresAt,
+    });
+    const refreshToken = opaqueToken();
+    this.refreshTokens.set(refreshToken, `${user.id} ${sessionId}`);
+    this.sessions.add(sessionId);
+    return {
+      access_token: accessToken,
+      refresh_token: refreshToken,
+      token_type: 'bearer',
+      expires_in: expiresIn,
+      expires_at: expiresAt,
+      user,
+    };
+  }
+
+  // The user and session of a valid, unexpired access token, or why there is none.
+  authenticate(token: string | undefined): Authenticated | AuthFailure {
+    if (!token) return { failure: 'bad_jwt' };
+    const claims = verifyJwt(token);
+    if (!claims || typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return { failure: 'bad_jwt' };
+    const user = this.users.get(String(claims.sub));
+    if (!user) return { failure: 'user_not_found' };
+    const sessionId = String(claims.session_id);
+    if (!this.sessions.has(sessionId)) return { failure: 'session_not_found' };
+    return { user, sessionId };
+  }
+}
+
+export interface Authenticated {
+  user: TestUser;
+  sessionId: string;
+}
+
+export interface AuthFailure {
+  failure: 'bad_jwt' | 'user_not_found' | 'session_not_found';
+}

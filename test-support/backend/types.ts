@@ -1,0 +1,50 @@
+import type { IncomingHttpHeaders } from 'http';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  // parsed JSON when the body was JSON, else the raw text (undefined when empty)
+  body: unknown;
+  // the user whose valid access token came with the request
+  userId: string | null;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (request: RecordedRequest, params: Record<string, string>) => Reply | Promise<Reply>;
+
+export interface TestUser {
+  id: string;
+  aud: 'authenticated';
+  role: 'authenticated';
+  email: string;
+  phone: string;
+  app_metadata: Record<string, unknown>;
+  user_metadata: Record<string, unknown>;
+  identities: unknown[];
+  created_at: string;
+  updated_at: string;
+}
+
+export interface TestSession {
+  access_token: string;
+  refresh_token: string;
+  token_type: 'bearer';
+  expires_in: number;
+  expires_at: number;
+  user: TestUser;
+}
+
+export interface SeedOptions {
+  id?: string;
+  email?: string;
+  userMetadata?: Record<string, unknown>;
+  // seconds until the access token expires (negative: already expired)
+  expiresIn?: number;
+}
