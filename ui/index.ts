@@ -32,3 +32,16 @@ export { DraggableBottomSheet } from './sheets/DraggableBottomSheet';
 export type { DraggableBottomSheetProps } from './sheets/DraggableBottomSheet';
 export { ToastRoot, toast } from './toast';
 export { PortalHost, Portal } from '@rn-primitives/portal';
+
+export { ListGroup } from './list/ListGroup';
+export type { ListGroupProps } from './list/ListGroup';
+export { ListRow } from './list/ListRow';
+export type { ListRowProps } from './list/ListRow';
+export { ListSwitchRow } from './list/ListSwitchRow';
+export type { ListSwitchRowProps } from './list/ListSwitchRow';
+export { IconBox } from './list/IconBox';
+export type { IconBoxProps, IconTone } from './list/IconBox';
+export { InitialAvatar } from './list/InitialAvatar';
+export type { InitialAvatarProps } from './list/InitialAvatar';
+export { EmptyState, ErrorState } from './list/States';
+export type { EmptyStateProps, ErrorStateProps } from './list/States';

@@ -1,6 +1,6 @@
 import { useEffect, type Ref } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { cn, useColorScheme } from '@/theme';
 
 export const SWITCH_THUMB_TRAVEL = 18;
@@ -23,16 +23,12 @@ export function Switch({ checked = false, onCheckedChange, disabled, className, 
   const { colorScheme } = useColorScheme();
   const colors = TRACK_COLORS[colorScheme];
   const target = checked ? SWITCH_THUMB_TRAVEL : 0;
-  // The track follows the target at once; only the thumb slides.
-  const trackTarget = useSharedValue(target);
+  // The track's colour follows the target at once (it only ever sits at an end); only the thumb slides.
   const thumbOffset = useSharedValue(target);
   useEffect(() => {
-    trackTarget.value = target;
     thumbOffset.value = withTiming(target, { duration: SWITCH_SLIDE_MS });
-  }, [target, trackTarget, thumbOffset]);
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(trackTarget.value, [0, SWITCH_THUMB_TRAVEL], [colors.off, colors.on]),
-  }));
+  }, [target, thumbOffset]);
+  const trackStyle = { backgroundColor: checked ? colors.on : colors.off };
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: thumbOffset.value }] }));
   return (
     <Pressable

@@ -1,0 +1,166 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Badge, Button, Input, Separator, Skeleton, Switch, Text } from '@/ui';
+import { StyleSheet } from 'react-native';
+
+const classesOf = (testID: string) =>
+  String(screen.getByTestId(testID, { includeHiddenElements: true }).props.className).split(' ');
+
+describe('Text', () => {
+  it('outside any control draws the defaults: regular font, base size, foreground', () => {
+    render(<Text testID="t">Hello</Text>);
+    expect(classesOf('t')).toEqual(expect.arrayContaining(['font-normal', 'text-base', 'text-foreground']));
+  });
+
+  it('inside a Button takes the variant colour, and its own colour class wins', () => {
+    render(
+      <Button accessibilityLabel="Save">
+        <Text testID="plain">Save</Text>
+        <Text testID="own" className="text-destructive">Save</Text>
+      </Button>,
+    );
+    expect(classesOf('plain')).toContain('text-primary-foreground');
+    expect(classesOf('plain')).not.toContain('text-foreground');
+    expect(classesOf('own')).toContain('text-destructive');
+    expect(classesOf('own')).not.toContain('text-primary-foreground');
+  });
+
+  it('with asChild hands its classes to its child', () => {
+    render(
+      <Text asChild className="text-primary">
+        <Text testID="child">x</Text>
+      </Text>,
+    );
+    expect(classesOf('child')).toContain('text-primary');
+  });
+});
+
+describe('Button', () => {
+  it.each([
+    ['default', 'default', 'bg-primary', 'h-12', 'text-primary-foreground'],
+    ['destructive', 'sm', 'bg-destructive', 'h-9', 'text-destructive-foreground'],
+    ['outline', 'lg', 'border-input', 'h-14', 'text-foreground'],
+    ['secondary', 'icon', 'bg-secondary', 'w-10', 'text-secondary-foreground'],
+    ['ghost', 'default', 'active:bg-accent', 'px-5', 'text-foreground'],
+    ['link', 'default', 'h-12', 'px-5', 'text-primary'],
+  ] as const)('variant %s size %s', (variant, size, pressableClass, sizeClass, textClass) => {
+    render(
+      <Button testID="b" variant={variant} size={size} accessibilityLabel="Go">
+        <Text testID="label">Go</Text>
+      </Button>,
+    );
+    expect(classesOf('b')).toEqual(expect.arrayContaining([pressableClass, sizeClass]));
+    expect(classesOf('label')).toContain(textClass);
+    expect(classesOf('label')).toContain(size === 'lg' ? 'text-lg' : 'text-base');
+    expect(screen.getByRole('button', { name: 'Go' })).toBeTruthy();
+  });
+
+  it('disabled: half opacity, announced disabled, press ignored', () => {
+    const onPress = jest.fn();
+    render(<Button testID="b" disabled onPress={onPress} accessibilityLabel="Send" />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(classesOf('b')).toContain('opacity-50');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+  });
+
+  it("caller's classes win over the control's own", () => {
+    render(<Button testID="b" className="h-20 rounded-full bg-card" />);
+    const classes = classesOf('b');
+    expect(classes).toEqual(expect.arrayContaining(['h-20', 'rounded-full', 'bg-card']));
+    expect(classes).not.toContain('h-12');
+    expect(classes).not.toContain('rounded-md');
+    expect(classes).not.toContain('bg-primary');
+  });
+
+  it('small sizes still reach a 44-point touch area', () => {
+    render(
+      <>
+        <Button testID="sm" size="sm" />
+        <Button testID="icon" size="icon" />
+      </>,
+    );
+    expect(36 + 2 * screen.getByTestId('sm').props.hitSlop).toBeGreaterThanOrEqual(44);
+    expect(40 + 2 * screen.getByTestId('icon').props.hitSlop).toBeGreaterThanOrEqual(44);
+  });
+});
+
+describe('Badge', () => {
+  it.each([
+    ['default', 'bg-primary', 'text-primary-foreground'],
+    ['secondary', 'bg-secondary', 'text-secondary-foreground'],
+    ['destructive', 'bg-destructive', 'text-destructive-foreground'],
+    ['outline', 'border-border', 'text-foreground'],
+  ] as const)('%s', (variant, pillClass, textClass) => {
+    render(
+      <Badge testID="badge" variant={variant} className="px-4">
+        <Text testID="label">Sold out</Text>
+      </Badge>,
+    );
+    expect(classesOf('badge')).toEqual(expect.arrayContaining([pillClass, 'rounded-full', 'px-4']));
+    expect(classesOf('badge')).not.toContain('px-2.5');
+    expect(classesOf('label')).toEqual(expect.arrayContaining(['text-xs', 'font-semibold', textClass]));
+  });
+});
+
+describe('Input', () => {
+  it('not editable is drawn at half opacity; the caller may reshape it', () => {
+    render(<Input testID="i" editable={false} className="h-24" placeholder="E-mail" />);
+    expect(classesOf('i')).toEqual(expect.arrayContaining(['opacity-50', 'h-24', 'border-input']));
+    expect(classesOf('i')).not.toContain('h-12');
+    expect(screen.getByTestId('i').props.placeholderClassName).toContain('text-muted-foreground');
+  });
+});
+
+describe('Switch', () => {
+  const track = () => screen.getByTestId('switch-track');
+  const flatStyle = (el: ReturnType<typeof track>) => StyleSheet.flatten(el.props.style);
+
+  it('mirrors checked: a press asks for the opposite and changes nothing by itself', () => {
+    const onCheckedChange = jest.fn();
+    render(<Switch checked accessibilityLabel="Reminders" onCheckedChange={onCheckedChange} />);
+    const control = screen.getByRole('switch', { name: 'Reminders' });
+    expect(control).toBeChecked();
+    fireEvent.press(control);
+    expect(onCheckedChange).toHaveBeenCalledWith(false);
+    expect(screen.getByRole('switch', { name: 'Reminders' })).toBeChecked();
+  });
+
+  it('shows the off colour without checked and the on colour at once when checked', () => {
+    const { rerender } = render(<Switch accessibilityLabel="s" />);
+    expect(flatStyle(track()).backgroundColor).toBe('rgb(230, 223, 211)');
+    rerender(<Switch checked accessibilityLabel="s" />);
+    expect(flatStyle(track()).backgroundColor).toBe('rgb(94, 122, 46)');
+  });
+
+  it('disabled: half opacity and presses ignored', () => {
+    const onCheckedChange = jest.fn();
+    render(<Switch disabled accessibilityLabel="s" onCheckedChange={onCheckedChange} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onCheckedChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch')).toBeDisabled();
+    expect(String(screen.getByRole('switch').props.className)).toContain('opacity-50');
+  });
+});
+
+describe('Separator', () => {
+  it('is a one-point rule, horizontal by default, vertical otherwise, hidden unless not decorative', () => {
+    render(
+      <>
+        <Separator testID="h" />
+        <Separator testID="v" orientation="vertical" decorative={false} />
+      </>,
+    );
+    expect(classesOf('h')).toEqual(expect.arrayContaining(['h-px', 'w-full', 'bg-border', 'shrink-0']));
+    expect(classesOf('v')).toEqual(expect.arrayContaining(['w-px', 'h-full']));
+    expect(screen.queryByTestId('h')).toBeNull();
+    expect(screen.getByTestId('v')).toBeTruthy();
+  });
+});
+
+describe('Skeleton', () => {
+  it("takes the caller's size over its secondary block", () => {
+    render(<Skeleton testID="s" className="h-6 w-40 rounded-full" />);
+    expect(classesOf('s')).toEqual(expect.arrayContaining(['bg-secondary', 'h-6', 'w-40', 'rounded-full']));
+    expect(classesOf('s')).not.toContain('rounded-md');
+  });
+});
