@@ -45,3 +45,12 @@ export { InitialAvatar } from './list/InitialAvatar';
 export type { InitialAvatarProps } from './list/InitialAvatar';
 export { EmptyState, ErrorState } from './list/States';
 export type { EmptyStateProps, ErrorStateProps } from './list/States';
+
+export { RozeroPill } from './choice/RozeroPill';
+export type { RozeroPillProps } from './choice/RozeroPill';
+export { RozeroStickyBar, useStickyInset } from './choice/RozeroStickyBar';
+export type { RozeroStickyBarProps } from './choice/RozeroStickyBar';
+export { DayMonthPicker } from './choice/DayMonthPicker';
+export type { DayMonthPickerProps } from './choice/DayMonthPicker';
+export { DAYS_IN_MONTH } from './choice/daysInMonth';
+export type { DayMonthValue } from './choice/daysInMonth';

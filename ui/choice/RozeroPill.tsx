@@ -1,0 +1,28 @@
+import { Pressable } from 'react-native';
+import { cn } from '@/theme';
+import { Text } from '../controls/Text';
+
+export interface RozeroPillProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}
+
+/** A choice chip; the active one is inverted. */
+export function RozeroPill({ label, active, onPress, accessibilityLabel }: RozeroPillProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      className={cn(
+        'min-h-[44px] items-center justify-center rounded-full border px-4 py-2 active:opacity-80',
+        active ? 'border-foreground bg-foreground' : 'border-border bg-card',
+      )}
+    >
+      <Text className={cn('text-sm', active ? 'font-bold text-background' : 'font-semibold text-foreground')}>{label}</Text>
+    </Pressable>
+  );
+}
