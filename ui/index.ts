@@ -54,3 +54,5 @@ export { DayMonthPicker } from './choice/DayMonthPicker';
 export type { DayMonthPickerProps } from './choice/DayMonthPicker';
 export { DAYS_IN_MONTH } from './choice/daysInMonth';
 export type { DayMonthValue } from './choice/daysInMonth';
+
+export { ensureCameraPermission } from './camera/ensureCameraPermission';
