@@ -56,3 +56,18 @@ export { DAYS_IN_MONTH } from './choice/daysInMonth';
 export type { DayMonthValue } from './choice/daysInMonth';
 
 export { ensureCameraPermission } from './camera/ensureCameraPermission';
+
+export {
+  DAY_MS,
+  getDatesDiffInDays,
+  convertDateToLocal,
+  convertDateToLocalISOString,
+  convertDateToShortFormat,
+  daysUntilEndOfMonth,
+  daysUntilEndOfYear,
+  startOfMonth,
+  endOfMonth,
+} from './dates/dates';
+export type { DateInput } from './dates/dates';
+export { useDateFormatter, useRelativeTimeFormatter } from './dates/formatters';
+export type { DateFormatOptions } from './dates/formatters';
