@@ -1,2 +1,79 @@
 // Public names of this feature; others import only from here.
-export {};
+export type {
+  AddOptions,
+  CookbookCollection,
+  CookbookIngredient,
+  CookbookRecipe,
+  CookbookState,
+  Cover,
+  CoverTint,
+  DraftIngredient,
+  IngredientPatch,
+  IngredientStatus,
+  ParkedCookbook,
+  RecipeContent,
+  RecipeDraft,
+  RecipePatch,
+  RecipeSource,
+  RecipeSourceKind,
+  RecipeVersion,
+  RemoteCookbook,
+  Tombstone,
+} from './types';
+export { COOKBOOK_LIMITS } from './limits';
+export { cleanIngredients, cleanSteps, deletedList } from './clean';
+export { fitVersions } from './fitVersions';
+export { mirrorActive } from './recipe';
+export { mergeRecipe } from './mergeRecipe';
+export {
+  useCookbookStore,
+  useCookbookRecipe,
+  createCookbookStore,
+  COOKBOOK_STORE_NAME,
+  EMPTY_COOKBOOK,
+} from './cookbookStore';
+export type { CookbookStore, CookbookActions } from './cookbookStore';
+export { coverForTitle, titleHash, COVER_EMOJIS, COVER_TINTS, TINT_COLORS } from './covers';
+export {
+  contentOf,
+  originalOf,
+  activeVersionOf,
+  isOriginalOpen,
+  isEmptyDiff,
+  diffContent,
+  diffToLines,
+} from './versions';
+export type { VersionDiff, DiffLabels } from './versions';
+export {
+  AMOUNT_PATTERN,
+  NUM_PATTERN,
+  RANGE_PATTERN,
+  UNIT_PATTERN,
+  UNIT_WORDS,
+  METRIC_UNIT_PATTERN,
+  NON_AMOUNT_UNIT_PATTERN,
+  LINKING_PATTERN,
+  VAGUE_PATTERN,
+  ARTICLE_PATTERN,
+  parseMatch,
+} from './amounts/patterns';
+export { formatKitchenNumber } from './amounts/kitchenNumber';
+export { scaleAmountText, scaleIngredient, leadingAmount, servingsFactor } from './amounts/scaleAmount';
+export type { LeadingAmount } from './amounts/scaleAmount';
+export { parseIngredientLine } from './amounts/ingredientLine';
+export type { ParsedIngredientLine } from './amounts/ingredientLine';
+export { scaleStepText, scaleStep, ingredientRoots, NON_COUNT_PATTERN } from './stepScaling';
+export type { StepSegment } from './stepScaling';
+export { normalizeText } from './normalizeText';
+export { matchesQuery, matchesFilter, tonightPicks, daysSinceCooked, COOKBOOK_FILTERS } from './search';
+export type { CookbookFilter } from './search';
+export {
+  useRecipeJournalStore,
+  useJournalEntry,
+  createRecipeJournalStore,
+  DEFAULT_JOURNAL_ENTRY,
+  RECIPE_JOURNAL_STORE_NAME,
+} from './journal/journalStore';
+export type { JournalEntry, RecipeJournalState } from './journal/journalStore';
+export { StarRating } from './journal/StarRating';
+export type { StarRatingProps } from './journal/StarRating';
