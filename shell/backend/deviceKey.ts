@@ -28,7 +28,7 @@ export function getDeviceKey(store: SecureKeyStore | null, randomBytes: RandomBy
   if (!store) return null;
   try {
     const saved = store.getItem(DEVICE_KEY_ITEM);
-    if (saved) return saved;
+    if (typeof saved === 'string' && saved !== '') return saved;
     const made = makeDeviceKey(randomBytes);
     store.setItem(DEVICE_KEY_ITEM, made);
     // A key the store did not keep would leave the next start unable to read the session.

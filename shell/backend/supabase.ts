@@ -14,7 +14,6 @@ const sessionStorage = openSessionStorage({
 
 // The client's own session storage; nothing else reads or writes it.
 export const supabaseStorage = sessionStorage.adapter;
-export const sessionStorageMode = sessionStorage.mode;
 
 export function clearSupabaseAuthStorage(): void {
   sessionStorage.clear();

@@ -1,0 +1,55 @@
+// The browser build's instances, over a stand-in for window.localStorage.
+class MemoryLocalStorage {
+  private items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(i: number) {
+    return [...this.items.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.items.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    this.items.set(k, String(v));
+  }
+  removeItem(k: string) {
+    this.items.delete(k);
+  }
+}
+
+const local = new MemoryLocalStorage();
+Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
+if (typeof (globalThis as { window?: unknown }).window === 'undefined') (globalThis as { window?: unknown }).window = globalThis;
+
+const { openInstance } = require('./keyValue.web') as typeof import('./keyValue.web');
+
+describe('browser key-value instances', () => {
+  it('keeps texts and booleans apart, per instance, and survives reopening', () => {
+    const store = openInstance('vantel-store-storage');
+    const other = openInstance('vantel-global-storage');
+    store.set('a', 'true');
+    store.set('b', true);
+    other.set('a', 'other');
+    expect([store.getString('a'), store.getBoolean('a')]).toEqual(['true', undefined]);
+    expect([store.getString('b'), store.getBoolean('b')]).toEqual([undefined, true]);
+    expect(openInstance('vantel-store-storage').getString('a')).toBe('true');
+    expect(store.getAllKeys().sort()).toEqual(['a', 'b']);
+    expect([store.contains('b'), store.contains('never')]).toEqual([true, false]);
+    expect([store.getString('never'), store.getBoolean('never')]).toEqual([undefined, undefined]);
+  });
+
+  it('removes and clears only its own keys', () => {
+    const store = openInstance('s1');
+    const other = openInstance('s10');
+    store.set('x', '1');
+    store.set('y', '2');
+    other.set('x', 'kept');
+    store.remove('x');
+    store.remove('never');
+    expect(store.getAllKeys()).toEqual(['y']);
+    store.clearAll();
+    expect(store.getAllKeys()).toEqual([]);
+    expect(other.getString('x')).toBe('kept');
+  });
+});
