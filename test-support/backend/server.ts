@@ -6,7 +6,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerFunctionRoutes } from './routes/functions';
 import { BackendState } from './state';
 import { signJwt } from './tokens';
-import type { Handler, RecordedRequest, Reply, SeedOptions, TestSession, TestUser } from './types';
+import type { Handler, RecordedRequest, Reply, SeedOptions, TestSession } from './types';
 
 export interface TestBackend {
   readonly url: string;
@@ -124,4 +124,3 @@ export async function startBackend(): Promise<TestBackend> {
   };
 }
 
-export type { TestUser };
