@@ -71,3 +71,19 @@ export {
 export type { DateInput } from './dates/dates';
 export { useDateFormatter, useRelativeTimeFormatter } from './dates/formatters';
 export type { DateFormatOptions } from './dates/formatters';
+
+export { useFinalForm, INVALID_FIELDS_TEXT } from './form/useFinalForm';
+export type { UseFinalForReturn, UseFinalFormOptions } from './form/useFinalForm';
+export { useChanged, useForceRerender, isDeepEqual } from './form/stateHelpers';
+export {
+  FinalFormProvider,
+  FinalForm,
+  FinalFormFields,
+  FinalFormButtons,
+  InputField,
+  TextareaField,
+  SubmitButton,
+} from './form/FormPieces';
+export { Textarea } from './form/Textarea';
+export type { TextareaProps } from './form/Textarea';
+export { FormDetailsProvider, useFormDetails } from './form/FormDetails';

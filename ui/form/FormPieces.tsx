@@ -1,0 +1,131 @@
+import type { ReactNode, Ref } from 'react';
+import { ActivityIndicator, View, type TextInput } from 'react-native';
+import { FormProvider, useController, useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { cn } from '@/theme';
+import { Button, type ButtonProps } from '../controls/Button';
+import { Input, type InputProps } from '../controls/Input';
+import { Text } from '../controls/Text';
+import { FormDetailsProvider, useFormDetails } from './FormDetails';
+import { Textarea, type TextareaProps } from './Textarea';
+import { INVALID_FIELDS_TEXT } from './useFinalForm';
+
+type AnyForm = Omit<UseFormReturn<FieldValues>, 'handleSubmit'> & {
+  handleSubmit: (onValid: (values: never) => unknown, onInvalid?: (errors: never) => void) => (event?: unknown) => unknown;
+};
+
+export function FinalFormProvider({ children, isLoading = false, ...form }: AnyForm & { children: ReactNode; isLoading?: boolean }) {
+  return (
+    <FormProvider {...(form as unknown as UseFormReturn<FieldValues>)}>
+      <FormDetailsProvider isLoading={isLoading}>{children}</FormDetailsProvider>
+    </FormProvider>
+  );
+}
+
+export function FinalForm({ children, className }: { children: ReactNode; className?: string }) {
+  return <View className={cn('gap-6', className)}>{children}</View>;
+}
+
+export function FinalFormFields({ children, className }: { children: ReactNode; className?: string }) {
+  return <View className={cn('gap-4', className)}>{children}</View>;
+}
+
+interface BoundFieldProps {
+  name: string;
+  label?: string;
+  leftSection?: ReactNode;
+  rightSection?: ReactNode;
+  className?: string;
+  wrapperClassName?: string;
+  disabled?: boolean;
+}
+
+function useBoundField(name: string) {
+  const { control } = useFormContext();
+  return useController({ name, control });
+}
+
+function FieldFrame({ name, label, leftSection, rightSection, wrapperClassName, error, children }: BoundFieldProps & { error?: string; children: ReactNode }) {
+  return (
+    <View className={cn('gap-1.5', wrapperClassName)}>
+      {label ? (
+        <Text nativeID={`label-${name}`} className="text-sm font-medium">
+          {label}
+        </Text>
+      ) : null}
+      <View className="relative justify-center">
+        {children}
+        {leftSection ? <View className="absolute left-3">{leftSection}</View> : null}
+        {rightSection ? <View className="absolute right-3">{rightSection}</View> : null}
+      </View>
+      {error ? <Text className="text-sm text-destructive">{error}</Text> : null}
+    </View>
+  );
+}
+
+export function InputField({ name, label, leftSection, rightSection, className, wrapperClassName, disabled, ref, ...props }: BoundFieldProps & Omit<InputProps, 'ref'> & { ref?: Ref<TextInput> }) {
+  const { field, fieldState } = useBoundField(name);
+  const text = field.value == null ? '' : String(field.value);
+  return (
+    <FieldFrame name={name} label={label} leftSection={leftSection} rightSection={rightSection} wrapperClassName={wrapperClassName} error={fieldState.error?.message}>
+      <Input
+        ref={ref}
+        accessibilityLabelledBy={label ? `label-${name}` : undefined}
+        {...props}
+        value={text}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        editable={!disabled}
+        className={cn(leftSection && 'pl-10', rightSection && 'pr-10', text && 'border-foreground/40', className)}
+      />
+    </FieldFrame>
+  );
+}
+
+export function TextareaField({ name, label, leftSection, rightSection, className, wrapperClassName, disabled, ref, ...props }: BoundFieldProps & Omit<TextareaProps, 'ref'> & { ref?: Ref<TextInput> }) {
+  const { field, fieldState } = useBoundField(name);
+  const text = field.value == null ? '' : String(field.value);
+  return (
+    <FieldFrame name={name} label={label} leftSection={leftSection} rightSection={rightSection} wrapperClassName={wrapperClassName} error={fieldState.error?.message}>
+      <Textarea
+        ref={ref}
+        accessibilityLabelledBy={label ? `label-${name}` : undefined}
+        {...props}
+        value={text}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        editable={!disabled}
+        className={cn(leftSection && 'pl-10', rightSection && 'pr-10', text && 'border-foreground/40', className)}
+      />
+    </FieldFrame>
+  );
+}
+
+export function SubmitButton({ disabled, ...props }: ButtonProps) {
+  const { formState } = useFormContext();
+  return <Button {...props} disabled={disabled || formState.isSubmitting} />;
+}
+
+export function FinalFormButtons({ children, submitText, disabled, ...props }: Omit<ButtonProps, 'children'> & { submitText: string; children?: ReactNode }) {
+  const form = useFormContext() as unknown as AnyForm;
+  const { isLoading } = useFormDetails();
+  const { isSubmitting, isValid, isDirty, disabled: formDisabled } = form.formState;
+  const busy = isLoading || isSubmitting;
+  const onPress = form.handleSubmit(
+    () => {},
+    (errors) => console.log(INVALID_FIELDS_TEXT, errors),
+  );
+  return (
+    <View className="gap-3">
+      <Button
+        accessibilityLabel={submitText}
+        {...props}
+        disabled={disabled || formDisabled || !isValid || busy || !isDirty}
+        onPress={() => void onPress()}
+      >
+        {busy ? <ActivityIndicator size="small" /> : null}
+        <Text>{submitText}</Text>
+      </Button>
+      {children}
+    </View>
+  );
+}
