@@ -8,3 +8,7 @@ export { LanguageProvider } from './LanguageProvider';
 export { LanguageList, FALLBACK_LANGUAGE, isTableLanguage } from './languages';
 export type { TableLanguage } from './languages';
 export type { TranslationTable } from './tables';
+export { useMoneyFormatter, currencyCodes, formatMoney } from './formatting';
+export type { MoneyFormatOptions, MoneyFormatter } from './formatting';
+export { monthName, dayMonthLabel, nextDayMonth, daysUntil } from './dates';
+export type { MonthForm } from './dates';

@@ -12,3 +12,6 @@ export { firebaseAnalytics } from './analytics/firebaseAnalytics';
 export { track, setFirebaseAnalyticsCollection } from './analytics/track';
 export { useAnalyticsConsentSync } from './analytics/useAnalyticsConsentSync';
 export type { AnalyticsService, AnalyticsParams } from './analytics/analytics.types';
+export * from './notifications';
+export * from './push';
+export * from './share';

@@ -1,0 +1,2 @@
+export { monthName, dayMonthLabel, nextDayMonth, daysUntil } from './calendar';
+export type { MonthForm } from './calendar';
