@@ -9,8 +9,11 @@ import { FormDetailsProvider, useFormDetails } from './FormDetails';
 import { Textarea, type TextareaProps } from './Textarea';
 import { INVALID_FIELDS_TEXT } from './useFinalForm';
 
-type AnyForm = Omit<UseFormReturn<FieldValues>, 'handleSubmit'> & {
-  handleSubmit: (onValid: (values: never) => unknown, onInvalid?: (errors: never) => void) => (event?: unknown) => unknown;
+// Any form of any record: the pieces reach their fields by name.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyForm = Omit<UseFormReturn<any, any, any>, 'handleSubmit'> & {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  handleSubmit: (onValid: (values: any) => unknown, onInvalid?: (errors: any) => void) => (event?: unknown) => unknown;
 };
 
 export function FinalFormProvider({ children, isLoading = false, ...form }: AnyForm & { children: ReactNode; isLoading?: boolean }) {
