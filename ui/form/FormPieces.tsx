@@ -16,7 +16,10 @@ type AnyForm = Omit<UseFormReturn<any, any, any>, 'handleSubmit'> & {
   handleSubmit: (onValid: (values: any) => unknown, onInvalid?: (errors: any) => void) => (event?: unknown) => unknown;
 };
 
-export function FinalFormProvider({ children, isLoading = false, ...form }: AnyForm & { children: ReactNode; isLoading?: boolean }) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type FormOf<T extends FieldValues> = Omit<UseFormReturn<T, any, any>, 'handleSubmit'> & { handleSubmit: AnyForm['handleSubmit'] };
+
+export function FinalFormProvider<T extends FieldValues>({ children, isLoading = false, ...form }: FormOf<T> & { children: ReactNode; isLoading?: boolean }) {
   return (
     <FormProvider {...(form as unknown as UseFormReturn<FieldValues>)}>
       <FormDetailsProvider isLoading={isLoading}>{children}</FormDetailsProvider>
