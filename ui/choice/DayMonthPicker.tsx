@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { useLocale } from '@/localisation';
+import { dayMonthLabel, monthName, useLocale } from '@/localisation';
 import { cn } from '@/theme';
 import { Text } from '../controls/Text';
-import { dayMonthLabel, monthName } from './calendarLabels';
 import { DAYS_IN_MONTH, withMonth, type DayMonthValue } from './daysInMonth';
 
 export interface DayMonthPickerProps extends DayMonthValue {
