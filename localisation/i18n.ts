@@ -1,8 +1,8 @@
-import i18next, { type LanguageDetectorModule, type Resource } from 'i18next';
+import i18next, { type i18n as I18n, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { readDeviceLanguage } from './deviceLanguage';
-import { FALLBACK_LANGUAGE, TABLE_LANGUAGES } from './languages';
-import { tables } from './tables';
+import { FALLBACK_LANGUAGE } from './languages';
+import { tables, type TranslationTable } from './tables';
 
 export const TRANSLATION_NAMESPACE = 'translations';
 
@@ -20,22 +20,24 @@ const deviceDetector: LanguageDetectorModule = {
   cacheUserLanguage() {},
 };
 
-function buildResources(): Resource {
-  const resources: Resource = {};
-  for (const code of TABLE_LANGUAGES) {
-    resources[code] = { [TRANSLATION_NAMESPACE]: tables[code] };
+/**
+ * A translation instance over the given tables. The app has one (`i18n`); tests build their own
+ * over small fixture tables with a fixed language.
+ */
+export function createTranslationInstance(
+  languageTables: Partial<Record<string, TranslationTable>>,
+  language?: string,
+): I18n {
+  const instance = i18next.createInstance();
+  if (!language) instance.use(deviceDetector);
+  instance.use(initReactI18next);
+  const resources: Record<string, Record<string, TranslationTable>> = {};
+  for (const [code, table] of Object.entries(languageTables)) {
+    if (table) resources[code] = { [TRANSLATION_NAMESPACE]: table };
   }
-  return resources;
-}
-
-/** The one translation instance of the app; code outside screens looks texts up by full key. */
-export const i18n = i18next.createInstance();
-
-i18n
-  .use(deviceDetector)
-  .use(initReactI18next)
-  .init({
-    resources: buildResources(),
+  void instance.init({
+    resources,
+    lng: language,
     fallbackLng: FALLBACK_LANGUAGE,
     ns: [TRANSLATION_NAMESPACE],
     defaultNS: TRANSLATION_NAMESPACE,
@@ -49,3 +51,8 @@ i18n
     react: { useSuspense: false },
     initAsync: false,
   });
+  return instance;
+}
+
+/** The one translation instance of the app; code outside screens looks texts up by full key. */
+export const i18n = createTranslationInstance(tables);
