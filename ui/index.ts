@@ -87,3 +87,8 @@ export {
 export { Textarea } from './form/Textarea';
 export type { TextareaProps } from './form/Textarea';
 export { FormDetailsProvider, useFormDetails } from './form/FormDetails';
+
+export { useLocalAuth, MOVED_TO_BACKGROUND_AT, LOCAL_AUTH_DELAY_MS } from './lock/useLocalAuth';
+export { AuthLocal } from './lock/AuthLocal';
+export type { AuthLocalProps } from './lock/AuthLocal';
+export { LocalAuthGate } from './lock/LocalAuthGate';

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+import { globalStorage } from '@/storage';
+import { useUserSettingsStore } from '@/theme';
+import { LocalAuthGate } from './LocalAuthGate';
+import { LOCAL_AUTH_DELAY_MS, MOVED_TO_BACKGROUND_AT, onAppStateForLock } from './useLocalAuth';
+
+const T0 = 1_700_000_000_000;
+
+beforeEach(() => globalStorage.removeItem(MOVED_TO_BACKGROUND_AT));
+
+describe('lock timing', () => {
+  it.each([
+    [29_000, false],
+    [LOCAL_AUTH_DELAY_MS, true],
+    [120_000, true],
+  ])('setting on, back after %i ms: lock %s', (away, locks) => {
+    onAppStateForLock('background', true, T0);
+    expect(onAppStateForLock('inactive', true, T0 + away)).toBe(false);
+    expect(onAppStateForLock('active', true, T0 + away)).toBe(locks);
+    // A raised lock uses up the stored time; a short absence leaves it until the next background.
+    expect(globalStorage.getItem(MOVED_TO_BACKGROUND_AT)).toBe(locks ? null : String(T0));
+    if (locks) expect(onAppStateForLock('active', true, T0 + away + 1)).toBe(false);
+  });
+
+  it('setting off: no lock after any absence and no stored time', () => {
+    globalStorage.setItem(MOVED_TO_BACKGROUND_AT, String(T0));
+    expect(onAppStateForLock('background', false, T0)).toBe(false);
+    expect(globalStorage.getItem(MOVED_TO_BACKGROUND_AT)).toBeNull();
+    expect(onAppStateForLock('active', false, T0 + 3_600_000)).toBe(false);
+  });
+
+  it.each([[null], ['not a time']])('stored time %j means no lock', (stored) => {
+    if (stored) globalStorage.setItem(MOVED_TO_BACKGROUND_AT, stored);
+    expect(onAppStateForLock('active', true, T0)).toBe(false);
+  });
+});
+
+describe('LocalAuthGate', () => {
+  let emit: (state: AppStateStatus) => void;
+  let now = T0;
+
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      emit = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useUserSettingsStore.setState({ enabledLocalAuth: false });
+  });
+
+  function leaveFor(ms: number) {
+    act(() => {
+      now = T0;
+      emit('background');
+      now = T0 + ms;
+      emit('active');
+    });
+  }
+
+  it('locks a long return while the setting is on and unlocks on a passed check', async () => {
+    const prompt = jest
+      .spyOn(LocalAuthentication, 'authenticateAsync')
+      .mockResolvedValueOnce({ success: false, error: 'user_cancel' })
+      .mockResolvedValueOnce({ success: true });
+    useUserSettingsStore.setState({ enabledLocalAuth: true });
+    render(
+      <LocalAuthGate>
+        <Text>Home</Text>
+      </LocalAuthGate>,
+    );
+    leaveFor(45_000);
+    expect(await screen.findByText('App is locked. Please authenticate to continue.')).toBeTruthy();
+    await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
+    // The cancelled first prompt leaves the lock up.
+    expect(screen.getByRole('button', { name: 'Unlock' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
+    await waitFor(() => expect(screen.queryByText('App is locked. Please authenticate to continue.')).toBeNull());
+    expect(prompt).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('never locks while the setting is off', () => {
+    render(
+      <LocalAuthGate>
+        <Text>Home</Text>
+      </LocalAuthGate>,
+    );
+    leaveFor(10 * 60_000);
+    expect(screen.queryByText('App is locked. Please authenticate to continue.')).toBeNull();
+    expect(globalStorage.getItem(MOVED_TO_BACKGROUND_AT)).toBeNull();
+  });
+});
