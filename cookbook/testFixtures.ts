@@ -1,0 +1,49 @@
+// Builders shared by the cookbook's tests.
+import { storeStorage } from '@/storage';
+import { COOKBOOK_STORE_NAME, createCookbookStore } from './cookbookStore';
+import type { CookbookRecipe, RecipeDraft, RecipeVersion } from './types';
+
+export function draft(title: string, over: Partial<RecipeDraft> = {}): RecipeDraft {
+  return {
+    title,
+    ingredients: [{ id: '', name: 'Farina', quantity: '200 g', status: 'source' }],
+    steps: ['Impasta'],
+    source: { kind: 'mine' },
+    ...over,
+  };
+}
+
+export function recipeRecord(id: string, over: Partial<CookbookRecipe> = {}): CookbookRecipe {
+  return {
+    id,
+    title: `Recipe ${id}`,
+    ingredients: [],
+    steps: [],
+    tags: [],
+    source: { kind: 'mine' },
+    cover: { emoji: '🍝', tint: 'gold' },
+    collectionIds: [],
+    favorite: false,
+    toTry: true,
+    cookedCount: 0,
+    note: '',
+    createdAt: '2025-01-01T00:00:00.000Z',
+    updatedAt: '2025-01-01T00:00:00.000Z',
+    ...over,
+  };
+}
+
+export function versionRecord(id: string, n: number, createdAt: string, over: Partial<RecipeVersion> = {}): RecipeVersion {
+  return { id, n, label: '', changes: [], ingredients: [], steps: [`step of ${id}`], createdAt, ...over };
+}
+
+/** A store over an empty saved document. */
+export function freshStore() {
+  storeStorage.removeItem(COOKBOOK_STORE_NAME);
+  return createCookbookStore();
+}
+
+export function savedDocument(): { state: Record<string, unknown>; version: number } | null {
+  const text = storeStorage.getItem(COOKBOOK_STORE_NAME);
+  return text ? JSON.parse(text) : null;
+}
