@@ -92,3 +92,11 @@ export { useLocalAuth, MOVED_TO_BACKGROUND_AT, LOCAL_AUTH_DELAY_MS } from './loc
 export { AuthLocal } from './lock/AuthLocal';
 export type { AuthLocalProps } from './lock/AuthLocal';
 export { LocalAuthGate } from './lock/LocalAuthGate';
+
+export { Avatar, AvatarImage, AvatarFallback } from './avatar/Avatar';
+export { UserAvatar } from './avatar/UserAvatar';
+export type { UserAvatarProps, AvatarUser } from './avatar/UserAvatar';
+export { UserAvatarPicker } from './avatar/UserAvatarPicker';
+export type { UserAvatarPickerProps } from './avatar/UserAvatarPicker';
+export { uploadAvatar, removeAvatar, AVATAR_BUCKET } from './avatar/avatarStorage';
+export type { AvatarDeps } from './avatar/avatarStorage';
