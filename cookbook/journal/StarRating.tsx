@@ -18,6 +18,14 @@ const TARGET = 44;
 const STAR_SIZE = 28;
 const STAR_PATH = 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55-4.76-4.64 6.58-.96z';
 
+function selectionTick() {
+  try {
+    Haptics.selectionAsync().catch(() => undefined);
+  } catch {
+    // no haptics on this device
+  }
+}
+
 /** Five stars announced as a radio group; the caller holds the value. */
 export function StarRating({ value, onChange, starLabel }: StarRatingProps) {
   const { getColor } = useColorPalette();
@@ -35,7 +43,7 @@ export function StarRating({ value, onChange, starLabel }: StarRatingProps) {
             accessibilityLabel={starLabel(n)}
             accessibilityState={{ selected, checked: selected }}
             onPress={() => {
-              Haptics.selectionAsync().catch(() => undefined);
+              selectionTick();
               onChange(n === value ? undefined : n);
             }}
             style={({ pressed }) => ({
