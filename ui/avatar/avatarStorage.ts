@@ -1,4 +1,5 @@
-import { supabase, type BackendClient } from '@/shell';
+// Only the type: the caller hands in the backend client (`supabase` from the shell, null when unconfigured).
+import type { BackendClient } from '@/shell';
 import { pickAvatarImage, type PickedAvatar } from './pickAvatarImage';
 
 export const AVATAR_BUCKET = 'avatars';
@@ -6,7 +7,7 @@ export const AVATAR_BUCKET = 'avatars';
 export interface AvatarDeps {
   /** Stores the address (or null) as the signed-in user's `avatar_url`. */
   saveAvatarUrl: (url: string | null) => Promise<void>;
-  client?: BackendClient | null;
+  client: BackendClient | null;
   pickImage?: () => Promise<PickedAvatar | null>;
   now?: () => number;
 }
@@ -30,7 +31,7 @@ async function removeFiles(client: BackendClient, names: string[]): Promise<void
   if (error) throw new Error(error.message);
 }
 
-function requireClient(client: BackendClient | null | undefined): BackendClient {
+function requireClient(client: BackendClient | null): BackendClient {
   if (!client) throw new Error('Backend is not configured');
   return client;
 }
@@ -40,7 +41,7 @@ function requireClient(client: BackendClient | null | undefined): BackendClient 
  * user cancelled. The old pictures are removed only once the new address is saved, so a failure on
  * the way never leaves the record pointing at a deleted file.
  */
-export async function uploadAvatar({ saveAvatarUrl, client = supabase, pickImage = pickAvatarImage, now = Date.now }: AvatarDeps): Promise<string | null> {
+export async function uploadAvatar({ saveAvatarUrl, client, pickImage = pickAvatarImage, now = Date.now }: AvatarDeps): Promise<string | null> {
   try {
     const backend = requireClient(client);
     const userId = await sessionUserId(backend);
@@ -66,7 +67,7 @@ export async function uploadAvatar({ saveAvatarUrl, client = supabase, pickImage
 }
 
 /** Clears the signed-in user's picture address, then removes the picture files. */
-export async function removeAvatar({ saveAvatarUrl, client = supabase }: AvatarDeps): Promise<void> {
+export async function removeAvatar({ saveAvatarUrl, client }: AvatarDeps): Promise<void> {
   try {
     const backend = requireClient(client);
     const userId = await sessionUserId(backend);
