@@ -20,6 +20,12 @@ describe('parseIngredientLine', () => {
     ['2 ст. л. сахара', '2 ст. л.', 'сахара'],
     ['2 c. à s. d\'huile', '2 c. à s.', 'huile'],
     ['2 colheres de açúcar', '2 colheres', 'açúcar'],
+    ['2 cucharadas de azúcar', '2 cucharadas', 'azúcar'],
+    ['Sal al gusto', 'al gusto', 'Sal'],
+    ['Salz nach Belieben', 'nach Belieben', 'Salz'],
+    ['Соль по вкусу', 'по вкусу', 'Соль'],
+    ['un peu de sel', '', 'un peu de sel'],
+    ['une pincée de sel', 'une pincée', 'sel'],
     ['1 Bund Petersilie', '1 Bund', 'Petersilie'],
     ['2 eetlepels olie', '2 eetlepels', 'olie'],
     // article and unit

@@ -45,6 +45,15 @@ describe('scaleAmountText', () => {
     ['05', 2, '05'],
     ['q.b.', 2, 'q.b.'],
     ['20 mins', 2, '40 mins'],
+    // the languages of the unit words
+    ['2 tazas', 2, '4 tazas'],
+    ['1 cucharada', 2, '2 × cucharada'],
+    ['1 colher', 3, '3 × colher'],
+    ['½ Tasse', 2, '1 Tasse'],
+    ['2 c. à s.', 1.5, '3 c. à s.'],
+    ['1 eetlepel', 0.5, '½ × eetlepel'],
+    ['1 ст. л.', 2, '2 ст. л.'],
+    ['200 г', 0.5, '100 г'],
   ])('%p × %p → %p', (text, factor, scaled) => {
     expect(scaleAmountText(text, factor)).toBe(scaled);
   });
