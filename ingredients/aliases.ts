@@ -1,0 +1,47 @@
+import type { FlavorNode } from './types';
+
+// Italian words that map straight to a node. The order matters: matchIngredientInText takes the first
+// word found in a text, so "olio" wins over "pistacchio" wherever both occur.
+export const ITALIAN_ALIASES: readonly (readonly [word: string, node: FlavorNode])[] = [
+  ['fico', 'fig'],
+  ['fichi', 'fig'],
+  ['limone', 'lemon'],
+  ['limoni', 'lemon'],
+  ['arancia', 'orange'],
+  ['arance', 'orange'],
+  ['fragola', 'strawberry'],
+  ['fragole', 'strawberry'],
+  ['zucca', 'pumpkin'],
+  ['pomodoro', 'plum_tomato'],
+  ['pomodori', 'plum_tomato'],
+  ['pomodori secchi', 'plum_tomato'],
+  ['mirtillo', 'blueberry'],
+  ['mirtilli', 'blueberry'],
+  ['albicocca', 'apricot'],
+  ['albicocche', 'apricot'],
+  ['mela', 'apple'],
+  ['mele', 'apple'],
+  ['olio', 'olive_oil'],
+  ['olio evo', 'olive_oil'],
+  ['olio extravergine', 'olive_oil'],
+  ['gorgonzola', 'gorgonzola'],
+  ['prosciutto', 'prosciutto'],
+  ['ricotta', 'ricotta_cheese'],
+  ['mascarpone', 'mascarpone_cheese'],
+  ['miele', 'honey'],
+  ['noce', 'walnut'],
+  ['noci', 'walnut'],
+  ['nocciola', 'hazelnut'],
+  ['nocciole', 'hazelnut'],
+  ['cannella', 'cinnamon'],
+  ['pera', 'pear'],
+  ['pere', 'pear'],
+  ['castagna', 'chestnut'],
+  ['castagne', 'chestnut'],
+  ['pistacchio', 'pistachio'],
+  ['formaggio', 'cheese'],
+  ['pane', 'bread'],
+  ['cioccolato', 'chocolate'],
+];
+
+export const ALIAS_NODE: ReadonlyMap<string, FlavorNode> = new Map(ITALIAN_ALIASES);

@@ -1,0 +1,72 @@
+// Checks the shipped data files: the graph's invariants, the names table and the terms the app relies on.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { ITALIAN_ALIASES, VALLORSA_INGREDIENTS, normalize, resolveIngredient } from '@/ingredients';
+import { NAME_LANGUAGES, decodeGraph, type RawGraph, type RawNames } from '../graphData';
+import { loadNameIndex } from '../tables';
+
+const rawGraph: RawGraph = require('./graph.json');
+const rawNames: RawNames = require('./names.json');
+const graph = decodeGraph(rawGraph);
+const nodes = [...graph.nodes()];
+
+describe('pairing graph', () => {
+  it('holds for every node exactly 20 distinct partners, best first, never itself, scores 0 to 1 with three decimals', () => {
+    const problems: string[] = [];
+    for (const node of nodes) {
+      if (!/^[a-z0-9_]+$/.test(node)) problems.push(`${node}: not a node identifier`);
+      const { pairs } = graph.entry(node)!;
+      const partners = pairs.map((p) => p.ingredient);
+      if (pairs.length !== 20) problems.push(`${node}: ${pairs.length} pairs`);
+      if (new Set(partners).size !== pairs.length) problems.push(`${node}: repeated partner`);
+      if (partners.includes(node)) problems.push(`${node}: lists itself`);
+      pairs.forEach((p, i) => {
+        if (!(p.score >= 0 && p.score <= 1) || Math.round(p.score * 1000) / 1000 !== p.score) problems.push(`${node}: score ${p.score}`);
+        if (i > 0 && p.score > pairs[i - 1].score) problems.push(`${node}: ${p.ingredient} out of order`);
+        if (!/^[a-z0-9_']+$/.test(p.ingredient)) problems.push(`${node}: partner ${p.ingredient}`);
+      });
+    }
+    expect(problems).toEqual([]);
+    expect(nodes.length).toBeGreaterThan(500);
+  });
+
+  it('has every alias target and featured term as a node', () => {
+    expect(ITALIAN_ALIASES.filter(([, node]) => !graph.has(node))).toEqual([]);
+    expect(ITALIAN_ALIASES.filter(([word, node]) => resolveIngredient(word) !== node)).toEqual([]);
+    expect(VALLORSA_INGREDIENTS.filter((f) => resolveIngredient(f.term) === null)).toEqual([]);
+  });
+
+  // Skipped where the raw FlavorGraph files are not next to the project.
+  const rawDir = process.env.FLAVORGRAPH_DIR || path.join(__dirname, '..', '..', '..', 'shared', 'data', 'flavorgraph');
+  (fs.existsSync(rawDir) ? it : it.skip)('is what the build script makes of the raw files', () => {
+    const script = path.join(__dirname, '..', '..', 'scripts', 'ingredients', 'build-graph.js');
+    expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
+  });
+});
+
+describe('names table', () => {
+  const ids = rawNames.map((row) => row[0]);
+
+  it('has eight non-empty names per record, in ascending identifier order, and a record for every node', () => {
+    expect(rawNames.filter((row) => row.length !== 1 + NAME_LANGUAGES.length || row.some((n) => typeof n !== 'string' || !n.trim()))).toEqual([]);
+    expect(ids.filter((id, i) => i > 0 && !(ids[i - 1] < id))).toEqual([]);
+    const named = new Set(ids);
+    expect(nodes.filter((n) => !named.has(n))).toEqual([]);
+  });
+
+  it('writes Italian in lower case and Russian in Cyrillic only', () => {
+    const it = NAME_LANGUAGES.indexOf('it') + 1;
+    const ru = NAME_LANGUAGES.indexOf('ru') + 1;
+    expect(rawNames.filter((row) => row[it] !== row[it].toLowerCase()).map((row) => row[0])).toEqual([]);
+    expect(rawNames.filter((row) => normalize(row[ru]) !== '').map((row) => row[0])).toEqual([]);
+  });
+
+  it('names fig as cooks do, and gives the shared Portuguese name of lemon and lime to lemon', () => {
+    const row = (id: string) => rawNames.find((r) => r[0] === id)!;
+    const pt = NAME_LANGUAGES.indexOf('pt') + 1;
+    expect(row('fig').slice(1)).toEqual(['Fig', 'fico', 'Higo', 'Feige', 'Figue', 'Vijg', 'Инжир', 'Figo']);
+    expect([normalize(row('lemon')[pt]), normalize(row('lime')[pt])]).toEqual(['limao', 'limao']);
+    expect(loadNameIndex().get('limao')).toBe('lemon');
+  });
+});

@@ -1,0 +1,23 @@
+import { decodeGraph, decodeNames, type IngredientNames, type PairingGraph, type RawGraph, type RawNames } from './graphData';
+import { buildNameIndex, type NameIndex } from './nameIndex';
+
+// The data files are required on first use, not at import, so importing the feature stays cheap
+// and the first screen never pays for them.
+let graph: PairingGraph | undefined;
+let names: IngredientNames | undefined;
+let index: NameIndex | undefined;
+
+export function loadGraph(): PairingGraph {
+  if (!graph) graph = decodeGraph(require('./data/graph.json') as RawGraph);
+  return graph;
+}
+
+export function loadNames(): IngredientNames {
+  if (!names) names = decodeNames(require('./data/names.json') as RawNames);
+  return names;
+}
+
+export function loadNameIndex(): NameIndex {
+  if (!index) index = buildNameIndex(loadGraph(), loadNames());
+  return index;
+}
