@@ -28,7 +28,7 @@ describe('stripMeasurements', () => {
 });
 
 describe('toFlavorNode', () => {
-  it.each([
+  it.each<[string | undefined, string | null]>([
     ['200 g di ricotta', 'ricotta_cheese'],
     ['ricotta di bufala', 'ricotta_cheese'],
     ['q.b. sale', 'salt'],
@@ -47,7 +47,8 @@ describe('matchIngredientToProduct', () => {
   const sale = { handle: 'sale-marino', title: 'Sale marino' };
   const brandOnly = { handle: 'vallorsa-cilentana', title: 'Vallorsa cilentana tradizionale' };
 
-  it.each([
+  type Summary = { handle: string; title: string; tags?: string[] };
+  it.each<[string, Summary[], Summary | null, string]>([
     ['Ricotta', [vaccina], vaccina, 'one content word needs one shared word'],
     ['Ricotta', [vaccina, pecora], pecora, 'the node word "cheese" in the tags scores more'],
     ['200 g ricotta fresca di pecora', [vaccina, pecora], pecora, 'two content words need two shared words'],

@@ -10,7 +10,7 @@ describe('resolveIngredient', () => {
     expect(resolutionCacheSize()).toBe(1);
   });
 
-  it.each([
+  it.each<[string, string | null, string]>([
     ['Fichi', 'fig', 'alias'],
     ['olive oil', 'olive_oil', 'key form'],
     ['Plum tomato', 'plum_tomato', 'key form'],
@@ -81,7 +81,7 @@ describe('pairing queries and display names', () => {
     expect(getPairings('nothing like it')).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string | null]>([
     ['Crostata con fichi freschi', 'fig'],
     ['Pomodorini', 'plum_tomato'],
     ['Parmigiana di melanzane', 'apple'],

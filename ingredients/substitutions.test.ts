@@ -1,7 +1,7 @@
 import { flavorSimilarity, substitutionGroup, suggestSubstitutions } from '@/ingredients';
 
 describe('substitutionGroup', () => {
-  it.each([
+  it.each<[string, string | null]>([
     ['Fragole', null],
     ['fragola', 'frutti-rossi'],
     ['ceci', 'legumi'],
