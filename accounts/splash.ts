@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+// Two animation frames after a layout, so the first screen is drawn under the splash before it fades.
+// Hiding an already hidden splash does nothing.
+export function releaseSplashAfterLayout(): void {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      try {
+        SplashScreen.hide();
+      } catch {
+        // no splash to hide on this platform
+      }
+    }),
+  );
+}

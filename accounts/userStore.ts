@@ -1,0 +1,59 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { persistStorage } from '@/storage';
+import { remoteLog, supabase } from '@/shell';
+import type { AppUser } from './appUser';
+import { userFromAuth } from './appUser';
+
+export interface UserState {
+  user: AppUser | null;
+  userId: string | null;
+}
+
+interface UserActions {
+  setUser(user: AppUser | null): void;
+  updateUser(userId: string | null, fields: Record<string, unknown>): Promise<void>;
+  reset(): Promise<void>;
+}
+
+const MERGED_FIELDS = ['email', 'full_name', 'avatar_url'] as const;
+
+function mergeFields(base: AppUser, fields: Record<string, unknown>): AppUser {
+  const next: AppUser = { ...base };
+  for (const key of MERGED_FIELDS) {
+    const value = fields[key];
+    if (typeof value === 'string') next[key] = value;
+    else if (key === 'avatar_url' && value === null) next.avatar_url = null;
+  }
+  return next;
+}
+
+export const useUserStore = create<UserState & UserActions>()(
+  persist(
+    (set, get) => ({
+      user: null,
+      userId: null,
+      setUser: (user) => set({ user, userId: user ? user.id : null }),
+      // The backend always writes the signed-in user's metadata; the id argument is the caller's view of who that is.
+      updateUser: async (_userId, fields) => {
+        if (!supabase) throw new Error('Supabase is not configured');
+        const { data, error } = await supabase.auth.updateUser({ data: fields });
+        if (error) {
+          remoteLog('profile_save_error', { status: error.status ?? null, message: error.message });
+          throw new Error(error.message);
+        }
+        if (!data?.user) return;
+        const base = get().user ?? userFromAuth(data.user);
+        get().setUser(mergeFields(base, fields));
+      },
+      reset: async () => {
+        set({ user: null, userId: null });
+      },
+    }),
+    {
+      name: 'user-storage',
+      storage: persistStorage,
+      partialize: (s): UserState => ({ user: s.user, userId: s.userId }),
+    },
+  ),
+);
