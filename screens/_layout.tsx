@@ -1,6 +1,4 @@
 import '../global.css';
-import { Stack } from 'expo-router';
+import { loadRootLayout } from '@/shell';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default loadRootLayout();

@@ -1,0 +1,1 @@
+export { AuxiliaryLayout as default } from '@/shell';

@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+import { useStackHeaderOptions } from './headerOptions';
+
+export function AuthLayout() {
+  const screenOptions = useStackHeaderOptions();
+  return (
+    <Stack screenOptions={screenOptions}>
+      <Stack.Screen name="welcome" options={{ headerShown: false }} />
+      <Stack.Screen name="login" options={{ headerShown: false }} />
+      <Stack.Screen name="login-with-email" options={{ title: '' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,5 @@
+import Tabs from 'expo-router/js-tabs';
+
+export function TabLayout() {
+  return <Tabs />;
+}

@@ -1,0 +1,26 @@
+// The root layout route. Its dependencies load first (translation set-up, key-value instances and persisted
+// stores, query cache, analytics, captcha configuration, the auth provider's foreground listener), the locale
+// facilities last; then its own start-up steps run, in order, once per run.
+import '@/localisation';
+import '@/storage';
+import '@/theme';
+import '../analytics/track';
+import '@/accounts';
+import './localeFacilities';
+import { initSentry } from './initSentry';
+import { wireQueryOnlineManager } from '@/storage';
+import { makeQueryPersister } from './queryPersister';
+import { enableSvgClassNames } from './svgClassNames';
+import { holdSplash } from './splashHold';
+import { setForegroundPresentation } from './notificationPresentation';
+import { RootLayout } from './RootLayout';
+
+const reporter = initSentry();
+wireQueryOnlineManager();
+makeQueryPersister();
+enableSvgClassNames();
+holdSplash();
+setForegroundPresentation();
+
+const RootLayoutRoute = reporter ? reporter.wrap(RootLayout) : RootLayout;
+export default RootLayoutRoute;
