@@ -11,9 +11,9 @@ export const JAR_HANDLES = {
   appleJam: 'confettura-di-mele',
   berriesJam: 'confettura-di-frutti-di-bosco',
   olivePate: 'pate-di-olive',
+  aubergineCream: 'crema-di-melanzane',
   auberginesInOil: 'melanzane-sottolio',
   peppersInOil: 'peperoni-sottolio',
-  artichokesInOil: 'carciofi-sottolio',
 } as const;
 
 export type JarKey = keyof typeof JAR_HANDLES;
