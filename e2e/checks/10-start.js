@@ -12,6 +12,30 @@ async function pathOf(page) {
   return routePath(page.url());
 }
 
+// Writes persisted store documents the way the web build keeps them, before the app's code runs.
+async function seedStores(page, documents) {
+  const entries = Object.entries(documents).map(([name, state]) => [
+    `vantel-store-storage::${name}`,
+    `s:${JSON.stringify({ state, version: 0 })}`,
+  ]);
+  await page.addInitScript((pairs) => {
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+const onboarding = (fields) => ({
+  onboarded: false,
+  goals: [],
+  categories: [],
+  occasions: [],
+  servingSize: 4,
+  guest: false,
+  cookingStyle: null,
+  ...fields,
+});
+
+const storedUser = { id: 'u1', email: 'ada@example.com', full_name: 'Ada', avatar_url: null };
+
 module.exports = [
   {
     name: 'a fresh start at "/" ends on the welcome address',
@@ -21,6 +45,37 @@ module.exports = [
       // Until the welcome screen exists its address shows the not-found screen.
       await page.getByText(NOT_FOUND).waitFor({ timeout: 20000 });
       if ((await pathOf(page)) !== '/welcome') throw new Error(`ended at ${await pathOf(page)}`);
+    },
+  },
+  {
+    name: 'onboarded without a user or a guest choice: "/" ends on the login address',
+    async run({ page, url }) {
+      await seedStores(page, { 'onboarding-storage': onboarding({ onboarded: true }) });
+      await page.goto(`${url}/`);
+      await page.waitForURL((u) => routePath(u.href) === '/login', { timeout: 20000 });
+      await page.getByText(NOT_FOUND).waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'an onboarded guest: "/" sends to the tabs group',
+    async run({ page, url }) {
+      await seedStores(page, { 'onboarding-storage': onboarding({ onboarded: true, guest: true }) });
+      await page.goto(`${url}/`);
+      // The tabs answer to "/" like the index route, which draws nothing: wait until something is drawn there.
+      await page.waitForFunction(() => document.body.innerText.trim() !== '', null, { timeout: 20000 });
+      if ((await pathOf(page)) !== '/') throw new Error(`ended at ${await pathOf(page)}`);
+      if (await page.getByText(NOT_FOUND).count()) throw new Error('ended on the not-found screen');
+    },
+  },
+  {
+    name: 'a stored user who never finished the onboarding: "/" still ends on the welcome address',
+    async run({ page, url }) {
+      await seedStores(page, {
+        'onboarding-storage': onboarding({}),
+        'user-storage': { user: storedUser, userId: storedUser.id },
+      });
+      await page.goto(`${url}/`);
+      await page.waitForURL((u) => routePath(u.href) === '/welcome', { timeout: 20000 });
     },
   },
   {
