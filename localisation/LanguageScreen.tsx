@@ -91,6 +91,8 @@ export function LanguageScreen() {
                 accessibilityLabel={nativeName}
                 accessibilityHint={showLocal ? localName : undefined}
                 accessibilityState={{ checked, selected: checked }}
+                aria-checked={checked}
+                aria-selected={checked}
                 onPress={() => choose(code)}
                 className={cn('min-h-[52px] flex-row items-center gap-3 px-4 py-2 active:opacity-70', index > 0 && 'border-t border-border')}
               >

@@ -55,6 +55,8 @@ export function AppearanceScreen() {
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked, selected: checked }}
+                aria-checked={checked}
+                aria-selected={checked}
                 onPress={() => choose(id)}
                 className="min-h-[44px] flex-1 gap-2 rounded-2xl bg-card p-2 active:opacity-90"
                 style={{ borderWidth: checked ? 2.5 : 1.5, borderColor: getColor(checked ? '--primary' : '--border') }}

@@ -48,6 +48,7 @@ export function UserAvatarPicker({ saveAvatarUrl, client, pickImage, fallbackLab
         accessibilityRole="button"
         accessibilityLabel={t('title')}
         accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
         disabled={busy}
         onPress={() => sheet.current?.present()}
         className="self-start active:opacity-70"

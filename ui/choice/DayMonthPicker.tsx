@@ -27,6 +27,7 @@ function Cell({ text, label, chosen, onPress, width }: { text: string; label: st
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       className={cn(
         'min-h-[44px] items-center justify-center rounded-xl border active:opacity-80',

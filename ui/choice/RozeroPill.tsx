@@ -16,6 +16,7 @@ export function RozeroPill({ label, active, onPress, accessibilityLabel }: Rozer
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       className={cn(
         'min-h-[44px] items-center justify-center rounded-full border px-4 py-2 active:opacity-80',

@@ -71,6 +71,7 @@ export function Button({ variant = 'default', size = 'default', className, disab
         {...props}
         disabled={disabled}
         accessibilityState={{ ...props.accessibilityState, disabled: !!disabled }}
+        aria-disabled={!!disabled}
         className={buttonClassName(variant, size, cn(disabled && 'opacity-50', className))}
       />
     </TextClassContext.Provider>

@@ -39,6 +39,8 @@ export function Switch({ checked = false, onCheckedChange, disabled, className, 
       {...props}
       disabled={disabled}
       accessibilityState={{ ...props.accessibilityState, checked, disabled: !!disabled }}
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       onPress={() => onCheckedChange?.(!checked)}
       className={cn(disabled && 'opacity-50', className)}
     >

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -43,7 +43,8 @@ function ScreenContentFrame({
   }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
-  useEffect(() => {
+  // Layout effects, so the header never shows a frame without the screen's options.
+  useLayoutEffect(() => {
     if (!navigation) return;
     navigation.setOptions({
       headerTitleAlign: 'center',
@@ -59,7 +60,7 @@ function ScreenContentFrame({
     return () => subscription.remove();
   }, [locked]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (navigation && navigationOptions) navigation.setOptions(navigationOptions);
   }, [navigation, navigationOptions]);
 

@@ -22,6 +22,8 @@ export function ListSwitchRow({ icon, label, value, onValueChange, disabled = fa
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       className={cn('min-h-12 flex-row items-center gap-2.5 py-2', disabled && 'opacity-60')}
