@@ -65,7 +65,7 @@ describe('ScreenContent', () => {
     [true, true, false],
     [false, false, true],
   ])('back lock %s: the back button consumed %s, swipe back %s', (locked, consumed, swipe) => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: never) => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
@@ -73,7 +73,7 @@ describe('ScreenContent', () => {
     });
     const { screenProps } = renderFramed({ disableBackHandler: locked });
     // The router listens too; at the root it lets the press through, so only the frame can consume it.
-    expect(handlers.some((handler) => handler() === true)).toBe(consumed);
+    expect(handlers.some((handler) => handler({} as never) === true)).toBe(consumed);
     expect(screenProps.gestureEnabled).toBe(swipe);
     screen.unmount();
     expect(remove).toHaveBeenCalled();
