@@ -8,7 +8,7 @@ import { CaptchaHost } from '@/accounts';
 import { LanguageProvider } from '@/localisation';
 import { queryClient } from '@/storage';
 import { CustomPaletteWrapper, useColorScheme } from '@/theme';
-import { SheetProvider, ToastRoot } from '@/ui';
+import { LocalAuthGate, SheetProvider, ToastRoot } from '@/ui';
 import { useNotificationObserver } from '../notifications/useNotificationObserver';
 import { queryPersister } from './queryPersister';
 
@@ -25,6 +25,8 @@ export function RootLayoutNav() {
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <CustomPaletteWrapper>
               <StatusBar style="dark" />
+              {/* The biometric lock covers everything below it while the setting is on. */}
+              <LocalAuthGate>
               <LanguageProvider>
                 <SheetProvider>
                   <Stack>
@@ -39,6 +41,7 @@ export function RootLayoutNav() {
                   <CaptchaHost />
                 </SheetProvider>
               </LanguageProvider>
+              </LocalAuthGate>
             </CustomPaletteWrapper>
           </ThemeProvider>
         </KeyboardProvider>
