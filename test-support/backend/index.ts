@@ -1,8 +1,20 @@
 // The backend's HTTP API as far as the app uses it, served on 127.0.0.1 for tests.
-// More of it (sign-in grants, tables, remote procedures, realtime) goes into routes/ as another
+// Auth: sessions with refresh, the user and its metadata, sign-out, the e-mail one-time code, the ID-token
+// grant and the browser sign-in page with its code grant; the account's edge functions answer by default.
+// More of it (tables, remote procedures, realtime) goes into routes/ as another
 // register*Routes(router, state) called from server.ts, or per test through backend.route().
 export { startBackend } from './server';
 export type { TestBackend } from './server';
 export { createTestClient, memoryStorage } from './client';
 export type { TestClientOptions } from './client';
-export type { Handler, RecordedRequest, Reply, SeedOptions, TestSession, TestUser } from './types';
+export type {
+  Handler,
+  OAuthAccount,
+  OAuthReturn,
+  RecordedRequest,
+  Reply,
+  SeedOptions,
+  ShopCustomer,
+  TestSession,
+  TestUser,
+} from './types';

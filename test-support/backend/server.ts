@@ -2,11 +2,23 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { bearerOf } from './reply';
 import { Router } from './router';
+import { registerAccountFunctions } from './routes/accountFunctions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFunctionRoutes } from './routes/functions';
+import { registerSignInRoutes } from './routes/signIn';
 import { BackendState } from './state';
-import { signJwt } from './tokens';
-import type { Handler, RecordedRequest, Reply, SeedOptions, TestSession } from './types';
+import { nowSeconds, signJwt } from './tokens';
+import type {
+  Handler,
+  OAuthAccount,
+  OAuthReturn,
+  RecordedRequest,
+  Reply,
+  SeedOptions,
+  ShopCustomer,
+  TestSession,
+  TestUser,
+} from './types';
 
 export interface TestBackend {
   readonly url: string;
@@ -16,6 +28,19 @@ export interface TestBackend {
   setFunction(name: string, handler: Handler | Reply): void;
   seedSession(options?: SeedOptions): TestSession;
   removeUser(id: string): void;
+  userByEmail(email: string): TestUser | undefined;
+  // the e-mail one-time code last sent to an address, and making it expire
+  otpFor(email: string): string | undefined;
+  expireOtp(email: string): void;
+  // an ID token as a provider's device sign-in hands it over (email plus any profile claims)
+  issueIdToken(claims: { email: string } & Record<string, unknown>): string;
+  // the account the provider's browser sign-in page signs in, and how it returns to the app
+  setOAuth(provider: string, account: OAuthAccount, returns?: OAuthReturn): void;
+  // the addresses that page sent the browser back to
+  readonly redirects: string[];
+  // captcha tokens the e-mail code request and the ID-token sign-in must carry (none: no captcha)
+  requireCaptcha(tokens: string[]): void;
+  addShopCustomer(customer: ShopCustomer): void;
   requestsTo(path: string): RecordedRequest[];
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
   // more of the backend's API, for the features that need it
@@ -28,6 +53,9 @@ const CORS = {
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
 };
+
+// Pages a browser opens itself, without the project key.
+const BROWSER_PAGES = new Set(['/auth/v1/authorize']);
 
 function readBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -67,7 +95,9 @@ export async function startBackend(): Promise<TestBackend> {
   const state = new BackendState();
   const router = new Router();
   registerAuthRoutes(router, state);
+  registerSignInRoutes(router, state);
   registerFunctionRoutes(router, state);
+  registerAccountFunctions(state);
   const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
 
   const server = createServer((req, res) => {
@@ -85,7 +115,7 @@ export async function startBackend(): Promise<TestBackend> {
         userId: 'user' in auth ? auth.user.id : null,
       };
       state.requests.push(request);
-      if (req.headers.apikey !== anonKey) return send(res, { status: 401, body: { message: 'Invalid API key' } });
+      if (req.headers.apikey !== anonKey && !BROWSER_PAGES.has(request.path)) return send(res, { status: 401, body: { message: 'Invalid API key' } });
       const found = router.match(request.method, request.path);
       if (!found) return send(res, { status: 404, body: { message: `no route for ${request.method} ${request.path}` } });
       send(res, await found.handler(request, found.params));
@@ -104,6 +134,24 @@ export async function startBackend(): Promise<TestBackend> {
     seedSession: (options = {}) => state.issueSession(state.addUser(options), options.expiresIn),
     removeUser: (id) => {
       state.users.delete(id);
+    },
+    userByEmail: (email) => state.userByEmail(email),
+    otpFor: (email) => state.otps.get(email.toLowerCase())?.code,
+    expireOtp: (email) => {
+      const pending = state.otps.get(email.toLowerCase());
+      if (pending) pending.expiresAt = nowSeconds() - 1;
+    },
+    issueIdToken: (claims) => signJwt({ iss: 'https://accounts.example.test', iat: nowSeconds(), exp: nowSeconds() + 3600, ...claims }),
+    setOAuth: (provider, account, returns = 'tokens') => {
+      state.oauth.set(provider, { account, returns });
+    },
+    redirects: state.redirects,
+    requireCaptcha: (tokens) => {
+      state.captchaTokens.clear();
+      for (const token of tokens) state.captchaTokens.add(token);
+    },
+    addShopCustomer: (customer) => {
+      state.shopCustomers.set(customer.email.toLowerCase(), customer);
     },
     requestsTo: (path) => state.requests.filter((r) => r.path === path),
     waitForRequest: async (match, timeoutMs = 3000) => {

@@ -48,3 +48,19 @@ export interface SeedOptions {
   // seconds until the access token expires (negative: already expired)
   expiresIn?: number;
 }
+
+export interface OAuthAccount {
+  email: string;
+  userMetadata?: Record<string, unknown>;
+}
+
+// How the browser sign-in page answers: tokens in the fragment, a one-time code in the query, or an error.
+export type OAuthReturn = 'tokens' | 'code' | { error: string; description?: string };
+
+export interface ShopCustomer {
+  email: string;
+  customerId: string;
+  firstName?: string | null;
+  // the customer has activated the shop's own account
+  registered?: boolean;
+}

@@ -2,16 +2,21 @@ import type { Router } from '../router';
 import { AUTH_FAILURES, authError, bearerOf } from '../reply';
 import type { BackendState } from '../state';
 import type { RecordedRequest } from '../types';
+import { signInGrants } from './signIn';
 
 function bodyOf(request: RecordedRequest): Record<string, unknown> {
   return request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
 }
 
-// Sessions and the user: refresh, read, update and sign-out.
+// Sessions and the user: refresh and the other grants, read, update and sign-out.
 export function registerAuthRoutes(router: Router, state: BackendState): void {
+  const grants = signInGrants(state);
   router.add('POST', '/auth/v1/token', (request) => {
-    if (request.query.grant_type !== 'refresh_token') {
-      return authError(400, 'unsupported_grant_type', `grant_type ${request.query.grant_type ?? ''} is not served`);
+    const grant = request.query.grant_type ?? '';
+    if (grant !== 'refresh_token') {
+      const handle = grants[grant];
+      if (handle) return handle(request);
+      return authError(400, 'unsupported_grant_type', `grant_type ${grant} is not served`);
     }
     const token = String(bodyOf(request).refresh_token ?? '');
     const owner = state.refreshTokens.get(token);
