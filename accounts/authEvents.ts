@@ -2,6 +2,7 @@ import type { AuthChangeEvent, Session, User } from '@supabase/supabase-js';
 import { clearStorage } from '@/storage';
 import { userFromAuth } from './appUser';
 import { handleResetStore } from './resetStores';
+import { wipeAndReset } from './session/signOutUnit';
 import { useUserStore } from './userStore';
 
 export interface AuthEventListener {
@@ -39,8 +40,8 @@ export function createAuthEventQueue(listener: AuthEventListener, steps: SignOut
         listener.onSessionUser(user);
       } else if (event === 'SIGNED_OUT') {
         listener.onSessionUser(null);
-        await steps.wipe();
-        await steps.reset();
+        // once per sign-out: an explicit sign-out that got there first has already run them
+        await wipeAndReset(steps);
       } else {
         listener.onSessionUser(null);
       }

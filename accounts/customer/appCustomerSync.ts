@@ -1,0 +1,77 @@
+import { supabase, useConsentStore } from '@/shell';
+import { globalStorage, MARKETING_REVOKE_PENDING } from '@/storage';
+
+const FUNCTION = 'sync-app-customer';
+
+// Set while a link is under way and after one succeeded: at most one successful link per run.
+let linkTaken = false;
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+async function sessionUser() {
+  const { data } = await supabase!.auth.getSession();
+  return data.session?.user ?? null;
+}
+
+// Links the signed-in user to the shop customer with the marketing consent. The flag is taken before the
+// first wait, so a second call while one runs (as at the signed-in group's first mount) returns at once.
+export async function syncAppCustomer(): Promise<void> {
+  if (linkTaken || !supabase) return;
+  linkTaken = true;
+  try {
+    const user = await sessionUser();
+    if (!user?.email) {
+      linkTaken = false;
+      return;
+    }
+    const marketing = useConsentStore.getState().marketingNotifications === true;
+    const explicit = !marketing && globalStorage.getBoolean(MARKETING_REVOKE_PENDING) === true;
+    const metadata = user.user_metadata ?? {};
+    const firstName = textOf(metadata.given_name) ?? textOf(metadata.full_name);
+    const body = {
+      marketing,
+      ...(firstName !== undefined ? { first_name: firstName } : {}),
+      ...(explicit ? { explicit: true } : {}),
+    };
+    const { error } = await supabase.functions.invoke(FUNCTION, { body });
+    if (error) {
+      linkTaken = false;
+      return;
+    }
+    if (explicit) globalStorage.setBoolean(MARKETING_REVOKE_PENDING, false);
+  } catch {
+    linkTaken = false;
+  }
+}
+
+// Carries a change of the marketing consent to the shop; a withdrawal stays pending until delivered.
+export async function syncMarketingConsent(marketing: boolean): Promise<void> {
+  try {
+    globalStorage.setBoolean(MARKETING_REVOKE_PENDING, !marketing);
+    if (!supabase) return;
+    const user = await sessionUser();
+    if (!user?.email) return;
+    const { error } = await supabase.functions.invoke(FUNCTION, { body: { marketing, explicit: true } });
+    if (!error) globalStorage.setBoolean(MARKETING_REVOKE_PENDING, false);
+  } catch {
+    // tried again with the next link or consent change
+  }
+}
+
+// Asks the shop to send its account invitation again; true when sent or the customer is already registered.
+export async function resendShopifyInvite(): Promise<boolean> {
+  if (!supabase) return false;
+  try {
+    const { data, error } = await supabase.functions.invoke(FUNCTION, { body: { invite: true } });
+    if (error || !data || typeof data !== 'object') return false;
+    const answer = data as { invited?: unknown; registered?: unknown };
+    return answer.invited === true || answer.registered === true;
+  } catch {
+    return false;
+  }
+}
+
+// For tests of a fresh run.
+export function resetAppCustomerLinkForTests(): void {
+  linkTaken = false;
+}

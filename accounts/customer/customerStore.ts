@@ -1,0 +1,116 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { supabase } from '@/shell';
+import { persistStorage } from '@/storage';
+import { loginCustomer, logoutCustomer } from '../fallbacks/shopCustomer';
+import { linkShopifyCustomerByEmail } from './linkByEmail';
+import { customerTokenItem } from './tokenItem';
+import type { CustomerSession } from './types';
+
+export const CUSTOMER_STORE_NAME = 'customer-storage';
+const LOGIN_FAILED = 'Errore di accesso.';
+
+interface CustomerState {
+  session: CustomerSession | null;
+  loading: boolean;
+  error: string | null;
+  login(email: string, password: string): Promise<boolean>;
+  loginSocial(email: string, firstName: string | null): Promise<boolean>;
+  logout(): Promise<void>;
+}
+
+// A stored session as the document holds it: a shop session without its token.
+type StoredSession = Omit<CustomerSession, 'token'> & { token?: string };
+
+function withoutToken(session: CustomerSession | null): StoredSession | null {
+  if (!session || session.provider !== 'shopify') return session;
+  const { token: _token, ...rest } = session;
+  return rest;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : LOGIN_FAILED;
+}
+
+// Joins the document's session with the token item at launch. A document of an earlier release that
+// still holds the token has it moved into the item; an item without a shop session goes.
+export function joinStoredSession(stored: StoredSession | null | undefined): { session: CustomerSession | null; rewrite: boolean } {
+  if (!stored || stored.provider !== 'shopify') {
+    customerTokenItem.remove();
+    return { session: (stored as CustomerSession | null | undefined) ?? null, rewrite: false };
+  }
+  if (typeof stored.token === 'string' && stored.token !== '') {
+    customerTokenItem.write(stored.token);
+    return { session: stored as CustomerSession, rewrite: true };
+  }
+  const token = customerTokenItem.read();
+  return { session: token ? ({ ...stored, token } as CustomerSession) : null, rewrite: !token };
+}
+
+let legacyRewrite = false;
+
+export const useCustomerStore = create<CustomerState>()(
+  persist(
+    (set, get) => ({
+      session: null,
+      loading: false,
+      error: null,
+      login: async (email, password) => {
+        set({ loading: true, error: null });
+        try {
+          const { session } = await loginCustomer(email, password);
+          set({ session, loading: false });
+          return true;
+        } catch (error) {
+          set({ loading: false, error: messageOf(error) });
+          return false;
+        }
+      },
+      loginSocial: async (email, firstName) => {
+        set({ loading: true, error: null });
+        try {
+          const session = await linkShopifyCustomerByEmail(email, firstName);
+          set({ session, loading: false });
+          return true;
+        } catch (error) {
+          set({ loading: false, error: messageOf(error) });
+          return false;
+        }
+      },
+      logout: async () => {
+        const previous = get().session;
+        set({ session: null, error: null });
+        if (previous?.provider === 'social') {
+          // The app's own sign-out wipe and resets follow the backend's sign-out event, without a reload.
+          try {
+            await supabase?.auth.signOut();
+          } catch {
+            // signed out of the shop all the same
+          }
+        } else if (previous?.provider === 'shopify' && previous.token) {
+          await logoutCustomer(previous.token).catch(() => undefined);
+        }
+      },
+    }),
+    {
+      name: CUSTOMER_STORE_NAME,
+      storage: persistStorage,
+      partialize: (state) => ({ session: withoutToken(state.session) }),
+      merge: (persisted, current) => {
+        const { session, rewrite } = joinStoredSession((persisted as { session?: StoredSession | null } | undefined)?.session);
+        legacyRewrite = rewrite;
+        return { ...current, session, loading: false, error: null };
+      },
+    },
+  ),
+);
+
+// The token item follows every change of the session.
+useCustomerStore.subscribe((state, previous) => {
+  if (state.session === previous.session) return;
+  if (state.session?.provider === 'shopify') customerTokenItem.write(state.session.token);
+  else customerTokenItem.remove();
+});
+
+// Writes the document again without the token an earlier release kept in it.
+if (legacyRewrite) useCustomerStore.setState({});

@@ -1,0 +1,17 @@
+// The shop customer the app is connected to: a shop login with its access token, or a link by the
+// e-mail address of a social sign-in.
+export type CustomerSession =
+  | {
+      provider: 'shopify';
+      customerId: string;
+      email: string;
+      firstName: string | null;
+      token: string;
+      expiresAt: string;
+    }
+  | {
+      provider: 'social';
+      customerId: string;
+      email: string;
+      firstName: string | null;
+    };

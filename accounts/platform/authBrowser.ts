@@ -1,0 +1,13 @@
+import { makeRedirectUri } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import type { AuthBrowser } from './authBrowser.types';
+
+// The app's own scheme from its configuration (on the web, the site's own address).
+// The system's authentication session: it returns when the browser reaches the return address or closes.
+export const systemAuthBrowser: AuthBrowser = {
+  returnAddress: () => makeRedirectUri({ path: 'auth-callback' }),
+  openAuthSession: async (url, returnAddress) => {
+    const result = await WebBrowser.openAuthSessionAsync(url, returnAddress);
+    return 'url' in result ? { type: result.type, url: result.url } : { type: result.type };
+  },
+};

@@ -1,0 +1,24 @@
+import { oneSignalLogout } from '@/shell';
+import { flushMood } from '../fallbacks/mood';
+import { reloadApp } from '../platform/reloadApp';
+import { logout } from './logout';
+import { duringExplicitSignOut, wipeAndReset } from './signOutUnit';
+
+// The explicit sign-out of the profile and of the account removal; it ends by reloading the app.
+export function handleLogout(): Promise<void> {
+  return duringExplicitSignOut(async () => {
+    await flushMood(3000);
+    oneSignalLogout();
+    await logout();
+    await wipeAndReset();
+    try {
+      await reloadApp();
+    } catch {
+      // the app goes on running on the wiped storage and the reset stores
+    }
+  });
+}
+
+export function useHandleLogout() {
+  return { handleLogout };
+}

@@ -1,0 +1,12 @@
+// The app's one backend client in tests: none, or a real client talking to the local backend double.
+// Use in a test file as
+//   jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+import type { BackendClient } from '@/shell';
+
+export const appBackend: { client: BackendClient | null } = { client: null };
+
+export function withAppBackend() {
+  const module = { ...jest.requireActual('@/shell/backend/supabase') };
+  Object.defineProperty(module, 'supabase', { get: () => appBackend.client });
+  return module;
+}
