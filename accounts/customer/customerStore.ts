@@ -47,8 +47,6 @@ export function joinStoredSession(stored: StoredSession | null | undefined): { s
   return { session: token ? ({ ...stored, token } as CustomerSession) : null, rewrite: !token };
 }
 
-let legacyRewrite = false;
-
 export const useCustomerStore = create<CustomerState>()(
   persist(
     (set, get) => ({
@@ -98,7 +96,8 @@ export const useCustomerStore = create<CustomerState>()(
       partialize: (state) => ({ session: withoutToken(state.session) }),
       merge: (persisted, current) => {
         const { session, rewrite } = joinStoredSession((persisted as { session?: StoredSession | null } | undefined)?.session);
-        legacyRewrite = rewrite;
+        // the document again, without the token an earlier release kept in it
+        if (rewrite) void persistStorage.setItem(CUSTOMER_STORE_NAME, { state: { session: withoutToken(session) }, version: 0 });
         return { ...current, session, loading: false, error: null };
       },
     },
@@ -111,6 +110,3 @@ useCustomerStore.subscribe((state, previous) => {
   if (state.session?.provider === 'shopify') customerTokenItem.write(state.session.token);
   else customerTokenItem.remove();
 });
-
-// Writes the document again without the token an earlier release kept in it.
-if (legacyRewrite) useCustomerStore.setState({});
