@@ -9,10 +9,10 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockSecure.delete(key),
 }));
 // The shop's customer login, as the shop client answers it.
-const mockShop = { login: jest.fn(), logout: jest.fn(async () => {}) };
+const mockShop = { login: jest.fn(), logout: jest.fn(async (_token: string) => {}) };
 jest.mock('../fallbacks/shopCustomer', () => ({
   loginCustomer: (...args: unknown[]) => mockShop.login(...args),
-  logoutCustomer: (...args: unknown[]) => mockShop.logout(...args),
+  logoutCustomer: (token: string) => mockShop.logout(token),
 }));
 
 import { useCustomerStore } from './customerStore';
