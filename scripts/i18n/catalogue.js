@@ -16,7 +16,8 @@ const NULL_KEYS = [
 const NULL_LANGUAGES = ['en', 'de', 'es'];
 // Languages whose whole counts never fall into "few" or "many": those forms repeat "_other".
 const REPEAT_OTHER = ['en', 'de', 'es'];
-const BRANDS = ['Vallorsa', 'Orvanix'];
+// Written the same in every language: the brands and the shop's website.
+const BRANDS = ['Vallorsa', 'Orvanix', 'vallorsa.it'];
 
 function loadKeyList() {
   const byNamespace = JSON.parse(fs.readFileSync(path.join(LOCALISATION, 'keys.json'), 'utf8'));
