@@ -79,8 +79,11 @@ describe('interface language', () => {
     expect(storage.constantStorage.getItem(storage.STORAGE_CONSTANT_PREFERRED_LANGUAGE)).toBe(applied);
   });
 
-  it('a device without locales keeps the start language', () => {
-    device();
+  it.each([
+    ['without locales', []],
+    ['whose first locale has no language code', [{ languageTag: 'und', languageCode: '' }]],
+  ])('a device %s keeps the start language', (_case, locales) => {
+    mockDeviceLocales = locales;
     const { loc, storage } = startApp();
     mount(loc);
     expect(screen.getByTestId('language').props.children).toBe('en');

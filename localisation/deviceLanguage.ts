@@ -4,7 +4,7 @@ import { FALLBACK_LANGUAGE } from './languages';
 // Languages a first start may open in before the stored or device choice is applied.
 const START_LANGUAGES = ['en', 'ru', 'es', 'de', 'pt', 'fr'];
 
-/** Lower-case language code of a locale tag ("pt-BR" → "pt"); null when it has none. */
+/** Lower-case two-letter code of a language code or tag ("pt-BR" → "pt"); null when empty. */
 export function languageOfLocale(tag: string | null | undefined): string | null {
   const code = (tag ?? '').split(/[-_]/)[0]?.trim().toLowerCase();
   return code ? code : null;
@@ -16,8 +16,7 @@ export function languageOfLocale(tag: string | null | undefined): string | null 
  */
 export function readDeviceLanguage(): string | null {
   const first = getLocales()[0];
-  if (!first) return null;
-  return languageOfLocale(first.languageCode) ?? languageOfLocale(first.languageTag);
+  return first ? languageOfLocale(first.languageCode) : null;
 }
 
 /** The device language, or null (and a log line) when the platform fails. */
