@@ -1,10 +1,6 @@
-import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 import { Env } from '../config/env';
-
-export interface ErrorReporter {
-  wrap<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P>;
-}
+import type { ErrorReporter } from './errorReporter.types';
 
 // Error reporting is on only with a DSN in the build configuration; without one the app runs unreported.
 export function initSentry(): ErrorReporter | undefined {

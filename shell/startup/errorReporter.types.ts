@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+export interface ErrorReporter {
+  wrap<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P>;
+}
