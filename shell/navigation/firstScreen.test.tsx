@@ -70,7 +70,10 @@ beforeEach(async () => {
   useOnboardingStore.setState(initialOnboarding, true);
   await useUserStore.getState().reset();
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 describe('first screen from "/"', () => {
   it.each([

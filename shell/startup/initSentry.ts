@@ -1,12 +1,13 @@
-import * as Sentry from '@sentry/react-native';
 import { Env } from '../config/env';
 import type { ErrorReporter } from './errorReporter.types';
 
-// Error reporting is on only with a DSN in the build configuration; without one the app runs unreported.
+// Error reporting is on only with an address in the build configuration; without one the reporter's
+// module is never loaded and the app runs unreported.
 export function initSentry(): ErrorReporter | undefined {
   const dsn = (Env.SENTRY_DSN ?? '').trim();
   if (!dsn) return undefined;
   try {
+    const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
     Sentry.init({ dsn, sendDefaultPii: false });
     return { wrap: (component) => Sentry.wrap(component) };
   } catch (error) {
