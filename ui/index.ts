@@ -17,6 +17,7 @@ export { Skeleton } from './controls/Skeleton';
 export { LogoMark } from './marks/LogoMark';
 export { GoogleIcon } from './marks/GoogleIcon';
 export { FacebookIcon } from './marks/FacebookIcon';
+export { AppleIcon } from './marks/AppleIcon';
 export * from './icons/icons';
 
 export { ScreenContent } from './frame/ScreenContent';
@@ -54,6 +55,10 @@ export { DayMonthPicker } from './choice/DayMonthPicker';
 export type { DayMonthPickerProps } from './choice/DayMonthPicker';
 export { DAYS_IN_MONTH } from './choice/daysInMonth';
 export type { DayMonthValue } from './choice/daysInMonth';
+export { RozeroSentence, sentenceSlots } from './choice/RozeroSentence';
+export type { RozeroSentenceProps, SentenceToken, SentenceSlots } from './choice/RozeroSentence';
+export { RozeroGroup, useGroupFocus } from './choice/RozeroGroup';
+export type { RozeroGroupProps, GroupFocus } from './choice/RozeroGroup';
 
 export { ensureCameraPermission } from './camera/ensureCameraPermission';
 
