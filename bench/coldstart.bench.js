@@ -12,8 +12,6 @@ const { launch } = require('../e2e/browser');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
-// The first screen of a fresh install shows this text (the welcome address, until its screen exists).
-const APP_TEXT = process.env.BENCH_APP_TEXT || "This screen doesn't exist.";
 const BLANK_TEXT = 'Blank app ready';
 
 const BLANK_FILES = {
@@ -113,10 +111,11 @@ function jsFigures(distDir) {
   return { initialBytes: size(initial), initialGzip: gzip(initial), allBytes: size(all), files: all.length };
 }
 
-// Time from the navigation's start until the text is on the page, read in the page itself.
-const WATCH_TEXT = (text) => {
+// Time from the navigation's start until the first screen's text is on the page, read in the page itself.
+// The index route draws nothing while it redirects, so the first text is the first screen's.
+const WATCH_TEXT = () => {
   const check = () => {
-    if (window.__firstTextAt === undefined && document.body && document.body.innerText.includes(text)) {
+    if (window.__firstTextAt === undefined && document.body && document.body.innerText.trim() !== '') {
       window.__firstTextAt = performance.now();
     }
   };
@@ -124,12 +123,12 @@ const WATCH_TEXT = (text) => {
   document.addEventListener('DOMContentLoaded', check);
 };
 
-async function coldStarts(browser, url, text) {
+async function coldStarts(browser, url) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     const page = await context.newPage();
-    await page.addInitScript(WATCH_TEXT, text);
+    await page.addInitScript(WATCH_TEXT);
     page.on('pageerror', (error) => console.error(`page error: ${String(error).slice(0, 300)}`));
     await page.goto(url);
     await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 30000 });
@@ -159,9 +158,9 @@ async function main() {
   const appServer = await serve(appDist);
   const blankServer = await serve(blankDist);
   // one warm-up each, so the browser's own first start is not counted against either
-  await coldStarts(browser, blankServer.url, BLANK_TEXT).catch(() => {});
-  const blankStart = await coldStarts(browser, `${blankServer.url}/`, BLANK_TEXT);
-  const appStart = await coldStarts(browser, `${appServer.url}/`, APP_TEXT);
+  await coldStarts(browser, blankServer.url).catch(() => {});
+  const blankStart = await coldStarts(browser, `${blankServer.url}/`);
+  const appStart = await coldStarts(browser, `${appServer.url}/`);
   await browser.close();
   appServer.server.close();
   blankServer.server.close();

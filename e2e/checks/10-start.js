@@ -1,8 +1,8 @@
 // First screen and the unknown address, on a fresh browser profile.
 const NOT_FOUND = "This screen doesn't exist.";
 
-// The address as the router means it: route groups such as "(auth)" are not part of it. Until a group's
-// screen exists the browser keeps the group in the address it was sent to.
+// The address as the router means it: route groups such as "(auth)" are not part of it. While a group's
+// screen does not exist the browser keeps the group in the address it was sent to.
 function routePath(href) {
   const segments = decodeURIComponent(new URL(href).pathname).split('/').filter((s) => s && !/^\(.*\)$/.test(s));
   return `/${segments.join('/')}`;
@@ -42,8 +42,7 @@ module.exports = [
     async run({ page, url }) {
       await page.goto(`${url}/`);
       await page.waitForURL((u) => routePath(u.href) === '/welcome', { timeout: 20000 });
-      // Until the welcome screen exists its address shows the not-found screen.
-      await page.getByText(NOT_FOUND).waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => document.body.innerText.trim() !== '', null, { timeout: 20000 });
       if ((await pathOf(page)) !== '/welcome') throw new Error(`ended at ${await pathOf(page)}`);
     },
   },
@@ -53,7 +52,8 @@ module.exports = [
       await seedStores(page, { 'onboarding-storage': onboarding({ onboarded: true }) });
       await page.goto(`${url}/`);
       await page.waitForURL((u) => routePath(u.href) === '/login', { timeout: 20000 });
-      await page.getByText(NOT_FOUND).waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => document.body.innerText.trim() !== '', null, { timeout: 20000 });
+      if ((await pathOf(page)) !== '/login') throw new Error(`ended at ${await pathOf(page)}`);
     },
   },
   {
@@ -61,10 +61,18 @@ module.exports = [
     async run({ page, url }) {
       await seedStores(page, { 'onboarding-storage': onboarding({ onboarded: true, guest: true }) });
       await page.goto(`${url}/`);
-      // The tabs answer to "/" like the index route, which draws nothing: wait until something is drawn there.
-      await page.waitForFunction(() => document.body.innerText.trim() !== '', null, { timeout: 20000 });
-      if ((await pathOf(page)) !== '/') throw new Error(`ended at ${await pathOf(page)}`);
-      if (await page.getByText(NOT_FOUND).count()) throw new Error('ended on the not-found screen');
+      // The home tab answers to "/" like the index route, which draws nothing; while the tabs have no
+      // screen the browser keeps the group address it was sent to.
+      await page.waitForFunction(
+        () =>
+          decodeURIComponent(location.pathname) === '/(app)/(tabs)' ||
+          (location.pathname === '/' && document.body.innerText.trim() !== ''),
+        null,
+        { timeout: 20000 },
+      );
+      if (new URL(page.url()).pathname === '/' && (await page.getByText(NOT_FOUND).count())) {
+        throw new Error('ended on the not-found screen');
+      }
     },
   },
   {
