@@ -2,6 +2,7 @@ import i18next, { type i18n as I18n, type LanguageDetectorModule } from 'i18next
 import { initReactI18next } from 'react-i18next';
 import { readDeviceLanguage } from './deviceLanguage';
 import { FALLBACK_LANGUAGE } from './languages';
+import { withPluralFallbacks } from './pluralFallbacks';
 import { tables, type TranslationTable } from './tables';
 
 export const TRANSLATION_NAMESPACE = 'translations';
@@ -33,7 +34,7 @@ export function createTranslationInstance(
   instance.use(initReactI18next);
   const resources: Record<string, Record<string, TranslationTable>> = {};
   for (const [code, table] of Object.entries(languageTables)) {
-    if (table) resources[code] = { [TRANSLATION_NAMESPACE]: table };
+    if (table) resources[code] = { [TRANSLATION_NAMESPACE]: withPluralFallbacks(table) };
   }
   void instance.init({
     resources,

@@ -41,8 +41,10 @@ describe.each(LANGUAGES as string[])('plural forms in %s', (language) => {
       const values = Object.fromEntries([...names].map((n) => [n, `<${n}>`]));
       COUNTS.forEach((count, i) => {
         const english = count === 1 ? 'one' : 'other';
-        const text =
-          table[`${base}_${CATEGORIES[language][i]}`] ?? table[base] ?? tables.en[`${base}_${english}`] ?? tables.en[base];
+        // A category the table does not spell out reads the language's own "_other" text.
+        const category = CATEGORIES[language][i];
+        const own = `${base}_${category}` in table ? table[`${base}_${category}`] : table[base] ?? table[`${base}_other`];
+        const text = own ?? table[base] ?? tables.en[`${base}_${english}`] ?? tables.en[base];
         const expected = String(text).replace(/\{\{(\w+)\}\}/g, (_m, n) => (n === 'count' ? String(count) : `<${n}>`));
         const got = instance.t(base, { ...values, count });
         if (got !== expected) wrong.push(`${base} ${count}: ${got} ≠ ${expected}`);

@@ -1,0 +1,25 @@
+import { createTranslationInstance } from './i18n';
+
+describe('plural categories a table does not spell out', () => {
+  const tables = {
+    en: { 'Cart.items_one': '{{count}} item', 'Cart.items_other': '{{count}} items' },
+    ru: { 'Cart.items_one': 'Товаров: {{count}}', 'Cart.items_other': 'Товаров: {{count}}' },
+    de: {
+      'Gusto.learns_one': 'aus {{count}} Rezept',
+      'Gusto.learns_few': null,
+      'Gusto.learns_many': null,
+      'Gusto.learns_other': 'aus {{count}} Rezepten',
+    },
+  };
+
+  it.each([1, 2, 3, 5, 11, 21, 22, 25])('Russian %i stays Russian', (count) => {
+    const i18n = createTranslationInstance(tables, 'ru');
+    expect(i18n.t('Cart.items', { count })).toBe(`Товаров: ${count}`);
+  });
+
+  it('keeps entries the table holds, null ones included', () => {
+    const i18n = createTranslationInstance(tables, 'de');
+    expect(i18n.t('Gusto.learns', { count: 4 })).toBe('aus 4 Rezepten');
+    expect(i18n.getResource('de', 'translations', 'Gusto.learns_few')).toBeNull();
+  });
+});
