@@ -20,6 +20,8 @@ export { AuthLayout } from './navigation/AuthLayout';
 export { AuxiliaryLayout } from './navigation/AuxiliaryLayout';
 export { AppLayout } from './navigation/AppLayout';
 export { TabLayout } from './navigation/TabLayout';
+export { TabBottom } from './navigation/TabBottom';
+export { AddTab } from './navigation/AddTab';
 export { BackButton } from './navigation/BackButton';
 export * from './notifications';
 export * from './push';

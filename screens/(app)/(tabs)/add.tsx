@@ -1,0 +1,1 @@
+export { AddTab as default } from '@/shell';

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { useTranslation } from '@/localisation';
+import type { IconComponent } from '@/ui';
+import { AddTabButton } from './AddTabButton';
+import { TabItem } from './TabItem';
+import { BagIcon, BookIcon, LandscapeIcon, SlidersIcon, SunIcon } from './tabIcons';
+
+export const ADD_TAB = 'add';
+
+const TAB_ICONS: Record<string, IconComponent> = {
+  index: SunIcon,
+  recipes: BookIcon,
+  shop: BagIcon,
+  settings: SlidersIcon,
+};
+
+/** The app's own tab bar: the tabs in their order, the "add" route drawn as the raised centre button. */
+export function TabBottom({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation('TabBottom[Item]');
+  return (
+    <View
+      className="w-full flex-row items-center justify-center gap-5 border-border bg-background pb-4"
+      style={{ borderTopWidth: StyleSheet.hairlineWidth }}
+    >
+      {state.routes.map((route, index) => {
+        if (route.name === ADD_TAB) return <AddTabButton key={route.key} />;
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <TabItem
+            key={route.key}
+            label={t(route.name)}
+            Icon={TAB_ICONS[route.name] ?? LandscapeIcon}
+            focused={focused}
+            accessibilityLabel={descriptors[route.key]?.options.tabBarAccessibilityLabel}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { Pressable, View } from 'react-native';
+import { cn, useColorPalette } from '@/theme';
+import { Text, type IconComponent } from '@/ui';
+
+export interface TabItemProps {
+  label: string;
+  Icon: IconComponent;
+  focused: boolean;
+  accessibilityLabel?: string;
+  onPress(): void;
+  onLongPress(): void;
+}
+
+const HIT_SLOP = 10;
+
+/** One tab of the bar: the icon over its label, marked by a line along the top while focused. */
+export function TabItem({ label, Icon, focused, accessibilityLabel, onPress, onLongPress }: TabItemProps) {
+  const { getColor } = useColorPalette();
+  const color = focused ? getColor('--primary') : getColor('--muted-foreground', { alpha: 0.6 });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      className="h-14 w-16 items-center gap-1 overflow-visible pt-4"
+    >
+      {focused ? <View testID="tab-focus-line" className="absolute left-0 right-0 top-0 h-0.5 bg-primary" /> : null}
+      <Icon size={32} color={color} />
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        className={cn('font-medium text-xs', focused ? 'text-primary' : 'text-muted-foreground/60')}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
