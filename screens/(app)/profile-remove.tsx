@@ -1,0 +1,1 @@
+export { RemoveAccountScreen as default } from '@/accounts';

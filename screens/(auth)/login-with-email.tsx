@@ -1,0 +1,1 @@
+export { LoginWithEmailScreen as default } from '@/accounts';
