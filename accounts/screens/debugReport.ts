@@ -39,6 +39,10 @@ export function currentBuildFacts(): BuildFacts {
 
 const or = (value: string | null | undefined, fallback: string) => (value ? value : fallback);
 
+function isoOf(date: Date | null | undefined): string {
+  return date instanceof Date && !Number.isNaN(date.getTime()) ? date.toISOString() : '—';
+}
+
 export function buildRows(facts: BuildFacts): BuildRow[] {
   return [
     { label: 'App version', value: or(facts.appVersion, '—') },
@@ -47,7 +51,7 @@ export function buildRows(facts: BuildFacts): BuildRow[] {
     { label: 'Canale OTA', value: or(facts.channel, '—') },
     { label: 'Bundle in esecuzione', value: facts.embedded ? 'EMBEDDED (dentro APK)' : 'OTA (aggiornamento)' },
     { label: 'Update ID', value: or(facts.updateId, 'embedded') },
-    { label: 'Update creato il', value: facts.updateCreatedAt ? facts.updateCreatedAt.toISOString() : '—' },
+    { label: 'Update creato il', value: isoOf(facts.updateCreatedAt) },
     { label: 'Web Client ID in uso', value: facts.webClientIdInUse },
     { label: 'Env WEB_CLIENT_ID (congelato APK)', value: facts.envWebClientId ? 'presente' : 'VUOTO' },
     { label: 'Supabase URL', value: or(facts.supabaseUrl, '—') },

@@ -1,0 +1,169 @@
+import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { storeRef } from 'expo-router/build/global-state/store';
+import { AppLayout, loadRootLayout } from '@/shell';
+import { queryClient } from '@/storage';
+import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { toast } from '@/ui';
+import { reloadApp } from '../platform/reloadApp';
+import { replaceSignInPlatform } from '../platform/signInPlatform';
+import { appBackend } from '../testing/appBackend';
+import { fakeGoogleSdk } from '../testing/fakeSignInPlatform';
+import { useUserStore } from '../userStore';
+import { allowanceFraction } from './AiAllowanceCard';
+import { MyProfileScreen } from './MyProfileScreen';
+import { RemoveAccountScreen } from './RemoveAccountScreen';
+
+jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
+jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn(async () => {}) }));
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+
+const routes = () => ({
+  _layout: loadRootLayout(),
+  '(app)/_layout': AppLayout,
+  '(app)/profile': MyProfileScreen,
+  '(app)/profile-remove': RemoveAccountScreen,
+});
+
+let people = 0;
+async function signedIn(fullName: string) {
+  people += 1;
+  const email = `profile${people}@example.com`;
+  const client = createTestClient(backend);
+  appBackend.client = client;
+  const seeded = backend.seedSession({ email, userMetadata: { full_name: fullName } });
+  await client.auth.setSession(seeded);
+  return { email, seeded };
+}
+
+// The screen in the app's root, once the auth provider has read the session into the user store.
+async function open(url: string, email?: string) {
+  renderRouter(routes(), { initialUrl: url });
+  if (email) await waitFor(() => expect(useUserStore.getState().user?.email).toBe(email));
+}
+
+const button = (label: string) => screen.getByRole('button', { name: label });
+const isDisabled = (label: string) => button(label).props.accessibilityState?.disabled === true;
+// Answers a system alert by pressing the button of the given style.
+const answerAlerts = (style: AlertButton['style']) =>
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.style === style)?.onPress?.());
+
+let restorePlatform = () => {};
+beforeEach(async () => {
+  storeRef.current.routeInfo = undefined;
+  appBackend.client = null;
+  await useUserStore.getState().reset();
+  restorePlatform = replaceSignInPlatform({ google: fakeGoogleSdk(() => ({ type: 'cancelled' })) });
+  jest.mocked(reloadApp).mockClear();
+  jest.spyOn(toast, 'success').mockImplementation(() => '');
+  jest.spyOn(toast, 'error').mockImplementation(() => '');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
+
+describe('profile', () => {
+  it('saves the name trimmed; "Save" is then off; an emptied name reads "Your account"', async () => {
+    const { email } = await signedIn('Ada');
+    await open('/profile', email);
+    const field = await screen.findByLabelText('Name');
+    expect(isDisabled('Save')).toBe(true);
+
+    fireEvent.changeText(field, '  Ada Lovelace  ');
+    expect(isDisabled('Save')).toBe(false);
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Name updated'));
+    expect(useUserStore.getState().user?.full_name).toBe('Ada Lovelace');
+    expect(isDisabled('Save')).toBe(true);
+
+    fireEvent.changeText(field, '');
+    fireEvent.press(button('Save'));
+    await screen.findByText('Your account');
+  });
+
+  it('a refused save keeps the stored name and shows the failure', async () => {
+    const { seeded, email } = await signedIn('Bea');
+    await open('/profile', email);
+    backend.removeUser(seeded.user.id);
+    fireEvent.changeText(await screen.findByLabelText('Name'), 'Nobody');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith("I couldn't save your name"));
+    expect(useUserStore.getState().user?.full_name).toBe('Bea');
+  });
+
+  it('a guest sees "Your account", a "·" avatar, no address, no save and no sign-out', async () => {
+    await open('/profile');
+    await screen.findByText('Your account');
+    screen.getByText('·', { includeHiddenElements: true });
+    expect(isDisabled('Save')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+    screen.getByText('Checking your AI creations…');
+  });
+
+  it('sign-out asks first (no mood warning with an empty diary), then signs out and reloads', async () => {
+    const { email } = await signedIn('Cleo');
+    const alerts = answerAlerts('destructive');
+    await open('/profile', email);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith('Do you want to sign out?', '', expect.any(Array), expect.anything());
+    expect(useUserStore.getState().user).toBeNull();
+  });
+
+  it.each([
+    [12, 30, 0.4],
+    [45, 30, 1],
+    [5, 0, 0],
+    [-3, 10, 0],
+  ])('meter for %p left of %p: %p', (remaining, limit, fraction) => {
+    expect(allowanceFraction(remaining, limit)).toBeCloseTo(fraction);
+  });
+});
+
+describe('account removal', () => {
+  it('stays off until acknowledged; deletes on the server after the confirmation, then signs out', async () => {
+    const { email } = await signedIn('Dora');
+    answerAlerts('destructive');
+    await open('/profile-remove', email);
+    const tick = await screen.findByRole('checkbox');
+    expect(isDisabled('Delete my account')).toBe(true);
+    fireEvent.press(tick);
+    fireEvent.press(tick);
+    expect(isDisabled('Delete my account')).toBe(true);
+    fireEvent.press(tick);
+    expect(isDisabled('Delete my account')).toBe(false);
+
+    fireEvent.press(button('Delete my account'));
+    await waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(1));
+    expect(toast.success).toHaveBeenCalledWith('Your account has been successfully deleted!');
+    expect(backend.userByEmail(email)).toBeUndefined();
+  });
+
+  it('cancelling the confirmation does nothing; a refused deletion shows its text and signs nobody out', async () => {
+    const { email } = await signedIn('Eva');
+    const alerts = answerAlerts('cancel');
+    await open('/profile-remove', email);
+    fireEvent.press(await screen.findByRole('checkbox'));
+    fireEvent.press(button('Delete my account'));
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(backend.requestsTo('/functions/v1/user-self-deletion').filter((r) => r.userId === useUserStore.getState().userId)).toHaveLength(0);
+
+    answerAlerts('destructive');
+    backend.setFunction('user-self-deletion', { status: 500, body: { error: 'nope' } });
+    fireEvent.press(button('Delete my account'));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(expect.stringMatching(/^Error deleting user: /)));
+    expect(reloadApp).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    expect(useUserStore.getState().user).not.toBeNull();
+  });
+});
