@@ -90,7 +90,7 @@ export function LoginScreen() {
         <View className="w-full flex-1 self-center px-6" style={{ maxWidth: 480 }}>
           {supabase ? null : <DevWarningBanner text={t('supabaseNotConfigured')} />}
 
-          <Animated.View style={headerStyle} className="items-center gap-3 pt-4">
+          <Animated.View style={[{ alignItems: 'center', gap: 12, paddingTop: 16 }, headerStyle]}>
             <View className="items-center justify-center rounded-2xl bg-card" style={{ width: 58, height: 58 }}>
               <LogoMark size={36} />
             </View>
@@ -100,7 +100,7 @@ export function LoginScreen() {
             <Text className="text-center text-muted-foreground">{t('tagline')}</Text>
           </Animated.View>
 
-          <Animated.View style={restStyle} className="flex-1">
+          <Animated.View style={[{ flex: 1 }, restStyle]}>
             <View className="mt-8 gap-3">
               {isGoogleSignInConfigured ? (
                 <ProviderButton
