@@ -2,6 +2,10 @@ import { makeRedirectUri } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import type { AuthBrowser } from './authBrowser.types';
 
+// In the browser the sign-in page returns into a popup that loads the app at "auth-callback": hand its
+// address back to the window that opened it. Elsewhere this does nothing.
+WebBrowser.maybeCompleteAuthSession();
+
 // The app's own scheme from its configuration (on the web, the site's own address).
 // The system's authentication session: it returns when the browser reaches the return address or closes.
 export const systemAuthBrowser: AuthBrowser = {
