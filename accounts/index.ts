@@ -34,9 +34,11 @@ export type { CustomerSession } from './customer/types';
 export { useCustomerStore } from './customer/customerStore';
 export { linkShopifyCustomerByEmail } from './customer/linkByEmail';
 export { syncAppCustomer, syncMarketingConsent, resendShopifyInvite } from './customer/appCustomerSync';
-export { WelcomeScreen } from './screens/WelcomeScreen';
-export { LoginScreen } from './screens/LoginScreen';
-export { LoginWithEmailScreen } from './screens/LoginWithEmailScreen';
-export { MyProfileScreen } from './screens/MyProfileScreen';
-export { RemoveAccountScreen } from './screens/RemoveAccountScreen';
-export { DebugAuthScreen } from './screens/DebugAuthScreen';
+export {
+  WelcomeScreen,
+  LoginScreen,
+  LoginWithEmailScreen,
+  MyProfileScreen,
+  RemoveAccountScreen,
+  DebugAuthScreen,
+} from './screens';

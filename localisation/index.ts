@@ -12,4 +12,4 @@ export { useMoneyFormatter, currencyCodes, formatMoney } from './formatting';
 export type { MoneyFormatOptions, MoneyFormatter } from './formatting';
 export { monthName, dayMonthLabel, nextDayMonth, daysUntil } from './dates';
 export type { MonthForm } from './dates';
-export { LanguageScreen } from './LanguageScreen';
+export { LanguageScreen } from './screens';

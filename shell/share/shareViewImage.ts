@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
-import { captureRef } from 'react-native-view-shot';
+import type { captureRef } from 'react-native-view-shot';
 import { cacheFolder, writeBase64ToCache } from './cacheFiles';
+import { loadCapture } from './loadCapture';
 import { shareMessage } from './shareMessage';
 
 export type ShareViewTarget = Parameters<typeof captureRef>[0];
@@ -9,7 +10,8 @@ export type ShareViewResult = 'image' | 'text';
 export const SHARE_IMAGE_PREFIX = 'vallorsa-traguardo-';
 
 async function shareAsImage(view: ShareViewTarget, dialogTitle: string): Promise<boolean> {
-  const base64 = await captureRef(view, { format: 'png', quality: 1, result: 'base64' });
+  const capture = await loadCapture();
+  const base64 = await capture(view, { format: 'png', quality: 1, result: 'base64' });
   if (!base64) return false;
   const folder = cacheFolder();
   if (!folder) return false;
