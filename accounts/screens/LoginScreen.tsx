@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { supabase } from '@/shell';
 import { useColorPalette } from '@/theme';
-import { FacebookIcon, GoogleIcon, LogoMark, ScreenContent, Text } from '@/ui';
+import { ArrowLeftIcon, FacebookIcon, GoogleIcon, LogoMark, MailIcon, ScreenContent, Text } from '@/ui';
 import { useOnboardingStore } from '@/wellness';
 import { isGoogleSignInConfigured } from '../signIn/googleConfig';
-import { ArrowLeftIcon, MailIcon } from './icons';
 import { ProviderButton } from './ProviderButton';
 import { useSocialSignIn } from './useSocialSignIn';
 

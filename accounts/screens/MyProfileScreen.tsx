@@ -5,12 +5,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, InitialAvatar, Input, ListGroup, ListRow, ScreenContent, Text } from '@/ui';
+import { Button, InitialAvatar, Input, ListGroup, ListRow, MailForwardIcon, PackageIcon, ScreenContent, SignOutIcon, Text } from '@/ui';
 import { useAiQuotaStore } from '../fallbacks/aiQuota';
 import { useUserStore } from '../userStore';
 import { AiAllowanceCard } from './AiAllowanceCard';
 import { FixedBottomBar } from './FixedBottomBar';
-import { MailForwardIcon, PackageIcon, SignOutIcon } from './icons';
 import { useProfileActions } from './useProfileActions';
 import { customerAccountUrl, websiteHost } from './websiteHost';
 

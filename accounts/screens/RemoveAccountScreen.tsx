@@ -3,13 +3,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { IconBox, ScreenContent, Text, toast, type IconComponent, type IconTone } from '@/ui';
+import { BookmarkIcon, CheckIcon, IconBox, KitchenToolsIcon, PackageIcon, ScreenContent, SparklesIcon, Text, toast, type IconComponent, type IconTone } from '@/ui';
 import { confirmDestructive } from '../platform/alert';
 import { deleteUser } from '../session/deleteUser';
 import { handleLogout } from '../session/handleLogout';
 import { errorMessage } from '../signIn/diagnostics';
 import { FixedBottomBar } from './FixedBottomBar';
-import { BookmarkIcon, CheckIcon, KitchenToolsIcon, PackageIcon, SparklesIcon } from './icons';
 import { websiteHost } from './websiteHost';
 
 const HEADER = { title: '' };

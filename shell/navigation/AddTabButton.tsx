@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { PlusIcon } from './tabIcons';
+import { PlusIcon } from '@/ui';
 
 export const ADD_RECIPE_HREF = '/add-recipe';
 

@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button } from '@/ui';
-import { ArrowLeftIcon } from './ArrowLeftIcon';
+import { ArrowLeftIcon, Button } from '@/ui';
 
 // The header's back control: one step back, shown only when there is somewhere to go back to.
 export function BackButton() {

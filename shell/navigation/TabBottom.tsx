@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useTranslation } from '@/localisation';
-import type { IconComponent } from '@/ui';
+import { BagIcon, BookIcon, LandscapeIcon, SlidersIcon, SunIcon, type IconComponent } from '@/ui';
 import { AddTabButton } from './AddTabButton';
 import { TabItem } from './TabItem';
-import { BagIcon, BookIcon, LandscapeIcon, SlidersIcon, SunIcon } from './tabIcons';
 
 export const ADD_TAB = 'add';
 

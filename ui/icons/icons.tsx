@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export interface IconProps {
@@ -9,12 +9,22 @@ export interface IconProps {
 /** An icon the kit can draw at a size and in a colour it chooses (list rows, states, the lock). */
 export type IconComponent = ComponentType<IconProps>;
 
-function Stroke({ size = 24, color = 'currentColor', children }: IconProps & { children: React.ReactNode }) {
+interface StrokeProps extends IconProps {
+  strokeWidth?: number;
+  children: ReactNode;
+}
+
+function Stroke({ size = 24, color = 'currentColor', strokeWidth = 2, children }: StrokeProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round">
       {children}
     </Svg>
   );
+}
+
+/** The tab bar's line: larger by default and a little thinner. */
+function TabStroke({ size = 32, strokeWidth = 1.8, ...rest }: StrokeProps) {
+  return <Stroke size={size} strokeWidth={strokeWidth} {...rest} />;
 }
 
 export function ChevronRightIcon(props: IconProps) {
@@ -74,5 +84,139 @@ export function PencilIcon(props: IconProps) {
     <Stroke {...props}>
       <Path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" />
     </Stroke>
+  );
+}
+
+export function ArrowLeftIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Path d="M19 12H5M12 19l-7-7 7-7" />
+    </Stroke>
+  );
+}
+
+export function MailIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Path d="M3 7l9 6 9-6" />
+    </Stroke>
+  );
+}
+
+export function MailForwardIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Path d="M13 19H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v6" />
+      <Path d="M3 7l9 6 9-6M16 19h6M19 16l3 3-3 3" />
+    </Stroke>
+  );
+}
+
+export function PackageIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Path d="M12 3l8 4.5v9L12 21l-8-4.5v-9L12 3z" />
+      <Path d="M4 7.5l8 4.5 8-4.5M12 12v9M8 5.3l8 4.5" />
+    </Stroke>
+  );
+}
+
+export function SignOutIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Path d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4M16 17l5-5-5-5M21 12H9" />
+    </Stroke>
+  );
+}
+
+export function BookmarkIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Path d="M6 3h12v18l-6-4-6 4V3z" />
+    </Stroke>
+  );
+}
+
+export function KitchenToolsIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Path d="M7 3v8M4 3v5a3 3 0 0 0 6 0V3M7 11v10M17 21V3c-2.5 1.5-3.5 4-3.5 7.5V13H17" />
+    </Stroke>
+  );
+}
+
+export function SparklesIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Path d="M12 3l1.8 4.7L18.5 9.5l-4.7 1.8L12 16l-1.8-4.7L5.5 9.5l4.7-1.8L12 3zM19 15l.8 2.2L22 18l-2.2.8L19 21l-.8-2.2L16 18l2.2-.8L19 15z" />
+    </Stroke>
+  );
+}
+
+export function CheckIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Path d="M5 12.5l4.5 4.5L19 7.5" />
+    </Stroke>
+  );
+}
+
+// The bottom tab bar.
+
+export function SunIcon(props: IconProps) {
+  return (
+    <TabStroke {...props}>
+      <Circle cx={12} cy={12} r={4} />
+      <Path d="M12 2.5v2M12 19.5v2M2.5 12h2M19.5 12h2M5.3 5.3l1.4 1.4M17.3 17.3l1.4 1.4M5.3 18.7l1.4-1.4M17.3 6.7l1.4-1.4" />
+    </TabStroke>
+  );
+}
+
+export function BookIcon(props: IconProps) {
+  return (
+    <TabStroke {...props}>
+      <Path d="M12 6.5C10.3 5.2 8 4.5 4 4.5v13c4 0 6.3.7 8 2 1.7-1.3 4-2 8-2v-13c-4 0-6.3.7-8 2z" />
+      <Path d="M12 6.5v13" />
+    </TabStroke>
+  );
+}
+
+export function BagIcon(props: IconProps) {
+  return (
+    <TabStroke {...props}>
+      <Path d="M5 8h14l-1 12H6L5 8z" />
+      <Path d="M9 10V6.5a3 3 0 0 1 6 0V10" />
+    </TabStroke>
+  );
+}
+
+export function SlidersIcon(props: IconProps) {
+  return (
+    <TabStroke {...props}>
+      <Path d="M4 6h9M17 6h3M4 12h3M11 12h9M4 18h11M19 18h1" />
+      <Circle cx={15} cy={6} r={2} />
+      <Circle cx={9} cy={12} r={2} />
+      <Circle cx={17} cy={18} r={2} />
+    </TabStroke>
+  );
+}
+
+/** Drawn for a tab that has no icon of its own. */
+export function LandscapeIcon(props: IconProps) {
+  return (
+    <TabStroke {...props}>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Circle cx={9} cy={10} r={1.5} />
+      <Path d="M3 17l5-5 4 4 3-3 6 6" />
+    </TabStroke>
+  );
+}
+
+export function PlusIcon(props: IconProps) {
+  return (
+    <TabStroke strokeWidth={2.2} {...props}>
+      <Path d="M12 5v14M5 12h14" />
+    </TabStroke>
   );
 }
