@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
-import Tabs, { type BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from '@/localisation';
-import { useColorPalette } from '@/theme';
 import { useExistingRoutes } from './existingRoutes';
+import { useHeaderLook } from './headerOptions';
 import { TabBottom } from './TabBottom';
 
 interface TabRoute {
@@ -22,22 +21,9 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'settings', header: true, title: 'title.settings' },
 ];
 
-function useTabHeaderDefaults(): BottomTabNavigationOptions {
-  const { getColor } = useColorPalette();
-  return useMemo(() => {
-    const foreground = getColor('--foreground');
-    return {
-      headerShown: true,
-      headerTintColor: foreground,
-      headerTitleStyle: { fontFamily: 'OpenSans-Medium', fontSize: 16, color: foreground },
-      headerStyle: { backgroundColor: getColor('--background') },
-    };
-  }, [getColor]);
-}
-
 /** The five bottom tabs with the app's own tab bar. */
 export function TabLayout() {
-  const screenOptions = useTabHeaderDefaults();
+  const screenOptions = useHeaderLook();
   const { t } = useTranslation('TabLayout');
   const routes = useExistingRoutes(TAB_ROUTES);
   return (

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import type { NativeStackNavigationOptions } from 'expo-router';
+import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useColorPalette } from '@/theme';
 import { BackButton } from './BackButton';
 
-// One header look for the sign-in and legal stacks, in the palette's colours.
-export function useStackHeaderOptions(): NativeStackNavigationOptions {
+/** The header look both the stacks and the tabs share, in the palette's colours. */
+export function useHeaderLook(): NativeStackNavigationOptions & BottomTabNavigationOptions {
   const { getColor } = useColorPalette();
   return useMemo(() => {
     const foreground = getColor('--foreground');
@@ -13,8 +14,12 @@ export function useStackHeaderOptions(): NativeStackNavigationOptions {
       headerTintColor: foreground,
       headerTitleStyle: { fontFamily: 'OpenSans-Medium', fontSize: 16, color: foreground },
       headerStyle: { backgroundColor: getColor('--background') },
-      headerShadowVisible: false,
-      headerLeft: () => <BackButton />,
     };
   }, [getColor]);
+}
+
+// One header look for the sign-in and legal stacks, in the palette's colours.
+export function useStackHeaderOptions(): NativeStackNavigationOptions {
+  const look = useHeaderLook();
+  return useMemo(() => ({ ...look, headerShadowVisible: false, headerLeft: () => <BackButton /> }), [look]);
 }
