@@ -7,14 +7,5 @@ export { startBackend } from './server';
 export type { TestBackend } from './server';
 export { createTestClient, memoryStorage } from './client';
 export type { TestClientOptions } from './client';
-export type {
-  Handler,
-  OAuthAccount,
-  OAuthReturn,
-  RecordedRequest,
-  Reply,
-  SeedOptions,
-  ShopCustomer,
-  TestSession,
-  TestUser,
-} from './types';
+// Every type of the backend's records (requests, replies, users, sessions, seeds, sign-in accounts).
+export type * from './types';
