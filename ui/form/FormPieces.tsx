@@ -68,40 +68,38 @@ function FieldFrame({ name, label, leftSection, rightSection, wrapperClassName, 
   );
 }
 
-export function InputField({ name, label, leftSection, rightSection, className, wrapperClassName, disabled, ref, ...props }: BoundFieldProps & Omit<InputProps, 'ref'> & { ref?: Ref<TextInput> }) {
+/** Splits a text field's props: the frame's, the bound control's (placed after the caller's own) and the rest. */
+function useTextBinding<P extends BoundFieldProps>({ name, label, leftSection, rightSection, className, wrapperClassName, disabled, ...rest }: P) {
   const { field, fieldState } = useBoundField(name);
   const text = field.value == null ? '' : String(field.value);
+  return {
+    frame: { name, label, leftSection, rightSection, wrapperClassName, error: fieldState.error?.message },
+    labelledBy: label ? `label-${name}` : undefined,
+    rest,
+    bound: {
+      value: text,
+      onChangeText: field.onChange,
+      onBlur: field.onBlur,
+      editable: !disabled,
+      className: cn(leftSection && 'pl-10', rightSection && 'pr-10', text && 'border-foreground/40', className),
+    },
+  };
+}
+
+export function InputField({ ref, ...props }: BoundFieldProps & Omit<InputProps, 'ref'> & { ref?: Ref<TextInput> }) {
+  const { frame, labelledBy, rest, bound } = useTextBinding(props);
   return (
-    <FieldFrame name={name} label={label} leftSection={leftSection} rightSection={rightSection} wrapperClassName={wrapperClassName} error={fieldState.error?.message}>
-      <Input
-        ref={ref}
-        accessibilityLabelledBy={label ? `label-${name}` : undefined}
-        {...props}
-        value={text}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        editable={!disabled}
-        className={cn(leftSection && 'pl-10', rightSection && 'pr-10', text && 'border-foreground/40', className)}
-      />
+    <FieldFrame {...frame}>
+      <Input ref={ref} accessibilityLabelledBy={labelledBy} {...rest} {...bound} />
     </FieldFrame>
   );
 }
 
-export function TextareaField({ name, label, leftSection, rightSection, className, wrapperClassName, disabled, ref, ...props }: BoundFieldProps & Omit<TextareaProps, 'ref'> & { ref?: Ref<TextInput> }) {
-  const { field, fieldState } = useBoundField(name);
-  const text = field.value == null ? '' : String(field.value);
+export function TextareaField({ ref, ...props }: BoundFieldProps & Omit<TextareaProps, 'ref'> & { ref?: Ref<TextInput> }) {
+  const { frame, labelledBy, rest, bound } = useTextBinding(props);
   return (
-    <FieldFrame name={name} label={label} leftSection={leftSection} rightSection={rightSection} wrapperClassName={wrapperClassName} error={fieldState.error?.message}>
-      <Textarea
-        ref={ref}
-        accessibilityLabelledBy={label ? `label-${name}` : undefined}
-        {...props}
-        value={text}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        editable={!disabled}
-        className={cn(leftSection && 'pl-10', rightSection && 'pr-10', text && 'border-foreground/40', className)}
-      />
+    <FieldFrame {...frame}>
+      <Textarea ref={ref} accessibilityLabelledBy={labelledBy} {...rest} {...bound} />
     </FieldFrame>
   );
 }
