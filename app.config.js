@@ -9,22 +9,7 @@ const BUILT_IN_DEFAULTS = {
   FLAG_IMAGE_BASE_URL: 'https://flagcdn.com',
 };
 
-const KEYS = [
-  'SUPABASE_URL',
-  'SUPABASE_ANON_KEY',
-  'SHOPIFY_STORE_DOMAIN',
-  'SHOPIFY_STOREFRONT_TOKEN',
-  'SHOPIFY_API_VERSION',
-  'ONESIGNAL_APP_ID',
-  'TURNSTILE_SITE_KEY',
-  'GOOGLE_WEB_CLIENT_ID',
-  'GOOGLE_IOS_CLIENT_ID',
-  'SENTRY_DSN',
-  'WEBSITE_URL',
-  'CONTACT_EMAIL',
-  'CONTACT_WHATSAPP',
-  'FLAG_IMAGE_BASE_URL',
-];
+const KEYS = require('./shell/config/envKeys');
 
 function readConfiguration(env) {
   const extra = {};

@@ -1,22 +1,8 @@
 import Constants from 'expo-constants';
+import KEYS from './envKeys';
 
-// Keys of the build configuration record, filled by app.config.js from EXPO_PUBLIC_* variables.
-export const ENV_KEYS = [
-  'SUPABASE_URL',
-  'SUPABASE_ANON_KEY',
-  'SHOPIFY_STORE_DOMAIN',
-  'SHOPIFY_STOREFRONT_TOKEN',
-  'SHOPIFY_API_VERSION',
-  'ONESIGNAL_APP_ID',
-  'TURNSTILE_SITE_KEY',
-  'GOOGLE_WEB_CLIENT_ID',
-  'GOOGLE_IOS_CLIENT_ID',
-  'SENTRY_DSN',
-  'WEBSITE_URL',
-  'CONTACT_EMAIL',
-  'CONTACT_WHATSAPP',
-  'FLAG_IMAGE_BASE_URL',
-] as const;
+// Keys of the build configuration record, filled by app.config.js from EXPO_PUBLIC_* variables (one list for both).
+export const ENV_KEYS = KEYS;
 
 export type EnvKey = (typeof ENV_KEYS)[number];
 export type AppEnv = Readonly<Partial<Record<EnvKey, string>>>;
