@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 // The device's preferred locales, as the platform would report them.
@@ -132,5 +132,57 @@ describe('interface language', () => {
     const second = startApp();
     mount(second.loc);
     expect(screen.getByTestId('language').props.children).toBe('fr');
+  });
+});
+
+describe('a table fetched on demand', () => {
+  // The browser build's arrangement: English at hand, the French table arriving when it is asked for.
+  const FRENCH = { 'LanguageScreen.title': 'Langue' };
+  let arrive: (() => void)[] = [];
+
+  function startWithFetchedTables(): Localisation {
+    arrive = [];
+    let loc!: Localisation;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('@/storage', () => storage);
+      jest.doMock('@/localisation/tables', () => {
+        const tables: Record<string, unknown> = { en: jest.requireActual('@/localisation/tables/en.json') };
+        return {
+          tables,
+          missingTable: (code: string) =>
+            code === 'fr' && !tables.fr
+              ? new Promise((resolve) => arrive.push(() => resolve((tables.fr = FRENCH))))
+              : null,
+        };
+      });
+      loc = require('@/localisation');
+    });
+    return loc;
+  }
+  afterEach(() => jest.dontMock('@/localisation/tables'));
+
+  it('draws nothing until the stored language has its table, then that language', async () => {
+    storage.constantStorage.setItem(storage.STORAGE_CONSTANT_PREFERRED_LANGUAGE, 'fr');
+    const loc = startWithFetchedTables();
+    mount(loc);
+    expect(screen.queryByTestId('title')).toBeNull();
+
+    await act(async () => arrive.forEach((go) => go()));
+    expect(screen.getByTestId('title').props.children).toBe('Langue');
+    expect(loc.i18n.language).toBe('fr');
+  });
+
+  it('a switch keeps the old texts until the table arrives, then redraws and stores the choice', async () => {
+    const loc = startWithFetchedTables();
+    mount(loc);
+    fireEvent.press(screen.getByTestId('to-fr'));
+    expect(screen.getByTestId('title').props.children).toBe('Language');
+    expect(screen.getByTestId('language').props.children).toBe('en');
+
+    await act(async () => arrive.forEach((go) => go()));
+    expect(screen.getByTestId('language').props.children).toBe('fr');
+    expect(screen.getByTestId('title').props.children).toBe('Langue');
+    expect(storage.constantStorage.getItem(storage.STORAGE_CONSTANT_PREFERRED_LANGUAGE)).toBe('fr');
   });
 });

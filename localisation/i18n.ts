@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { readDeviceLanguage } from './deviceLanguage';
 import { FALLBACK_LANGUAGE } from './languages';
 import { withPluralFallbacks } from './pluralFallbacks';
-import { tables, type TranslationTable } from './tables';
+import { missingTable, tables, type TranslationTable } from './tables';
 
 export const TRANSLATION_NAMESPACE = 'translations';
 
@@ -57,3 +57,17 @@ export function createTranslationInstance(
 
 /** The one translation instance of the app; code outside screens looks texts up by full key. */
 export const i18n = createTranslationInstance(tables);
+
+/**
+ * Null when the language's texts are at hand (always so where every table is compiled in); otherwise a
+ * promise that settles once its table has arrived and joined the app's instance.
+ */
+export function loadLanguageTable(code: string): Promise<void> | null {
+  const pending = missingTable(code);
+  if (!pending) return null;
+  return pending.then((table) => {
+    if (!i18n.hasResourceBundle(code, TRANSLATION_NAMESPACE)) {
+      i18n.addResourceBundle(code, TRANSLATION_NAMESPACE, withPluralFallbacks(table));
+    }
+  });
+}

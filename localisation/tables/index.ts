@@ -13,3 +13,8 @@ export type TranslationTable = Record<string, string | null>;
 
 // Every table is compiled into the app, so a lookup never waits for a file.
 export const tables: Record<TableLanguage, TranslationTable> = { en, it, ru, es, pt, de, fr, nl };
+
+/** The table of a language not loaded yet, as it arrives; null when it is at hand or the language has none. */
+export function missingTable(_code: string): Promise<TranslationTable> | null {
+  return null;
+}
