@@ -1,13 +1,7 @@
-// The cleaned form that names are indexed and compared by: lower case, accents dropped,
-// anything but a-z, 0-9 and white space turned into a space, spaces collapsed and trimmed.
-// Letters without a decomposition to a-z (ß, œ, Cyrillic) become spaces, so a Russian text cleans to "".
+import { cleanText } from './cleanText';
+
+// The cleaned form that names are indexed and compared by (see cleanText); no text cleans to "".
 export function normalize(text: string | null | undefined): string {
   if (!text) return '';
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9\s]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  return cleanText(text);
 }

@@ -9,6 +9,8 @@
 // The output depends only on the input bytes: no dates, no map iteration order, a fixed layout.
 const fs = require('fs');
 const path = require('path');
+// The cleaned form the app indexes names by.
+const { cleanText: clean } = require('../../ingredients/cleanText');
 
 const ROOT = path.join(__dirname, '..', '..');
 const RAW_DIR = process.env.FLAVORGRAPH_DIR || path.join(ROOT, '..', 'shared', 'data', 'flavorgraph');
@@ -79,17 +81,6 @@ function idOf(name) {
     .replace(/[^a-z0-9_]/g, '')
     .replace(/_+/g, '_')
     .replace(/^_|_$/g, '');
-}
-
-// The cleaned form the app indexes names by (lower case, no accents, only a-z, 0-9 and single spaces).
-function clean(text) {
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9\s]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 }
 
 function buildGraph() {
