@@ -1,7 +1,3 @@
-import { cssInterop } from 'nativewind';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import Animated from 'react-native-reanimated';
-
-// Third-party views the frame styles with classes: without this their className is dropped.
-cssInterop(Animated.View, { className: 'style' });
-cssInterop(KeyboardAvoidingView, { className: 'style' });
+// The phone and test builds hand these views' classes through as they are; the web build registers them
+// (see frameInterop.web.ts).
+export {};
