@@ -1,8 +1,11 @@
 import { lazy } from 'react';
 
-// In the browser each screen is a chunk of its own, fetched when its route is first drawn (the router's
-// own suspense boundary shows nothing meanwhile), so the start-up bundle carries none of them.
-export const WelcomeScreen = lazy(() => import('./WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })));
+// The first screen of a new visitor comes with the start-up bundle (a few kilobytes over what the root
+// already loads), so the first drawing waits for no further fetch.
+export { WelcomeScreen } from './WelcomeScreen';
+
+// Every other screen is a chunk of its own, fetched when its route is first drawn (the router's own
+// suspense boundary shows nothing meanwhile), so the start-up bundle carries none of them.
 export const LoginScreen = lazy(() => import('./LoginScreen').then((m) => ({ default: m.LoginScreen })));
 export const LoginWithEmailScreen = lazy(() =>
   import('./LoginWithEmailScreen').then((m) => ({ default: m.LoginWithEmailScreen })),
