@@ -2,13 +2,12 @@ import { PortalHost } from '@rn-primitives/portal';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CaptchaHost } from '@/accounts';
 import { LanguageProvider } from '@/localisation';
 import { queryClient } from '@/storage';
 import { CustomPaletteWrapper, useColorScheme } from '@/theme';
-import { LocalAuthGate, SheetProvider, ToastRoot } from '@/ui';
+import { KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot } from '@/ui';
 import { useNotificationObserver } from '../notifications/useNotificationObserver';
 import { queryPersister } from './queryPersister';
 

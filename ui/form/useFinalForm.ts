@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useForm, type FieldErrors, type FieldValues, type KeepStateOptions, type UseFormProps, type UseFormReturn } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { z } from 'zod';
-import { toast } from 'sonner-native';
+import { toast } from '../toast';
 import { useChanged } from './stateHelpers';
 
 export const INVALID_FIELDS_TEXT = 'Some fields are invalid';

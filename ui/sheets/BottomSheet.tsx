@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '../keyboard/keyboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../controls/Text';
 
