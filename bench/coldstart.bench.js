@@ -9,6 +9,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { serve } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
+const { EXPORT_ENV } = require('../e2e/exportEnv');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
@@ -84,7 +85,7 @@ function exportWeb(projectDir, outDir) {
   execSync(`npx expo export -p web --output-dir ${JSON.stringify(outDir)}`, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...EXPORT_ENV },
   });
   return Date.now() - started;
 }

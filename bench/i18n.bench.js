@@ -12,6 +12,7 @@ const os = require('os');
 const path = require('path');
 const { serve } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
+const { EXPORT_ENV } = require('../e2e/exportEnv');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.I18N_BENCH_RUNS || 9);
@@ -83,7 +84,7 @@ function build(work, variant) {
   execSync(`npx expo export -p web --output-dir ${JSON.stringify(dist)}`, {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...EXPORT_ENV },
   });
   return { variant, dist, buildSeconds: (Date.now() - started) / 1000, bytes: jsBytes(dist) };
 }

@@ -5,6 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const { serve } = require('./serve');
 const { launch } = require('./browser');
+const { EXPORT_ENV } = require('./exportEnv');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
@@ -13,7 +14,7 @@ const DIST = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 
 async function main() {
   if (!process.env.E2E_SKIP_EXPORT) {
-    execSync(`npx expo export -p web --output-dir ${JSON.stringify(DIST)}`, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+    execSync(`npx expo export -p web --output-dir ${JSON.stringify(DIST)}`, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } });
   }
   fs.mkdirSync(OUT, { recursive: true });
   const filter = process.argv[2];

@@ -4,6 +4,7 @@ const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { serve } = require('../serve');
+const { EXPORT_ENV } = require('../exportEnv');
 
 const ROOT = path.join(__dirname, '..', '..');
 // Never reached over the network: the page answers this address itself.
@@ -34,7 +35,7 @@ function buildWithBackend() {
         stdio: 'inherit',
         env: {
           ...process.env,
-          CI: '1',
+          ...EXPORT_ENV,
           TMPDIR: cache,
           EXPO_PUBLIC_SUPABASE_URL: BACKEND,
           EXPO_PUBLIC_SUPABASE_ANON_KEY: 'e2e-anon-key',
