@@ -79,7 +79,7 @@ export const FACEBOOK_BROWSER: BrowserProvider = {
   consolePrefix: '[loginByFacebook] errore:',
 };
 
-async function sessionFromRedirect(url: string, spec: BrowserProvider): Promise<void> {
+async function sessionFromRedirect(url: string, flow: BrowserProvider): Promise<void> {
   const client = supabase!;
   const failure = readRedirectParam(url, 'error_description') ?? readRedirectParam(url, 'error');
   if (failure) throw new Error(failure);
@@ -91,56 +91,56 @@ async function sessionFromRedirect(url: string, spec: BrowserProvider): Promise<
     return;
   }
   const code = readRedirectParam(url, 'code');
-  if (!code) throw new Error(spec.noCodeText(url));
+  if (!code) throw new Error(flow.noCodeText(url));
   const { error } = await client.auth.exchangeCodeForSession(code);
   if (error) throw new Error(error.message);
 }
 
-async function signInThroughBrowser(spec: BrowserProvider): Promise<SocialLoginResult | null> {
+async function signInThroughBrowser(flow: BrowserProvider): Promise<SocialLoginResult | null> {
   const { browser } = signInPlatform();
   try {
     const client = supabase;
     if (!client) throw new Error(SUPABASE_MISSING);
     const redirectTo = browser.returnAddress();
-    remoteLog(spec.events.start, { redirectTo });
+    remoteLog(flow.events.start, { redirectTo });
 
     const { data, error } = await client.auth.signInWithOAuth({
-      provider: spec.provider,
+      provider: flow.provider,
       options: { redirectTo, skipBrowserRedirect: true },
     });
     if (error || !data?.url) {
       const text = error?.message || 'URL OAuth mancante';
-      remoteLog(spec.events.urlError, { error: text });
+      remoteLog(flow.events.urlError, { error: text });
       throw new Error(text);
     }
 
-    if (spec.events.opening) remoteLog(spec.events.opening);
+    if (flow.events.opening) remoteLog(flow.events.opening);
     const openedAt = Date.now();
     const result = await browser.openAuthSession(data.url, redirectTo);
 
     if (result.type === 'success' && result.url) {
-      await sessionFromRedirect(result.url, spec);
-      if (spec.events.sessionSet) remoteLog(spec.events.sessionSet);
+      await sessionFromRedirect(result.url, flow);
+      if (flow.events.sessionSet) remoteLog(flow.events.sessionSet);
       const user: User | null = (await client.auth.getUser()).data.user;
       const email = user?.email;
       if (!email) {
-        remoteLog(spec.events.noEmail);
-        if (spec.noEmailAlert) showAlert(spec.noEmailAlert);
+        remoteLog(flow.events.noEmail);
+        if (flow.noEmailAlert) showAlert(flow.noEmailAlert);
         return null;
       }
-      remoteLog(spec.events.success);
-      return { email, firstName: spec.firstName(user.user_metadata ?? {}) };
+      remoteLog(flow.events.success);
+      return { email, firstName: flow.firstName(user.user_metadata ?? {}) };
     }
 
     const elapsedMs = Date.now() - openedAt;
-    remoteLog(spec.events.closed, { type: result.type, elapsedMs });
-    spec.onClosed(result.type, elapsedMs);
+    remoteLog(flow.events.closed, { type: result.type, elapsedMs });
+    flow.onClosed(result.type, elapsedMs);
     return null;
   } catch (error) {
     const details = errorDetails(error);
-    console.error(spec.consolePrefix, details);
-    remoteLog(spec.events.error, { details: details.slice(0, DETAILS_LIMIT) });
-    showAlert(spec.genericAlert);
+    console.error(flow.consolePrefix, details);
+    remoteLog(flow.events.error, { details: details.slice(0, DETAILS_LIMIT) });
+    showAlert(flow.genericAlert);
     return null;
   }
 }
