@@ -1,13 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import type { BackendClient } from '@/shell';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { appBackend } from '@/test-support/backend/appBackend';
 
-const mockBackend: { client: BackendClient | null } = { client: null };
-jest.mock('@/shell/backend/supabase', () => {
-  const module = { ...jest.requireActual('@/shell/backend/supabase') };
-  Object.defineProperty(module, 'supabase', { get: () => mockBackend.client });
-  return module;
-});
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -26,7 +21,7 @@ describe('token refresh follows the foreground', () => {
     const client = createTestClient(backend);
     const start = jest.spyOn(client.auth, 'startAutoRefresh');
     const stop = jest.spyOn(client.auth, 'stopAutoRefresh');
-    mockBackend.client = client;
+    appBackend.client = client;
 
     onChange('active');
     onChange('background');
@@ -36,7 +31,7 @@ describe('token refresh follows the foreground', () => {
     expect(start.mock.invocationCallOrder[0]).toBeLessThan(stop.mock.invocationCallOrder[0]);
     void client.auth.stopAutoRefresh();
 
-    mockBackend.client = null;
+    appBackend.client = null;
     expect(() => onChange('active')).not.toThrow();
   });
 });

@@ -1,15 +1,9 @@
-import type { BackendClient } from '@/shell';
 import { storeStorage } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserStore } from './userStore';
 
-// The app's one backend client is a real client talking to the local test double.
-const mockBackend: { client: BackendClient | null } = { client: null };
-jest.mock('@/shell/backend/supabase', () => {
-  const module = { ...jest.requireActual('@/shell/backend/supabase') };
-  Object.defineProperty(module, 'supabase', { get: () => mockBackend.client });
-  return module;
-});
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -20,7 +14,7 @@ afterAll(() => backend.stop());
 const ada = { id: 'u1', email: 'ada@example.com', full_name: 'Ada', avatar_url: null };
 
 beforeEach(async () => {
-  mockBackend.client = createTestClient(backend);
+  appBackend.client = createTestClient(backend);
   await useUserStore.getState().reset();
 });
 
@@ -37,19 +31,19 @@ describe('useUserStore', () => {
 
   it('updateUser writes the metadata of the signed-in user and merges the fields into the stored user', async () => {
     const seeded = backend.seedSession({ email: 'ada@example.com', userMetadata: { full_name: 'Ada' } });
-    await mockBackend.client!.auth.setSession(seeded);
+    await appBackend.client!.auth.setSession(seeded);
     useUserStore.getState().setUser({ ...ada, id: seeded.user.id });
 
     await useUserStore.getState().updateUser('someone-else', { full_name: 'Ada Lovelace', bio: 'maths' });
 
     expect(useUserStore.getState().user).toEqual({ ...ada, id: seeded.user.id, full_name: 'Ada Lovelace' });
-    const { data } = await mockBackend.client!.auth.getUser();
+    const { data } = await appBackend.client!.auth.getUser();
     expect(data.user?.user_metadata).toMatchObject({ full_name: 'Ada Lovelace', bio: 'maths' });
   });
 
   it('a refused update fails with the backend message, reports profile_save_error and keeps the stored name', async () => {
     const seeded = backend.seedSession({ email: 'gone@example.com' });
-    await mockBackend.client!.auth.setSession(seeded);
+    await appBackend.client!.auth.setSession(seeded);
     useUserStore.getState().setUser({ ...ada, id: seeded.user.id });
     backend.removeUser(seeded.user.id);
 

@@ -1,12 +1,12 @@
 import { useConsentStore } from '@/shell';
 import { globalStorage, MARKETING_REVOKE_PENDING } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { resendShopifyInvite, resetAppCustomerLinkForTests, syncAppCustomer, syncMarketingConsent } from './appCustomerSync';
 import { useCustomerStore } from './customerStore';
 import { linkShopifyCustomerByEmail } from './linkByEmail';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 let backend: TestBackend;
 beforeAll(async () => {

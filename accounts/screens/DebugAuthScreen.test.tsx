@@ -5,12 +5,12 @@ import { AppLayout, loadRootLayout } from '@/shell';
 import { queryClient } from '@/storage';
 import type { GoogleSignInResult } from '../platform/googleSdk.types';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { fakeGoogleSdk, googleFailure } from '../testing/fakeSignInPlatform';
 import { buildRows, sessionText, type BuildFacts } from './debugReport';
 import { DebugAuthScreen } from './DebugAuthScreen';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
 
 const routes = () => ({ _layout: loadRootLayout(), '(app)/_layout': AppLayout, '(app)/debug-auth': DebugAuthScreen });

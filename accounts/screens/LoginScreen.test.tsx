@@ -3,11 +3,11 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { queryClient } from '@/storage';
 import { useOnboardingStore } from '@/wellness';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserStore } from '../userStore';
 import { accountRoutes } from './testRoutes';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
 
 const initialOnboarding = useOnboardingStore.getState();

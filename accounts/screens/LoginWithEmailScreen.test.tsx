@@ -5,12 +5,12 @@ import { queryClient } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { toast } from '@/ui';
 import { useOnboardingStore } from '@/wellness';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserStore } from '../userStore';
 import { codeDigits } from './emailForms';
 import { accountRoutes } from './testRoutes';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
 
 let backend: TestBackend;

@@ -7,14 +7,14 @@ import { createTestClient, startBackend, type TestBackend } from '@/test-support
 import { toast } from '@/ui';
 import { reloadApp } from '../platform/reloadApp';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { fakeGoogleSdk } from '../testing/fakeSignInPlatform';
 import { useUserStore } from '../userStore';
 import { allowanceFraction } from './AiAllowanceCard';
 import { MyProfileScreen } from './MyProfileScreen';
 import { RemoveAccountScreen } from './RemoveAccountScreen';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
 jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn(async () => {}) }));
 

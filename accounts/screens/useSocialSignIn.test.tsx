@@ -3,11 +3,11 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, renderHook } from '@testing-library/react-native';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { scriptedBrowser, visitingBrowser } from '../testing/fakeSignInPlatform';
 import { BUSY_DELAY_MS, BUSY_HOLD_MS, useSocialSignIn } from './useSocialSignIn';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 let backend: TestBackend;
 beforeAll(async () => {

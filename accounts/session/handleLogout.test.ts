@@ -5,13 +5,13 @@ import { createTestClient, startBackend, type TestBackend } from '@/test-support
 import { createAuthEventQueue } from '../authEvents';
 import { reloadApp } from '../platform/reloadApp';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { fakeGoogleSdk } from '../testing/fakeSignInPlatform';
 import { useUserStore } from '../userStore';
 import { deleteUser } from './deleteUser';
 import { handleLogout } from './handleLogout';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn(async () => {}) }));
 
 let backend: TestBackend;

@@ -2,11 +2,11 @@ import { storeStorage } from '@/storage';
 import { createTestClient, startBackend, type Reply, type TestBackend } from '@/test-support/backend';
 import { createAuthEventQueue } from '../authEvents';
 import { reloadApp } from '../platform/reloadApp';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserStore } from '../userStore';
 import { validateSessionOrPurge } from './validateSession';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn(async () => {}) }));
 
 let backend: TestBackend;

@@ -2,12 +2,12 @@ import { Alert } from 'react-native';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
 import type { AuthBrowser } from '../platform/authBrowser.types';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { RETURN_ADDRESS, scriptedBrowser, visitingBrowser } from '../testing/fakeSignInPlatform';
 import { FACEBOOK_BROWSER, GOOGLE_BROWSER, loginByFacebook, loginByGoogleWeb } from './browserSignIn';
 import { readRedirectParam } from './redirectParams';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 let backend: TestBackend;
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { settleCaptcha, useCaptchaStore } from '../captcha/captchaStore';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { loginByEmail, requestOtp } from './emailCode';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 // The captcha is switched per test; the site key is otherwise fixed for a run.
 const mockCaptcha = { on: false };
 jest.mock('../captchaConfig', () => ({

@@ -2,11 +2,11 @@ import { Alert } from 'react-native';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import type { GoogleSignInResult } from '../platform/googleSdk.types';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
-import { appBackend } from '../testing/appBackend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { FAKE_STATUS, fakeGoogleSdk, googleFailure } from '../testing/fakeSignInPlatform';
 import { GOOGLE_ALERTS, loginByGoogle } from './googleDevice';
 
-jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 let backend: TestBackend;
 beforeAll(async () => {

@@ -7,8 +7,8 @@ import { useUserSettingsStore } from '@/theme';
 import { queryClient } from '@/storage';
 import { storeRef as routerStoreRef } from 'expo-router/build/global-state/store';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { useOnboardingStore } from '@/wellness';
-import type { BackendClient } from '../backend/client';
 import { loadRootLayout } from '../startup/loadRootLayout';
 import { AppLayout } from './AppLayout';
 import { AuthCallback } from './AuthCallback';
@@ -17,13 +17,7 @@ import { Index } from './Index';
 import { NotFoundScreen } from './NotFoundScreen';
 import { TabLayout } from './TabLayout';
 
-// The app's one backend client: none, or a real client talking to the local test double.
-const mockBackend: { client: BackendClient | null } = { client: null };
-jest.mock('../backend/supabase', () => {
-  const module = { ...jest.requireActual('../backend/supabase') };
-  Object.defineProperty(module, 'supabase', { get: () => mockBackend.client });
-  return module;
-});
+jest.mock('../backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -65,7 +59,7 @@ const initialOnboarding = useOnboardingStore.getState();
 beforeEach(async () => {
   // Each case is a cold start: the router resolves "/" against the route it was last on, so forget it.
   routerStoreRef.current.routeInfo = undefined;
-  mockBackend.client = null;
+  appBackend.client = null;
   visited = [];
   useOnboardingStore.setState(initialOnboarding, true);
   await useUserStore.getState().reset();
@@ -97,7 +91,7 @@ describe('start-up with a backend', () => {
   }
 
   it('signed in but not onboarded: the welcome screen first, then the auth provider moves on to the tabs', async () => {
-    mockBackend.client = await signedInClient('ada@example.com');
+    appBackend.client = await signedInClient('ada@example.com');
     const view = renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('home fixture');
     expect(view.getPathname()).toBe('/');
@@ -108,7 +102,7 @@ describe('start-up with a backend', () => {
   it('holds the navigation and the splash until the first auth event, then releases the splash after the first layout', async () => {
     const hide = jest.mocked(SplashScreen.hide);
     hide.mockClear();
-    mockBackend.client = await signedInClient('splash@example.com');
+    appBackend.client = await signedInClient('splash@example.com');
     useOnboardingStore.setState({ onboarded: true });
     renderRouter(routes, { initialUrl: '/' });
     expect(screen.queryByTestId('auth-root')).toBeNull();

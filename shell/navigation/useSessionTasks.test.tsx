@@ -4,8 +4,8 @@ import { OneSignal } from 'react-native-onesignal';
 import { userFromAuth, useUserStore } from '@/accounts';
 import { globalStorage } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserSettingsStore } from '@/theme';
-import type { BackendClient } from '../backend/client';
 import { useConsentStore } from '../consent/consentStore';
 import { memoryNotifications as platform } from '../notifications/memoryPlatform';
 import { enqueueNotificationTask } from '../notifications/queue';
@@ -66,13 +66,7 @@ jest.mock('@/accounts', () => {
 // The push service needs an app id before it acts.
 jest.mock('../config/env', () => ({ ...jest.requireActual('../config/env'), Env: { ONESIGNAL_APP_ID: 'test-app-id' } }));
 
-// The app's one backend client: a real client talking to the local test double.
-const mockBackend: { client: BackendClient | null } = { client: null };
-jest.mock('../backend/supabase', () => {
-  const module = { ...jest.requireActual('../backend/supabase') };
-  Object.defineProperty(module, 'supabase', { get: () => mockBackend.client });
-  return module;
-});
+jest.mock('../backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 const sdk = OneSignal as unknown as { login: jest.Mock; logout: jest.Mock };
 
@@ -91,7 +85,7 @@ beforeEach(async () => {
   globalStorage.removeItem(DRIP_MARKER);
   useUserSettingsStore.getState().setEnabledPushNotifications(true);
   useConsentStore.getState().setMarketingNotifications(true);
-  mockBackend.client = createTestClient(backend);
+  appBackend.client = createTestClient(backend);
   await useUserStore.getState().reset();
   backend.requests.length = 0;
 });
@@ -107,7 +101,7 @@ async function settle() {
 
 async function signIn(email: string) {
   const session = backend.seedSession({ email });
-  await mockBackend.client!.auth.setSession(session);
+  await appBackend.client!.auth.setSession(session);
   useUserStore.getState().setUser(userFromAuth(session.user));
   backend.requests.length = 0;
   return session.user;

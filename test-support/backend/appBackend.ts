@@ -1,6 +1,6 @@
 // The app's one backend client in tests: none, or a real client talking to the local backend double.
 // Use in a test file as
-//   jest.mock('@/shell/backend/supabase', () => require('@/accounts/testing/appBackend').withAppBackend());
+//   jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 import type { BackendClient } from '@/shell';
 
 export const appBackend: { client: BackendClient | null } = { client: null };
