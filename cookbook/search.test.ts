@@ -1,28 +1,12 @@
 import { normalizeText } from './normalizeText';
 import { daysSinceCooked, matchesFilter, matchesQuery, tonightPicks } from './search';
+import { recipeRecord } from './testFixtures';
 import type { CookbookRecipe } from './types';
 
 const DAY = 86_400_000;
 
-function recipe(id: string, over: Partial<CookbookRecipe> = {}): CookbookRecipe {
-  return {
-    id,
-    title: id,
-    ingredients: [],
-    steps: [],
-    tags: [],
-    source: { kind: 'mine' },
-    cover: { emoji: '🍝', tint: 'gold' },
-    collectionIds: [],
-    favorite: false,
-    toTry: false,
-    cookedCount: 0,
-    note: '',
-    createdAt: '2025-01-01T00:00:00.000Z',
-    updatedAt: '2025-01-01T00:00:00.000Z',
-    ...over,
-  };
-}
+const recipe = (id: string, over: Partial<CookbookRecipe> = {}): CookbookRecipe =>
+  recipeRecord(id, { title: id, toTry: false, ...over });
 
 describe('normalizeText', () => {
   it.each<[string | undefined | null, string]>([
