@@ -15,7 +15,8 @@ export function plusDays(date: Date, days: number): Date {
 }
 
 /** Local midnight of this week's Monday, moved by whole weeks (negative: earlier). */
-export function startOfWeek(offset = 0, now: Date = new Date()): Date {
+export function startOfWeek(offset = 0): Date {
+  const now = new Date();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return plusDays(today, -((today.getDay() + 6) % 7) + 7 * offset);
 }

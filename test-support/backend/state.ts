@@ -1,6 +1,6 @@
 import { randomUUID } from 'crypto';
 import { nowSeconds, opaqueToken, signJwt, verifyJwt } from './tokens';
-import type { Handler, OAuthAccount, OAuthReturn, RecordedRequest, SeedOptions, ShopCustomer, TestSession, TestUser } from './types';
+import type { Handler, OAuthAccount, OAuthReturn, RecordedRequest, Reply, SeedOptions, ShopCustomer, TestSession, TestUser } from './types';
 
 const DEFAULT_EXPIRES_IN = 3600;
 export const OTP_TTL_SECONDS = 3600;
@@ -36,6 +36,10 @@ export class BackendState {
   readonly shopCustomers = new Map<string, ShopCustomer>();
   // every address the browser sign-in page sent the browser back to, in order
   readonly redirects: string[] = [];
+  // the image reading function's modes (pantry, ...) -> their handlers
+  readonly imageModes = new Map<string, Handler>();
+  // what the pantry photo reading answers, when a test set it
+  pantryReading: Reply | null = null;
 
   userByEmail(email: string): TestUser | undefined {
     const wanted = email.toLowerCase();
