@@ -17,12 +17,20 @@ export function normalizeForCategory(text: string): string {
 interface KeywordIndex {
   exact: Map<string, number>;
   prefix: Map<string, number>;
+  shortestPrefix: number;
   longestPrefix: number;
-  phrases: Array<{ phrase: string; rank: number }>;
+  // by their first word, which must be a whole word of the text
+  phrases: Map<string, Array<{ phrase: string; rank: number }>>;
 }
 
 function buildIndex(groups: ReadonlyArray<readonly [CategoryId, readonly string[]]>, strict: boolean): KeywordIndex {
-  const index: KeywordIndex = { exact: new Map(), prefix: new Map(), longestPrefix: 0, phrases: [] };
+  const index: KeywordIndex = {
+    exact: new Map(),
+    prefix: new Map(),
+    shortestPrefix: Infinity,
+    longestPrefix: 0,
+    phrases: new Map(),
+  };
   const keep = (map: Map<string, number>, key: string, rank: number) => {
     if (!map.has(key)) map.set(key, rank);
   };
@@ -30,12 +38,15 @@ function buildIndex(groups: ReadonlyArray<readonly [CategoryId, readonly string[
     for (const raw of keywords) {
       const keyword = normalizeForCategory(raw);
       if (!keyword) continue;
-      if (keyword.includes(' ')) index.phrases.push({ phrase: keyword, rank });
-      else if (strict || keyword.length <= 3 || WHOLE_WORD_KEYWORDS.has(raw)) {
+      if (keyword.includes(' ')) {
+        const first = keyword.slice(0, keyword.indexOf(' '));
+        index.phrases.set(first, [...(index.phrases.get(first) ?? []), { phrase: keyword, rank }]);
+      } else if (strict || keyword.length <= 3 || WHOLE_WORD_KEYWORDS.has(raw)) {
         keep(index.exact, keyword, rank);
         keep(index.exact, `${keyword}s`, rank);
       } else {
         keep(index.prefix, keyword, rank);
+        index.shortestPrefix = Math.min(index.shortestPrefix, keyword.length);
         index.longestPrefix = Math.max(index.longestPrefix, keyword.length);
       }
     }
@@ -49,14 +60,17 @@ function bestRank(index: KeywordIndex, text: string, words: string[]): number {
     const exact = index.exact.get(word);
     if (exact !== undefined && exact < best) best = exact;
     const longest = Math.min(word.length, index.longestPrefix);
-    for (let n = 1; n <= longest; n += 1) {
+    for (let n = index.shortestPrefix; n <= longest; n += 1) {
       const rank = index.prefix.get(word.slice(0, n));
       if (rank !== undefined && rank < best) best = rank;
     }
   }
-  if (index.phrases.length > 0) {
-    const padded = ` ${text} `;
-    for (const { phrase, rank } of index.phrases) if (rank < best && padded.includes(` ${phrase}`)) best = rank;
+  let padded: string | null = null;
+  for (const word of words) {
+    for (const { phrase, rank } of index.phrases.get(word) ?? []) {
+      padded ??= ` ${text} `;
+      if (rank < best && padded.includes(` ${phrase}`)) best = rank;
+    }
   }
   return best;
 }
