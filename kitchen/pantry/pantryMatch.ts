@@ -1,16 +1,11 @@
+import { normalize } from '@/ingredients';
 import { FAMILY_WORDS, INVARIABLE_WORDS, PLURAL_STEMS, STOP_WORDS } from './matchWords';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-/** Lower case, accents dropped, only a-z, digits and single blanks left. */
+/** Lower case, accents dropped, only a-z, digits and single blanks left (the ingredient names' own rule). */
 export function normalizeIngredientName(text: string | null | undefined): string {
-  return (text ?? '')
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9\s]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  return normalize(text);
 }
 
 function stemOf(word: string): string {

@@ -1,4 +1,5 @@
 import { prettyIngredient, resolveIngredient } from '@/ingredients';
+import { PANTRY_READINGS } from '@/test-support/backend';
 import { parseSpokenIngredients } from './parseSpokenIngredients';
 import { FILLER_WORDS, NUMBER_WORDS, UNIT_WORDS } from './spokenWords';
 
@@ -32,48 +33,8 @@ describe('parseSpokenIngredients', () => {
   });
 
   it('stops at 30 names', () => {
-    const foods = [
-      'apple',
-      'apricot',
-      'artichoke',
-      'asparagus',
-      'avocado',
-      'banana',
-      'basil',
-      'beef',
-      'beetroot',
-      'blueberry',
-      'broccoli',
-      'butter',
-      'cabbage',
-      'carrot',
-      'cauliflower',
-      'celery',
-      'cherry',
-      'chicken',
-      'chickpea',
-      'cinnamon',
-      'coconut',
-      'coriander',
-      'corn',
-      'cucumber',
-      'dill',
-      'egg',
-      'eggplant',
-      'fennel',
-      'fig',
-      'garlic',
-      'ginger',
-      'grape',
-      'honey',
-      'kiwi',
-      'leek',
-      'lemon',
-      'lentil',
-      'lettuce',
-      'lime',
-      'mango',
-    ];
+    // forty different foods
+    const foods = (PANTRY_READINGS.fiftyFive.body as { ingredients: string[] }).ingredients.slice(0, 40);
     const names = parseSpokenIngredients(foods.join(', '));
     expect(new Set(foods.map(pretty)).size).toBe(40);
     expect(names).toEqual(foods.slice(0, 30).map(pretty));
