@@ -77,7 +77,7 @@ describe('readPantryFromPhotos', () => {
   });
 
   it('gives up after the AI time limit', async () => {
-    backend.setFunction('generate-recipe-from-image', () => new Promise(() => undefined));
+    backend.setPantryReading(() => new Promise(() => undefined));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const since = backend.requests.length;
     const outcome = readPantryFromPhotos([PHOTO(1)]).then(

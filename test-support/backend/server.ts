@@ -5,7 +5,7 @@ import { Router } from './router';
 import { registerAccountFunctions } from './routes/accountFunctions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFunctionRoutes } from './routes/functions';
-import { registerImageReading } from './routes/imageReading';
+import { registerPantryReading } from './routes/imageReading';
 import { registerSignInRoutes } from './routes/signIn';
 import { BackendState } from './state';
 import { nowSeconds, signJwt } from './tokens';
@@ -43,7 +43,7 @@ export interface TestBackend {
   requireCaptcha(tokens: string[]): void;
   addShopCustomer(customer: ShopCustomer): void;
   // what the pantry photo reading answers from now on (PANTRY_READINGS holds the awkward ones)
-  setPantryReading(reply: Reply): void;
+  setPantryReading(reply: Reply | Handler): void;
   requestsTo(path: string): RecordedRequest[];
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
   // more of the backend's API, for the features that need it
@@ -101,7 +101,7 @@ export async function startBackend(): Promise<TestBackend> {
   registerSignInRoutes(router, state);
   registerFunctionRoutes(router, state);
   registerAccountFunctions(state);
-  registerImageReading(state);
+  registerPantryReading(router, state);
   const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
 
   const server = createServer((req, res) => {

@@ -36,10 +36,8 @@ export class BackendState {
   readonly shopCustomers = new Map<string, ShopCustomer>();
   // every address the browser sign-in page sent the browser back to, in order
   readonly redirects: string[] = [];
-  // the image reading function's modes (pantry, ...) -> their handlers
-  readonly imageModes = new Map<string, Handler>();
   // what the pantry photo reading answers, when a test set it
-  pantryReading: Reply | null = null;
+  pantryReading: Reply | Handler | null = null;
 
   userByEmail(email: string): TestUser | undefined {
     const wanted = email.toLowerCase();

@@ -1,3 +1,4 @@
+import type { Router } from '../router';
 import type { BackendState } from '../state';
 import type { RecordedRequest, Reply } from '../types';
 
@@ -88,19 +89,24 @@ function bodyOf(request: RecordedRequest): Record<string, unknown> {
   return request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
 }
 
-// The image reading function with one handler per mode; the pantry mode checks the photos it is sent
-// and answers what the test set, or the default reading.
-export function registerImageReading(state: BackendState): void {
-  state.imageModes.set('pantry', (request) => {
-    const { image, images } = bodyOf(request);
-    const others = Array.isArray(images) ? images : null;
-    if (!isDataUrl(image) || !others || !others.every(isDataUrl) || others.length > 2) {
+/**
+ * The pantry mode of the image reading function, in front of the function's other modes: it checks the
+ * photos it is sent and answers what the test set with backend.setPantryReading, or the default reading.
+ * Requests of any other mode go on to the function's handler (backend.setFunction and the AI double).
+ */
+export function registerPantryReading(router: Router, state: BackendState): void {
+  router.add('*', `/functions/v1/${IMAGE_READING_FUNCTION}`, (request, params) => {
+    const body = bodyOf(request);
+    if (body.mode !== 'pantry') {
+      const handler = state.functions.get(IMAGE_READING_FUNCTION);
+      if (!handler) return { status: 404, body: { code: 'NOT_FOUND', message: 'Requested function was not found' } };
+      return handler(request, { ...params, name: IMAGE_READING_FUNCTION });
+    }
+    const others = Array.isArray(body.images) ? body.images : null;
+    if (!isDataUrl(body.image) || !others || !others.every(isDataUrl) || others.length > 2) {
       return { status: 400, body: { error: 'invalid_images' } };
     }
-    return state.pantryReading ?? DEFAULT_PANTRY_READING;
-  });
-  state.functions.set(IMAGE_READING_FUNCTION, (request, params) => {
-    const handler = state.imageModes.get(String(bodyOf(request).mode ?? ''));
-    return handler ? handler(request, params) : { status: 400, body: { error: 'unknown_mode' } };
+    const reading = state.pantryReading ?? DEFAULT_PANTRY_READING;
+    return typeof reading === 'function' ? reading(request, params) : reading;
   });
 }
