@@ -8,14 +8,16 @@ jest.mock('expo-secure-store', () => ({
   setItem: (key: string, value: string) => void mockSecure.set(key, value),
   deleteItemAsync: async (key: string) => void mockSecure.delete(key),
 }));
-// The shop's customer login, as the shop client answers it.
-const mockShop = { login: jest.fn(), logout: jest.fn(async (_token: string) => {}) };
-jest.mock('../fallbacks/shopCustomer', () => ({
-  loginCustomer: (...args: unknown[]) => mockShop.login(...args),
-  logoutCustomer: (token: string) => mockShop.logout(token),
-}));
 
+import { registerShopCustomerAuth } from '../registrations';
 import { useCustomerStore } from './customerStore';
+
+// The shop's customer login, as the shop client answers it, handed in as the composition does.
+const mockShop = { login: jest.fn(), logout: jest.fn(async (_token: string) => {}) };
+registerShopCustomerAuth({
+  loginCustomer: (email, password) => mockShop.login(email, password),
+  logoutCustomer: (token) => mockShop.logout(token),
+});
 
 // A launch: the store reads what the phone holds again, as at its creation.
 function launch() {

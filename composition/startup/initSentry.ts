@@ -1,4 +1,4 @@
-import { Env } from '../config/env';
+import { Env } from '@/shell';
 import type { ErrorReporter } from './errorReporter.types';
 
 // Error reporting is on only with an address in the build configuration; without one the reporter's
