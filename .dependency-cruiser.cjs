@@ -19,7 +19,18 @@
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
 
-const FEATURES = ['accounts', 'ingredients', 'shop', 'cookbook', 'ai', 'kitchen', 'household', 'wellness', 'home', 'settings'];
+const FEATURES = [
+  'accounts',
+  'ingredients',
+  'shop',
+  'cookbook',
+  'ai',
+  'kitchen',
+  'household',
+  'wellness',
+  'home',
+  'settings',
+];
 const FOLDERS = ['storage', 'theme', 'localisation', 'ui', 'shell', ...FEATURES, 'composition'];
 
 const any = (names) => `^(${names.join('|')})/`;
@@ -93,7 +104,8 @@ module.exports = {
     },
     {
       name: 'ingredients-read-only-the-shop-records',
-      comment: 'Ingredient matching sits below the shop; it reads the shop records and jar handles, nothing else of it.',
+      comment:
+        'Ingredient matching sits below the shop; it reads the shop records and jar handles, nothing else of it.',
       severity: 'error',
       from: { path: '^ingredients/', pathNot: ['^ingredients/screens/', TEST] },
       to: { path: '^shop/', pathNot: SHOP_RECORDS },
@@ -114,7 +126,7 @@ module.exports = {
     },
     {
       name: 'screens-use-no-other-screens',
-      comment: "A screen opens another by its route, never by importing it.",
+      comment: 'A screen opens another by its route, never by importing it.',
       severity: 'error',
       from: { path: '^([^/]+)/screens/', pathNot: TEST },
       to: { path: SCREENS, pathNot: '^$1/screens/' },

@@ -19,13 +19,25 @@ const BLANK_TEXT = 'Blank app ready';
 // The onboarding document of a guest who has been through it, as the web build stores it.
 const RETURNING_GUEST = {
   'vantel-store-storage::onboarding-storage': `s:${JSON.stringify({
-    state: { onboarded: true, goals: [], categories: [], occasions: [], servingSize: 4, guest: true, cookingStyle: null },
+    state: {
+      onboarded: true,
+      goals: [],
+      categories: [],
+      occasions: [],
+      servingSize: 4,
+      guest: true,
+      cookingStyle: null,
+    },
     version: 0,
   })}`,
 };
 
 const BLANK_FILES = {
-  'package.json': JSON.stringify({ name: 'blank-router-app', version: '1.0.0', private: true, main: 'expo-router/entry' }, null, 2),
+  'package.json': JSON.stringify(
+    { name: 'blank-router-app', version: '1.0.0', private: true, main: 'expo-router/entry' },
+    null,
+    2,
+  ),
   'app.json': JSON.stringify(
     {
       expo: {
@@ -188,22 +200,48 @@ async function main() {
 
   const visitor = (label, start) => [
     [label, '', '', ''],
-    ['  cold start, median of ' + RUNS, ms(start.median), ms(blankStart.median), (start.median / blankStart.median).toFixed(2)],
+    [
+      '  cold start, median of ' + RUNS,
+      ms(start.median),
+      ms(blankStart.median),
+      (start.median / blankStart.median).toFixed(2),
+    ],
     ['  cold start, fastest', ms(start.min), ms(blankStart.min), (start.min / blankStart.min).toFixed(2)],
     ['  cold start, slowest', ms(start.max), ms(blankStart.max), (start.max / blankStart.max).toFixed(2)],
-    ['  JavaScript by the first text', kb(start.scriptBytes), kb(blankStart.scriptBytes), (start.scriptBytes / blankStart.scriptBytes).toFixed(2)],
+    [
+      '  JavaScript by the first text',
+      kb(start.scriptBytes),
+      kb(blankStart.scriptBytes),
+      (start.scriptBytes / blankStart.scriptBytes).toFixed(2),
+    ],
   ];
   const rows = [
     ['', 'app', 'blank', 'ratio'],
     ...visitor('new visitor: welcome screen', appStart),
     ...visitor('returning guest: tab group', guestStart),
-    ['initial JavaScript', kb(app.initialBytes), kb(blank.initialBytes), (app.initialBytes / blank.initialBytes).toFixed(2)],
-    ['initial JavaScript, gzip', kb(app.initialGzip), kb(blank.initialGzip), (app.initialGzip / blank.initialGzip).toFixed(2)],
-    ['all JavaScript (' + app.files + ' / ' + blank.files + ' files)', kb(app.allBytes), kb(blank.allBytes), (app.allBytes / blank.allBytes).toFixed(2)],
+    [
+      'initial JavaScript',
+      kb(app.initialBytes),
+      kb(blank.initialBytes),
+      (app.initialBytes / blank.initialBytes).toFixed(2),
+    ],
+    [
+      'initial JavaScript, gzip',
+      kb(app.initialGzip),
+      kb(blank.initialGzip),
+      (app.initialGzip / blank.initialGzip).toFixed(2),
+    ],
+    [
+      'all JavaScript (' + app.files + ' / ' + blank.files + ' files)',
+      kb(app.allBytes),
+      kb(blank.allBytes),
+      (app.allBytes / blank.allBytes).toFixed(2),
+    ],
     ['web export time', ms(appExport), ms(blankExport), (appExport / blankExport).toFixed(2)],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-  for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
+  for (const r of rows)
+    console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
   console.log('goal: cold start ratio <= 1.30, initial JavaScript ratio <= 2.00');
   fs.rmSync(work, { recursive: true, force: true });
 }

@@ -23,10 +23,12 @@ const problems = [];
 for (const file of walk(ROOT)) {
   const rel = path.relative(ROOT, file);
   const text = fs.readFileSync(file, 'utf8');
-  if (/\.test\.tsx?$/.test(file) && /\b(it|test|describe)\.only\(/.test(text)) problems.push(`${rel}: focused test (.only)`);
+  if (/\.test\.tsx?$/.test(file) && /\b(it|test|describe)\.only\(/.test(text))
+    problems.push(`${rel}: focused test (.only)`);
   if (rel.startsWith(`screens${path.sep}`)) {
     const lines = text.split('\n').filter((l) => l.trim()).length;
-    if (lines > MAX_ROUTE_LINES) problems.push(`${rel}: ${lines} lines; a route file only hands over to a screen or layout`);
+    if (lines > MAX_ROUTE_LINES)
+      problems.push(`${rel}: ${lines} lines; a route file only hands over to a screen or layout`);
   }
 }
 

@@ -19,9 +19,9 @@ const mockStarted: string[] = [];
 function mockStartedAfter<A extends unknown[], R>(name: string, hook: () => (...args: A) => R): (...args: A) => R {
   return (...args: A) => {
     const result = hook()(...args);
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     useEffect(() => {
       mockStarted.push(`${name} ${JSON.stringify(args[0] ?? null)}`);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- notes the arguments of the first render, once per mount
     }, []);
     return result;
   };
@@ -39,19 +39,27 @@ function mockWrapped(actual: Record<string, unknown>, wrapped: Record<string, un
 
 jest.mock('@/shell/notifications/dailyReminder', () => {
   const actual = jest.requireActual('@/shell/notifications/dailyReminder');
-  return mockWrapped(actual, { useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync) });
+  return mockWrapped(actual, {
+    useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync),
+  });
 });
 jest.mock('@/shell/notifications/reengagement', () => {
   const actual = jest.requireActual('@/shell/notifications/reengagement');
-  return mockWrapped(actual, { useReengagementDrip: mockStartedAfter('re-engagement', () => actual.useReengagementDrip) });
+  return mockWrapped(actual, {
+    useReengagementDrip: mockStartedAfter('re-engagement', () => actual.useReengagementDrip),
+  });
 });
 jest.mock('@/shell/push/useOneSignal', () => {
   const actual = jest.requireActual('@/shell/push/useOneSignal');
-  return mockWrapped(actual, { useOneSignalUserSync: mockStartedAfter('push user', () => actual.useOneSignalUserSync) });
+  return mockWrapped(actual, {
+    useOneSignalUserSync: mockStartedAfter('push user', () => actual.useOneSignalUserSync),
+  });
 });
 jest.mock('@/shell/share/useShareIntentRouter', () => {
   const actual = jest.requireActual('@/shell/share/useShareIntentRouter');
-  return mockWrapped(actual, { useShareIntentRouter: mockStartedAfter('shared content', () => actual.useShareIntentRouter) });
+  return mockWrapped(actual, {
+    useShareIntentRouter: mockStartedAfter('shared content', () => actual.useShareIntentRouter),
+  });
 });
 jest.mock('@/accounts', () => {
   const actual = jest.requireActual('@/accounts');
@@ -64,7 +72,10 @@ jest.mock('@/accounts', () => {
 });
 
 // The push service needs an app id before it acts.
-jest.mock('@/shell/config/env', () => ({ ...jest.requireActual('@/shell/config/env'), Env: { ONESIGNAL_APP_ID: 'test-app-id' } }));
+jest.mock('@/shell/config/env', () => ({
+  ...jest.requireActual('@/shell/config/env'),
+  Env: { ONESIGNAL_APP_ID: 'test-app-id' },
+}));
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
@@ -107,7 +118,11 @@ async function signIn(email: string) {
   return session.user;
 }
 
-const scheduledIds = () => platform.scheduled().map((n) => n.identifier).sort();
+const scheduledIds = () =>
+  platform
+    .scheduled()
+    .map((n) => n.identifier)
+    .sort();
 const linkRequests = () => backend.requestsTo('/functions/v1/sync-app-customer').map((r) => r.body);
 
 describe('session tasks of the signed-in group', () => {

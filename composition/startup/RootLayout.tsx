@@ -23,6 +23,7 @@ export function RootLayout() {
 
   useEffect(() => {
     if (preferredTheme && preferredTheme !== colorScheme) setColorScheme(preferredTheme);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tree waits for the applied scheme, one render later
     setReady(true);
     // Applied once at start; later changes are applied by whoever changes the setting.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,7 @@ export function initSentry(): ErrorReporter | undefined {
   const dsn = (Env.SENTRY_DSN ?? '').trim();
   if (!dsn) return undefined;
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the reporter loads only when configured
     const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
     Sentry.init({ dsn, sendDefaultPii: false });
     return { wrap: (component) => Sentry.wrap(component) };

@@ -3,13 +3,12 @@
 // facilities last; then its own start-up steps run, in order, once per run, after the work of the features
 // is handed to accounts.
 import '@/localisation';
-import '@/storage';
+import { wireQueryOnlineManager } from '@/storage';
 import '@/theme';
 import '@/shell';
 import '@/accounts';
 import './localeFacilities';
 import { initSentry } from './initSentry';
-import { wireQueryOnlineManager } from '@/storage';
 import { makeQueryPersister } from './queryPersister';
 import { enableSvgClassNames } from './svgClassNames';
 import { holdSplash } from './splashHold';
