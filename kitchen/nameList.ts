@@ -18,7 +18,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Stored items are trusted one by one: an entry without a text id and name is left out.
 export function storedNamedItems(
   value: unknown,
-): Array<Record<string, unknown> & { id: string; name: string }> | undefined {
+): (Record<string, unknown> & { id: string; name: string })[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter(
     (item): item is Record<string, unknown> & { id: string; name: string } =>

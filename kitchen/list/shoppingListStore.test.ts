@@ -68,7 +68,7 @@ describe('changes the household relies on', () => {
     (_case, change) => {
       const store = filled();
       const before = store.getState();
-      const calls: Array<{ fresh: boolean; previous: boolean }> = [];
+      const calls: { fresh: boolean; previous: boolean }[] = [];
       const unsubscribe = store.subscribe((state, previous) =>
         calls.push({ fresh: state === store.getState(), previous: previous === before }),
       );

@@ -20,10 +20,10 @@ interface KeywordIndex {
   shortestPrefix: number;
   longestPrefix: number;
   // by their first word, which must be a whole word of the text
-  phrases: Map<string, Array<{ phrase: string; rank: number }>>;
+  phrases: Map<string, { phrase: string; rank: number }[]>;
 }
 
-function buildIndex(groups: ReadonlyArray<readonly [CategoryId, readonly string[]]>, strict: boolean): KeywordIndex {
+function buildIndex(groups: readonly (readonly [CategoryId, readonly string[]])[], strict: boolean): KeywordIndex {
   const index: KeywordIndex = {
     exact: new Map(),
     prefix: new Map(),

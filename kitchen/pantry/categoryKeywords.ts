@@ -3,7 +3,7 @@ import type { CategoryId } from './categoryIds';
 // Keywords of the seven grocery categories that carry them; Italian first, then English, Spanish, German,
 // French, Dutch, Portuguese and Russian. Accented and plain spellings compare alike once normalised.
 // prettier-ignore
-export const CATEGORY_KEYWORDS: ReadonlyArray<readonly [CategoryId, readonly string[]]> = [
+export const CATEGORY_KEYWORDS: readonly (readonly [CategoryId, readonly string[]])[] = [
   [
     'Verdura',
     [
@@ -84,7 +84,7 @@ export const CATEGORY_KEYWORDS: ReadonlyArray<readonly [CategoryId, readonly str
 
 // Tried before the categories above, each keyword as a whole word (or phrase), group after group.
 // prettier-ignore
-export const STRICT_KEYWORDS: ReadonlyArray<readonly [CategoryId, readonly string[]]> = [
+export const STRICT_KEYWORDS: readonly (readonly [CategoryId, readonly string[]])[] = [
   [
     'Condimenti e dispensa',
     [

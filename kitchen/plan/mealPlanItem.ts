@@ -4,7 +4,7 @@ export type DayKey = string;
 export type MealTime = 'breakfast' | 'lunch' | 'dinner' | 'snack';
 
 /** The meal times of a day in display order. */
-export const MEAL_TIMES: ReadonlyArray<{ readonly id: MealTime }> = [
+export const MEAL_TIMES: readonly { readonly id: MealTime }[] = [
   { id: 'breakfast' },
   { id: 'lunch' },
   { id: 'dinner' },

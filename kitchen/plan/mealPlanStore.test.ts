@@ -99,7 +99,7 @@ describe('identity of days, as the household sync reads it', () => {
     const store = createMealPlanStore();
     store.getState().add(MON, carbonara);
     const before = store.getState();
-    const seen: Array<[boolean, boolean]> = [];
+    const seen: [boolean, boolean][] = [];
     const unsubscribe = store.subscribe((state, previous) =>
       seen.push([state === store.getState(), previous === before]),
     );

@@ -1,5 +1,5 @@
 import { prettyIngredient, resolveIngredient } from '@/ingredients';
-import { PANTRY_READINGS } from '@/test-support/backend';
+import { PANTRY_READINGS } from '@/test-support/backend/routes/imageReading';
 import { parseSpokenIngredients } from './parseSpokenIngredients';
 import { FILLER_WORDS, NUMBER_WORDS, UNIT_WORDS } from './spokenWords';
 
