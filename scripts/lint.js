@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // House rules that the type checker cannot see:
-// - other code reaches a feature only through its index ("@/cookbook", never "@/cookbook/store");
+// - other code reaches a feature only through its index ("@/cookbook", never "@/cookbook/store") or a leaf entry;
 // - route files in screens/ stay thin;
 // - no focused or skipped-by-accident tests left behind.
 const fs = require('fs');
@@ -10,6 +10,8 @@ const ROOT = path.join(__dirname, '..');
 const FEATURES = ['shell', 'ui', 'theme', 'storage', 'localisation', 'accounts', 'ingredients', 'cookbook', 'ai', 'kitchen', 'household', 'shop', 'wellness', 'home', 'settings'];
 const SCAN = [...FEATURES, 'screens', 'test-support'];
 const MAX_ROUTE_LINES = 40;
+// Entries that import nothing, for the features below their owner.
+const LEAF_ENTRIES = ['shop/records', 'shop/jarHandles', 'wellness/foodGroups'];
 
 function walk(dir, out = []) {
   if (!fs.existsSync(dir)) return out;
@@ -43,7 +45,7 @@ for (const file of SCAN.flatMap((d) => walk(path.join(ROOT, d)))) {
     const parts = target.split('/');
     const feature = parts[0];
     if (!FEATURES.includes(feature) || feature === own) continue;
-    const deep = parts.length > 1 && !(parts.length === 2 && parts[1] === 'index');
+    const deep = parts.length > 1 && !(parts.length === 2 && parts[1] === 'index') && !LEAF_ENTRIES.includes(target);
     if (deep) problems.push(`${rel}: imports "${spec}"; use the feature's index "@/${feature}"`);
   }
   if (isTest && /\b(it|test|describe)\.only\(/.test(text)) problems.push(`${rel}: focused test (.only)`);
