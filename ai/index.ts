@@ -10,7 +10,13 @@ export { VoiceInput, MAX_RECORDING_SECONDS } from './dictation/VoiceInput';
 export type { VoiceInputProps } from './dictation/VoiceInput';
 export { readDishFromPhoto } from './dish/readDishFromPhoto';
 export type { DishReading } from './dish/readDishFromPhoto';
-export { importToCookbook, CookbookImportError, toCompressedBase64, keepOriginalPhoto, useCookbookDraftStore } from './import';
+export {
+  importToCookbook,
+  CookbookImportError,
+  toCompressedBase64,
+  keepOriginalPhoto,
+  useCookbookDraftStore,
+} from './import';
 export type { CookbookDraftState, ImportRequest, ImportResult, ImportSource, ImportVia } from './import';
 export { improveRecipe, applyChanges, ImproveError } from './improve';
 export type { ImproveChange, ImproveChangeType, ImproveGoal, ImproveRequest, ImproveResult } from './improve';

@@ -78,7 +78,11 @@ export function VoiceInput({ onText, label, labelRecording, labelWorking, disabl
       disabled={locked}
       hitSlop={4}
       onPress={() => void (recording ? stop() : start())}
-      className={cn('h-10 w-10 items-center justify-center rounded-full', recording ? 'bg-destructive' : 'bg-primary/10', locked && 'opacity-50')}
+      className={cn(
+        'h-10 w-10 items-center justify-center rounded-full',
+        recording ? 'bg-destructive' : 'bg-primary/10',
+        locked && 'opacity-50',
+      )}
     >
       {busy ? (
         <ActivityIndicator size="small" color={getColor('--primary')} />

@@ -8,4 +8,6 @@ function usePlatformRecorder(): VoiceRecorder {
 }
 
 // The platform's recorder does not run under jest: tests get the in-memory microphone instead.
-export const useVoiceRecorder: () => VoiceRecorder = process.env.JEST_WORKER_ID ? useMemoryRecorder : usePlatformRecorder;
+export const useVoiceRecorder: () => VoiceRecorder = process.env.JEST_WORKER_ID
+  ? useMemoryRecorder
+  : usePlatformRecorder;

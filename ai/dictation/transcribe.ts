@@ -19,9 +19,15 @@ function messageOf(error: unknown): string {
 async function transcribe(audio: string, format: string): Promise<string> {
   const client = supabase;
   if (!client) throw new Error('supabase non configurato');
-  const answer = await invokeAi(client, IMAGE_FUNCTION, { mode: 'transcribe', audio, audio_format: format }, AI_TIMEOUT_MS);
+  const answer = await invokeAi(
+    client,
+    IMAGE_FUNCTION,
+    { mode: 'transcribe', audio, audio_format: format },
+    AI_TIMEOUT_MS,
+  );
   if (!answer.ok) {
-    const message = answer.body !== undefined ? JSON.stringify(answer.body).slice(0, MESSAGE_LIMIT) : messageOf(answer.error);
+    const message =
+      answer.body !== undefined ? JSON.stringify(answer.body).slice(0, MESSAGE_LIMIT) : messageOf(answer.error);
     throw new Error(message);
   }
   return textOf(isRecord(answer.data) ? answer.data.text : undefined).trim();

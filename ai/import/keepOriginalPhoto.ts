@@ -22,7 +22,9 @@ export async function keepOriginalPhoto(photoUri: string): Promise<string | null
     // the copy below fails on its own if the folder is really missing
   }
   try {
-    const rendered = await ImageManipulator.manipulate(readablePhotoAddress(photoUri)).resize({ width: PHOTO_WIDTH }).renderAsync();
+    const rendered = await ImageManipulator.manipulate(readablePhotoAddress(photoUri))
+      .resize({ width: PHOTO_WIDTH })
+      .renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: KEEP_QUALITY });
     const name = keptName();
     await new File(saved.uri).copy(new File(Paths.document, name));

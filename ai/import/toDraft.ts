@@ -1,4 +1,10 @@
-import { coverForTitle, parseIngredientLine, type DraftIngredient, type RecipeDraft, type RecipeSource } from '@/cookbook';
+import {
+  coverForTitle,
+  parseIngredientLine,
+  type DraftIngredient,
+  type RecipeDraft,
+  type RecipeSource,
+} from '@/cookbook';
 import { isNumber, isRecord, textOf, type JsonRecord } from '../service/values';
 import { sourceKind } from './sourceKind';
 import type { ImportSource } from './types';
@@ -34,9 +40,9 @@ function fromRecords(records: unknown): DraftIngredient[] {
 /** The draft of an imported recipe; its ingredients get their ids on review and in the cookbook. */
 export function toDraft(recipe: JsonRecord, source: ImportSource, sentUrl: string | undefined): RecipeDraft {
   // published recipe data comes as plain lines, which win over the AI's records
-  const ingredients = (Array.isArray(recipe.ingredientLines) ? fromLines(recipe.ingredientLines) : fromRecords(recipe.ingredients)).filter(
-    (ingredient) => ingredient.name.trim() !== '',
-  );
+  const ingredients = (
+    Array.isArray(recipe.ingredientLines) ? fromLines(recipe.ingredientLines) : fromRecords(recipe.ingredients)
+  ).filter((ingredient) => ingredient.name.trim() !== '');
   const title = textOf(recipe.title).trim();
   const description = nonEmpty(recipe.description);
   const site = nonEmpty(recipe.site);
@@ -55,7 +61,9 @@ export function toDraft(recipe: JsonRecord, source: ImportSource, sentUrl: strin
     ...(isNumber(recipe.servings) ? { servings: recipe.servings } : {}),
     ...(isNumber(recipe.totalMinutes) ? { totalMinutes: recipe.totalMinutes } : {}),
     ingredients,
-    steps: Array.isArray(recipe.steps) ? recipe.steps.filter((step): step is string => typeof step === 'string' && step.trim() !== '') : [],
+    steps: Array.isArray(recipe.steps)
+      ? recipe.steps.filter((step): step is string => typeof step === 'string' && step.trim() !== '')
+      : [],
     source: recipeSource,
     cover: coverForTitle(title),
   };

@@ -50,10 +50,15 @@ export function applyChanges(content: RecipeContent, changes: readonly ImproveCh
   }
 
   const count = content.steps.length;
-  const at = (test: (index: number) => boolean) => insertions.filter((insertion) => test(insertion.index)).map((i) => i.text);
+  const at = (test: (index: number) => boolean) =>
+    insertions.filter((insertion) => test(insertion.index)).map((i) => i.text);
   return {
     ...(content.servings !== undefined ? { servings: content.servings } : {}),
     ingredients: [...ingredients.filter((_, i) => !removed.has(i)), ...added],
-    steps: [...at((i) => i < 0), ...steps.flatMap((step, position) => [step, ...at((i) => i === position)]), ...at((i) => i >= count)],
+    steps: [
+      ...at((i) => i < 0),
+      ...steps.flatMap((step, position) => [step, ...at((i) => i === position)]),
+      ...at((i) => i >= count),
+    ],
   };
 }

@@ -39,7 +39,10 @@ export async function improveRecipe(request: ImproveRequest): Promise<ImproveRes
   const client = supabase;
   if (!client) throw new ImproveError('service_unavailable');
   const answer = await invokeAi(client, IMPROVE_FUNCTION, requestBody(request), AI_LONG_TIMEOUT_MS);
-  if (!answer.ok) throw recipeRefusal(answer.status, answer.body) ?? new ImproveError(serviceErrorText(answer.body) ?? 'improve_failed');
+  if (!answer.ok)
+    throw (
+      recipeRefusal(answer.status, answer.body) ?? new ImproveError(serviceErrorText(answer.body) ?? 'improve_failed')
+    );
   const data = isRecord(answer.data) ? answer.data : {};
   return {
     label: typeof data.label === 'string' ? data.label : '',

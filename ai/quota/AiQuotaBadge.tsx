@@ -23,7 +23,9 @@ export function AiQuotaBadge() {
     <View testID="ai-quota-badge" className="flex-row items-start gap-3 rounded-2xl bg-secondary px-4 py-3" accessible>
       <SparklesIcon size={18} color={getColor('--primary')} />
       <View className="flex-1 gap-1">
-        <Text className="text-sm font-semibold">{exhausted ? t('exhausted') : t('remaining', { count: remaining })}</Text>
+        <Text className="text-sm font-semibold">
+          {exhausted ? t('exhausted') : t('remaining', { count: remaining })}
+        </Text>
         {exhausted ? <Text className="text-xs text-muted-foreground">{t('exhaustedHint')}</Text> : null}
       </View>
     </View>

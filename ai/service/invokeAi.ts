@@ -13,7 +13,9 @@ interface ResponseLike {
 
 function responseOf(error: unknown): ResponseLike | null {
   const context = (error as { context?: unknown } | null)?.context as Partial<ResponseLike> | undefined;
-  return context && typeof context.status === 'number' && typeof context.text === 'function' ? (context as ResponseLike) : null;
+  return context && typeof context.status === 'number' && typeof context.text === 'function'
+    ? (context as ResponseLike)
+    : null;
 }
 
 async function readJson(response: ResponseLike): Promise<unknown> {
@@ -25,12 +27,22 @@ async function readJson(response: ResponseLike): Promise<unknown> {
 }
 
 /** One call of an AI edge function with a JSON body, given up after `timeoutMs`. Never throws. */
-export async function invokeAi(client: BackendClient, name: string, body: object, timeoutMs: number): Promise<AiAnswer> {
+export async function invokeAi(
+  client: BackendClient,
+  name: string,
+  body: object,
+  timeoutMs: number,
+): Promise<AiAnswer> {
   try {
     const { data, error } = await client.functions.invoke(name, { body, timeout: timeoutMs });
     if (!error) return { ok: true, data };
     const response = responseOf(error);
-    return { ok: false, status: response?.status ?? null, body: response ? await readJson(response) : undefined, error };
+    return {
+      ok: false,
+      status: response?.status ?? null,
+      body: response ? await readJson(response) : undefined,
+      error,
+    };
   } catch (error) {
     return { ok: false, status: null, body: undefined, error };
   }

@@ -7,7 +7,11 @@ const INGREDIENTS = [
   { name: 'Basil', quantity: '1 bunch', status: 'source' },
 ];
 
-const STEPS = ['Boil the spaghetti in salted water.', 'Warm the passata with the oil.', 'Toss, tear in the basil and serve.'];
+const STEPS = [
+  'Boil the spaghetti in salted water.',
+  'Warm the passata with the oil.',
+  'Toss, tear in the basil and serve.',
+];
 
 function hostOf(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
@@ -37,7 +41,9 @@ export const IMPORT_ANSWERS: OwnAnswers<ImportFixture> = {
   // one line to check, with the service's suggestion
   success: {
     counted: true,
-    reply: (_request, body) => ({ body: { found: true, via: 'ai', recipe: recipe(body, { ingredients: INGREDIENTS }) } }),
+    reply: (_request, body) => ({
+      body: { found: true, via: 'ai', recipe: recipe(body, { ingredients: INGREDIENTS }) },
+    }),
   },
   // two lines to check, one of them without a suggestion
   askMixed: {
@@ -46,7 +52,9 @@ export const IMPORT_ANSWERS: OwnAnswers<ImportFixture> = {
       body: {
         found: true,
         via: 'ai',
-        recipe: recipe(body, { ingredients: [...INGREDIENTS, { name: 'Parmesan', quantity: 'a handful', status: 'ask' }] }),
+        recipe: recipe(body, {
+          ingredients: [...INGREDIENTS, { name: 'Parmesan', quantity: 'a handful', status: 'ask' }],
+        }),
       },
     }),
   },

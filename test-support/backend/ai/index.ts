@@ -87,14 +87,17 @@ export function registerAiFunctions(state: BackendState): AiDouble {
     return { ...reply, body: { ...reply.body, _quota: allowance.count(userId) } };
   }
 
-  for (const name of ['cookbook-import', 'cookbook-improve', 'ai-quota'] as const) {
-    state.functions.set(name, (request) => serve(name, request));
+  function install(): void {
+    for (const name of ['cookbook-import', 'cookbook-improve', 'ai-quota'] as const) {
+      state.functions.set(name, (request) => serve(name, request));
+    }
+    state.functions.set(IMAGE_FUNCTION, (request) => {
+      const target = IMAGE_MODES[String(bodyOf(request).mode)];
+      if (!target) return { status: 400, body: { error: 'unknown_mode' } };
+      return serve(target, request);
+    });
   }
-  state.functions.set(IMAGE_FUNCTION, (request) => {
-    const target = IMAGE_MODES[String(bodyOf(request).mode)];
-    if (!target) return { status: 400, body: { error: 'unknown_mode' } };
-    return serve(target, request);
-  });
+  install();
 
   return {
     use: (target, fixture) => {
@@ -106,6 +109,7 @@ export function registerAiFunctions(state: BackendState): AiDouble {
     reset: () => {
       fixtures.clear();
       allowance.clear();
+      install();
     },
   };
 }

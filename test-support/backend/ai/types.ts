@@ -12,7 +12,8 @@ export type FailureFixture =
   | 'wrongShape' // 200 with JSON that is not an object
   | 'timeout'; // no answer at all
 
-export type ImportFixture = 'success' | 'askMixed' | 'structured' | 'tooMany' | 'notRecipe' | 'unreadable' | FailureFixture;
+export type ImportFixture =
+  'success' | 'askMixed' | 'structured' | 'tooMany' | 'notRecipe' | 'unreadable' | FailureFixture;
 export type ImproveFixture = 'success' | 'nothingToChange' | FailureFixture;
 export type QuotaFixture = 'success' | FailureFixture;
 export type DishFixture = 'success' | 'noDish' | FailureFixture;
@@ -35,7 +36,7 @@ export interface AiDouble {
   /** Sets how many AI creations the user has used so far (the limit is 30). */
   setUsed(userId: string, used: number): void;
   used(userId: string): number;
-  /** Every function back to "success", every allowance back to 0. */
+  /** Every function back to "success" (also one a test replaced with setFunction), every allowance back to 0. */
   reset(): void;
 }
 
