@@ -21,6 +21,8 @@ const DEFAULT_SCRIPT: MemoryRecorderScript = {
 
 let status: RecorderStatus = { isRecording: false, durationMillis: 0 };
 const listeners = new Set<() => void>();
+// a stop held by the test until it lets it finish
+let heldStop: (() => void) | null = null;
 
 function setStatus(next: RecorderStatus): void {
   status = next;
@@ -39,9 +41,19 @@ export const memoryRecorder = {
   elapse(durationMillis: number): void {
     if (status.isRecording) setStatus({ isRecording: true, durationMillis });
   },
+  /** From now on a stop waits for `finishStop`, still reporting the recording meanwhile. */
+  holdStops(): void {
+    heldStop = () => undefined;
+  },
+  finishStop(): void {
+    const finish = heldStop;
+    heldStop = null;
+    finish?.();
+  },
   reset(): void {
     memoryRecorder.script = { ...DEFAULT_SCRIPT };
     memoryRecorder.calls = [];
+    heldStop = null;
     setStatus({ isRecording: false, durationMillis: 0 });
   },
 };
@@ -58,6 +70,7 @@ const recorder: Omit<VoiceRecorder, 'status' | 'available'> = {
   },
   stop: async () => {
     memoryRecorder.calls.push('stop');
+    if (heldStop) await new Promise<void>((resolve) => (heldStop = resolve));
     setStatus({ isRecording: false, durationMillis: status.durationMillis });
     return memoryRecorder.script.address;
   },
@@ -75,7 +88,12 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
+/** The in-memory microphone as it stands now. */
+export function memoryVoiceRecorder(): VoiceRecorder {
+  return { ...recorder, available: memoryRecorder.script.available, status };
+}
+
 export function useMemoryRecorder(): VoiceRecorder {
-  const current = useSyncExternalStore(subscribe, () => status);
-  return { ...recorder, available: memoryRecorder.script.available, status: current };
+  useSyncExternalStore(subscribe, () => status);
+  return memoryVoiceRecorder();
 }

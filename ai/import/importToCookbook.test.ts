@@ -185,7 +185,10 @@ describe('failures', () => {
         : await settle(importToCookbook(LINK));
     const { type, ...fields } = expected;
     expect(outcome).toEqual({ status: 'rejected', reason: expect.any(type) });
-    expect(outcome.status === 'rejected' && outcome.reason).toMatchObject(fields);
+    expect(outcome.status === 'rejected' && outcome.reason).toMatchObject({
+      ...fields,
+      name: (type as { name: string }).name,
+    });
     if (how === 'no backend' || how === 'offline') expect(backend.requestsTo(PATH)).toHaveLength(before);
   });
 
