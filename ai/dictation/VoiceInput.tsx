@@ -29,8 +29,6 @@ export function VoiceInput({ onText, label, labelRecording, labelWorking, disabl
   const [busy, setBusy] = useState(false);
   // set by the first stop of a recording, so a tap and the time limit cannot both stop it
   const stopped = useRef(false);
-  const onTextRef = useRef(onText);
-  onTextRef.current = onText;
 
   const recording = recorder.status.isRecording;
   const seconds = Math.floor(recorder.status.durationMillis / 1000);
@@ -54,12 +52,12 @@ export function VoiceInput({ onText, label, labelRecording, labelWorking, disabl
     setBusy(true);
     try {
       const outcome = await stopAndTranscribe(recorder);
-      if ('text' in outcome) onTextRef.current(outcome.text);
+      if ('text' in outcome) onText(outcome.text);
       else toast.error(t(outcome.problem));
     } finally {
       setBusy(false);
     }
-  }, [recorder, t]);
+  }, [recorder, onText, t]);
 
   useEffect(() => {
     if (recording && seconds >= MAX_RECORDING_SECONDS) void stop();
