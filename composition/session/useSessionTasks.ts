@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAiAllowanceRefresh } from '@/ai';
 import {
   syncAppCustomer,
   useMarketingConsentToShop,
@@ -37,7 +38,7 @@ export function useSessionTasks(): void {
   useOneSignalUserSync({ userId, email: user?.email ?? null });
   useShareIntentRouter();
   // Cookbook cloud sync: useCookbookSync() (cookbook).
-  // AI allowance: refresh() of useAiQuotaStore at mount and per user id, while there is one (ai).
+  useAiAllowanceRefresh(userId);
 
   // Once per mount, started one after another without waiting.
   useEffect(() => {

@@ -28,7 +28,8 @@ describe('the image reading function of the double', () => {
       expect((await read({ mode: 'pantry', ...bad })).error?.context.status).toBe(400);
     }
 
-    expect((await read({ mode: 'dish', image: PHOTO })).error?.context.status).toBe(404);
+    // the AI double answers the other modes until a test sets its own handler
+    expect((await read({ mode: 'dish', image: PHOTO })).error).toBeNull();
     backend.setFunction('generate-recipe-from-image', (request) => ({ body: { echoed: request.body } }));
     expect((await read({ mode: 'dish', image: PHOTO })).data).toEqual({ echoed: { mode: 'dish', image: PHOTO } });
   });

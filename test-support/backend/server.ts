@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
+import { registerAiFunctions, type AiDouble } from './ai';
 import { bearerOf } from './reply';
 import { Router } from './router';
 import { registerAccountFunctions } from './routes/accountFunctions';
@@ -46,6 +47,8 @@ export interface TestBackend {
   setPantryReading(reply: Reply | Handler): void;
   requestsTo(path: string): RecordedRequest[];
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
+  // the AI edge functions: the fixture each answers with and the users' allowances
+  readonly ai: AiDouble;
   // more of the backend's API, for the features that need it
   route(method: string, pattern: string, handler: Handler): void;
   stop(): Promise<void>;
@@ -102,6 +105,7 @@ export async function startBackend(): Promise<TestBackend> {
   registerFunctionRoutes(router, state);
   registerAccountFunctions(state);
   registerPantryReading(router, state);
+  const ai = registerAiFunctions(state);
   const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
 
   const server = createServer((req, res) => {
@@ -173,6 +177,7 @@ export async function startBackend(): Promise<TestBackend> {
         await new Promise((r) => setTimeout(r, 10));
       }
     },
+    ai,
     route: (method, pattern, handler) => router.add(method, pattern, handler),
     stop: () =>
       new Promise<void>((resolve) => {
