@@ -17,3 +17,5 @@ export type {
   ProductVariant,
   SelectedOption,
 } from './records';
+export { BuyVallorsaIngredients } from './BuyVallorsaIngredients';
+export type { BuyVallorsaIngredientsProps } from './BuyVallorsaIngredients';
