@@ -24,7 +24,11 @@ export function CodeBoxes({ control, label }: Props) {
   }, []);
 
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} className="relative my-6 w-full flex-row justify-center gap-2">
+    <Pressable
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      className="relative my-6 w-full flex-row justify-center gap-2"
+    >
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const active = focused && index === current;
         return (
@@ -69,7 +73,8 @@ export function CodeBoxes({ control, label }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={64}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 }}
+        // The boxes show the digits; the input's own text stays unseen (and out of contrast checks).
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' }}
       />
     </Pressable>
   );
