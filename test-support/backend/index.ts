@@ -6,6 +6,7 @@
 export { startBackend } from './server';
 export type { TestBackend } from './server';
 export { createTestClient, memoryStorage } from './client';
+export { PANTRY_READINGS, DEFAULT_PANTRY_READING, IMAGE_READING_FUNCTION } from './routes/imageReading';
 export type { TestClientOptions } from './client';
 // Every type of the backend's records (requests, replies, users, sessions, seeds, sign-in accounts).
 export type * from './types';

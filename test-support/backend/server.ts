@@ -5,6 +5,7 @@ import { Router } from './router';
 import { registerAccountFunctions } from './routes/accountFunctions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFunctionRoutes } from './routes/functions';
+import { registerPantryReading } from './routes/imageReading';
 import { registerSignInRoutes } from './routes/signIn';
 import { BackendState } from './state';
 import { nowSeconds, signJwt } from './tokens';
@@ -41,6 +42,8 @@ export interface TestBackend {
   // captcha tokens the e-mail code request and the ID-token sign-in must carry (none: no captcha)
   requireCaptcha(tokens: string[]): void;
   addShopCustomer(customer: ShopCustomer): void;
+  // what the pantry photo reading answers from now on (PANTRY_READINGS holds the awkward ones)
+  setPantryReading(reply: Reply | Handler): void;
   requestsTo(path: string): RecordedRequest[];
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
   // more of the backend's API, for the features that need it
@@ -98,6 +101,7 @@ export async function startBackend(): Promise<TestBackend> {
   registerSignInRoutes(router, state);
   registerFunctionRoutes(router, state);
   registerAccountFunctions(state);
+  registerPantryReading(router, state);
   const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
 
   const server = createServer((req, res) => {
@@ -155,6 +159,9 @@ export async function startBackend(): Promise<TestBackend> {
     },
     addShopCustomer: (customer) => {
       state.shopCustomers.set(customer.email.toLowerCase(), customer);
+    },
+    setPantryReading: (reply) => {
+      state.pantryReading = reply;
     },
     requestsTo: (path) => state.requests.filter((r) => r.path === path),
     waitForRequest: async (match, timeoutMs = 3000) => {
