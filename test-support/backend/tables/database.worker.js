@@ -89,7 +89,11 @@ async function run(db, job) {
       await tx.exec(`set local role ${job.role}`);
     }
     let rows = [];
-    for (const statement of job.statements) rows = (await tx.query(statement.sql, statement.params ?? [])).rows;
+    for (const statement of job.statements) {
+      // without parameters a statement may hold several commands
+      if (statement.params?.length) rows = (await tx.query(statement.sql, statement.params)).rows;
+      else rows = (await tx.exec(statement.sql)).at(-1)?.rows ?? [];
+    }
     return rows;
   });
 }
