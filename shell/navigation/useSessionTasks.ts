@@ -6,6 +6,7 @@ import {
   useUserStore,
   validateSessionOrPurge,
 } from '@/accounts';
+import { useCookbookSync } from '@/cookbook';
 import { useScheduleNotificationSync } from '../notifications/dailyReminder';
 import { useReengagementDrip } from '../notifications/reengagement';
 import { useOneSignalUserSync } from '../push/useOneSignal';
@@ -39,7 +40,7 @@ export function useSessionTasks(): void {
   useReengagementDrip({ isSignedIn: user !== null });
   useOneSignalUserSync({ userId, email: user?.email ?? null });
   useShareIntentRouter();
-  // Cookbook cloud sync: useCookbookSync() (cookbook).
+  useCookbookSync();
   // AI allowance: refresh() of useAiQuotaStore at mount and per user id, while there is one (ai).
 
   // Once per mount, started one after another without waiting.
