@@ -86,8 +86,15 @@ describe('pushDirty', () => {
 
   it('uploads photos that are on the web and never those kept on the phone', async () => {
     const { userId } = await signIn(backend, 'photos@example.com');
-    const local = cookbook().add(draft('Local photos', { photoUri: 'cookbook/1700000000000-abc123.jpg', originalPhotoUri: 'file:///x.jpg' }))!;
-    const web = cookbook().add(draft('Web photos', { photoUri: 'HTTPS://cdn.example.com/dish.jpg', originalPhotoUri: 'http://plain.example.com/a.jpg' }))!;
+    const local = cookbook().add(
+      draft('Local photos', { photoUri: 'cookbook/1700000000000-abc123.jpg', originalPhotoUri: 'file:///x.jpg' }),
+    )!;
+    const web = cookbook().add(
+      draft('Web photos', {
+        photoUri: 'HTTPS://cdn.example.com/dish.jpg',
+        originalPhotoUri: 'http://plain.example.com/a.jpg',
+      }),
+    )!;
     await pushDirty(userId);
 
     const data = Object.fromEntries((await serverRows(userId)).map((r) => [r.id, r.data as Record<string, unknown>]));
@@ -130,7 +137,11 @@ describe('pushDirty', () => {
   describe('refusals and faults lose nothing, and the next push delivers', () => {
     // each breaks the way to the server and gives what mends it
     const cases: [string, () => Promise<() => void>][] = [
-      ['an expired session (401)', async () => backend.fault(ITEMS_PATH, { reply: { status: 401, body: { code: 'PGRST303', message: 'JWT expired' } } })],
+      [
+        'an expired session (401)',
+        async () =>
+          backend.fault(ITEMS_PATH, { reply: { status: 401, body: { code: 'PGRST303', message: 'JWT expired' } } }),
+      ],
       [
         'rows refused as another user’s (42501)',
         async () => {
@@ -139,7 +150,10 @@ describe('pushDirty', () => {
           return () => undefined;
         },
       ],
-      ['a server failure (500)', async () => backend.fault(ITEMS_PATH, { reply: { status: 500, body: { message: 'boom' } } })],
+      [
+        'a server failure (500)',
+        async () => backend.fault(ITEMS_PATH, { reply: { status: 500, body: { message: 'boom' } } }),
+      ],
       ['the network gone mid-push', async () => backend.fault(ITEMS_PATH, { drop: true })],
     ];
 

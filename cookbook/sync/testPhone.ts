@@ -30,7 +30,9 @@ export function addRecipes(count: number, prefix = 'Ricetta'): string[] {
   return Array.from({ length: count }, (_, i) => useCookbookStore.getState().add(draft(`${prefix} ${i + 1}`))!);
 }
 
-export const writes = (backend: TestBackend) => backend.requests.filter((r) => r.path === ITEMS_PATH && r.method === 'POST');
-export const reads = (backend: TestBackend) => backend.requests.filter((r) => r.path === ITEMS_PATH && r.method === 'GET');
+export const writes = (backend: TestBackend) =>
+  backend.requests.filter((r) => r.path === ITEMS_PATH && r.method === 'POST');
+export const reads = (backend: TestBackend) =>
+  backend.requests.filter((r) => r.path === ITEMS_PATH && r.method === 'GET');
 export const cookbook = () => useCookbookStore.getState();
 export const pushed = () => useCookbookSyncStore.getState().pushed;
