@@ -7,10 +7,7 @@ import {
   validateSessionOrPurge,
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
-import { useScheduleNotificationSync } from '../notifications/dailyReminder';
-import { useReengagementDrip } from '../notifications/reengagement';
-import { useOneSignalUserSync } from '../push/useOneSignal';
-import { useShareIntentRouter } from '../share/useShareIntentRouter';
+import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 
 /**
  * The work that runs while the signed-in group is open, called in one fixed order so that at mount the
