@@ -75,6 +75,13 @@ jest.mock('@/accounts', () => {
   });
 });
 
+jest.mock('@/ai', () => {
+  const actual = jest.requireActual('@/ai');
+  return mockWrapped(actual, {
+    useAiAllowanceRefresh: mockStartedAfter('AI allowance', () => actual.useAiAllowanceRefresh),
+  });
+});
+
 // The push service needs an app id before it acts.
 jest.mock('@/shell/config/env', () => ({
   ...jest.requireActual('@/shell/config/env'),
@@ -139,6 +146,7 @@ describe('session tasks of the signed-in group', () => {
       'push user {"userId":null,"email":null}',
       'shared content null',
       'cookbook sync null',
+      'AI allowance null',
       'validate session',
       'link shop customer',
       'shop customer on user change null',
@@ -154,7 +162,7 @@ describe('session tasks of the signed-in group', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it('a signed-in user: push login, session check and one shop link; the consent reaches the shop only when it changes', async () => {
+  it('a signed-in user: push login, session check, the AI allowance and one shop link; the consent reaches the shop only when it changes', async () => {
     const user = await signIn('ada@example.com');
     renderHook(useSessionTasks);
     await settle();
@@ -164,6 +172,7 @@ describe('session tasks of the signed-in group', () => {
     expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
     // asked by the start-up calls and by the user reaction; the link's own guard sends it once
     expect(linkRequests()).toEqual([{ marketing: true }]);
+    expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
 
     act(() => useConsentStore.getState().setMarketingNotifications(false));
     await waitFor(() => expect(linkRequests()).toHaveLength(2));

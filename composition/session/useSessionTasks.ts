@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAiAllowanceRefresh } from '@/ai';
 import {
   syncAppCustomer,
   useMarketingConsentToShop,
@@ -38,7 +39,7 @@ export function useSessionTasks(): void {
   useOneSignalUserSync({ userId, email: user?.email ?? null });
   useShareIntentRouter();
   useCookbookSync();
-  // AI allowance: refresh() of useAiQuotaStore at mount and per user id, while there is one (ai).
+  useAiAllowanceRefresh(userId);
 
   // Once per mount, started one after another without waiting.
   useEffect(() => {

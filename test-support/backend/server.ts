@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 // Node's own timers: a test's fake timers must not hold up the double's delays
 import { setTimeout as delay } from 'timers/promises';
+import { registerAiFunctions, type AiDouble } from './ai';
 import { bearerOf } from './reply';
 import { Router } from './router';
 import { registerAccountFunctions } from './routes/accountFunctions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFunctionRoutes } from './routes/functions';
+import { registerPantryReading } from './routes/imageReading';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTableRoutes } from './routes/tables';
 import { BackendState } from './state';
@@ -47,8 +49,12 @@ export interface TestBackend {
   // captcha tokens the e-mail code request and the ID-token sign-in must carry (none: no captcha)
   requireCaptcha(tokens: string[]): void;
   addShopCustomer(customer: ShopCustomer): void;
+  // what the pantry photo reading answers from now on (PANTRY_READINGS holds the awkward ones)
+  setPantryReading(reply: Reply | Handler): void;
   requestsTo(path: string): RecordedRequest[];
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
+  // the AI edge functions: the fixture each answers with and the users' allowances
+  readonly ai: AiDouble;
   // more of the backend's API, for the features that need it
   route(method: string, pattern: string, handler: Handler): void;
   // the tables of supabase/migrations, behind the table API at /rest/v1 (see README.md)
@@ -114,6 +120,8 @@ export async function startBackend(): Promise<TestBackend> {
   registerSignInRoutes(router, state);
   registerFunctionRoutes(router, state);
   registerAccountFunctions(state);
+  registerPantryReading(router, state);
+  const ai = registerAiFunctions(state);
   const tables = new Tables(state);
   registerTableRoutes(router, tables);
   const faults: ActiveFault[] = [];
@@ -182,6 +190,9 @@ export async function startBackend(): Promise<TestBackend> {
     addShopCustomer: (customer) => {
       state.shopCustomers.set(customer.email.toLowerCase(), customer);
     },
+    setPantryReading: (reply) => {
+      state.pantryReading = reply;
+    },
     requestsTo: (path) => state.requests.filter((r) => r.path === path),
     waitForRequest: async (match, timeoutMs = 3000) => {
       const until = Date.now() + timeoutMs;
@@ -192,6 +203,7 @@ export async function startBackend(): Promise<TestBackend> {
         await new Promise((r) => setTimeout(r, 10));
       }
     },
+    ai,
     route: (method, pattern, handler) => router.add(method, pattern, handler),
     tables,
     fault: (match, fault) => {
