@@ -24,7 +24,8 @@ import { FixedBottomBar } from './FixedBottomBar';
 import { useProfileActions } from './useProfileActions';
 import { customerAccountUrl, websiteHost } from './websiteHost';
 
-const HEADER = { title: '' };
+// No title, and no empty heading in the header either.
+const HEADER = { title: '', headerTitle: () => null };
 
 // The account: name and address, AI creations left, the shop account's activation, orders, sign-out
 // and the way to removing the account.

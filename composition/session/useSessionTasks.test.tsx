@@ -61,6 +61,10 @@ jest.mock('@/shell/share/useShareIntentRouter', () => {
     useShareIntentRouter: mockStartedAfter('shared content', () => actual.useShareIntentRouter),
   });
 });
+jest.mock('@/cookbook', () => {
+  const actual = jest.requireActual('@/cookbook');
+  return mockWrapped(actual, { useCookbookSync: mockStartedAfter('cookbook sync', () => actual.useCookbookSync) });
+});
 jest.mock('@/accounts', () => {
   const actual = jest.requireActual('@/accounts');
   return mockWrapped(actual, {
@@ -141,6 +145,7 @@ describe('session tasks of the signed-in group', () => {
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',
+      'cookbook sync null',
       'AI allowance null',
       'validate session',
       'link shop customer',

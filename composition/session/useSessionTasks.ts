@@ -7,6 +7,7 @@ import {
   useUserStore,
   validateSessionOrPurge,
 } from '@/accounts';
+import { useCookbookSync } from '@/cookbook';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 
 /**
@@ -37,7 +38,7 @@ export function useSessionTasks(): void {
   useReengagementDrip({ isSignedIn: user !== null });
   useOneSignalUserSync({ userId, email: user?.email ?? null });
   useShareIntentRouter();
-  // Cookbook cloud sync: useCookbookSync() (cookbook).
+  useCookbookSync();
   useAiAllowanceRefresh(userId);
 
   // Once per mount, started one after another without waiting.
