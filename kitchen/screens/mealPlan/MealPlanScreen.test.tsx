@@ -1,5 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { toast } from '@/ui';
 import { useShoppingListStore } from '../../list/shoppingListStore';
 import { usePantryStore } from '../../pantry/pantryStore';
