@@ -77,3 +77,5 @@ export {
 export type { JournalEntry, RecipeJournalState } from './journal/journalStore';
 export { StarRating } from './journal/StarRating';
 export type { StarRatingProps } from './journal/StarRating';
+export { CookbookCoverView } from './CookbookCoverView';
+export type { CookbookCoverViewProps } from './CookbookCoverView';
