@@ -69,13 +69,17 @@ export interface RozeroGroupProps {
 
 /** A headed group of a scroll view that reports its position to `focus`; its heading lights up while in focus. */
 export function RozeroGroup({ id, label, focus, children, className }: RozeroGroupProps) {
-  const onLayout = useMemo(() => focus.onGroupLayout(id), [focus.onGroupLayout, id]);
+  const { onGroupLayout } = focus;
+  const onLayout = useMemo(() => onGroupLayout(id), [onGroupLayout, id]);
   const inFocus = focus.focused === id;
   return (
     <View className={cn('mt-6', className)} onLayout={onLayout}>
       <Text
         accessibilityRole="header"
-        className={cn('mb-2 text-[11px] font-bold uppercase tracking-widest', inFocus ? 'text-primary' : 'text-muted-foreground')}
+        className={cn(
+          'mb-2 text-[11px] font-bold uppercase tracking-widest',
+          inFocus ? 'text-primary' : 'text-muted-foreground',
+        )}
       >
         {label}
       </Text>

@@ -1,5 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useForm, type FieldErrors, type FieldValues, type KeepStateOptions, type UseFormProps, type UseFormReturn } from 'react-hook-form';
+import {
+  useForm,
+  type FieldErrors,
+  type FieldValues,
+  type KeepStateOptions,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { z } from 'zod';
 import { toast } from '../toast';
@@ -63,11 +70,12 @@ export function useFinalForm<S extends Schema>({
     resetOptions: { keepDirtyValues: true, keepErrors: true, ...resetOptions },
     resolver: zodResolver(schema),
   });
-  const { reset, formState } = form;
+  const { reset, formState, handleSubmit: validated } = form;
 
   const stableDefaults = useChanged(defaultValues);
   useEffect(() => {
-    if (stableDefaults !== undefined && typeof stableDefaults !== 'function') reset(stableDefaults as Input<S>, KEEP_ON_NEW_DEFAULTS);
+    if (stableDefaults !== undefined && typeof stableDefaults !== 'function')
+      reset(stableDefaults as Input<S>, KEEP_ON_NEW_DEFAULTS);
   }, [stableDefaults, reset]);
 
   const { submitCount, isSubmitSuccessful } = formState;
@@ -78,7 +86,7 @@ export function useFinalForm<S extends Schema>({
 
   const handleSubmit = useCallback<UseFinalForReturn<S>['handleSubmit']>(
     (onValid, onInvalid) => async (event) => {
-      await form.handleSubmit(async (valid) => {
+      await validated(async (valid) => {
         try {
           if (onSubmit) await onSubmit(valid);
           onSuccess?.();
@@ -87,9 +95,9 @@ export function useFinalForm<S extends Schema>({
           if (onError) onError(error);
           else toast.error(INVALID_FIELDS_TEXT);
         }
-      }, onInvalid)(event as Parameters<ReturnType<typeof form.handleSubmit>>[0]);
+      }, onInvalid)(event as Parameters<ReturnType<typeof validated>>[0]);
     },
-    [form, onSubmit, onSuccess, onError],
+    [validated, onSubmit, onSuccess, onError],
   );
 
   return { ...form, isLoading, handleSubmit };

@@ -1,0 +1,134 @@
+import { Text } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useTheme } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useUserStore } from '@/accounts';
+import { useUserSettingsStore } from '@/theme';
+import { queryClient } from '@/storage';
+import { storeRef as routerStoreRef } from 'expo-router/build/global-state/store';
+import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { appBackend } from '@/test-support/backend/appBackend';
+import { useOnboardingStore } from '@/wellness';
+import { loadRootLayout } from '../startup/loadRootLayout';
+import { AppLayout } from './AppLayout';
+import { AuthCallback } from './AuthCallback';
+import { AuthLayout } from './AuthLayout';
+import { Index } from './Index';
+import { NotFoundScreen } from './NotFoundScreen';
+import { TabLayout } from './TabLayout';
+
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+
+const RootLayout = loadRootLayout();
+
+let visited: string[] = [];
+function Visited({ name }: { name: string }) {
+  const { dark } = useTheme();
+  visited.push(`${name}${dark ? ' (dark)' : ''}`);
+  return <Text>{name}</Text>;
+}
+
+// The real root, index, not-found and group layouts; the screens of later features are stood in by fixtures.
+const routes = {
+  _layout: RootLayout,
+  index: Index,
+  '+not-found': NotFoundScreen,
+  'auth-callback': AuthCallback,
+  '(auth)/_layout': AuthLayout,
+  '(auth)/welcome': () => <Visited name="welcome fixture" />,
+  '(auth)/login': () => <Visited name="login fixture" />,
+  '(app)/_layout': AppLayout,
+  '(app)/(tabs)/_layout': TabLayout,
+  '(app)/(tabs)/index': () => <Visited name="home fixture" />,
+};
+
+const initialOnboarding = useOnboardingStore.getState();
+beforeEach(async () => {
+  // Each case is a cold start: the router resolves "/" against the route it was last on, so forget it.
+  routerStoreRef.current.routeInfo = undefined;
+  appBackend.client = null;
+  visited = [];
+  useOnboardingStore.setState(initialOnboarding, true);
+  await useUserStore.getState().reset();
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+describe('first screen from "/"', () => {
+  it.each([
+    ['fresh install', {}, 'welcome fixture', '/welcome'],
+    ['onboarded, no user, no guest', { onboarded: true }, 'login fixture', '/login'],
+    ['onboarded guest', { onboarded: true, guest: true }, 'home fixture', '/'],
+    ['guest who never finished the onboarding', { guest: true }, 'welcome fixture', '/welcome'],
+  ])('%s', async (_case, onboarding, text, path) => {
+    useOnboardingStore.setState(onboarding);
+    const view = renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText(text);
+    expect(view.getPathname()).toBe(path);
+  });
+});
+
+describe('start-up with a backend', () => {
+  async function signedInClient(email: string) {
+    const client = createTestClient(backend);
+    await client.auth.setSession(backend.seedSession({ email }));
+    return client;
+  }
+
+  it('signed in but not onboarded: the welcome screen first, then the auth provider moves on to the tabs', async () => {
+    appBackend.client = await signedInClient('ada@example.com');
+    const view = renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('home fixture');
+    expect(view.getPathname()).toBe('/');
+    expect(visited[0]).toBe('welcome fixture');
+    expect(useUserStore.getState().user?.email).toBe('ada@example.com');
+  });
+
+  it('holds the navigation and the splash until the first auth event, then releases the splash after the first layout', async () => {
+    const hide = jest.mocked(SplashScreen.hide);
+    hide.mockClear();
+    appBackend.client = await signedInClient('splash@example.com');
+    useOnboardingStore.setState({ onboarded: true });
+    renderRouter(routes, { initialUrl: '/' });
+    expect(screen.queryByTestId('auth-root')).toBeNull();
+    expect(visited).toEqual([]);
+
+    const root = await screen.findByTestId('auth-root');
+    // the user of the session is in the store before the index route decides
+    await screen.findByText('home fixture');
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('stored colour scheme', () => {
+  afterEach(() => useUserSettingsStore.setState({ preferredTheme: 'light' }));
+
+  it('a stored "dark" is in force from the very first drawn screen on', async () => {
+    useUserSettingsStore.setState({ preferredTheme: 'dark' });
+    renderRouter({ ...routes, index: () => <Visited name="first screen" /> }, { initialUrl: '/' });
+    await screen.findByText('first screen');
+    expect(visited.length).toBeGreaterThan(0);
+    expect(visited.every((v) => v === 'first screen (dark)')).toBe(true);
+  });
+});

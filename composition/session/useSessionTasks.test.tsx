@@ -1,0 +1,184 @@
+import { useEffect } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
+import { userFromAuth, useUserStore } from '@/accounts';
+import { globalStorage } from '@/storage';
+import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { appBackend } from '@/test-support/backend/appBackend';
+import { useUserSettingsStore } from '@/theme';
+import { useConsentStore } from '@/shell/consent/consentStore';
+import { memoryNotifications as platform } from '@/shell/notifications/memoryPlatform';
+import { enqueueNotificationTask } from '@/shell/notifications/queue';
+import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
+import { initOneSignal } from '@/shell/push/push';
+import { useSessionTasks } from './useSessionTasks';
+
+// Each task keeps working as written; the wrappers only note, once its own mount effects have run,
+// that the task has started (and the once-per-mount calls note when they are made).
+const mockStarted: string[] = [];
+function mockStartedAfter<A extends unknown[], R>(name: string, hook: () => (...args: A) => R): (...args: A) => R {
+  return (...args: A) => {
+    const result = hook()(...args);
+    useEffect(() => {
+      mockStarted.push(`${name} ${JSON.stringify(args[0] ?? null)}`);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- notes the arguments of the first render, once per mount
+    }, []);
+    return result;
+  };
+}
+function mockNotedCall<A extends unknown[], R>(name: string, call: () => (...args: A) => R): (...args: A) => R {
+  return (...args: A) => {
+    mockStarted.push(name);
+    return call()(...args);
+  };
+}
+// The real module behind, with some names wrapped; read lazily, since the feature indexes import each other.
+function mockWrapped(actual: Record<string, unknown>, wrapped: Record<string, unknown>) {
+  return new Proxy(actual, { get: (target, key: string) => (key in wrapped ? wrapped[key] : target[key]) });
+}
+
+jest.mock('@/shell/notifications/dailyReminder', () => {
+  const actual = jest.requireActual('@/shell/notifications/dailyReminder');
+  return mockWrapped(actual, {
+    useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync),
+  });
+});
+jest.mock('@/shell/notifications/reengagement', () => {
+  const actual = jest.requireActual('@/shell/notifications/reengagement');
+  return mockWrapped(actual, {
+    useReengagementDrip: mockStartedAfter('re-engagement', () => actual.useReengagementDrip),
+  });
+});
+jest.mock('@/shell/push/useOneSignal', () => {
+  const actual = jest.requireActual('@/shell/push/useOneSignal');
+  return mockWrapped(actual, {
+    useOneSignalUserSync: mockStartedAfter('push user', () => actual.useOneSignalUserSync),
+  });
+});
+jest.mock('@/shell/share/useShareIntentRouter', () => {
+  const actual = jest.requireActual('@/shell/share/useShareIntentRouter');
+  return mockWrapped(actual, {
+    useShareIntentRouter: mockStartedAfter('shared content', () => actual.useShareIntentRouter),
+  });
+});
+jest.mock('@/accounts', () => {
+  const actual = jest.requireActual('@/accounts');
+  return mockWrapped(actual, {
+    validateSessionOrPurge: mockNotedCall('validate session', () => actual.validateSessionOrPurge),
+    syncAppCustomer: mockNotedCall('link shop customer', () => actual.syncAppCustomer),
+    useShopCustomerLink: mockStartedAfter('shop customer on user change', () => actual.useShopCustomerLink),
+    useMarketingConsentToShop: mockStartedAfter('consent to shop', () => actual.useMarketingConsentToShop),
+  });
+});
+
+// The push service needs an app id before it acts.
+jest.mock('@/shell/config/env', () => ({
+  ...jest.requireActual('@/shell/config/env'),
+  Env: { ONESIGNAL_APP_ID: 'test-app-id' },
+}));
+
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+
+const sdk = OneSignal as unknown as { login: jest.Mock; logout: jest.Mock };
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+  initOneSignal();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  mockStarted.length = 0;
+  jest.clearAllMocks();
+  platform.reset();
+  platform.setPermissionStatus('granted');
+  globalStorage.removeItem(DRIP_MARKER);
+  useUserSettingsStore.getState().setEnabledPushNotifications(true);
+  useConsentStore.getState().setMarketingNotifications(true);
+  appBackend.client = createTestClient(backend);
+  await useUserStore.getState().reset();
+  backend.requests.length = 0;
+});
+
+async function settle() {
+  await act(async () => {
+    await whenReengagementSettled();
+    await enqueueNotificationTask(async () => {});
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenReengagementSettled();
+  });
+}
+
+async function signIn(email: string) {
+  const session = backend.seedSession({ email });
+  await appBackend.client!.auth.setSession(session);
+  useUserStore.getState().setUser(userFromAuth(session.user));
+  backend.requests.length = 0;
+  return session.user;
+}
+
+const scheduledIds = () =>
+  platform
+    .scheduled()
+    .map((n) => n.identifier)
+    .sort();
+const linkRequests = () => backend.requestsTo('/functions/v1/sync-app-customer').map((r) => r.body);
+
+describe('session tasks of the signed-in group', () => {
+  it('start in their fixed order, with the daily reminder on for everyone and unpaused', async () => {
+    renderHook(useSessionTasks);
+    await settle();
+    expect(mockStarted).toEqual([
+      'daily reminder {"isSignedIn":true,"paused":false}',
+      're-engagement {"isSignedIn":false}',
+      'push user {"userId":null,"email":null}',
+      'shared content null',
+      'validate session',
+      'link shop customer',
+      'shop customer on user change null',
+      'consent to shop null',
+    ]);
+  });
+
+  it('a guest gets the daily reminder and the re-engagement series, but no push login and no shop link', async () => {
+    renderHook(useSessionTasks);
+    await settle();
+    expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
+    expect(sdk.login).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('a signed-in user: push login, session check and one shop link; the consent reaches the shop only when it changes', async () => {
+    const user = await signIn('ada@example.com');
+    renderHook(useSessionTasks);
+    await settle();
+
+    expect(scheduledIds()).toEqual(['daily-reminder']);
+    expect(sdk.login).toHaveBeenCalledWith(user.id);
+    expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
+    // asked by the start-up calls and by the user reaction; the link's own guard sends it once
+    expect(linkRequests()).toEqual([{ marketing: true }]);
+
+    act(() => useConsentStore.getState().setMarketingNotifications(false));
+    await waitFor(() => expect(linkRequests()).toHaveLength(2));
+    act(() => useConsentStore.getState().setMarketingNotifications(true));
+    await waitFor(() => expect(linkRequests()).toHaveLength(3));
+    expect(linkRequests().slice(1)).toEqual([
+      { marketing: false, explicit: true },
+      { marketing: true, explicit: true },
+    ]);
+  });
+
+  it('signing out while mounted logs the push user out and brings the re-engagement series back', async () => {
+    await signIn('grace@example.com');
+    renderHook(useSessionTasks);
+    await settle();
+    expect(scheduledIds()).toEqual(['daily-reminder']);
+
+    await act(() => useUserStore.getState().reset());
+    await settle();
+    expect(sdk.logout).toHaveBeenCalledTimes(1);
+    expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
+  });
+});
