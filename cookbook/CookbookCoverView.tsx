@@ -17,7 +17,14 @@ export function CookbookCoverView({ recipe, size, rounded = 0, emojiSize }: Cook
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={{ width: size, height: size, borderRadius: rounded, backgroundColor: tint, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: rounded,
+        backgroundColor: tint,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Text style={{ fontSize: emojiSize ?? Math.round(size * 0.46) }}>{recipe.cover?.emoji || COVER_EMOJIS[0]}</Text>
     </View>

@@ -6,7 +6,16 @@ import type { IconProps } from '@/ui';
 
 function Line({ size = 24, color = 'currentColor', children }: IconProps & { children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       {children}
     </Svg>
   );
@@ -165,7 +174,15 @@ export function SeedlingIcon(props: IconProps) {
 
 export function HeartIcon({ filled = false, ...props }: IconProps & { filled?: boolean }) {
   return (
-    <Svg width={props.size ?? 24} height={props.size ?? 24} viewBox="0 0 24 24" fill={filled ? props.color : 'none'} stroke={props.color} strokeWidth={2} strokeLinejoin="round">
+    <Svg
+      width={props.size ?? 24}
+      height={props.size ?? 24}
+      viewBox="0 0 24 24"
+      fill={filled ? props.color : 'none'}
+      stroke={props.color}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    >
       <Path d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2.5C19.5 15.4 12 20 12 20z" />
     </Svg>
   );

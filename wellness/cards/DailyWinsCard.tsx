@@ -55,7 +55,10 @@ function WinTile({ id, count }: { id: WinId; count: number }) {
       onPress={() => addWin(id)}
       onLongPress={() => removeWin(id)}
       delayLongPress={UNDO_PRESS_MS}
-      className={cn('min-h-[88px] items-center justify-center gap-1.5 rounded-2xl border px-1 active:opacity-80', on ? 'border-primary' : 'border-border')}
+      className={cn(
+        'min-h-[88px] items-center justify-center gap-1.5 rounded-2xl border px-1 active:opacity-80',
+        on ? 'border-primary' : 'border-border',
+      )}
       style={{ width: '31%', backgroundColor: on ? getColor('--primary', { alpha: 0.1 }) : getColor('--card') }}
     >
       <View className="flex-row items-center gap-1">

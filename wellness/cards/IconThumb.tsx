@@ -9,7 +9,10 @@ export const THUMB_SIZE = 56;
 export function IconThumb({ icon: Icon }: { icon: ComponentType<IconProps> }) {
   const { getColor } = useColorPalette();
   return (
-    <View className="items-center justify-center rounded-xl bg-accent" style={{ width: THUMB_SIZE, height: THUMB_SIZE }}>
+    <View
+      className="items-center justify-center rounded-xl bg-accent"
+      style={{ width: THUMB_SIZE, height: THUMB_SIZE }}
+    >
       <Icon size={24} color={getColor('--primary')} />
     </View>
   );

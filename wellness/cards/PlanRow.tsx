@@ -63,7 +63,10 @@ export function PlanRow({ index, label, title, meta, thumb, done, onPress, onTog
         className="h-11 w-11 items-center justify-center"
       >
         <View
-          className={cn('h-7 w-7 items-center justify-center rounded-full border-2', done ? 'border-primary bg-primary' : 'border-border')}
+          className={cn(
+            'h-7 w-7 items-center justify-center rounded-full border-2',
+            done ? 'border-primary bg-primary' : 'border-border',
+          )}
         >
           {done ? <CheckIcon size={16} color={getColor('--primary-foreground')} /> : null}
         </View>

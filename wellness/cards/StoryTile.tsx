@@ -12,7 +12,17 @@ export function StoryTile({ story }: { story: StoryId }) {
       style={{ width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: 12, backgroundColor: tint.sky }}
     >
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 24, backgroundColor: tint.land }} />
-      <View style={{ position: 'absolute', top: 8, right: 9, width: 14, height: 14, borderRadius: 7, backgroundColor: tint.sun }} />
+      <View
+        style={{
+          position: 'absolute',
+          top: 8,
+          right: 9,
+          width: 14,
+          height: 14,
+          borderRadius: 7,
+          backgroundColor: tint.sun,
+        }}
+      />
       <BookIcon size={22} color="#FFFFFF" />
     </View>
   );

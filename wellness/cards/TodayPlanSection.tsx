@@ -54,7 +54,11 @@ export function TodayPlanSection({ plan }: { plan: TodayPlan }) {
         <View className="flex-row gap-2">
           <Chip
             icon={TrophyIcon}
-            label={plan.challenge ? t('challengeDay', { n: plan.challenge.currentDay, total: CILENTO_28.length }) : t('challengeJoin')}
+            label={
+              plan.challenge
+                ? t('challengeDay', { n: plan.challenge.currentDay, total: CILENTO_28.length })
+                : t('challengeJoin')
+            }
             onPress={() => router.push('/challenge')}
           />
           <Chip
@@ -95,7 +99,13 @@ export function TodayPlanSection({ plan }: { plan: TodayPlan }) {
         label={t('recipeLabel')}
         title={recipeTitle}
         meta={recipe ? (minutes !== null ? t('minutes', { n: minutes }) : null) : t('recipeFallbackOwnMeta')}
-        thumb={recipe ? <CookbookCoverView recipe={recipe} size={56} rounded={12} emojiSize={26} /> : <IconThumb icon={ChefHatIcon} />}
+        thumb={
+          recipe ? (
+            <CookbookCoverView recipe={recipe} size={56} rounded={12} emojiSize={26} />
+          ) : (
+            <IconThumb icon={ChefHatIcon} />
+          )
+        }
         done={cards.includes('recipe')}
         onPress={() =>
           recipe ? router.push({ pathname: '/cookbook/[id]', params: { id: recipe.id } }) : router.push('/add-recipe')

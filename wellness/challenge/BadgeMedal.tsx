@@ -36,11 +36,16 @@ export function BadgeMedal({ badge, day, earned, size = 64, showLabel = true }: 
           backgroundColor: earned ? getColor('--primary', { alpha: 0.12 }) : getColor('--secondary', { alpha: 0.6 }),
         }}
       >
-        <Text style={{ fontSize: Math.round(size * 0.42), lineHeight: Math.round(size * 0.56) }}>{BADGE_EMOJI[badge]}</Text>
+        <Text style={{ fontSize: Math.round(size * 0.42), lineHeight: Math.round(size * 0.56) }}>
+          {BADGE_EMOJI[badge]}
+        </Text>
       </View>
       {showLabel ? (
         <>
-          <Text numberOfLines={1} className={cn('text-sm font-bold', earned ? 'text-foreground' : 'text-muted-foreground')}>
+          <Text
+            numberOfLines={1}
+            className={cn('text-sm font-bold', earned ? 'text-foreground' : 'text-muted-foreground')}
+          >
             {name}
           </Text>
           <Text className="text-xs text-muted-foreground">{dayText}</Text>

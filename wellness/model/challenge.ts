@@ -67,7 +67,10 @@ export function activeRun(runs: readonly ChallengeRun[], challengeId: string = C
 }
 
 /** The finished run of the challenge completed last. */
-export function lastCompletedRun(runs: readonly ChallengeRun[], challengeId: string = CILENTO_28.id): ChallengeRun | null {
+export function lastCompletedRun(
+  runs: readonly ChallengeRun[],
+  challengeId: string = CILENTO_28.id,
+): ChallengeRun | null {
   return latestBy(
     runs.filter((r) => r.challengeId === challengeId && !!r.completedOn),
     'completedOn',

@@ -28,7 +28,14 @@ export type WinId = (typeof WIN_IDS)[number];
 export const WIN_MAX = 50;
 
 export type DailyWins = Record<WinId, number>;
-export const EMPTY_WINS: Readonly<DailyWins> = Object.freeze({ veg: 0, fruit: 0, legumes: 0, oil: 0, fish: 0, water: 0 });
+export const EMPTY_WINS: Readonly<DailyWins> = Object.freeze({
+  veg: 0,
+  fruit: 0,
+  legumes: 0,
+  oil: 0,
+  fish: 0,
+  water: 0,
+});
 
 export const PLAN_CARDS = ['story', 'recipe', 'action'] as const;
 export type PlanCard = (typeof PLAN_CARDS)[number];

@@ -48,7 +48,14 @@ export function undoWin(s: WellnessState, id: string, today: DayKey, now: string
   return { days: { ...s.days, [today]: { ...day, wins, winsAt: now } }, dirtyWins: withDay(s.dirtyWins, today) };
 }
 
-export function setCard(s: WellnessState, card: PlanCard, done: boolean, day: DayKey, today: DayKey, now: string): Patch {
+export function setCard(
+  s: WellnessState,
+  card: PlanCard,
+  done: boolean,
+  day: DayKey,
+  today: DayKey,
+  now: string,
+): Patch {
   // A day the window cut would drop at once is not written.
   if (!isPlanCard(card) || !isDayKey(day) || day < addDays(today, -DAY_WINDOW)) return null;
   const record = s.days[day] ?? emptyDay();
@@ -80,9 +87,17 @@ export function joinChallenge(
   return { patch: { runs, dirtyRuns: true }, run };
 }
 
-export function completeRun(s: WellnessState, challengeId: string, joinedOn: DayKey, completedOn: DayKey, now: string): Patch {
+export function completeRun(
+  s: WellnessState,
+  challengeId: string,
+  joinedOn: DayKey,
+  completedOn: DayKey,
+  now: string,
+): Patch {
   const runs = s.runs.map((r) =>
-    r.challengeId === challengeId && r.joinedOn === joinedOn && !r.completedOn ? { ...r, completedOn, updatedAt: now } : r,
+    r.challengeId === challengeId && r.joinedOn === joinedOn && !r.completedOn
+      ? { ...r, completedOn, updatedAt: now }
+      : r,
   );
   const changed = runs.some((r, i) => r !== s.runs[i]);
   return changed ? { runs, dirtyRuns: true } : { dirtyRuns: true };

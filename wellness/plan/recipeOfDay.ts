@@ -18,7 +18,11 @@ const filled = (text: unknown) => typeof text === 'string' && text.trim() !== ''
  * The recipe of the day: among the recipes that fit the cooking time (all of them when none fits), ordered by
  * id, the one at the day's epoch number; it moves one place along that order each day.
  */
-export function pickRecipeOfDay<R extends DayRecipe>(recipes: readonly R[], cookMinutes: number, dayKey: DayKey): R | null {
+export function pickRecipeOfDay<R extends DayRecipe>(
+  recipes: readonly R[],
+  cookMinutes: number,
+  dayKey: DayKey,
+): R | null {
   const candidates = recipes.filter((r) => filled(r.id) && filled(r.title));
   if (candidates.length === 0) return null;
   const fitting = candidates.filter((r) => {

@@ -15,7 +15,9 @@ const NO_WEEKDAYS: readonly number[] = [];
  * switch, the slot, whether today is done, the push setting, the language or the skipped weekdays change,
  * and on each return to the foreground.
  */
-export function useWellnessReminderSync({ skipWeekdays = NO_WEEKDAYS }: { skipWeekdays?: readonly number[] } = {}): void {
+export function useWellnessReminderSync({
+  skipWeekdays = NO_WEEKDAYS,
+}: { skipWeekdays?: readonly number[] } = {}): void {
   const { t } = useTranslation('WellnessReminder');
   const enabled = useWellnessStore((s) => s.reminderEnabled);
   const slot = useWellnessStore((s) => s.profile.reminderSlot);

@@ -18,7 +18,11 @@ export function DayCell({ cell }: { cell: ChallengeCell }) {
   const label = t('dayA11y', { n: cell.index });
   if (cell.state === 'done') {
     return (
-      <View accessible accessibilityLabel={`${label}, ${t('dayDoneA11y')}`} className="aspect-square flex-1 items-center justify-center rounded-lg bg-primary">
+      <View
+        accessible
+        accessibilityLabel={`${label}, ${t('dayDoneA11y')}`}
+        className="aspect-square flex-1 items-center justify-center rounded-lg bg-primary"
+      >
         <CheckIcon size={16} color={getColor('--primary-foreground')} />
       </View>
     );
@@ -43,7 +47,9 @@ export function DayCell({ cell }: { cell: ChallengeCell }) {
 }
 
 export function ChallengeGrid({ cells }: { cells: readonly ChallengeCell[] }) {
-  const rows = Array.from({ length: Math.ceil(cells.length / PER_ROW) }, (_, r) => cells.slice(r * PER_ROW, (r + 1) * PER_ROW));
+  const rows = Array.from({ length: Math.ceil(cells.length / PER_ROW) }, (_, r) =>
+    cells.slice(r * PER_ROW, (r + 1) * PER_ROW),
+  );
   return (
     <View className="gap-1.5">
       {rows.map((row) => (

@@ -10,7 +10,13 @@ import { ArrowLeftIcon, BookIcon, Button, CheckIcon, KitchenToolsIcon, SparklesI
 import { BellOffIcon, ChefHatIcon, HighSunIcon, LeafIcon, MapPinIcon, MoonIcon, SeedlingIcon } from '../icons';
 import { todayKey } from '../model/dayKeys';
 import { storyForDay } from '../model/stories';
-import { COOK_MINUTES, REMINDER_SLOTS, WELLNESS_GOALS, type ReminderSlot, type WellnessGoal } from '../model/vocabulary';
+import {
+  COOK_MINUTES,
+  REMINDER_SLOTS,
+  WELLNESS_GOALS,
+  type ReminderSlot,
+  type WellnessGoal,
+} from '../model/vocabulary';
 import { useWellnessStore } from '../model/wellnessStore';
 import { useOnboardingStore } from '../onboardingStore';
 import { enableWellnessReminder } from '../reminders/enableWellnessReminder';
@@ -31,8 +37,18 @@ import {
 const GOAL_ICONS = { veg: LeafIcon, legumes: SeedlingIcon, home: KitchenToolsIcon, cilento: MapPinIcon } as const;
 const SLOT_ICONS = { morning: SunIcon, lunch: HighSunIcon, evening: MoonIcon, none: BellOffIcon } as const;
 // Onboarding goals that a wellness goal adds when the onboarding ends.
-const GOAL_ADDS: Readonly<Record<WellnessGoal, readonly string[]>> = { veg: [], legumes: [], home: ['decide'], cilento: [] };
-const BACK_TO: Partial<Record<OnboardingStep, OnboardingStep>> = { time: 'goal', reminder: 'time', moment: 'reminder', ready: 'reminder' };
+const GOAL_ADDS: Readonly<Record<WellnessGoal, readonly string[]>> = {
+  veg: [],
+  legumes: [],
+  home: ['decide'],
+  cilento: [],
+};
+const BACK_TO: Partial<Record<OnboardingStep, OnboardingStep>> = {
+  time: 'goal',
+  reminder: 'time',
+  moment: 'reminder',
+  ready: 'reminder',
+};
 
 /** The newcomer's path: a goal, the time to cook, the reminder and its permission, and a preview of day one. */
 export function OnboardingScreen() {
@@ -165,7 +181,9 @@ export function OnboardingScreen() {
                 <OptionRow
                   key={option}
                   title={t(`slot.${option}`)}
-                  sub={option === 'none' ? t('slot.noneSub') : t('slot.at', { time: reminderTimeLabel(option, language) })}
+                  sub={
+                    option === 'none' ? t('slot.noneSub') : t('slot.at', { time: reminderTimeLabel(option, language) })
+                  }
                   tile={<TileIcon icon={SLOT_ICONS[option]} />}
                   selected={slot === option}
                   onPress={() => chooseSlot(option)}
@@ -213,7 +231,12 @@ export function OnboardingScreen() {
               label={t('readyStory')}
               title={tStory(`${storyForDay({ challengeDay: 1, dayKey: todayKey() })}.title`)}
             />
-            <PreviewCard n={2} icon={ChefHatIcon} label={t('readyRecipe')} title={t('readyRecipeTitle', { min: profile.cookMinutes })} />
+            <PreviewCard
+              n={2}
+              icon={ChefHatIcon}
+              label={t('readyRecipe')}
+              title={t('readyRecipeTitle', { min: profile.cookMinutes })}
+            />
             <PreviewCard n={3} icon={LeafIcon} label={t('readyAction')} title={t('readyActionTitle')} />
           </>
         );
@@ -225,17 +248,37 @@ export function OnboardingScreen() {
       case 'moment':
         return (
           <>
-            <Button size="lg" className="rounded-full" accessibilityLabel={t('momentEnable')} accessibilityState={{ busy: enabling }} onPress={() => void turnOn()}>
-              {enabling ? <ActivityIndicator color={getColor('--primary-foreground')} /> : <Text className="font-bold">{t('momentEnable')}</Text>}
+            <Button
+              size="lg"
+              className="rounded-full"
+              accessibilityLabel={t('momentEnable')}
+              accessibilityState={{ busy: enabling }}
+              onPress={() => void turnOn()}
+            >
+              {enabling ? (
+                <ActivityIndicator color={getColor('--primary-foreground')} />
+              ) : (
+                <Text className="font-bold">{t('momentEnable')}</Text>
+              )}
             </Button>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('momentLater')} onPress={later} className="min-h-[44px] items-center justify-center">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('momentLater')}
+              onPress={later}
+              className="min-h-[44px] items-center justify-center"
+            >
               <Text className="font-bold text-primary">{t('momentLater')}</Text>
             </Pressable>
           </>
         );
       case 'done':
         return (
-          <Button size="lg" className="rounded-full" accessibilityLabel={t('continue')} onPress={() => setStep('ready')}>
+          <Button
+            size="lg"
+            className="rounded-full"
+            accessibilityLabel={t('continue')}
+            onPress={() => setStep('ready')}
+          >
             <Text className="font-bold">{t('continue')}</Text>
           </Button>
         );
@@ -254,20 +297,35 @@ export function OnboardingScreen() {
     <View className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
       <View className="min-h-[56px] flex-row items-center justify-between px-3">
         {showBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={back} className="h-11 w-11 items-center justify-center rounded-full bg-secondary">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={back}
+            className="h-11 w-11 items-center justify-center rounded-full bg-secondary"
+          >
             <ArrowLeftIcon size={20} color={getColor('--foreground')} />
           </Pressable>
         ) : (
           <View className="h-11 w-11" />
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel={t('skipLabel')} onPress={skip} className="min-h-[44px] justify-center px-3">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('skipLabel')}
+          onPress={skip}
+          className="min-h-[44px] justify-center px-3"
+        >
           <Text className="font-bold text-muted-foreground">{t('skipLabel')}</Text>
         </Pressable>
       </View>
       <ProgressSegments n={STEP_NUMBER[step]} label={t('stepOf', { n: STEP_NUMBER[step], total: STEP_TOTAL })} />
-      <ScrollView contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: bar ? 200 : insets.bottom + 24 }}>{content}</ScrollView>
+      <ScrollView contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: bar ? 200 : insets.bottom + 24 }}>
+        {content}
+      </ScrollView>
       {bar ? (
-        <View className="absolute bottom-0 left-0 right-0 gap-2 border-t border-border bg-background px-5 pt-3" style={{ paddingBottom: insets.bottom + 12 }}>
+        <View
+          className="absolute bottom-0 left-0 right-0 gap-2 border-t border-border bg-background px-5 pt-3"
+          style={{ paddingBottom: insets.bottom + 12 }}
+        >
           {bar}
         </View>
       ) : null}

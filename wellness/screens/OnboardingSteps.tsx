@@ -6,7 +6,14 @@ import { Text, type IconProps } from '@/ui';
 export type OnboardingStep = 'goal' | 'time' | 'reminder' | 'moment' | 'done' | 'ready';
 
 /** Each step's place on the four-segment progress bar. */
-export const STEP_NUMBER: Readonly<Record<OnboardingStep, number>> = { goal: 1, time: 2, reminder: 3, moment: 3, done: 3, ready: 4 };
+export const STEP_NUMBER: Readonly<Record<OnboardingStep, number>> = {
+  goal: 1,
+  time: 2,
+  reminder: 3,
+  moment: 3,
+  done: 3,
+  ready: 4,
+};
 export const STEP_TOTAL = 4;
 
 export function StepHeading({ title, sub }: { title: string; sub?: string }) {
@@ -30,7 +37,10 @@ export function ProgressSegments({ n, label }: { n: number; label: string }) {
       className="flex-row gap-1.5 px-5"
     >
       {Array.from({ length: STEP_TOTAL }, (_, i) => (
-        <View key={i} className={i < n ? 'h-1.5 flex-1 rounded-full bg-primary' : 'h-1.5 flex-1 rounded-full bg-border'} />
+        <View
+          key={i}
+          className={i < n ? 'h-1.5 flex-1 rounded-full bg-primary' : 'h-1.5 flex-1 rounded-full bg-border'}
+        />
       ))}
     </View>
   );
@@ -46,7 +56,17 @@ export function TileBadge({ children }: { children: ReactNode }) {
 }
 
 /** One card of the day-one preview: its number and label over a title. */
-export function PreviewCard({ n, icon, label, title }: { n: number; icon: ComponentType<IconProps>; label: string; title: string }) {
+export function PreviewCard({
+  n,
+  icon,
+  label,
+  title,
+}: {
+  n: number;
+  icon: ComponentType<IconProps>;
+  label: string;
+  title: string;
+}) {
   return (
     <View className="flex-row items-center gap-3 rounded-2xl border border-border bg-card p-3">
       <View className="h-12 w-12 items-center justify-center rounded-xl bg-accent">

@@ -6,7 +6,17 @@ import { useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { FEATURES } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { BookIcon, Button, CheckIcon, ChevronRightIcon, RozeroStickyBar, ScreenContent, Text, useStickyInset, type IconProps } from '@/ui';
+import {
+  BookIcon,
+  Button,
+  CheckIcon,
+  ChevronRightIcon,
+  RozeroStickyBar,
+  ScreenContent,
+  Text,
+  useStickyInset,
+  type IconProps,
+} from '@/ui';
 import { BadgeMedal } from '../challenge/BadgeMedal';
 import { ChefHatIcon, GiftIcon, LeafIcon, TrophyIcon } from '../icons';
 import { CILENTO_28, lastCompletedRun } from '../model/challenge';
@@ -42,7 +52,9 @@ function JoinedView({ onLater }: { onLater: () => void }) {
   const insets = useSafeAreaInsets();
   const { getColor } = useColorPalette();
   return (
-    <ScrollView contentContainerStyle={{ padding: 24, paddingBottom: insets.bottom + 24, gap: 16, alignItems: 'center' }}>
+    <ScrollView
+      contentContainerStyle={{ padding: 24, paddingBottom: insets.bottom + 24, gap: 16, alignItems: 'center' }}
+    >
       <View className="h-24 w-24 items-center justify-center rounded-full bg-primary">
         <CheckIcon size={48} color={getColor('--primary-foreground')} />
       </View>
@@ -55,10 +67,21 @@ function JoinedView({ onLater }: { onLater: () => void }) {
           <BadgeMedal key={m.badge} badge={m.badge} day={m.day} earned={false} size={52} />
         ))}
       </View>
-      <Button size="lg" className="w-full rounded-full" accessibilityLabel={t('goDay1')} onPress={() => router.replace('/(app)/(tabs)')}>
+      <Button
+        size="lg"
+        className="w-full rounded-full"
+        accessibilityLabel={t('goDay1')}
+        onPress={() => router.replace('/(app)/(tabs)')}
+      >
         <Text className="font-bold">{t('goDay1')}</Text>
       </Button>
-      <Button variant="outline" size="lg" className="w-full rounded-full" accessibilityLabel={t('later')} onPress={onLater}>
+      <Button
+        variant="outline"
+        size="lg"
+        className="w-full rounded-full"
+        accessibilityLabel={t('later')}
+        onPress={onLater}
+      >
         <Text className="font-bold">{t('later')}</Text>
       </Button>
     </ScrollView>
@@ -97,7 +120,9 @@ export function WellnessChallengeScreen() {
   const next = progress?.next;
   return (
     <ScreenContent excludeEdges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: progress ? insets.bottom + 24 : stickyInset }}>
+      <ScrollView
+        contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: progress ? insets.bottom + 24 : stickyInset }}
+      >
         <View className="flex-row items-center gap-3">
           <View className="h-14 w-14 items-center justify-center rounded-2xl bg-accent">
             <TrophyIcon size={28} color={getColor('--primary')} />
@@ -115,7 +140,10 @@ export function WellnessChallengeScreen() {
               accessibilityValue={{ min: 0, max: CILENTO_28.length, now: progress.doneCount }}
               className="h-2.5 overflow-hidden rounded-full bg-secondary"
             >
-              <View className="h-full rounded-full bg-primary" style={{ width: `${(progress.doneCount / CILENTO_28.length) * 100}%` }} />
+              <View
+                className="h-full rounded-full bg-primary"
+                style={{ width: `${(progress.doneCount / CILENTO_28.length) * 100}%` }}
+              />
             </View>
             <Text className="text-muted-foreground">
               {next
@@ -129,7 +157,9 @@ export function WellnessChallengeScreen() {
             {completed?.completedOn ? (
               <View className="flex-row items-center gap-2">
                 <CheckIcon size={18} color={getColor('--primary')} />
-                <Text className="flex-1 font-bold">{t('completedOn', { date: dayMonthText(completed.completedOn, language) })}</Text>
+                <Text className="flex-1 font-bold">
+                  {t('completedOn', { date: dayMonthText(completed.completedOn, language) })}
+                </Text>
               </View>
             ) : null}
             <SectionTitle>{t('howTitle')}</SectionTitle>

@@ -73,11 +73,23 @@ export function WellnessMilestoneScreen() {
           onPress={() => void share(day, t('shareText', { badge: name, n: day }), t('share'))}
         />
         {isLast ? (
-          <Button variant="outline" size="lg" className="rounded-full" accessibilityLabel={t('restart')} onPress={restart}>
+          <Button
+            variant="outline"
+            size="lg"
+            className="rounded-full"
+            accessibilityLabel={t('restart')}
+            onPress={restart}
+          >
             <Text className="font-bold">{t('restart')}</Text>
           </Button>
         ) : null}
-        <Button variant="outline" size="lg" className="rounded-full" accessibilityLabel={t('continue')} onPress={() => closeScreen(router)}>
+        <Button
+          variant="outline"
+          size="lg"
+          className="rounded-full"
+          accessibilityLabel={t('continue')}
+          onPress={() => closeScreen(router)}
+        >
           <Text className="font-bold">{t('continue')}</Text>
         </Button>
       </ScrollView>

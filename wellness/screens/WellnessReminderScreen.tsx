@@ -97,7 +97,13 @@ export function WellnessReminderScreen() {
         </View>
 
         {active ? (
-          <Button variant="outline" size="lg" className="rounded-full" accessibilityLabel={t('disable')} onPress={disable}>
+          <Button
+            variant="outline"
+            size="lg"
+            className="rounded-full"
+            accessibilityLabel={t('disable')}
+            onPress={disable}
+          >
             <Text className="font-bold">{t('disable')}</Text>
           </Button>
         ) : (
@@ -108,7 +114,11 @@ export function WellnessReminderScreen() {
             accessibilityState={{ busy: enabling }}
             onPress={() => void enable()}
           >
-            {enabling ? <ActivityIndicator color={getColor('--primary-foreground')} /> : <Text className="font-bold">{t('enable')}</Text>}
+            {enabling ? (
+              <ActivityIndicator color={getColor('--primary-foreground')} />
+            ) : (
+              <Text className="font-bold">{t('enable')}</Text>
+            )}
           </Button>
         )}
 

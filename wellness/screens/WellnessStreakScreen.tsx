@@ -36,7 +36,11 @@ export function Section({ title, children }: { title: string; children: React.Re
 /** A tile with a large value and its label under it. */
 export function Stat({ value, label }: { value: number; label: string }) {
   return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} className="flex-1 items-center gap-1 rounded-2xl border border-border bg-card p-4">
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      className="flex-1 items-center gap-1 rounded-2xl border border-border bg-card p-4"
+    >
       <Text className="text-3xl font-bold">{value}</Text>
       <Text className="text-sm text-muted-foreground">{label}</Text>
     </View>
@@ -87,14 +91,21 @@ export function WellnessStreakScreen() {
           <View className="gap-4 rounded-3xl bg-primary p-5">
             <View className="flex-row items-center justify-between">
               <View>
-                <Text accessibilityRole="header" accessibilityLabel={t('a11yCount', { count: current })} className="text-6xl font-bold text-primary-foreground">
+                <Text
+                  accessibilityRole="header"
+                  accessibilityLabel={t('a11yCount', { count: current })}
+                  className="text-6xl font-bold text-primary-foreground"
+                >
                   {current}
                 </Text>
                 <Text className="text-primary-foreground">{t('daysInRow')}</Text>
               </View>
               <FlameIcon size={56} color={getColor('--primary-foreground')} />
             </View>
-            <View className="rounded-2xl p-3" style={{ backgroundColor: getColor('--primary-foreground', { alpha: 0.15 }) }}>
+            <View
+              className="rounded-2xl p-3"
+              style={{ backgroundColor: getColor('--primary-foreground', { alpha: 0.15 }) }}
+            >
               <Text className="text-primary-foreground">{t(streakMessageKey(streak))}</Text>
             </View>
             <BrandLine text={t('brandLine')} className="text-primary-foreground" />
@@ -109,7 +120,10 @@ export function WellnessStreakScreen() {
             accessibilityValue={{ min: 0, max: next, now: Math.min(current, next) }}
             className="h-2.5 overflow-hidden rounded-full bg-secondary"
           >
-            <View className="h-full rounded-full bg-primary" style={{ width: `${Math.min(1, current / next) * 100}%` }} />
+            <View
+              className="h-full rounded-full bg-primary"
+              style={{ width: `${Math.min(1, current / next) * 100}%` }}
+            />
           </View>
         </Section>
 
@@ -134,7 +148,11 @@ export function WellnessStreakScreen() {
           </View>
         </Section>
 
-        <ShareButton label={t('share')} sharing={sharing} onPress={() => void share(current, t('shareText', { count: current }), t('share'))} />
+        <ShareButton
+          label={t('share')}
+          sharing={sharing}
+          onPress={() => void share(current, t('shareText', { count: current }), t('share'))}
+        />
 
         <Pressable
           accessibilityRole="button"
@@ -143,7 +161,9 @@ export function WellnessStreakScreen() {
         >
           <TrophyIcon size={24} color={getColor('--primary')} />
           <Text className="flex-1 font-bold">
-            {challenge ? t('challengeOpen', { n: challenge.doneCount, total: challenge.def.length }) : t('challengeJoin')}
+            {challenge
+              ? t('challengeOpen', { n: challenge.doneCount, total: challenge.def.length })
+              : t('challengeJoin')}
           </Text>
           <ChevronRightIcon size={18} color={getColor('--muted-foreground')} />
         </Pressable>

@@ -5,7 +5,9 @@ const fallbackLanguage = (language: string | null | undefined) => language || 'i
 /** Day number and full month name in a language, or the bare key when it cannot be formatted. */
 export function dayMonthText(key: DayKey, language?: string | null): string {
   try {
-    return new Intl.DateTimeFormat(fallbackLanguage(language), { day: 'numeric', month: 'long' }).format(parseDayKey(key));
+    return new Intl.DateTimeFormat(fallbackLanguage(language), { day: 'numeric', month: 'long' }).format(
+      parseDayKey(key),
+    );
   } catch {
     return key;
   }
