@@ -1,6 +1,7 @@
 import type { SignOutReset } from '@/accounts';
 import { useCookbookStore } from '@/cookbook';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
+import { useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
@@ -18,7 +19,8 @@ export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
   // Community challenge: useChallengeStore.getState().reset (wellness).
   // Back-in-stock: useRestockStore.getState().reset (shop).
   () => useCookbookStore.getState().resetForLogout(),
-  // Wellness and mood: useWellnessStore.getState().reset, useMoodStore.getState().reset (wellness).
+  () => useWellnessStore.getState().reset(),
+  // Mood: useMoodStore.getState().reset (wellness).
   // Household last: note useHouseholdStore's `household`, reset it, and when there was one
   // replaceAll([]) the shopping list and replaceAll({}) the meal plan (household).
   cancelBirthdayGreeting,
