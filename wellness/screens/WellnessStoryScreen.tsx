@@ -35,10 +35,25 @@ function StoryHeader({ story }: { story: StoryId }) {
       style={{ height: HEADER_HEIGHT, backgroundColor: tint.sky }}
     >
       <View
-        style={{ position: 'absolute', top: 36, right: 52, width: 44, height: 44, borderRadius: 22, backgroundColor: tint.sun }}
+        style={{
+          position: 'absolute',
+          top: 36,
+          right: 52,
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          backgroundColor: tint.sun,
+        }}
       />
       <View
-        style={{ position: 'absolute', left: 0, right: 0, top: HEADER_HEIGHT * 0.55, bottom: 0, backgroundColor: tint.land }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: HEADER_HEIGHT * 0.55,
+          bottom: 0,
+          backgroundColor: tint.land,
+        }}
       />
       <View
         style={{
