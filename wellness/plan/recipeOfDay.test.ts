@@ -24,7 +24,11 @@ describe('pickRecipeOfDay', () => {
 
   it('a recipe without a time always fits', () => {
     const recipes = [r('slow', 90), r('untimed', 0), r('blank')];
-    expect([0, 1, 2].map((i) => pickRecipeOfDay(recipes, 10, addDays(DAY0, i))?.id)).toEqual(['blank', 'untimed', 'blank']);
+    expect([0, 1, 2].map((i) => pickRecipeOfDay(recipes, 10, addDays(DAY0, i))?.id)).toEqual([
+      'blank',
+      'untimed',
+      'blank',
+    ]);
   });
 
   it('is stable for a day and moves when the cooking time changes', () => {

@@ -123,7 +123,11 @@ describe('the wellness reminder rebuild', () => {
   });
 
   it('the push setting off cancels every wellness reminder and keeps the switch; other families stay', async () => {
-    await platform.schedule({ identifier: 'daily-reminder', content: {}, trigger: { type: 'daily', hour: 18, minute: 0 } });
+    await platform.schedule({
+      identifier: 'daily-reminder',
+      content: {},
+      trigger: { type: 'daily', hour: 18, minute: 0 },
+    });
     turnOn('evening');
     await mount(at(10));
     act(() => useUserSettingsStore.getState().setEnabledPushNotifications(false));
