@@ -136,6 +136,7 @@ export function WellnessChallengeScreen() {
           <View className="gap-2">
             <Text className="font-bold">{t('doneOf', { n: progress.doneCount, total: CILENTO_28.length })}</Text>
             <View
+              accessible
               accessibilityRole="progressbar"
               accessibilityValue={{ min: 0, max: CILENTO_28.length, now: progress.doneCount }}
               className="h-2.5 overflow-hidden rounded-full bg-secondary"

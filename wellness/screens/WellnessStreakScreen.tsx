@@ -116,6 +116,7 @@ export function WellnessStreakScreen() {
           <Text className="font-bold">{t('milestoneName', { n: next })}</Text>
           <Text className="text-muted-foreground">{t('dayOf', { n: current, total: next })}</Text>
           <View
+            accessible
             accessibilityRole="progressbar"
             accessibilityValue={{ min: 0, max: next, now: Math.min(current, next) }}
             className="h-2.5 overflow-hidden rounded-full bg-secondary"
