@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,6 +61,8 @@ export function OnboardingScreen() {
   const profile = useWellnessStore((s) => s.profile);
   const [step, setStep] = useState<OnboardingStep>('goal');
   const [enabling, setEnabling] = useState(false);
+  // Taps while an enabling runs are ignored, also two in one frame.
+  const enablingNow = useRef(false);
   const [granted, setGranted] = useState(false);
   const [wasOnboarded] = useState(() => useOnboardingStore.getState().onboarded);
 
@@ -98,7 +100,8 @@ export function OnboardingScreen() {
   };
 
   const turnOn = async () => {
-    if (enabling) return;
+    if (enablingNow.current) return;
+    enablingNow.current = true;
     setEnabling(true);
     try {
       const result = await enableWellnessReminder();
@@ -106,6 +109,7 @@ export function OnboardingScreen() {
       track('wellness_reminder_permission', { result, slot });
       setStep('done');
     } finally {
+      enablingNow.current = false;
       setEnabling(false);
     }
   };

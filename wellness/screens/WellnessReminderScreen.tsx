@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,8 @@ export function WellnessReminderScreen() {
   const storedSlot = useWellnessStore((s) => s.profile.reminderSlot);
   const pushEnabled = useUserSettingsStore((s) => s.enabledPushNotifications);
   const [enabling, setEnabling] = useState(false);
+  // Taps while an enabling runs are ignored, also two in one frame.
+  const enablingNow = useRef(false);
 
   const active = reminderEnabled && pushEnabled && storedSlot !== 'none';
   const shownSlot: TimedReminderSlot = storedSlot === 'none' ? 'evening' : storedSlot;
@@ -40,7 +42,8 @@ export function WellnessReminderScreen() {
   };
 
   const enable = async () => {
-    if (enabling) return;
+    if (enablingNow.current) return;
+    enablingNow.current = true;
     setEnabling(true);
     try {
       if (useWellnessStore.getState().profile.reminderSlot === 'none') {
@@ -51,6 +54,7 @@ export function WellnessReminderScreen() {
       if (result === 'granted') toast.success(t('enabledToast', { time: timeOf(shownSlot) }));
       else toast.error(t('deniedToast'));
     } finally {
+      enablingNow.current = false;
       setEnabling(false);
     }
   };
