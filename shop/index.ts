@@ -17,3 +17,4 @@ export type {
   ProductVariant,
   SelectedOption,
 } from './records';
+export { FEATURES } from './features';

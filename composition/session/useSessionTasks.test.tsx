@@ -11,6 +11,7 @@ import { memoryNotifications as platform } from '@/shell/notifications/memoryPla
 import { enqueueNotificationTask } from '@/shell/notifications/queue';
 import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
 import { initOneSignal } from '@/shell/push/push';
+import { useWellnessStore } from '@/wellness';
 import { useSessionTasks } from './useSessionTasks';
 
 // Each task keeps working as written; the wrappers only note, once its own mount effects have run,
@@ -41,6 +42,12 @@ jest.mock('@/shell/notifications/dailyReminder', () => {
   const actual = jest.requireActual('@/shell/notifications/dailyReminder');
   return mockWrapped(actual, {
     useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync),
+  });
+});
+jest.mock('@/wellness/reminders/useWellnessReminderSync', () => {
+  const actual = jest.requireActual('@/wellness/reminders/useWellnessReminderSync');
+  return mockWrapped(actual, {
+    useWellnessReminderSync: mockStartedAfter('wellness reminders', () => actual.useWellnessReminderSync),
   });
 });
 jest.mock('@/shell/notifications/reengagement', () => {
@@ -108,6 +115,7 @@ beforeEach(async () => {
   useUserSettingsStore.getState().setEnabledPushNotifications(true);
   useConsentStore.getState().setMarketingNotifications(true);
   appBackend.client = createTestClient(backend);
+  useWellnessStore.getState().reset();
   await useUserStore.getState().reset();
   backend.requests.length = 0;
 });
@@ -142,6 +150,7 @@ describe('session tasks of the signed-in group', () => {
     await settle();
     expect(mockStarted).toEqual([
       'daily reminder {"isSignedIn":true,"paused":false}',
+      'wellness reminders {"skipWeekdays":[]}',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',
@@ -160,6 +169,22 @@ describe('session tasks of the signed-in group', () => {
     expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
     expect(sdk.login).not.toHaveBeenCalled();
     expect(backend.requests).toEqual([]);
+  });
+
+  it('the wellness reminder, while on with a slot, pauses the daily reminder and keeps its week scheduled', async () => {
+    useWellnessStore.getState().setProfile({ reminderSlot: 'morning' });
+    useWellnessStore.getState().setReminderEnabled(true);
+    renderHook(useSessionTasks);
+    await settle();
+    expect(mockStarted[0]).toBe('daily reminder {"isSignedIn":true,"paused":true}');
+    const wellness = scheduledIds().filter((id) => id.startsWith('wellness-'));
+    // today's is left out once its time has passed
+    expect(wellness.length).toBeGreaterThanOrEqual(6);
+    expect(scheduledIds()).toEqual([...wellness, 'reeng-d1', 'reeng-d3', 'reeng-d7'].sort());
+
+    act(() => useWellnessStore.getState().setProfile({ reminderSlot: 'none' }));
+    await settle();
+    expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
   });
 
   it('a signed-in user: push login, session check, the AI allowance and one shop link; the consent reaches the shop only when it changes', async () => {
