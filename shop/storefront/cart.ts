@@ -44,7 +44,10 @@ async function mutateCart(document: string, root: string, variables: Variables):
   const userErrors = payload?.userErrors ?? [];
   if (userErrors.length > 0) throw new ShopifyError(userErrors.map((e) => String(e?.message ?? '')).join('; '));
   if (!payload?.cart) throw new ShopifyError(NO_CART_MESSAGE);
-  const warnings = (payload.warnings ?? []).map((w) => ({ code: String(w?.code ?? ''), message: String(w?.message ?? '') }));
+  const warnings = (payload.warnings ?? []).map((w) => ({
+    code: String(w?.code ?? ''),
+    message: String(w?.message ?? ''),
+  }));
   return { cart: mapCart(payload.cart), warnings };
 }
 

@@ -88,9 +88,9 @@ export async function getProductByHandle(handle: string): Promise<Product | null
 }
 
 export async function getCollections(first = 50): Promise<Collection[]> {
-  const data = await storefrontFetch<{ collections?: { nodes?: CollectionNode[] | null } | null }>(
-    COLLECTIONS_QUERY,
-    { first, ...localeContext() },
-  );
+  const data = await storefrontFetch<{ collections?: { nodes?: CollectionNode[] | null } | null }>(COLLECTIONS_QUERY, {
+    first,
+    ...localeContext(),
+  });
   return (data.collections?.nodes ?? []).map(mapCollection);
 }

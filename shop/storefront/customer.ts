@@ -49,7 +49,10 @@ async function fetchQuietly<T>(document: string, variables: Variables, secrets: 
 }
 
 /** Orders read, and those processed in the current calendar month of the phone's local time. */
-export function countOrders(nodes: { processedAt?: string | null }[] | null | undefined, now = new Date()): OrderCounts {
+export function countOrders(
+  nodes: { processedAt?: string | null }[] | null | undefined,
+  now = new Date(),
+): OrderCounts {
   const list = nodes ?? [];
   let ordersThisMonth = 0;
   for (const node of list) {

@@ -37,7 +37,10 @@ function messagesOf(errors: unknown): string | null {
  * Posts one document and gives the answer's `data`. Unset members of `variables` are left out of the
  * request. No retry and no cache: every call is one request.
  */
-export async function storefrontFetch<T = Record<string, unknown>>(query: string, variables: Variables = {}): Promise<T> {
+export async function storefrontFetch<T = Record<string, unknown>>(
+  query: string,
+  variables: Variables = {},
+): Promise<T> {
   if (!isShopifyConfigured) throw new ShopifyError(notConfiguredMessage());
   const response = await storefrontClient().fetch(query, { variables });
   if (!response.ok) throw new ShopifyError(`Shopify HTTP ${response.status}: ${response.statusText}`);

@@ -35,7 +35,11 @@ function operationNameOf(document: DocumentNode, asked: string | undefined): str
 /** Runs one request as the shop would: the document checked against the schema, the variables coerced, then executed. */
 export async function runRequest(shop: ShopData, body: unknown): Promise<Outcome> {
   const schema = storefrontSchema();
-  const { query, variables, operationName } = (body ?? {}) as { query?: unknown; variables?: unknown; operationName?: string };
+  const { query, variables, operationName } = (body ?? {}) as {
+    query?: unknown;
+    variables?: unknown;
+    operationName?: string;
+  };
   if (typeof query !== 'string') return failure(null, ['No query string was present']);
   let document: DocumentNode;
   try {
@@ -45,12 +49,20 @@ export async function runRequest(shop: ShopData, body: unknown): Promise<Outcome
   }
   const name = operationNameOf(document, operationName);
   const invalid = validate(schema, document, specifiedRules);
-  if (invalid.length) return failure(name, invalid.map((e) => e.message));
+  if (invalid.length)
+    return failure(
+      name,
+      invalid.map((e) => e.message),
+    );
   const operation = getOperationAST(document, operationName);
   if (!operation) return failure(name, ['An operation name is required when several operations are sent']);
   const inputs = (variables ?? {}) as Record<string, unknown>;
   const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], inputs);
-  if (coerced.errors) return failure(name, coerced.errors.map((e) => e.message));
+  if (coerced.errors)
+    return failure(
+      name,
+      coerced.errors.map((e) => e.message),
+    );
   const context = getDirectiveValues(schema.getDirective('inContext')!, operation, coerced.coerced) ?? {};
   const result = await execute({
     schema,
@@ -58,7 +70,10 @@ export async function runRequest(shop: ShopData, body: unknown): Promise<Outcome
     operationName,
     rootValue: rootValue(shop),
     variableValues: inputs,
-    contextValue: { language: (context.language as LanguageCode) ?? 'IT', country: (context.country as string) ?? 'IT' },
+    contextValue: {
+      language: (context.language as LanguageCode) ?? 'IT',
+      country: (context.country as string) ?? 'IT',
+    },
   });
   return { operationName: name, problems: (result.errors ?? []).map((e) => e.message), result };
 }

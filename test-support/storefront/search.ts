@@ -7,12 +7,19 @@ function termMatches(term: string, fields: SearchFields, text: string): boolean 
   const colon = term.indexOf(':');
   if (colon > 0) {
     const name = term.slice(0, colon).toLowerCase();
-    const wanted = term.slice(colon + 1).replace(/^['"]|['"]$/g, '').toLowerCase();
+    const wanted = term
+      .slice(colon + 1)
+      .replace(/^['"]|['"]$/g, '')
+      .toLowerCase();
     const value = fields[name];
     if (value === undefined) return false;
     if (typeof value === 'boolean') return String(value) === wanted;
     const values = Array.isArray(value) ? value : [value];
-    return values.some((v) => (wanted.endsWith('*') ? String(v).toLowerCase().startsWith(wanted.slice(0, -1)) : String(v).toLowerCase() === wanted));
+    return values.some((v) =>
+      wanted.endsWith('*')
+        ? String(v).toLowerCase().startsWith(wanted.slice(0, -1))
+        : String(v).toLowerCase() === wanted,
+    );
   }
   return text.includes(term.toLowerCase());
 }

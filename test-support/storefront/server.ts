@@ -11,6 +11,7 @@ import { defaultFixtures, ShopData } from './shopData';
 declare const nodeFetch: typeof fetch | undefined;
 
 export interface StorefrontRequest {
+  path: string;
   operationName: string | null;
   /** The variables exactly as the JSON body carried them. */
   variables: Record<string, unknown>;
@@ -39,7 +40,8 @@ export interface StorefrontSettingsForApp {
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'POST, OPTIONS',
-  'access-control-allow-headers': 'content-type, accept, x-shopify-storefront-access-token, x-sdk-variant, x-sdk-version, x-sdk-variant-source',
+  'access-control-allow-headers':
+    'content-type, accept, x-shopify-storefront-access-token, x-sdk-variant, x-sdk-version, x-sdk-variant-source',
   'access-control-max-age': '86400',
 };
 
@@ -144,6 +146,11 @@ export class TestStorefront {
     this.shop.customers.add(customer);
   }
 
+  /** The next cart change answers these user errors and leaves the cart as it was. */
+  refuseCartChange(messages: string[]): void {
+    this.shop.carts.refuseNext(messages);
+  }
+
   /** How a sold-out or short add is answered: a warning beside the cart (2025-01), or a user error. */
   answerSoldOutWith(answer: SoldOutAnswer): void {
     this.shop.soldOutAnswer = answer;
@@ -186,7 +193,11 @@ export class TestStorefront {
     }
     const text = await readBody(req);
     const reply = (status: number, body: unknown, headers: Record<string, string> = {}) => {
-      res.writeHead(status, reasonOf(status), { ...CORS, 'content-type': 'application/json; charset=utf-8', ...headers });
+      res.writeHead(status, reasonOf(status), {
+        ...CORS,
+        'content-type': 'application/json; charset=utf-8',
+        ...headers,
+      });
       res.end(typeof body === 'string' ? body : JSON.stringify(body));
     };
     let body: { query?: unknown; variables?: Record<string, unknown>; operationName?: string } = {};
@@ -197,6 +208,7 @@ export class TestStorefront {
       unreadable = true;
     }
     const base = {
+      path: new URL(req.url ?? '/', 'http://x').pathname,
       operationName: nameOf(body.query, body.operationName),
       variables: body.variables ?? {},
       query: typeof body.query === 'string' ? body.query : '',
@@ -209,7 +221,8 @@ export class TestStorefront {
 
     const path = /^\/api\/([^/]+)\/graphql\.json$/.exec(new URL(req.url ?? '/', 'http://x').pathname);
     if (!path) return refuse(404, `no Storefront endpoint at ${req.url}`);
-    if (path[1] !== this.apiVersion) return refuse(404, `API version ${path[1]} requested; this shop speaks ${this.apiVersion}`);
+    if (path[1] !== this.apiVersion)
+      return refuse(404, `API version ${path[1]} requested; this shop speaks ${this.apiVersion}`);
     if (req.method !== 'POST') return refuse(405, `${req.method} is not how the Storefront API is called`);
     if (req.headers['x-shopify-storefront-access-token'] !== this.accessToken) {
       return refuse(401, '[API] Invalid API key or access token (unrecognized login or wrong password)');
@@ -225,7 +238,10 @@ export class TestStorefront {
     }
     if (fault?.kind === 'status') {
       this.record({ ...base, status: fault.status, problems: [], fault: 'status' });
-      res.writeHead(fault.status, fault.statusText ?? reasonOf(fault.status), { ...CORS, 'content-type': 'application/json' });
+      res.writeHead(fault.status, fault.statusText ?? reasonOf(fault.status), {
+        ...CORS,
+        'content-type': 'application/json',
+      });
       res.end(JSON.stringify({ errors: [{ message: fault.statusText ?? reasonOf(fault.status) }] }));
       return;
     }
@@ -235,7 +251,9 @@ export class TestStorefront {
     }
     if (fault?.kind === 'notJson') {
       this.record({ ...base, status: 200, problems: [], fault: 'notJson' });
-      return reply(200, '<!DOCTYPE html><html><body>Service temporarily unavailable</body></html>', { 'content-type': 'text/html' });
+      return reply(200, '<!DOCTYPE html><html><body>Service temporarily unavailable</body></html>', {
+        'content-type': 'text/html',
+      });
     }
     if (fault?.kind === 'noData') {
       this.record({ ...base, status: 200, problems: [], fault: 'noData' });
@@ -244,7 +262,8 @@ export class TestStorefront {
 
     const outcome = await runRequest(this.shop, body);
     const answer: Record<string, unknown> = {};
-    if (outcome.result.data !== undefined && (fault?.kind !== 'errors' || fault.withData)) answer.data = outcome.result.data;
+    if (outcome.result.data !== undefined && (fault?.kind !== 'errors' || fault.withData))
+      answer.data = outcome.result.data;
     const errors = [
       ...(outcome.result.errors ?? []).map((e) => ({ message: e.message, ...(e.path ? { path: e.path } : {}) })),
       ...(fault?.kind === 'errors' ? fault.messages.map((message) => ({ message })) : []),

@@ -40,7 +40,9 @@ export class ShopData implements CartShop {
 
   private index(): void {
     this.products = new Map(this.fixtures.products.map((p) => [p.handle, p]));
-    this.variants = new Map(this.fixtures.products.flatMap((p) => p.variants.map((v) => [v.id, { variant: v, product: p }] as const)));
+    this.variants = new Map(
+      this.fixtures.products.flatMap((p) => p.variants.map((v) => [v.id, { variant: v, product: p }] as const)),
+    );
   }
 
   /** Back to the fixtures as they were, with no carts and no tokens. */

@@ -13,7 +13,12 @@ export function articleObject(article: FixtureArticle) {
     onlineStoreUrl: article.onlineStoreUrl ?? null,
     image: imageObject(article.image),
     tags: article.tags ?? [],
-    blog: { __typename: 'Blog', id: `gid://shopify/Blog/${article.blog.handle}`, handle: article.blog.handle, title: article.blog.title },
+    blog: {
+      __typename: 'Blog',
+      id: `gid://shopify/Blog/${article.blog.handle}`,
+      handle: article.blog.handle,
+      title: article.blog.title,
+    },
   };
 }
 
@@ -24,9 +29,17 @@ const ARTICLE_ORDER: Record<string, (a: FixtureArticle, b: FixtureArticle) => nu
   ID: (a, b) => a.id.localeCompare(b.id),
 };
 
-export function findArticles(all: FixtureArticle[], query: string | null | undefined, sortKey: string | null | undefined) {
+export function findArticles(
+  all: FixtureArticle[],
+  query: string | null | undefined,
+  sortKey: string | null | undefined,
+) {
   const found = all.filter((a) =>
-    matchesSearch(query, { title: a.title, tag: a.tags ?? [], blog_title: a.blog.title, blog_handle: a.blog.handle }, [a.title, a.excerpt ?? '', ...(a.tags ?? [])].join(' ')),
+    matchesSearch(
+      query,
+      { title: a.title, tag: a.tags ?? [], blog_title: a.blog.title, blog_handle: a.blog.handle },
+      [a.title, a.excerpt ?? '', ...(a.tags ?? [])].join(' '),
+    ),
   );
   const order = ARTICLE_ORDER[sortKey ?? 'ID'];
   return order ? found.sort(order) : found;

@@ -40,7 +40,8 @@ export type SoldOutAnswer = 'warning' | 'userError';
 
 const CART_GONE: UserError = { code: 'INVALID', field: ['cartId'], message: 'The specified cart does not exist.' };
 const sameAttributes = (a: Attribute[], b: Attribute[]) =>
-  JSON.stringify([...a].sort((x, y) => x.key.localeCompare(y.key))) === JSON.stringify([...b].sort((x, y) => x.key.localeCompare(y.key)));
+  JSON.stringify([...a].sort((x, y) => x.key.localeCompare(y.key))) ===
+  JSON.stringify([...b].sort((x, y) => x.key.localeCompare(y.key)));
 
 export interface CartShop extends CatalogueLookup {
   variant(id: string): { variant: FixtureVariant; product: FixtureProduct } | undefined;
@@ -52,11 +53,23 @@ export interface CartShop extends CatalogueLookup {
 /** The shop's carts: one map by id, changed by the mutations. */
 export class CartBook {
   readonly carts = new Map<string, StoredCart>();
+  private refusals: string[][] = [];
 
   constructor(private readonly shop: CartShop) {}
 
   reset(): void {
     this.carts.clear();
+    this.refusals = [];
+  }
+
+  /** The next cart change is refused with these user errors, the cart left as it was. */
+  refuseNext(messages: string[]): void {
+    this.refusals.push(messages);
+  }
+
+  private refusal(): UserError[] | null {
+    const messages = this.refusals.shift();
+    return messages ? messages.map((message) => ({ code: 'INVALID', field: null, message })) : null;
   }
 
   expire(id: string): void {
@@ -89,7 +102,11 @@ export class CartBook {
     lines.forEach((input, i) => {
       const found = this.shop.variant(input.merchandiseId);
       if (!found) {
-        userErrors.push({ code: 'INVALID_MERCHANDISE_LINE', field: ['lines', String(i), 'merchandiseId'], message: `The merchandise with id ${input.merchandiseId} does not exist.` });
+        userErrors.push({
+          code: 'INVALID_MERCHANDISE_LINE',
+          field: ['lines', String(i), 'merchandiseId'],
+          message: `The merchandise with id ${input.merchandiseId} does not exist.`,
+        });
         return;
       }
       const asked = input.quantity ?? 1;
@@ -98,8 +115,12 @@ export class CartBook {
       const stock = found.variant.available ? (found.variant.quantityAvailable ?? Infinity) : 0;
       const granted = Math.max(0, Math.min(asked, stock - inCart));
       if (granted < asked) {
-        const code = granted === 0 && !found.variant.available ? 'MERCHANDISE_OUT_OF_STOCK' : 'MERCHANDISE_NOT_ENOUGH_STOCK';
-        const message = code === 'MERCHANDISE_OUT_OF_STOCK' ? `${found.product.title} è esaurito.` : `Disponibili solo ${stock} di ${found.product.title}.`;
+        const code =
+          granted === 0 && !found.variant.available ? 'MERCHANDISE_OUT_OF_STOCK' : 'MERCHANDISE_NOT_ENOUGH_STOCK';
+        const message =
+          code === 'MERCHANDISE_OUT_OF_STOCK'
+            ? `${found.product.title} è esaurito.`
+            : `Disponibili solo ${stock} di ${found.product.title}.`;
         if (this.shop.soldOutAnswer === 'userError') {
           userErrors.push({ code: 'INVALID_MERCHANDISE_LINE', field: ['lines', String(i), 'quantity'], message });
           return;
@@ -107,9 +128,17 @@ export class CartBook {
         warnings.push({ code, message, target: input.merchandiseId });
       }
       if (granted === 0) return;
-      const same = planned.find((l) => l.merchandiseId === input.merchandiseId && sameAttributes(l.attributes, attributes));
+      const same = planned.find(
+        (l) => l.merchandiseId === input.merchandiseId && sameAttributes(l.attributes, attributes),
+      );
       if (same) same.quantity += granted;
-      else planned.push({ id: `gid://shopify/CartLine/${randomBytes(8).toString('hex')}?cart=${cart.token}`, merchandiseId: input.merchandiseId, quantity: granted, attributes });
+      else
+        planned.push({
+          id: `gid://shopify/CartLine/${randomBytes(8).toString('hex')}?cart=${cart.token}`,
+          merchandiseId: input.merchandiseId,
+          quantity: granted,
+          attributes,
+        });
     });
     if (userErrors.length === 0) this.touch(cart, () => (cart.lines = planned));
     return { userErrors, warnings };
@@ -124,7 +153,16 @@ export class CartBook {
     return { cart: cart ? this.cartObject(cart) : null, userErrors, warnings };
   }
 
-  create(input: { lines?: LineInput[] | null; note?: string | null; attributes?: Attribute[] | null; discountCodes?: string[] | null } = {}) {
+  create(
+    input: {
+      lines?: LineInput[] | null;
+      note?: string | null;
+      attributes?: Attribute[] | null;
+      discountCodes?: string[] | null;
+    } = {},
+  ) {
+    const refused = this.refusal();
+    if (refused) return this.payload(null, refused);
     const cart = this.newCart();
     const { userErrors, warnings } = this.addLines(cart, input.lines ?? []);
     if (userErrors.length) {
@@ -137,9 +175,14 @@ export class CartBook {
     return this.payload(cart, [], warnings);
   }
 
-  private withCart(cartId: string, change: (cart: StoredCart) => { userErrors?: UserError[]; warnings?: Warning[] } | void) {
+  private withCart(
+    cartId: string,
+    change: (cart: StoredCart) => { userErrors?: UserError[]; warnings?: Warning[] } | void,
+  ) {
     const cart = this.carts.get(cartId);
     if (!cart) return this.payload(null, [CART_GONE]);
+    const refused = this.refusal();
+    if (refused) return this.payload(cart, refused);
     const result = change(cart) ?? {};
     return this.payload(cart, result.userErrors ?? [], result.warnings ?? []);
   }
@@ -151,7 +194,14 @@ export class CartBook {
   linesRemove(cartId: string, lineIds: string[]) {
     return this.withCart(cartId, (cart) => {
       const unknown = lineIds.filter((id) => !cart.lines.some((l) => l.id === id));
-      if (unknown.length) return { userErrors: unknown.map((id) => ({ code: 'INVALID', field: ['lineIds'], message: `The merchandise line with id ${id} does not exist.` })) };
+      if (unknown.length)
+        return {
+          userErrors: unknown.map((id) => ({
+            code: 'INVALID',
+            field: ['lineIds'],
+            message: `The merchandise line with id ${id} does not exist.`,
+          })),
+        };
       this.touch(cart, () => (cart.lines = cart.lines.filter((l) => !lineIds.includes(l.id))));
     });
   }
@@ -159,7 +209,14 @@ export class CartBook {
   linesUpdate(cartId: string, lines: { id: string; quantity?: number | null }[]) {
     return this.withCart(cartId, (cart) => {
       const unknown = lines.filter((u) => !cart.lines.some((l) => l.id === u.id));
-      if (unknown.length) return { userErrors: unknown.map((u) => ({ code: 'INVALID', field: ['lines'], message: `The merchandise line with id ${u.id} does not exist.` })) };
+      if (unknown.length)
+        return {
+          userErrors: unknown.map((u) => ({
+            code: 'INVALID',
+            field: ['lines'],
+            message: `The merchandise line with id ${u.id} does not exist.`,
+          })),
+        };
       this.touch(cart, () => {
         for (const update of lines) {
           const line = cart.lines.find((l) => l.id === update.id)!;
@@ -195,14 +252,21 @@ export class CartBook {
       id: line.id,
       quantity: line.quantity,
       attributes: line.attributes,
-      cost: { totalAmount: money(price * line.quantity), amountPerQuantity: money(price), subtotalAmount: money(price * line.quantity) },
+      cost: {
+        totalAmount: money(price * line.quantity),
+        amountPerQuantity: money(price),
+        subtotalAmount: money(price * line.quantity),
+      },
       merchandise: variantObject(found.variant, found.product, this.shop),
       discountAllocations: [],
     };
   }
 
   cartObject(cart: StoredCart) {
-    const subtotal = cart.lines.reduce((sum, l) => sum + Number(this.shop.variant(l.merchandiseId)!.variant.price) * l.quantity, 0);
+    const subtotal = cart.lines.reduce(
+      (sum, l) => sum + Number(this.shop.variant(l.merchandiseId)!.variant.price) * l.quantity,
+      0,
+    );
     const discounted = cart.discountCodes.some((c) => this.shop.discountApplies(c));
     return {
       __typename: 'Cart',
@@ -220,7 +284,11 @@ export class CartBook {
         totalAmount: money(discounted ? subtotal * 0.9 : subtotal),
         checkoutChargeAmount: money(subtotal),
       },
-      lines: (args: ConnectionArgs) => connection(cart.lines.map((l) => this.lineObject(l)), args),
+      lines: (args: ConnectionArgs) =>
+        connection(
+          cart.lines.map((l) => this.lineObject(l)),
+          args,
+        ),
     };
   }
 }

@@ -1,5 +1,12 @@
 import { connection, type ConnectionArgs } from '../connection';
-import type { FixtureCollection, FixtureImage, FixtureMetafield, FixtureProduct, FixtureReference, FixtureVariant } from '../fixtures/types';
+import type {
+  FixtureCollection,
+  FixtureImage,
+  FixtureMetafield,
+  FixtureProduct,
+  FixtureReference,
+  FixtureVariant,
+} from '../fixtures/types';
 import { money } from '../money';
 import { matchesSearch } from '../search';
 import type { RequestContext } from './context';
@@ -27,7 +34,13 @@ export function referenceObject(ref: FixtureReference | undefined, lookup: Catal
   if (!ref) return null;
   switch (ref.kind) {
     case 'mediaImage':
-      return { __typename: 'MediaImage', id: ref.id, alt: ref.image.altText ?? null, image: imageObject(ref.image), mediaContentType: 'IMAGE' };
+      return {
+        __typename: 'MediaImage',
+        id: ref.id,
+        alt: ref.image.altText ?? null,
+        image: imageObject(ref.image),
+        mediaContentType: 'IMAGE',
+      };
     case 'file':
       return { __typename: 'GenericFile', id: ref.id, url: ref.url, mimeType: ref.mimeType, alt: null };
     case 'product': {
@@ -95,7 +108,11 @@ export function productObject(product: FixtureProduct, lookup: CatalogueLookup) 
     images: (args: ConnectionArgs) => connection(product.images.map(imageObject), args),
     priceRange: { minVariantPrice: money(low), maxVariantPrice: money(high) },
     compareAtPriceRange: { minVariantPrice: money(0), maxVariantPrice: money(0) },
-    variants: (args: ConnectionArgs) => connection(product.variants.map((v) => variantObject(v, product, lookup)), args),
+    variants: (args: ConnectionArgs) =>
+      connection(
+        product.variants.map((v) => variantObject(v, product, lookup)),
+        args,
+      ),
     metafield: ({ namespace, key }: { namespace?: string | null; key: string }) => {
       const field = namespace === 'custom' ? product.metafields?.[key] : undefined;
       return field ? metafieldObject(product.handle, key, field, lookup) : null;
@@ -103,7 +120,8 @@ export function productObject(product: FixtureProduct, lookup: CatalogueLookup) 
   };
 }
 
-const byText = (pick: (p: FixtureProduct) => string) => (a: FixtureProduct, b: FixtureProduct) => pick(a).localeCompare(pick(b), 'it');
+const byText = (pick: (p: FixtureProduct) => string) => (a: FixtureProduct, b: FixtureProduct) =>
+  pick(a).localeCompare(pick(b), 'it');
 
 const PRODUCT_ORDER: Record<string, ((a: FixtureProduct, b: FixtureProduct) => number) | null> = {
   TITLE: byText((p) => p.title),
@@ -126,7 +144,14 @@ export function searchProducts(products: FixtureProduct[], query: string | null 
   return products.filter((p) =>
     matchesSearch(
       query,
-      { title: p.title, tag: p.tags ?? [], product_type: p.productType, vendor: p.vendor, handle: p.handle, available_for_sale: isAvailable(p) },
+      {
+        title: p.title,
+        tag: p.tags ?? [],
+        product_type: p.productType,
+        vendor: p.vendor,
+        handle: p.handle,
+        available_for_sale: isAvailable(p),
+      },
       [p.title, ...(p.tags ?? []), p.productType ?? '', p.description ?? ''].join(' '),
     ),
   );

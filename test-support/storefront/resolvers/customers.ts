@@ -54,10 +54,18 @@ export class CustomerBook {
 
   tokenDelete(token: string) {
     if (!this.tokens.has(token)) {
-      return { deletedAccessToken: null, deletedCustomerAccessTokenId: null, userErrors: [{ field: null, message: 'Access token does not exist' }] };
+      return {
+        deletedAccessToken: null,
+        deletedCustomerAccessTokenId: null,
+        userErrors: [{ field: null, message: 'Access token does not exist' }],
+      };
     }
     this.tokens.delete(token);
-    return { deletedAccessToken: token, deletedCustomerAccessTokenId: `gid://shopify/CustomerAccessToken/${token.slice(0, 6)}`, userErrors: [] };
+    return {
+      deletedAccessToken: token,
+      deletedCustomerAccessTokenId: `gid://shopify/CustomerAccessToken/${token.slice(0, 6)}`,
+      userErrors: [],
+    };
   }
 
   customerFor(token: string) {
@@ -74,7 +82,11 @@ export class CustomerBook {
       displayName: customer.firstName ?? customer.email,
       orders: (args: ConnectionArgs & { sortKey?: string | null }) =>
         connection(
-          orders.map((o, i) => ({ __typename: 'Order', id: `gid://shopify/Order/${customer.id.split('/').pop()}-${i}`, processedAt: o.processedAt })),
+          orders.map((o, i) => ({
+            __typename: 'Order',
+            id: `gid://shopify/Order/${customer.id.split('/').pop()}-${i}`,
+            processedAt: o.processedAt,
+          })),
           args,
         ),
     };

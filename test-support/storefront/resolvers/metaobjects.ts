@@ -12,7 +12,9 @@ function fieldObject(key: string, field: FixtureMetaobjectField, lookup: Catalog
     value: field.value ?? (field.references ? JSON.stringify([]) : null),
     reference: () => referenceObject(field.reference, lookup),
     references: (args: ConnectionArgs) =>
-      field.references ? connection(field.references.map((r) => referenceObject(r, lookup)).filter(isObject), args) : null,
+      field.references
+        ? connection(field.references.map((r) => referenceObject(r, lookup)).filter(isObject), args)
+        : null,
   };
 }
 
