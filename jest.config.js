@@ -6,7 +6,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['./jest.setup.js'],
   testEnvironment: './jest.env.js',
   // Screen tests that sign in against the local backend can take several seconds on a cold transform cache.

@@ -41,7 +41,11 @@ jest.mock('react-native-onesignal', () => {
     },
   };
 });
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})), getApps: jest.fn(() => [{}]), initializeApp: jest.fn() }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({})),
+  getApps: jest.fn(() => [{}]),
+  initializeApp: jest.fn(),
+}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => {}),

@@ -1,5 +1,21 @@
 /** @type {import('tailwindcss').Config} */
-const folders = ['screens', 'shell', 'ui', 'theme', 'localisation', 'accounts', 'ingredients', 'cookbook', 'ai', 'kitchen', 'household', 'shop', 'wellness', 'home', 'settings'];
+const folders = [
+  'screens',
+  'shell',
+  'ui',
+  'theme',
+  'localisation',
+  'accounts',
+  'ingredients',
+  'cookbook',
+  'ai',
+  'kitchen',
+  'household',
+  'shop',
+  'wellness',
+  'home',
+  'settings',
+];
 
 module.exports = {
   darkMode: 'class',

@@ -60,10 +60,18 @@ describe('auth events', () => {
   it('a session user fills the user store; the sign-out wipes the store instance and resets the user', async () => {
     const { client, seen, stop } = listen();
     await until(() => seen.handled === 1);
-    const seeded = backend.seedSession({ email: 'ada@example.com', userMetadata: { full_name: 'Ada', picture: 'p.png' } });
+    const seeded = backend.seedSession({
+      email: 'ada@example.com',
+      userMetadata: { full_name: 'Ada', picture: 'p.png' },
+    });
     await client.auth.setSession(seeded);
     await until(() => useUserStore.getState().userId === seeded.user.id);
-    expect(useUserStore.getState().user).toEqual({ id: seeded.user.id, email: 'ada@example.com', full_name: 'Ada', avatar_url: 'p.png' });
+    expect(useUserStore.getState().user).toEqual({
+      id: seeded.user.id,
+      email: 'ada@example.com',
+      full_name: 'Ada',
+      avatar_url: 'p.png',
+    });
 
     storeStorage.setItem('some-feature-storage', '{"state":{}}');
     await client.auth.signOut({ scope: 'local' });

@@ -16,7 +16,11 @@ const RUNS = Number(process.env.BENCH_RUNS || 9);
 const BLANK_TEXT = 'Blank app ready';
 
 const BLANK_FILES = {
-  'package.json': JSON.stringify({ name: 'blank-router-app', version: '1.0.0', private: true, main: 'expo-router/entry' }, null, 2),
+  'package.json': JSON.stringify(
+    { name: 'blank-router-app', version: '1.0.0', private: true, main: 'expo-router/entry' },
+    null,
+    2,
+  ),
   'app.json': JSON.stringify(
     {
       expo: {
@@ -168,16 +172,37 @@ async function main() {
 
   const rows = [
     ['', 'app', 'blank', 'ratio'],
-    ['cold start, median of ' + RUNS, ms(appStart.median), ms(blankStart.median), (appStart.median / blankStart.median).toFixed(2)],
+    [
+      'cold start, median of ' + RUNS,
+      ms(appStart.median),
+      ms(blankStart.median),
+      (appStart.median / blankStart.median).toFixed(2),
+    ],
     ['cold start, fastest', ms(appStart.min), ms(blankStart.min), (appStart.min / blankStart.min).toFixed(2)],
     ['cold start, slowest', ms(appStart.max), ms(blankStart.max), (appStart.max / blankStart.max).toFixed(2)],
-    ['initial JavaScript', kb(app.initialBytes), kb(blank.initialBytes), (app.initialBytes / blank.initialBytes).toFixed(2)],
-    ['initial JavaScript, gzip', kb(app.initialGzip), kb(blank.initialGzip), (app.initialGzip / blank.initialGzip).toFixed(2)],
-    ['all JavaScript (' + app.files + ' / ' + blank.files + ' files)', kb(app.allBytes), kb(blank.allBytes), (app.allBytes / blank.allBytes).toFixed(2)],
+    [
+      'initial JavaScript',
+      kb(app.initialBytes),
+      kb(blank.initialBytes),
+      (app.initialBytes / blank.initialBytes).toFixed(2),
+    ],
+    [
+      'initial JavaScript, gzip',
+      kb(app.initialGzip),
+      kb(blank.initialGzip),
+      (app.initialGzip / blank.initialGzip).toFixed(2),
+    ],
+    [
+      'all JavaScript (' + app.files + ' / ' + blank.files + ' files)',
+      kb(app.allBytes),
+      kb(blank.allBytes),
+      (app.allBytes / blank.allBytes).toFixed(2),
+    ],
     ['web export time', ms(appExport), ms(blankExport), (appExport / blankExport).toFixed(2)],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-  for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
+  for (const r of rows)
+    console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
   console.log('goal: cold start ratio <= 1.30, initial JavaScript ratio <= 2.00');
   fs.rmSync(work, { recursive: true, force: true });
 }

@@ -8,8 +8,35 @@ import { report, timeMedian } from './report';
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@/shell', () => ({ track: () => undefined }));
 
-const FOODS = ['pomodoro', 'basilico', 'farina', 'uova', 'zucchine', 'melanzane', 'ricotta', 'limone', 'olio', 'aglio', 'ceci', 'funghi', 'pecorino', 'salvia', 'patate'];
-const DISHES = ['Torta', 'Sugo', 'Zuppa', 'Frittata', 'Insalata', 'Risotto', 'Pasta', 'Crostata', 'Polpette', 'Focaccia'];
+const FOODS = [
+  'pomodoro',
+  'basilico',
+  'farina',
+  'uova',
+  'zucchine',
+  'melanzane',
+  'ricotta',
+  'limone',
+  'olio',
+  'aglio',
+  'ceci',
+  'funghi',
+  'pecorino',
+  'salvia',
+  'patate',
+];
+const DISHES = [
+  'Torta',
+  'Sugo',
+  'Zuppa',
+  'Frittata',
+  'Insalata',
+  'Risotto',
+  'Pasta',
+  'Crostata',
+  'Polpette',
+  'Focaccia',
+];
 const pick = <T>(list: T[], i: number) => list[i % list.length];
 
 function ingredients(i: number, shift: number) {
@@ -22,7 +49,11 @@ function ingredients(i: number, shift: number) {
 }
 
 const steps = (i: number) =>
-  Array.from({ length: 6 }, (_, k) => `Passo ${k + 1}: unisci ${pick(FOODS, i + k)} e ${pick(FOODS, i + k + 3)}, mescola per 5 minuti a fuoco medio e aggiusta di sale.`);
+  Array.from(
+    { length: 6 },
+    (_, k) =>
+      `Passo ${k + 1}: unisci ${pick(FOODS, i + k)} e ${pick(FOODS, i + k + 3)}, mescola per 5 minuti a fuoco medio e aggiusta di sale.`,
+  );
 
 function recipe(i: number): CookbookRecipe {
   const time = (d: number) => new Date(Date.UTC(2024, 0, 1) + i * 3_600_000 + d * 86_400_000).toISOString();
@@ -71,7 +102,11 @@ it('measures the cookbook at its limit', () => {
   report('cookbook document size', Math.round(Buffer.byteLength(doc, 'utf8') / 1024), 'KiB (UTF-8)');
 
   const target = 'recipe-500';
-  report('one change with persisted write (toggleFavorite, median of 30)', timeMedian(() => store.getState().toggleFavorite(target), 30), 'ms');
+  report(
+    'one change with persisted write (toggleFavorite, median of 30)',
+    timeMedian(() => store.getState().toggleFavorite(target), 30),
+    'ms',
+  );
   report(
     'one change with persisted write (updateIngredient on a versioned recipe, median of 30)',
     timeMedian(() => store.getState().updateIngredient(target, 'ing-500-3', { quantity: '80 g' }), 30),
@@ -92,6 +127,10 @@ it('measures the cookbook at its limit', () => {
   const typed = 'pomodori basilico'.split('').map((_, k, all) => all.slice(0, k + 1).join(''));
   t = performance.now();
   for (const q of typed) hits = recipes.filter((r) => matchesQuery(r, q)).length;
-  report('matchesQuery over 1000 recipes per typed key (mean over 17 keys)', (performance.now() - t) / typed.length, 'ms');
+  report(
+    'matchesQuery over 1000 recipes per typed key (mean over 17 keys)',
+    (performance.now() - t) / typed.length,
+    'ms',
+  );
   report('recipes found for the typed query', hits);
 });

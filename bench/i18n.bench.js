@@ -111,7 +111,9 @@ async function coldStart(browser, url) {
   try {
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
   } catch (e) {
-    throw new Error(`no text appeared at ${url}${errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''}`);
+    throw new Error(
+      `no text appeared at ${url}${errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''}`,
+    );
   }
   const ms = await page.evaluate(() => window.__firstText);
   await context.close();
@@ -132,14 +134,24 @@ function instanceSetup() {
   const texts = LANGUAGES.map((l) => {
     const own = fs.readFileSync(path.join(tables, `${l}.json`), 'utf8');
     if (Object.keys(JSON.parse(own)).length || l === 'en') return own;
-    return JSON.stringify(Object.fromEntries(Object.entries(english).map(([k, v]) => [k, v === null ? null : `${v} ·${l}`])));
+    return JSON.stringify(
+      Object.fromEntries(Object.entries(english).map(([k, v]) => [k, v === null ? null : `${v} ·${l}`])),
+    );
   });
   const runs = [];
   for (let i = 0; i < 21; i += 1) {
     const t = performance.now();
     const resources = Object.fromEntries(LANGUAGES.map((l, j) => [l, { translations: JSON.parse(texts[j]) }]));
     const instance = i18next.createInstance();
-    instance.init({ resources, lng: 'it', fallbackLng: 'en', keySeparator: false, nsSeparator: false, defaultNS: 'translations', initAsync: false });
+    instance.init({
+      resources,
+      lng: 'it',
+      fallbackLng: 'en',
+      keySeparator: false,
+      nsSeparator: false,
+      defaultNS: 'translations',
+      initAsync: false,
+    });
     instance.t('Cart.jarCount', { count: 2 });
     runs.push(performance.now() - t);
   }
@@ -147,7 +159,9 @@ function instanceSetup() {
 }
 
 async function main() {
-  console.log(`Node: eight full tables parsed and a translation instance set up: ${instanceSetup().toFixed(1)} ms (median of 20)`);
+  console.log(
+    `Node: eight full tables parsed and a translation instance set up: ${instanceSetup().toFixed(1)} ms (median of 20)`,
+  );
   // Fixed folders: Metro's cache remembers where the router's routes were, so the paths must stay valid.
   const work = path.join(os.tmpdir(), 'i18n-bench');
   for (const v of ['without', 'shipped', 'full']) fs.rmSync(path.join(work, v), { recursive: true, force: true });
@@ -167,13 +181,20 @@ async function main() {
     for (const s of servers) s.server.close();
 
     const base = median(times[0]);
-    console.log(`first text in Chromium (CPU slowed ${CPU_SLOWDOWN}x), median of ${RUNS} cold loads, fresh context each`);
+    console.log(
+      `first text in Chromium (CPU slowed ${CPU_SLOWDOWN}x), median of ${RUNS} cold loads, fresh context each`,
+    );
     builds.forEach((b, i) => {
       const m = median(times[i]);
-      const delta = i === 0 ? '' : `  (${m - base >= 0 ? '+' : ''}${(m - base).toFixed(0)} ms, +${((b.bytes - builds[0].bytes) / 1024).toFixed(0)} KiB)`;
+      const delta =
+        i === 0
+          ? ''
+          : `  (${m - base >= 0 ? '+' : ''}${(m - base).toFixed(0)} ms, +${((b.bytes - builds[0].bytes) / 1024).toFixed(0)} KiB)`;
       console.log(`  ${b.variant.padEnd(8)} ${m.toFixed(0)} ms, JavaScript ${(b.bytes / 1024).toFixed(0)} KiB${delta}`);
     });
-    console.log(`  all runs (ms): ${builds.map((b, i) => `${b.variant} ${times[i].map((t) => t.toFixed(0)).join(' ')}`).join(' | ')}`);
+    console.log(
+      `  all runs (ms): ${builds.map((b, i) => `${b.variant} ${times[i].map((t) => t.toFixed(0)).join(' ')}`).join(' | ')}`,
+    );
   }
 }
 

@@ -25,9 +25,13 @@ function medianMs(fn: () => void, runs: number): number {
 
 // Per-call time of a fast operation, from batches of calls.
 function perCallMicros(fn: () => void, batch = 1000): number {
-  return (medianMs(() => {
-    for (let i = 0; i < batch; i += 1) fn();
-  }, 30) * 1000) / batch;
+  return (
+    (medianMs(() => {
+      for (let i = 0; i < batch; i += 1) fn();
+    }, 30) *
+      1000) /
+    batch
+  );
 }
 
 test('ingredient tables and queries', () => {
@@ -39,15 +43,23 @@ test('ingredient tables and queries', () => {
 
   const graphText = read('graph.json');
   const namesText = read('names.json');
-  report('parse both data files (JSON.parse)', medianMs(() => {
-    JSON.parse(graphText);
-    JSON.parse(namesText);
-  }, 20), 'ms');
+  report(
+    'parse both data files (JSON.parse)',
+    medianMs(() => {
+      JSON.parse(graphText);
+      JSON.parse(namesText);
+    }, 20),
+    'ms',
+  );
   const rawGraph = JSON.parse(graphText);
   const rawNames = JSON.parse(namesText);
-  report('decode tables and build the name index', medianMs(() => {
-    buildNameIndex(decodeGraph(rawGraph), decodeNames(rawNames));
-  }, 20), 'ms');
+  report(
+    'decode tables and build the name index',
+    medianMs(() => {
+      buildNameIndex(decodeGraph(rawGraph), decodeNames(rawNames));
+    }, 20),
+    'ms',
+  );
   const index = buildNameIndex(decodeGraph(rawGraph), decodeNames(rawNames));
   report('name index keys', index.keys.length);
 
@@ -64,7 +76,11 @@ test('ingredient tables and queries', () => {
 
   const { resolveIngredient, suggestIngredients } = require('../ingredients') as typeof import('../ingredients');
   resolveIngredient('fico');
-  report('resolveIngredient, cached text', perCallMicros(() => resolveIngredient('fico')), 'µs');
+  report(
+    'resolveIngredient, cached text',
+    perCallMicros(() => resolveIngredient('fico')),
+    'µs',
+  );
 
   // With the cache full, every new text is resolved afresh on each call: the uncached paths.
   for (let i = 0; i < 5000; i += 1) resolveIngredient(`filler ${i}`);
@@ -75,8 +91,16 @@ test('ingredient tables and queries', () => {
     ['full scan, no match', 'zzzzzz'],
   ];
   for (const [label, text] of paths) {
-    report(`resolveIngredient, ${label} ("${text}")`, perCallMicros(() => resolveIngredient(text), label.startsWith('full') ? 50 : 1000), 'µs');
+    report(
+      `resolveIngredient, ${label} ("${text}")`,
+      perCallMicros(() => resolveIngredient(text), label.startsWith('full') ? 50 : 1000),
+      'µs',
+    );
   }
 
-  report('suggestIngredients, three-letter query ("pom")', perCallMicros(() => suggestIngredients('pom', 'it'), 100), 'µs');
+  report(
+    'suggestIngredients, three-letter query ("pom")',
+    perCallMicros(() => suggestIngredients('pom', 'it'), 100),
+    'µs',
+  );
 });

@@ -5,7 +5,10 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const only = process.argv[2];
-const files = fs.readdirSync(__dirname).filter((f) => !only || f.includes(only)).sort();
+const files = fs
+  .readdirSync(__dirname)
+  .filter((f) => !only || f.includes(only))
+  .sort();
 
 for (const f of files.filter((f) => f.endsWith('.bench.js'))) {
   console.log(`\n== ${f}`);

@@ -31,7 +31,10 @@ export function applyRemoteCopy(state: CookbookState, remote: RemoteCookbook): C
 
   return {
     recipes: same(state.recipes, byCreated([...recipes.values()], true).slice(0, COOKBOOK_LIMITS.recipes)),
-    collections: same(state.collections, byCreated([...collections.values()], false).slice(0, COOKBOOK_LIMITS.collections)),
+    collections: same(
+      state.collections,
+      byCreated([...collections.values()], false).slice(0, COOKBOOK_LIMITS.collections),
+    ),
     deletedIds: same(state.deletedIds, [...new Set([...pulledDeleted, ...state.deletedIds])].slice(0, DELETED_IDS_MAX)),
   };
 }

@@ -30,7 +30,12 @@ export function cleanIngredients(list: readonly IngredientInput[] | undefined | 
     if (!name) continue;
     const id = textOf(entry.id);
     const status = entry.status === 'ask' || entry.status === 'ai' ? entry.status : 'source';
-    const line: CookbookIngredient = { id: id || newId(), name, quantity: cleanText(entry.quantity, QUANTITY_MAX), status };
+    const line: CookbookIngredient = {
+      id: id || newId(),
+      name,
+      quantity: cleanText(entry.quantity, QUANTITY_MAX),
+      status,
+    };
     const suggestion = cleanText(entry.suggestion, QUANTITY_MAX);
     if (suggestion) line.suggestion = suggestion;
     out.push(line);

@@ -76,7 +76,12 @@ describe('add', () => {
       toTry: false,
     });
     expect(id).toBe('k'.repeat(64));
-    expect(only()).toMatchObject({ cover: { emoji: '🍕', tint: 'sky' }, collectionIds: [c], favorite: true, toTry: false });
+    expect(only()).toMatchObject({
+      cover: { emoji: '🍕', tint: 'sky' },
+      collectionIds: [c],
+      favorite: true,
+      toTry: false,
+    });
   });
 
   it.each([
@@ -105,7 +110,14 @@ describe('update', () => {
     const id = s().add(draft('Pasta', { servings: 4, totalMinutes: 30 }))!;
     later(1000);
     s().update(id, { title: '   ', servings: 60, totalMinutes: 20000, steps: ['  a  ', ''], note: 'n', rating: 4 });
-    expect(only()).toMatchObject({ title: 'Pasta', servings: 50, totalMinutes: 10079, steps: ['a'], note: 'n', rating: 4 });
+    expect(only()).toMatchObject({
+      title: 'Pasta',
+      servings: 50,
+      totalMinutes: 10079,
+      steps: ['a'],
+      note: 'n',
+      rating: 4,
+    });
     expect(only().updatedAt).toBe(new Date(T0.getTime() + 1000).toISOString());
     s().update(id, { servings: undefined, totalMinutes: 0, description: undefined });
     expect(only()).not.toHaveProperty('servings');
@@ -169,7 +181,11 @@ describe('flags, collections membership, cooking, rating and note', () => {
     later(10);
     s().toggleFavorite(id);
     s().toggleToTry(id);
-    expect(only()).toMatchObject({ favorite: true, toTry: false, updatedAt: new Date(T0.getTime() + 10).toISOString() });
+    expect(only()).toMatchObject({
+      favorite: true,
+      toTry: false,
+      updatedAt: new Date(T0.getTime() + 10).toISOString(),
+    });
   });
 
   it('adds a recipe to a collection and takes it out again', () => {
@@ -244,7 +260,12 @@ describe('updateIngredient', () => {
 
   it('touches the recipe even for an unknown line, and mirrors into the active version', () => {
     const id = s().add(draft('Pasta'))!;
-    s().saveAsNewVersion(id, { ingredients: [{ id: 'z', name: 'Uova', quantity: '2', status: 'source' }], steps: [] }, '', []);
+    s().saveAsNewVersion(
+      id,
+      { ingredients: [{ id: 'z', name: 'Uova', quantity: '2', status: 'source' }], steps: [] },
+      '',
+      [],
+    );
     later(50);
     s().updateIngredient(id, 'nope', { name: 'X' });
     expect(only().updatedAt).toBe(new Date(T0.getTime() + 50).toISOString());
@@ -255,15 +276,30 @@ describe('updateIngredient', () => {
 });
 
 describe('versions', () => {
-  const content = (steps: string[], servings?: number): RecipeContent => ({ ingredients: [], steps, ...(servings ? { servings } : {}) });
+  const content = (steps: string[], servings?: number): RecipeContent => ({
+    ingredients: [],
+    steps,
+    ...(servings ? { servings } : {}),
+  });
 
   it('makes the recipe as it was number 1 when the first new version is saved', () => {
     const id = s().add(draft('Pasta', { servings: 2, steps: ['old'] }))!;
     later(HOUR);
-    const v2 = s().saveAsNewVersion(id, content(['new'], 60), '  Le mie  modifiche ', ['a', '', ...'bcdefghij'.split('')])!;
+    const v2 = s().saveAsNewVersion(id, content(['new'], 60), '  Le mie  modifiche ', [
+      'a',
+      '',
+      ...'bcdefghij'.split(''),
+    ])!;
     const r = only();
     expect(r.versions!.map((v) => v.n)).toEqual([1, 2]);
-    expect(r.versions![0]).toMatchObject({ n: 1, label: '', changes: [], steps: ['old'], servings: 2, createdAt: T0.toISOString() });
+    expect(r.versions![0]).toMatchObject({
+      n: 1,
+      label: '',
+      changes: [],
+      steps: ['old'],
+      servings: 2,
+      createdAt: T0.toISOString(),
+    });
     expect(r.versions![1]).toMatchObject({ id: v2, label: 'Le mie modifiche', steps: ['new'], servings: 50 });
     expect(r.versions![1].changes).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
     expect(r).toMatchObject({ activeVersionId: v2, steps: ['new'], servings: 50 });
@@ -320,7 +356,10 @@ describe('collections', () => {
   it('creates at the end with a folder emoji by default, up to 50', () => {
     const a = s().createCollection('  Primi  piatti ')!;
     s().createCollection('Dolci', '🍰');
-    expect(s().collections.map((c) => [c.name, c.emoji])).toEqual([['Primi piatti', '📁'], ['Dolci', '🍰']]);
+    expect(s().collections.map((c) => [c.name, c.emoji])).toEqual([
+      ['Primi piatti', '📁'],
+      ['Dolci', '🍰'],
+    ]);
     expect(s().collections[0].id).toBe(a);
     expect(track).toHaveBeenLastCalledWith('collection_create', { with_recipe: 0 });
     expect(s().createCollection('  ')).toBeUndefined();
@@ -384,7 +423,14 @@ describe('observers and the saved document', () => {
       ['collections', 'deletedIds', 'legacyMigrated', 'ownerUserId', 'recipes', 'tombstones'].sort(),
     );
     const again = createCookbookStore().getState();
-    for (const key of ['recipes', 'collections', 'tombstones', 'deletedIds', 'legacyMigrated', 'ownerUserId'] as const) {
+    for (const key of [
+      'recipes',
+      'collections',
+      'tombstones',
+      'deletedIds',
+      'legacyMigrated',
+      'ownerUserId',
+    ] as const) {
       expect(again[key]).toEqual(s()[key]);
     }
   });
@@ -392,7 +438,10 @@ describe('observers and the saved document', () => {
   it('gives defaults to fields a document lacks or holds in the wrong shape', () => {
     storeStorage.setItem(
       COOKBOOK_STORE_NAME,
-      JSON.stringify({ state: { recipes: [recipeRecord('kept'), null], collections: 'broken', legacyMigrated: 1 }, version: 1 }),
+      JSON.stringify({
+        state: { recipes: [recipeRecord('kept'), null], collections: 'broken', legacyMigrated: 1 },
+        version: 1,
+      }),
     );
     const loaded = createCookbookStore().getState();
     expect(loaded.recipes.map((r) => r.id)).toEqual(['kept']);

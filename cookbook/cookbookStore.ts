@@ -3,11 +3,7 @@ import { persist } from 'zustand/middleware';
 import { persistStorage } from '@/storage';
 import { track } from '@/shell';
 import { applyRemoteCopy } from './applyRemote';
-import {
-  createCookbookCollection,
-  removeCookbookCollection,
-  renameCookbookCollection,
-} from './collectionOps';
+import { createCookbookCollection, removeCookbookCollection, renameCookbookCollection } from './collectionOps';
 import { claimCookbook, parkForLogout } from './ownership';
 import {
   addRecipe,
@@ -30,12 +26,7 @@ import type {
   RecipePatch,
   RemoteCookbook,
 } from './types';
-import {
-  activateRecipeVersion,
-  deleteRecipeVersion,
-  saveRecipeVersion,
-  setRecipeBestVersion,
-} from './versionOps';
+import { activateRecipeVersion, deleteRecipeVersion, saveRecipeVersion, setRecipeBestVersion } from './versionOps';
 
 export const COOKBOOK_STORE_NAME = 'cookbook-storage';
 
@@ -50,7 +41,12 @@ export interface CookbookActions {
   setRating(id: string, stars: number | undefined | null): void;
   setNote(id: string, text: string): void;
   updateIngredient(recipeId: string, ingredientId: string, patch: IngredientPatch): void;
-  saveAsNewVersion(recipeId: string, content: RecipeContent, label: string, changes: readonly string[]): string | undefined;
+  saveAsNewVersion(
+    recipeId: string,
+    content: RecipeContent,
+    label: string,
+    changes: readonly string[],
+  ): string | undefined;
   activateVersion(recipeId: string, versionId: string): void;
   setBestVersion(recipeId: string, versionId: string | undefined | null): void;
   deleteVersion(recipeId: string, versionId: string): void;

@@ -16,8 +16,26 @@ export const TINT_COLORS: Readonly<Record<CoverTint, string>> = {
 const PLATE = '\u{1F37D}\u{FE0F}';
 
 export const COVER_EMOJIS: readonly string[] = [
-  PLATE, '🍝', '🍲', '🥗', '🍰', '🍪', '🍞', '🍕', '🥧', '🍳',
-  '🐟', '🍗', '🥩', '🥔', '🍅', '🥦', '\u{1FAD8}', '🧀', '🍎', '\u{1FAD9}',
+  PLATE,
+  '🍝',
+  '🍲',
+  '🥗',
+  '🍰',
+  '🍪',
+  '🍞',
+  '🍕',
+  '🥧',
+  '🍳',
+  '🐟',
+  '🍗',
+  '🥩',
+  '🥔',
+  '🍅',
+  '🥦',
+  '\u{1FAD8}',
+  '🧀',
+  '🍎',
+  '\u{1FAD9}',
 ];
 
 const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -34,7 +52,10 @@ function pattern(fragments: string[], atWordEnd: string[] = [], ownWord: string[
 }
 
 const TITLE_PATTERNS: readonly (readonly [string, RegExp])[] = [
-  ['🍰', pattern(['torta', 'cake', 'tarta', 'kuchen', 'gâteau', 'gateau', 'taart', 'bolo', 'торт', 'crostata', 'tart'])],
+  [
+    '🍰',
+    pattern(['torta', 'cake', 'tarta', 'kuchen', 'gâteau', 'gateau', 'taart', 'bolo', 'торт', 'crostata', 'tart']),
+  ],
   ['🍪', pattern(['biscott', 'cookie', 'galleta', 'keks', 'plätzchen', 'biscuit', 'koekje', 'печенье'])],
   ['🍞', pattern(['pane', 'bread', 'pan', 'brot', 'pain', 'brood', 'pão', 'хлеб', 'focaccia', 'pizza'], ['pan'])],
   ['🍝', pattern(['pasta', 'spaghett', 'tagliatell', 'lasagn', 'gnocch', 'ravioli', 'risott', 'noodle', 'ramen'])],
@@ -42,12 +63,29 @@ const TITLE_PATTERNS: readonly (readonly [string, RegExp])[] = [
   ['🥗', pattern(['insalat', 'salad', 'ensalad', 'salat', 'salade', 'салат'])],
   [
     '🐟',
-    pattern(['pesce', 'fish', 'pescado', 'fisch', 'poisson', 'vis', 'peixe', 'рыб', 'salmon', 'tonno', 'tuna', 'baccal'], ['vis']),
+    pattern(
+      ['pesce', 'fish', 'pescado', 'fisch', 'poisson', 'vis', 'peixe', 'рыб', 'salmon', 'tonno', 'tuna', 'baccal'],
+      ['vis'],
+    ),
   ],
   ['🍗', pattern(['pollo', 'chicken', 'huhn', 'poulet', 'kip', 'frango', 'куриц'])],
   [
     '🥩',
-    pattern(['carne', 'meat', 'beef', 'manzo', 'maiale', 'pork', 'fleisch', 'viande', 'vlees', 'мяс', 'polpett', 'ragù', 'ragu']),
+    pattern([
+      'carne',
+      'meat',
+      'beef',
+      'manzo',
+      'maiale',
+      'pork',
+      'fleisch',
+      'viande',
+      'vlees',
+      'мяс',
+      'polpett',
+      'ragù',
+      'ragu',
+    ]),
   ],
   ['🍳', pattern(['uov', 'egg', 'huevo', 'ei', 'oeuf', 'œuf', 'ovo', 'яйц', 'frittat', 'omelett'], [], ['ei'])],
   ['🍎', pattern(['mela', 'mele', 'apple', 'manzana', 'apfel', 'pomme', 'appel', 'maçã', 'яблок'], ['mela', 'mele'])],

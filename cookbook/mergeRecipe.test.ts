@@ -28,13 +28,22 @@ describe('mergeRecipe', () => {
   it('keeps the local photo paths when the remote side wins, falling back to the remote ones', () => {
     const local = recipeRecord('r', { photoUri: 'cookbook/dish.jpg', updatedAt: at(1) });
     const remote = recipeRecord('r', { originalPhotoUri: 'https://x/page.jpg', updatedAt: at(2) });
-    expect(mergeRecipe(local, remote)).toMatchObject({ photoUri: 'cookbook/dish.jpg', originalPhotoUri: 'https://x/page.jpg' });
+    expect(mergeRecipe(local, remote)).toMatchObject({
+      photoUri: 'cookbook/dish.jpg',
+      originalPhotoUri: 'https://x/page.jpg',
+    });
   });
 
   it('unites versions with a newer copy that has none: remote fields, version 2 active and its content live, touched', () => {
     const v1 = versionRecord('v1', 1, at(1), { steps: ['first'] });
     const v2 = versionRecord('v2', 2, at(2), { steps: ['second'], servings: 4 });
-    const local = recipeRecord('r', { versions: [v1, v2], activeVersionId: 'v2', steps: ['second'], servings: 4, updatedAt: at(3) });
+    const local = recipeRecord('r', {
+      versions: [v1, v2],
+      activeVersionId: 'v2',
+      steps: ['second'],
+      servings: 4,
+      updatedAt: at(3),
+    });
     const remote = recipeRecord('r', { title: 'Renamed', steps: ['other'], updatedAt: at(4) });
     const merged = mergeRecipe(local, remote);
     expect(merged).toMatchObject({ title: 'Renamed', activeVersionId: 'v2', steps: ['second'], servings: 4 });
@@ -42,7 +51,7 @@ describe('mergeRecipe', () => {
     expect(merged.updatedAt).toBe(NOW.toISOString());
   });
 
-  it('keeps the winner\'s number 1 and both new versions, renumbered by creation time', () => {
+  it("keeps the winner's number 1 and both new versions, renumbered by creation time", () => {
     const local = recipeRecord('r', {
       versions: [versionRecord('l1', 1, at(1)), versionRecord('l2', 2, at(5))],
       activeVersionId: 'l2',
@@ -54,7 +63,11 @@ describe('mergeRecipe', () => {
       updatedAt: at(4),
     });
     const merged = mergeRecipe(local, remote);
-    expect(merged.versions!.map((v) => [v.id, v.n])).toEqual([['l1', 1], ['r2', 2], ['l2', 3]]);
+    expect(merged.versions!.map((v) => [v.id, v.n])).toEqual([
+      ['l1', 1],
+      ['r2', 2],
+      ['l2', 3],
+    ]);
     expect(merged.activeVersionId).toBe('l2');
     expect(merged.updatedAt).toBe(NOW.toISOString());
   });
@@ -79,7 +92,7 @@ describe('mergeRecipe', () => {
     expect(merged.updatedAt).toBe(NOW.toISOString());
   });
 
-  it('keeps the winner\'s change time when the versions come out the same', () => {
+  it("keeps the winner's change time when the versions come out the same", () => {
     const versions = [versionRecord('v1', 1, at(1)), versionRecord('v2', 2, at(2))];
     const local = recipeRecord('r', { versions, activeVersionId: 'v2', updatedAt: at(5) });
     const remote = recipeRecord('r', { versions, activeVersionId: 'v2', updatedAt: at(4) });
@@ -88,7 +101,9 @@ describe('mergeRecipe', () => {
 
   it('caps the united list, protecting the active version', () => {
     const mk = (side: string, from: number) =>
-      Array.from({ length: 6 }, (_, i) => versionRecord(`${side}${i}`, i === 0 && side === 'a' ? 1 : from + i, at(from + i)));
+      Array.from({ length: 6 }, (_, i) =>
+        versionRecord(`${side}${i}`, i === 0 && side === 'a' ? 1 : from + i, at(from + i)),
+      );
     const local = recipeRecord('r', { versions: mk('a', 1), activeVersionId: 'a1', updatedAt: at(20) });
     const remote = recipeRecord('r', { versions: mk('b', 10), activeVersionId: 'b5', updatedAt: at(10) });
     const merged = mergeRecipe(local, remote);
@@ -102,7 +117,10 @@ describe('applyRemote', () => {
   it('merges pulled recipes, ignores tombstoned ones and drops every pulled deletion', () => {
     const store = freshStore();
     store.setState({
-      recipes: [recipeRecord('newer', { updatedAt: at(9), createdAt: at(2) }), recipeRecord('kept', { createdAt: at(1) })],
+      recipes: [
+        recipeRecord('newer', { updatedAt: at(9), createdAt: at(2) }),
+        recipeRecord('kept', { createdAt: at(1) }),
+      ],
       tombstones: [{ id: 'buried', at: at(5) }],
       deletedIds: ['old'],
     });
@@ -139,7 +157,13 @@ describe('applyRemote', () => {
     const store = freshStore();
     store.setState({
       recipes: Array.from({ length: 1000 }, (_, i) => recipeRecord(`l${i}`, { createdAt: at(100 + (i % 50)) })),
-      collections: Array.from({ length: 50 }, (_, i) => ({ id: `c${i}`, name: 'c', emoji: '📁', createdAt: at(10 + i), updatedAt: at(10) })),
+      collections: Array.from({ length: 50 }, (_, i) => ({
+        id: `c${i}`,
+        name: 'c',
+        emoji: '📁',
+        createdAt: at(10 + i),
+        updatedAt: at(10),
+      })),
     });
     store.getState().applyRemote({
       recipes: [recipeRecord('oldest', { createdAt: at(1) }), recipeRecord('newest', { createdAt: at(300) })],
@@ -159,7 +183,13 @@ describe('applyRemote', () => {
     const store = freshStore();
     store.setState({ recipes: [recipeRecord('a', { updatedAt: at(5) })] });
     const before = store.getState().recipes;
-    store.getState().applyRemote({ recipes: [recipeRecord('a', { title: 'older', updatedAt: at(4) })], collections: [], deletedIds: [] });
+    store
+      .getState()
+      .applyRemote({
+        recipes: [recipeRecord('a', { title: 'older', updatedAt: at(4) })],
+        collections: [],
+        deletedIds: [],
+      });
     expect(store.getState().recipes).toBe(before);
   });
 });

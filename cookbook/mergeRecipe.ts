@@ -5,7 +5,10 @@ import { setOptional, touch, withContent } from './recipe';
 import type { CookbookRecipe, RecipeVersion } from './types';
 
 const pairsOf = (versions: readonly RecipeVersion[] | undefined) =>
-  (versions ?? []).map((v) => `${v.id}#${v.n}`).sort().join('|');
+  (versions ?? [])
+    .map((v) => `${v.id}#${v.n}`)
+    .sort()
+    .join('|');
 
 /** Unites both sides' versions: the winner's first, deleted ids and a second number 1 left out. */
 function uniteVersions(winner: CookbookRecipe, loser: CookbookRecipe, deleted: ReadonlySet<string>): RecipeVersion[] {
@@ -60,13 +63,17 @@ export function mergeRecipe(local: CookbookRecipe | undefined, remote: CookbookR
   setOptional(result, 'activeVersionId', activeVersionId);
   setOptional(result, 'bestVersionId', bestVersionId);
   if (activeVersionId && activeVersionId !== winner.activeVersionId) {
-    result = withContent(result, versions.find((v) => v.id === activeVersionId)!);
+    result = withContent(
+      result,
+      versions.find((v) => v.id === activeVersionId)!,
+    );
   }
   if (result.versions) {
     const fitted = fitVersions(result, result.versions, [activeVersionId]);
     result.versions = fitted.versions;
     result.deletedVersionIds = deletedList(result.deletedVersionIds, fitted.dropped);
   }
-  const changed = pairsOf(result.versions) !== pairsOf(winner.versions) || result.activeVersionId !== winner.activeVersionId;
+  const changed =
+    pairsOf(result.versions) !== pairsOf(winner.versions) || result.activeVersionId !== winner.activeVersionId;
   return changed ? touch(result) : result;
 }

@@ -100,7 +100,12 @@ describe('claimFor and resetForLogout', () => {
     s().claimFor('anna');
     expect(s().recipes).toBe(before);
     store.setState({
-      parked: { owner: 'bruno', recipes: [], collections: [], tombstones: Array.from({ length: 400 }, (_, i) => ({ id: `p${i}`, at: 't' })) },
+      parked: {
+        owner: 'bruno',
+        recipes: [],
+        collections: [],
+        tombstones: Array.from({ length: 400 }, (_, i) => ({ id: `p${i}`, at: 't' })),
+      },
       tombstones: Array.from({ length: 300 }, (_, i) => ({ id: `l${i}`, at: 't' })),
       ownerUserId: undefined,
     });

@@ -13,24 +13,10 @@ import {
 } from './clean';
 import { instant, newId, nowIso } from './clock';
 import { coverForTitle } from './covers';
-import {
-  COOKBOOK_LIMITS,
-  COOK_WINDOW_MS,
-  DELETED_IDS_MAX,
-  GIVEN_ID_MAX,
-  QUANTITY_MAX,
-  TOMBSTONES_MAX,
-} from './limits';
+import { COOKBOOK_LIMITS, COOK_WINDOW_MS, DELETED_IDS_MAX, GIVEN_ID_MAX, QUANTITY_MAX, TOMBSTONES_MAX } from './limits';
 import { mirrorActive, setOptional, touch } from './recipe';
 import { cleanText, cut, textOf } from './text';
-import type {
-  AddOptions,
-  CookbookRecipe,
-  CookbookState,
-  IngredientPatch,
-  RecipeDraft,
-  RecipePatch,
-} from './types';
+import type { AddOptions, CookbookRecipe, CookbookState, IngredientPatch, RecipeDraft, RecipePatch } from './types';
 
 // Recipe operations as pure steps over the state: each returns only the lists it changed, or nothing.
 
@@ -88,10 +74,27 @@ export function addRecipe(
 
 // Fields that must always hold a value: a patch cannot remove them.
 const REQUIRED: readonly (keyof RecipePatch)[] = [
-  'ingredients', 'steps', 'tags', 'source', 'cover', 'collectionIds', 'favorite', 'toTry', 'cookedCount', 'note',
+  'ingredients',
+  'steps',
+  'tags',
+  'source',
+  'cover',
+  'collectionIds',
+  'favorite',
+  'toTry',
+  'cookedCount',
+  'note',
 ];
 // Identity, times and versions change only through their own operations.
-const NOT_PATCHED = new Set(['id', 'createdAt', 'updatedAt', 'versions', 'activeVersionId', 'bestVersionId', 'deletedVersionIds']);
+const NOT_PATCHED = new Set([
+  'id',
+  'createdAt',
+  'updatedAt',
+  'versions',
+  'activeVersionId',
+  'bestVersionId',
+  'deletedVersionIds',
+]);
 
 export function updateRecipe(state: CookbookState, id: string, patch: RecipePatch): CookbookPatch | undefined {
   return changeRecipe(state, id, (recipe) => {
@@ -135,7 +138,9 @@ export function toggleRecipeCollection(
   let added = false;
   const patch = changeRecipe(state, recipeId, (r) => {
     added = !r.collectionIds.includes(collectionId);
-    const collectionIds = added ? [...r.collectionIds, collectionId] : r.collectionIds.filter((c) => c !== collectionId);
+    const collectionIds = added
+      ? [...r.collectionIds, collectionId]
+      : r.collectionIds.filter((c) => c !== collectionId);
     return touch({ ...r, collectionIds });
   });
   return { patch, added: patch ? added : false };
@@ -150,7 +155,11 @@ export function markRecipeCooked(state: CookbookState, id: string): CookbookPatc
   });
 }
 
-export function setRecipeRating(state: CookbookState, id: string, stars: number | undefined | null): CookbookPatch | undefined {
+export function setRecipeRating(
+  state: CookbookState,
+  id: string,
+  stars: number | undefined | null,
+): CookbookPatch | undefined {
   return changeRecipe(state, id, (r) => setOptional(touch(r), 'rating', cleanRating(stars)));
 }
 

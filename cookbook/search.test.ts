@@ -125,7 +125,10 @@ describe('tonightPicks', () => {
   it.each<[CookbookRecipe[], string[]]>([
     [[], []],
     [[recipe('only')], ['only']],
-    [[recipe('a'), recipe('b'), recipe('c')], ['a', 'b']],
+    [
+      [recipe('a'), recipe('b'), recipe('c')],
+      ['a', 'b'],
+    ],
   ])('falls back to the list order for %#', (list, ids) => {
     expect(tonightPicks(list, now).map((p) => p.id)).toEqual(ids);
   });

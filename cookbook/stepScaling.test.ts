@@ -5,7 +5,10 @@ describe('ingredientRoots', () => {
     [['Uova'], ['uov']],
     [['pomodori pelati'], ['pomod', 'pelat']],
     [['olio di oliva'], ['oli', 'oliv']],
-    [['Pâte brisée', 'con'], ['pat', 'brise', 'con']],
+    [
+      ['Pâte brisée', 'con'],
+      ['pat', 'brise', 'con'],
+    ],
     [['Яйца'], ['яиц']], // й loses its breve like any accent,
     [['uova', 'UOVA'], ['uov']],
   ])('%p → %p', (names, roots) => {

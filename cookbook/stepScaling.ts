@@ -13,11 +13,51 @@ const WHOLE = '(?![A-Za-z0-9_])';
 export const NON_COUNT_PATTERN = new RegExp(
   '^\\s*(?:' +
     [
-      '°', 'º', 'gradi', 'grado', 'degrees', 'degree', 'grad', 'degrés', 'degré', 'graden', 'graus', 'град',
-      `min${WHOLE}`, 'minuten', 'minutos', 'minute', 'minut', `ore${WHOLE}`, `ora${WHOLE}`, 'hours', 'hour',
-      'stunden', 'stunde', 'heures', 'heure', 'uur', 'horas', 'hora', 'час', `h${WHOLE}`, 'secondi', 'seconds',
-      'second', 'sec', `cm${WHOLE}`, `mm${WHOLE}`, '%', 'volte', 'times', 'veces', `mal${WHOLE}`, 'fois', 'keer',
-      'vezes', 'раз',
+      '°',
+      'º',
+      'gradi',
+      'grado',
+      'degrees',
+      'degree',
+      'grad',
+      'degrés',
+      'degré',
+      'graden',
+      'graus',
+      'град',
+      `min${WHOLE}`,
+      'minuten',
+      'minutos',
+      'minute',
+      'minut',
+      `ore${WHOLE}`,
+      `ora${WHOLE}`,
+      'hours',
+      'hour',
+      'stunden',
+      'stunde',
+      'heures',
+      'heure',
+      'uur',
+      'horas',
+      'hora',
+      'час',
+      `h${WHOLE}`,
+      'secondi',
+      'seconds',
+      'second',
+      'sec',
+      `cm${WHOLE}`,
+      `mm${WHOLE}`,
+      '%',
+      'volte',
+      'times',
+      'veces',
+      `mal${WHOLE}`,
+      'fois',
+      'keer',
+      'vezes',
+      'раз',
     ].join('|') +
     ')',
   'i',
@@ -29,7 +69,10 @@ const STEP_LINKING = /^(?:(?:des|di|of|de|du)\s+|d['’]\s*)/i;
 const GLUED_BEFORE = /[\p{L}0-9.,/]/u;
 
 function foldName(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 /** Three to five leading letters of every word of three or more letters: «pomodori pelati» → pomod, pelat. */
@@ -56,7 +99,14 @@ function scaleCount(numberText: string, factor: number): string {
     .join('');
 }
 
-function replacementFor(number: string, space: string, unit: string | undefined, after: string, factor: number, roots: string[]) {
+function replacementFor(
+  number: string,
+  space: string,
+  unit: string | undefined,
+  after: string,
+  factor: number,
+  roots: string[],
+) {
   if (unit) return scaleAmountText(number + space + unit, factor);
   if (NON_COUNT_PATTERN.test(after)) return undefined;
   const word = /^[a-z\u0400-\u04ff]+/.exec(foldName(after.replace(STEP_LINKING, '')))?.[0];

@@ -33,7 +33,12 @@ export function recipeRecord(id: string, over: Partial<CookbookRecipe> = {}): Co
   };
 }
 
-export function versionRecord(id: string, n: number, createdAt: string, over: Partial<RecipeVersion> = {}): RecipeVersion {
+export function versionRecord(
+  id: string,
+  n: number,
+  createdAt: string,
+  over: Partial<RecipeVersion> = {},
+): RecipeVersion {
   return { id, n, label: '', changes: [], ingredients: [], steps: [`step of ${id}`], createdAt, ...over };
 }
 

@@ -144,7 +144,10 @@ export interface AddOptions {
 
 /** The fields `update` may change; identity, times and versions have their own operations. */
 export type RecipePatch = Partial<
-  Omit<CookbookRecipe, 'id' | 'createdAt' | 'updatedAt' | 'versions' | 'activeVersionId' | 'bestVersionId' | 'deletedVersionIds'>
+  Omit<
+    CookbookRecipe,
+    'id' | 'createdAt' | 'updatedAt' | 'versions' | 'activeVersionId' | 'bestVersionId' | 'deletedVersionIds'
+  >
 >;
 
 export interface IngredientPatch {

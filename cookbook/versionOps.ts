@@ -21,14 +21,23 @@ export function saveRecipeVersion(
     const list: RecipeVersion[] = recipe.versions?.length
       ? recipe.versions
       : [withContent({ id: newId(), n: 1, label: '', changes: [], createdAt: recipe.createdAt }, recipe)];
-    const cleaned: RecipeContent = { ingredients: cleanIngredients(content?.ingredients), steps: cleanSteps(content?.steps) };
+    const cleaned: RecipeContent = {
+      ingredients: cleanIngredients(content?.ingredients),
+      steps: cleanSteps(content?.steps),
+    };
     setOptional(cleaned, 'servings', clampServings(content?.servings));
     const lines = (Array.isArray(changes) ? changes : [])
       .map((line) => cleanText(line, CHANGE_LINE_MAX))
       .filter(Boolean)
       .slice(0, CHANGE_LINES_MAX);
     const version: RecipeVersion = withContent(
-      { id: versionId, n: Math.max(...list.map((v) => v.n)) + 1, label: cleanText(label, VERSION_LABEL_MAX), changes: lines, createdAt: now },
+      {
+        id: versionId,
+        n: Math.max(...list.map((v) => v.n)) + 1,
+        label: cleanText(label, VERSION_LABEL_MAX),
+        changes: lines,
+        createdAt: now,
+      },
       cleaned,
     );
     const live = withContent(recipe, cleaned);
@@ -43,7 +52,11 @@ export function saveRecipeVersion(
   return patch ? { patch, versionId } : undefined;
 }
 
-export function activateRecipeVersion(state: CookbookState, recipeId: string, versionId: string): CookbookPatch | undefined {
+export function activateRecipeVersion(
+  state: CookbookState,
+  recipeId: string,
+  versionId: string,
+): CookbookPatch | undefined {
   return changeRecipe(state, recipeId, (recipe) => {
     const version = recipe.versions?.find((v) => v.id === versionId);
     if (!version) return undefined;
@@ -60,7 +73,11 @@ export function setRecipeBestVersion(
 }
 
 /** Number 1 and the active version cannot be deleted. */
-export function deleteRecipeVersion(state: CookbookState, recipeId: string, versionId: string): CookbookPatch | undefined {
+export function deleteRecipeVersion(
+  state: CookbookState,
+  recipeId: string,
+  versionId: string,
+): CookbookPatch | undefined {
   return changeRecipe(state, recipeId, (recipe) => {
     const version = recipe.versions?.find((v) => v.id === versionId);
     if (!version || version.n === 1 || version.id === recipe.activeVersionId) return undefined;

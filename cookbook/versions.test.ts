@@ -1,5 +1,13 @@
 import type { CookbookIngredient, CookbookRecipe, RecipeContent } from './types';
-import { activeVersionOf, contentOf, diffContent, diffToLines, isEmptyDiff, isOriginalOpen, originalOf } from './versions';
+import {
+  activeVersionOf,
+  contentOf,
+  diffContent,
+  diffToLines,
+  isEmptyDiff,
+  isOriginalOpen,
+  originalOf,
+} from './versions';
 
 const line = (name: string, quantity = '', id = name): CookbookIngredient => ({ id, name, quantity, status: 'source' });
 const content = (ingredients: CookbookIngredient[], steps: string[] = [], servings?: number): RecipeContent =>
@@ -44,8 +52,11 @@ describe('diffContent', () => {
     expect(diffContent(content([], steps), content([], ['A!', 'x', 'c'])).stepsChanged).toBe(1);
   });
 
-  it('reports added and removed lines in their sides\' order', () => {
-    const diff = diffContent(content([line('Uova', '2'), line('Sale')]), content([line('Burro', '50 g'), line('Uova', '2')]));
+  it("reports added and removed lines in their sides' order", () => {
+    const diff = diffContent(
+      content([line('Uova', '2'), line('Sale')]),
+      content([line('Burro', '50 g'), line('Uova', '2')]),
+    );
     expect(diff.added).toEqual([{ name: 'Burro', quantity: '50 g' }]);
     expect(diff.removed).toEqual([{ name: 'Sale', quantity: '' }]);
   });
@@ -75,12 +86,24 @@ describe('diffToLines', () => {
     const diff = {
       servings: { from: 2, to: 4 },
       changed: Array.from({ length: 6 }, (_, i) => ({ name: `c${i}`, from: '1', to: '2' })),
-      added: [{ name: 'Basilico', quantity: '' }, { name: 'Olio', quantity: '1 cucchiaio' }],
+      added: [
+        { name: 'Basilico', quantity: '' },
+        { name: 'Olio', quantity: '1 cucchiaio' },
+      ],
       removed: [{ name: 'Aglio', quantity: '1' }],
       stepsChanged: 2,
     };
     const lines = diffToLines(diff, labels);
-    expect(lines).toEqual(['People: 2 → 4', 'c0: 1 → 2', 'c1: 1 → 2', 'c2: 1 → 2', 'c3: 1 → 2', 'c4: 1 → 2', 'c5: 1 → 2', '+ Basilico']);
+    expect(lines).toEqual([
+      'People: 2 → 4',
+      'c0: 1 → 2',
+      'c1: 1 → 2',
+      'c2: 1 → 2',
+      'c3: 1 → 2',
+      'c4: 1 → 2',
+      'c5: 1 → 2',
+      '+ Basilico',
+    ]);
   });
 
   it('writes each kind of line', () => {

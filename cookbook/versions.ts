@@ -42,7 +42,9 @@ export function isOriginalOpen(recipe: CookbookRecipe): boolean {
 }
 
 export function isEmptyDiff(diff: VersionDiff): boolean {
-  return !diff.changed.length && !diff.added.length && !diff.removed.length && diff.stepsChanged === 0 && !diff.servings;
+  return (
+    !diff.changed.length && !diff.added.length && !diff.removed.length && diff.stepsChanged === 0 && !diff.servings
+  );
 }
 
 /** Each line with its position among the lines of the same normalised name on its side. */

@@ -14,7 +14,11 @@ const DIST = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 
 async function main() {
   if (!process.env.E2E_SKIP_EXPORT) {
-    execSync(`npx expo export -p web --output-dir ${JSON.stringify(DIST)}`, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } });
+    execSync(`npx expo export -p web --output-dir ${JSON.stringify(DIST)}`, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...EXPORT_ENV },
+    });
   }
   fs.mkdirSync(OUT, { recursive: true });
   const filter = process.argv[2];
@@ -41,7 +45,12 @@ async function main() {
       console.log(`✓ ${check.file} › ${check.name}`);
     } catch (e) {
       failed += 1;
-      console.log(`✗ ${check.file} › ${check.name}\n  ${String(e?.stack ?? e).split('\n').slice(0, 6).join('\n  ')}`);
+      console.log(
+        `✗ ${check.file} › ${check.name}\n  ${String(e?.stack ?? e)
+          .split('\n')
+          .slice(0, 6)
+          .join('\n  ')}`,
+      );
       if (errors.length) console.log(`  page errors: ${errors.slice(0, 3).join(' | ')}`);
       await shot(`failed-${check.name.replace(/\W+/g, '-')}`).catch(() => {});
     }

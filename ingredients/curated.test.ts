@@ -17,7 +17,12 @@ describe('curated pairings', () => {
     expect(new Set(handles).size).toBe(12);
     const inFour = [...new Set(handles)].filter((h) => handles.filter((x) => x === h).length === 4);
     expect(inFour).toHaveLength(1);
-    expect(CURATED_PAIRINGS.filter((p) => p.productHandle === inFour[0]).map((p) => p.category)).toEqual(['sughi', 'sughi', 'sughi', 'cena-veloce']);
+    expect(CURATED_PAIRINGS.filter((p) => p.productHandle === inFour[0]).map((p) => p.category)).toEqual([
+      'sughi',
+      'sughi',
+      'sughi',
+      'cena-veloce',
+    ]);
     expect(new Set(CURATED_PAIRINGS.map((p) => p.id)).size).toBe(18);
     expect(CURATED_PAIRINGS.filter((p) => !p.badge)).toEqual([]);
   });
@@ -40,6 +45,10 @@ describe('serve-with table', () => {
   it('names 12 configured jars; the fig jar stands under three kinds', () => {
     expect(rows.filter((r) => !jarHandles.has(r.handle))).toEqual([]);
     expect(new Set(rows.map((r) => r.handle)).size).toBe(12);
-    expect(SERVE_CATEGORIES.filter((kind) => SERVE_WITH[kind].some((r) => r.handle === JAR_HANDLES.figJam))).toEqual(['freshCheese', 'agedCheese', 'cured']);
+    expect(SERVE_CATEGORIES.filter((kind) => SERVE_WITH[kind].some((r) => r.handle === JAR_HANDLES.figJam))).toEqual([
+      'freshCheese',
+      'agedCheese',
+      'cured',
+    ]);
   });
 });

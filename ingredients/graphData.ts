@@ -45,7 +45,9 @@ export function decodeGraph(raw: RawGraph): PairingGraph {
       if (!row) return undefined;
       const pairs: Pairing[] = [];
       for (let i = 1; i + 1 < row.length; i += 2) {
-        pairs.push(Object.freeze({ ingredient: raw.ids[row[i]], score: row[i + 1] / 1000, category: categoryOf(row[i]) }));
+        pairs.push(
+          Object.freeze({ ingredient: raw.ids[row[i]], score: row[i + 1] / 1000, category: categoryOf(row[i]) }),
+        );
       }
       const entry: GraphEntry = Object.freeze({ category: categoryOf(row[0]), pairs: Object.freeze(pairs) });
       entries.set(node, entry);

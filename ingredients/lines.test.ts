@@ -1,4 +1,9 @@
-import { matchIngredientToProduct, stripMeasurements, toFlavorNode, vallorsaProductsForIngredients } from '@/ingredients';
+import {
+  matchIngredientToProduct,
+  stripMeasurements,
+  toFlavorNode,
+  vallorsaProductsForIngredients,
+} from '@/ingredients';
 
 describe('stripMeasurements', () => {
   it.each([

@@ -3,15 +3,40 @@ import { resolveIngredient } from './resolve';
 import type { FlavorNode } from './types';
 
 const UNIT_WORDS = [
-  'g', 'kg', 'ml', 'l', 'cl', 'bustina', 'bustine', 'cucchiaio', 'cucchiai', 'cucchiaino', 'cucchiaini',
-  'fetta', 'fette', 'spicchio', 'spicchi', 'foglia', 'foglie', 'pizzico', 'manciata', 'tazza', 'tazze',
-  'scatola', 'barattolo', 'vasetto', 'confezione',
+  'g',
+  'kg',
+  'ml',
+  'l',
+  'cl',
+  'bustina',
+  'bustine',
+  'cucchiaio',
+  'cucchiai',
+  'cucchiaino',
+  'cucchiaini',
+  'fetta',
+  'fette',
+  'spicchio',
+  'spicchi',
+  'foglia',
+  'foglie',
+  'pizzico',
+  'manciata',
+  'tazza',
+  'tazze',
+  'scatola',
+  'barattolo',
+  'vasetto',
+  'confezione',
 ];
 
 const BRACKETED = /\([^)]*\)/g;
 const LEADING_QB = /^\s*q\.?\s*b\.?\s*(?:di\s+)?/i;
 // A unit counts only as a whole word: in "1 limone" only "1 " goes; "2uova" keeps its digits.
-const LEADING_AMOUNT = new RegExp(`^\\s*\\d+(?:[.,]\\d+)?\\s*(?:(?:${UNIT_WORDS.join('|')})\\b)?\\b\\s*(?:di\\s+)?`, 'i');
+const LEADING_AMOUNT = new RegExp(
+  `^\\s*\\d+(?:[.,]\\d+)?\\s*(?:(?:${UNIT_WORDS.join('|')})\\b)?\\b\\s*(?:di\\s+)?`,
+  'i',
+);
 
 /** An ingredient line without bracketed parts, a leading "q.b." and a leading amount with its unit. */
 export function stripMeasurements(line: string | null | undefined): string {

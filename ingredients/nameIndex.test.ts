@@ -4,12 +4,42 @@ import { createResolver } from './resolve';
 
 // Names rows: id, then en, it, es, de, fr, nl, ru, pt.
 const names = decodeNames([
-  ['acorn_squash', 'Acorn squash', 'zucca ghianda', 'Calabaza bellota', 'Eichelkürbis', 'Courge poivrée', 'Eikelpompoen', 'Желудёвая тыква', 'Abóbora-bolota'],
+  [
+    'acorn_squash',
+    'Acorn squash',
+    'zucca ghianda',
+    'Calabaza bellota',
+    'Eichelkürbis',
+    'Courge poivrée',
+    'Eikelpompoen',
+    'Желудёвая тыква',
+    'Abóbora-bolota',
+  ],
   ['ghost', 'Phantom', 'spettro', 'Espectro', 'Gespenst', 'Fantôme', 'Spook', 'Призрак', 'Fantasma'],
   ['lemon', 'Lemon', 'limone', 'Limón', 'Zitrone', 'Citron', 'Citroen', 'Лимон', 'Limão'],
   ['lime', 'Lime', 'lime', 'Lima', 'Limette', 'Citron vert', 'Limoen', 'Лайм', 'Limão'],
-  ['pear_brandy', 'Pear brandy', 'acquavite di pere', 'Aguardiente de pera', 'Birnenbrand', 'Eau-de-vie de poire', 'Perenbrandewijn', 'Грушевый бренди', 'Aguardente de pera'],
-  ['prickly_pear', 'Prickly pear', "fico d'india", 'Higo chumbo', 'Kaktusfeige', 'Figue de Barbarie', 'Cactusvijg', 'Опунция', 'Figo-da-índia'],
+  [
+    'pear_brandy',
+    'Pear brandy',
+    'acquavite di pere',
+    'Aguardiente de pera',
+    'Birnenbrand',
+    'Eau-de-vie de poire',
+    'Perenbrandewijn',
+    'Грушевый бренди',
+    'Aguardente de pera',
+  ],
+  [
+    'prickly_pear',
+    'Prickly pear',
+    "fico d'india",
+    'Higo chumbo',
+    'Kaktusfeige',
+    'Figue de Barbarie',
+    'Cactusvijg',
+    'Опунция',
+    'Figo-da-índia',
+  ],
 ]);
 // "ghost" has names but is no node; "unnamed_node" is a node without names.
 const nodes = new Set(['acorn_squash', 'lemon', 'lime', 'pear_brandy', 'prickly_pear', 'unnamed_node']);
@@ -36,7 +66,15 @@ describe('name index', () => {
     expect(index.keys).not.toContain('');
     expect(index.keys.filter((k) => k === 'acorn squash')).toHaveLength(1);
     // Seven distinct cleaned names for acorn_squash (the Russian one is empty), in stored language order.
-    expect(index.keys.slice(0, 7)).toEqual(['acorn squash', 'zucca ghianda', 'calabaza bellota', 'eichelkurbis', 'courge poivree', 'eikelpompoen', 'abobora bolota']);
+    expect(index.keys.slice(0, 7)).toEqual([
+      'acorn squash',
+      'zucca ghianda',
+      'calabaza bellota',
+      'eichelkurbis',
+      'courge poivree',
+      'eikelpompoen',
+      'abobora bolota',
+    ]);
   });
 });
 
@@ -51,7 +89,7 @@ describe('resolution over a small index', () => {
   it('remembers a text that resolves to nothing and answers it again without resolving', () => {
     let lookups = 0;
     const index = buildNameIndex(graph, names);
-    const resolver = createResolver({ graph: () => graph, index: () => (lookups += 1, index) });
+    const resolver = createResolver({ graph: () => graph, index: () => ((lookups += 1), index) });
     expect(resolver.resolveIngredient('unknown thing')).toBeNull();
     expect(resolver.resolveIngredient('Unknown Thing ')).toBeNull();
     expect(lookups).toBe(1);

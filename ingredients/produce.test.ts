@@ -22,7 +22,15 @@ describe('currentSeason', () => {
 
 describe('produceOfMonth', () => {
   it('gives the month’s list in order, and nothing for an invalid date', () => {
-    expect(produceOfMonth(new Date(2025, 3, 15))).toEqual(['strawberries', 'lemons', 'asparagus', 'peas', 'broadBeans', 'artichokes', 'spinach']);
+    expect(produceOfMonth(new Date(2025, 3, 15))).toEqual([
+      'strawberries',
+      'lemons',
+      'asparagus',
+      'peas',
+      'broadBeans',
+      'artichokes',
+      'spinach',
+    ]);
     expect(produceOfMonth(new Date(Number.NaN))).toEqual([]);
   });
 });
@@ -67,5 +75,5 @@ describe('mentionsProduce', () => {
 });
 
 it('normalizeForMatch drops accents and apostrophes only', () => {
-  expect(normalizeForMatch('Châtaignes d’Ardèche, l\'été: 2 Straße')).toBe('chataignes d ardeche, l ete: 2 straße');
+  expect(normalizeForMatch("Châtaignes d’Ardèche, l'été: 2 Straße")).toBe('chataignes d ardeche, l ete: 2 straße');
 });

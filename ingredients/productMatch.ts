@@ -12,19 +12,64 @@ export interface ProductMatch<P extends ProductSummary = ProductSummary> {
 }
 
 export const MATCH_STOP_WORDS: ReadonlySet<string> = new Set([
-  'di', 'del', 'della', 'dei', 'delle', 'con', 'senza', 'fresco', 'fresca', 'freschi', 'fresche', 'extra',
-  'q', 'b', 'qb', 'un', 'una', 'il', 'la', 'lo', 'le', 'gli', 'e', 'a', 'da', 'per', 'circa', 'grande',
-  'piccolo', 'bio', 'cilento', 'cilentana', 'cilentano', 'vallorsa', 'vasetto', 'vasetti', 'barattolo',
-  'artigianale', 'artigianali', 'italiano', 'italiana', 'tradizionale', 'naturale',
+  'di',
+  'del',
+  'della',
+  'dei',
+  'delle',
+  'con',
+  'senza',
+  'fresco',
+  'fresca',
+  'freschi',
+  'fresche',
+  'extra',
+  'q',
+  'b',
+  'qb',
+  'un',
+  'una',
+  'il',
+  'la',
+  'lo',
+  'le',
+  'gli',
+  'e',
+  'a',
+  'da',
+  'per',
+  'circa',
+  'grande',
+  'piccolo',
+  'bio',
+  'cilento',
+  'cilentana',
+  'cilentano',
+  'vallorsa',
+  'vasetto',
+  'vasetti',
+  'barattolo',
+  'artigianale',
+  'artigianali',
+  'italiano',
+  'italiana',
+  'tradizionale',
+  'naturale',
 ]);
 
-const longWords = (text: string) => normalize(text).split(' ').filter((w) => w.length >= 3);
+const longWords = (text: string) =>
+  normalize(text)
+    .split(' ')
+    .filter((w) => w.length >= 3);
 
 /**
  * The product whose title and tags share the most words with an ingredient line. The line's first content
  * word must stand in the title; two shared words are needed (one for a one-word line); the first best wins.
  */
-export function matchIngredientToProduct<P extends ProductSummary>(line: string | null | undefined, products: readonly P[]): P | null {
+export function matchIngredientToProduct<P extends ProductSummary>(
+  line: string | null | undefined,
+  products: readonly P[],
+): P | null {
   const contentWords = longWords(stripMeasurements(line)).filter((w) => !MATCH_STOP_WORDS.has(w));
   if (contentWords.length === 0 || !products?.length) return null;
 

@@ -1,4 +1,11 @@
-import { getPairings, localizeIngredient, matchIngredientInText, prettyIngredient, resolveIngredient, suggestIngredients } from '@/ingredients';
+import {
+  getPairings,
+  localizeIngredient,
+  matchIngredientInText,
+  prettyIngredient,
+  resolveIngredient,
+  suggestIngredients,
+} from '@/ingredients';
 import { createResolver, RESOLUTION_CACHE_LIMIT, resolutionCacheSize } from './resolve';
 import { loadGraph, loadNameIndex } from './tables';
 
@@ -6,7 +13,11 @@ describe('resolveIngredient', () => {
   // First in the file, so that the cache starts empty.
   it('shares one cache entry between texts that differ only in case and outer spaces', () => {
     expect(resolutionCacheSize()).toBe(0);
-    expect([resolveIngredient('Fichi'), resolveIngredient(' fichi '), resolveIngredient('FICHI')]).toEqual(['fig', 'fig', 'fig']);
+    expect([resolveIngredient('Fichi'), resolveIngredient(' fichi '), resolveIngredient('FICHI')]).toEqual([
+      'fig',
+      'fig',
+      'fig',
+    ]);
     expect(resolutionCacheSize()).toBe(1);
   });
 
@@ -55,7 +66,16 @@ describe('suggestIngredients', () => {
 
   it('puts names beginning with the query first, shorter labels first, in the requested language', () => {
     // "mela" comes through the French "pomme", "zucca" through the Dutch "pompoen".
-    expect(suggestIngredients('pom', 'it').map((s) => s.label)).toEqual(['mela', 'zucca', 'patata', 'pompelmo', 'pomodoro', 'melagrana', 'pomodorino', 'patata rossa']);
+    expect(suggestIngredients('pom', 'it').map((s) => s.label)).toEqual([
+      'mela',
+      'zucca',
+      'patata',
+      'pompelmo',
+      'pomodoro',
+      'melagrana',
+      'pomodorino',
+      'patata rossa',
+    ]);
     const english = suggestIngredients('ric', 'en').map((s) => s.label);
     expect(english.slice(0, 3)).toEqual(['Rice', 'Ricotta', 'Rice vinegar']);
     // "Bean" only contains "ric" (French "haricot") and follows the longer prefix matches.
@@ -92,7 +112,16 @@ describe('pairing queries and display names', () => {
   });
 
   it('names a node in each language, falling back to English and then to the identifier', () => {
-    expect(['en', 'it', 'es', 'de', 'fr', 'nl', 'ru', 'pt'].map((l) => localizeIngredient('fig', l))).toEqual(['Fig', 'fico', 'Higo', 'Feige', 'Figue', 'Vijg', 'Инжир', 'Figo']);
+    expect(['en', 'it', 'es', 'de', 'fr', 'nl', 'ru', 'pt'].map((l) => localizeIngredient('fig', l))).toEqual([
+      'Fig',
+      'fico',
+      'Higo',
+      'Feige',
+      'Figue',
+      'Vijg',
+      'Инжир',
+      'Figo',
+    ]);
     expect(localizeIngredient('fig', 'xx')).toBe('Fig');
     expect(localizeIngredient('fig', 'constructor')).toBe('Fig');
     expect(localizeIngredient("pig's_feet", 'it')).toBe("Pig's feet");

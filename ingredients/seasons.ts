@@ -13,9 +13,32 @@ const season = (id: SeasonId, label: string, keywords: string[]): Season =>
   Object.freeze({ id, label, keywords: Object.freeze(keywords) });
 
 export const SEASONS: Readonly<Record<SeasonId, Season>> = Object.freeze({
-  winter: season('winter', 'Sapori d\u2019inverno', ['arance', 'arancia', 'limoni', 'limone', 'mela', 'mele', 'mirtillo']),
-  spring: season('spring', 'Sapori di primavera', ['fragole', 'fragola', 'limoni', 'limone', 'albicocche', 'albicocca']),
-  summer: season('summer', 'Sapori d\u2019estate', ['fichi', 'fico', 'fragole', 'albicocche', 'pomodoro', 'peperoni', 'melanzane']),
+  winter: season('winter', 'Sapori d\u2019inverno', [
+    'arance',
+    'arancia',
+    'limoni',
+    'limone',
+    'mela',
+    'mele',
+    'mirtillo',
+  ]),
+  spring: season('spring', 'Sapori di primavera', [
+    'fragole',
+    'fragola',
+    'limoni',
+    'limone',
+    'albicocche',
+    'albicocca',
+  ]),
+  summer: season('summer', 'Sapori d\u2019estate', [
+    'fichi',
+    'fico',
+    'fragole',
+    'albicocche',
+    'pomodoro',
+    'peperoni',
+    'melanzane',
+  ]),
   autumn: season('autumn', 'Sapori d\u2019autunno', ['zucca', 'mirtillo', 'fichi', 'fico', 'mela', 'mele', 'castagne']),
 });
 

@@ -39,10 +39,14 @@ describe('suggestSubstitutions', () => {
   });
 
   it('offers a pantry name that only contains the ingredient, but no product whose title contains it', () => {
-    const swaps = suggestSubstitutions('ricotta', ['Ricotta', 'ricotta di bufala'], [
-      { handle: 'ricotta-bufala', title: 'Ricotta di bufala campana' },
-      { handle: 'gorgonzola-dolce', title: 'Gorgonzola dolce' },
-    ]);
+    const swaps = suggestSubstitutions(
+      'ricotta',
+      ['Ricotta', 'ricotta di bufala'],
+      [
+        { handle: 'ricotta-bufala', title: 'Ricotta di bufala campana' },
+        { handle: 'gorgonzola-dolce', title: 'Gorgonzola dolce' },
+      ],
+    );
     expect(swaps.map((s) => [s.name, s.source, s.productHandle])).toEqual([
       ['ricotta di bufala', 'pantry', undefined],
       ['Gorgonzola dolce', 'product', 'gorgonzola-dolce'],
@@ -50,9 +54,17 @@ describe('suggestSubstitutions', () => {
   });
 
   it('drops candidates that contain an exclusion or are contained in one, never the ingredient itself', () => {
-    expect(suggestSubstitutions('burrata', ['fiordilatte', 'scamorza'], [], 3, ['latte']).map((s) => s.name)).toEqual(['scamorza']);
-    expect(suggestSubstitutions('burrata', ['mozzarella', 'provola'], [], 3, ['mozzarella di bufala', ' ']).map((s) => s.name)).toEqual(['provola']);
-    expect(suggestSubstitutions('mozzarella', ['burrata'], [], 3, ['mozzarella']).map((s) => s.name)).toEqual(['burrata']);
+    expect(suggestSubstitutions('burrata', ['fiordilatte', 'scamorza'], [], 3, ['latte']).map((s) => s.name)).toEqual([
+      'scamorza',
+    ]);
+    expect(
+      suggestSubstitutions('burrata', ['mozzarella', 'provola'], [], 3, ['mozzarella di bufala', ' ']).map(
+        (s) => s.name,
+      ),
+    ).toEqual(['provola']);
+    expect(suggestSubstitutions('mozzarella', ['burrata'], [], 3, ['mozzarella']).map((s) => s.name)).toEqual([
+      'burrata',
+    ]);
   });
 
   it('fills the list with pantry entries before any product, drops repeated names and stops at the limit', () => {
@@ -69,7 +81,11 @@ describe('suggestSubstitutions', () => {
     const all = suggestSubstitutions('ricotta', pantry, products, 10);
     // The product "mascarpone" repeats a pantry name; "Gorgonzola" (similarity 0) still follows every pantry entry.
     expect(all.map((s) => s.name)).toEqual(['Mascarpone', 'robiola', 'caprino', 'stracchino', 'Gorgonzola']);
-    expect(all[1]).toMatchObject({ similarity: null, similarProfile: false, reason: 'Stesso tipo (formaggio cremoso)' });
+    expect(all[1]).toMatchObject({
+      similarity: null,
+      similarProfile: false,
+      reason: 'Stesso tipo (formaggio cremoso)',
+    });
   });
 
   it('has no swaps for an ingredient outside every group', () => {

@@ -12,18 +12,71 @@ export interface SubstitutionGroup {
 
 // In this order: a text naming members of several groups belongs to the first.
 export const SUBSTITUTION_GROUPS: readonly SubstitutionGroup[] = [
-  { id: 'formaggi-cremosi', label: 'formaggio cremoso', members: ['gorgonzola', 'stracchino', 'taleggio', 'robiola', 'caprino', 'brie', 'crescenza', 'ricotta', 'mascarpone'] },
-  { id: 'formaggi-stagionati', label: 'formaggio stagionato', members: ['parmigiano', 'grana', 'pecorino', 'caciocavallo', 'provolone'] },
-  { id: 'formaggi-mozzarella', label: 'mozzarella e affini', members: ['mozzarella', 'burrata', 'stracciatella', 'fiordilatte', 'scamorza', 'provola'] },
-  { id: 'erbe-aromatiche', label: 'erba aromatica', members: ['basilico', 'prezzemolo', 'menta', 'coriandolo', 'erba cipollina', 'timo', 'origano', 'rosmarino', 'salvia', 'maggiorana'] },
-  { id: 'foglie-insalata', label: 'verdura a foglia', members: ['spinaci', 'rucola', 'lattuga', 'bietola', 'songino', 'valeriana', 'radicchio'] },
+  {
+    id: 'formaggi-cremosi',
+    label: 'formaggio cremoso',
+    members: [
+      'gorgonzola',
+      'stracchino',
+      'taleggio',
+      'robiola',
+      'caprino',
+      'brie',
+      'crescenza',
+      'ricotta',
+      'mascarpone',
+    ],
+  },
+  {
+    id: 'formaggi-stagionati',
+    label: 'formaggio stagionato',
+    members: ['parmigiano', 'grana', 'pecorino', 'caciocavallo', 'provolone'],
+  },
+  {
+    id: 'formaggi-mozzarella',
+    label: 'mozzarella e affini',
+    members: ['mozzarella', 'burrata', 'stracciatella', 'fiordilatte', 'scamorza', 'provola'],
+  },
+  {
+    id: 'erbe-aromatiche',
+    label: 'erba aromatica',
+    members: [
+      'basilico',
+      'prezzemolo',
+      'menta',
+      'coriandolo',
+      'erba cipollina',
+      'timo',
+      'origano',
+      'rosmarino',
+      'salvia',
+      'maggiorana',
+    ],
+  },
+  {
+    id: 'foglie-insalata',
+    label: 'verdura a foglia',
+    members: ['spinaci', 'rucola', 'lattuga', 'bietola', 'songino', 'valeriana', 'radicchio'],
+  },
   { id: 'agrumi', label: 'agrume', members: ['limone', 'arancia', 'lime', 'pompelmo', 'mandarino', 'bergamotto'] },
   { id: 'frutti-rossi', label: 'frutto rosso', members: ['fragola', 'mirtillo', 'lampone', 'mora', 'ribes'] },
-  { id: 'frutta-secca', label: 'frutta secca', members: ['noce', 'nocciola', 'mandorla', 'pistacchio', 'pinolo', 'anacardo'] },
+  {
+    id: 'frutta-secca',
+    label: 'frutta secca',
+    members: ['noce', 'nocciola', 'mandorla', 'pistacchio', 'pinolo', 'anacardo'],
+  },
   { id: 'cipollacee', label: 'della famiglia della cipolla', members: ['cipolla', 'scalogno', 'cipollotto', 'porro'] },
-  { id: 'pasta', label: 'pasta', members: ['spaghetti', 'penne', 'fusilli', 'rigatoni', 'linguine', 'tagliatelle', 'maccheroni', 'pasta'] },
+  {
+    id: 'pasta',
+    label: 'pasta',
+    members: ['spaghetti', 'penne', 'fusilli', 'rigatoni', 'linguine', 'tagliatelle', 'maccheroni', 'pasta'],
+  },
   { id: 'riso', label: 'riso', members: ['riso', 'carnaroli', 'arborio', 'vialone'] },
-  { id: 'legumi', label: 'legume', members: ['cece', 'fagiolo', 'lenticchia', 'fava', 'pisello', 'ceci', 'fagioli', 'lenticchie'] },
+  {
+    id: 'legumi',
+    label: 'legume',
+    members: ['cece', 'fagiolo', 'lenticchia', 'fava', 'pisello', 'ceci', 'fagioli', 'lenticchie'],
+  },
 ];
 
 export const SIMILAR_PROFILE_THRESHOLD = 0.25;
@@ -89,7 +142,15 @@ export function suggestSubstitutions(
     const similarity = flavorSimilarity(ingredient, name);
     const similarProfile = similarity !== null && similarity >= SIMILAR_PROFILE_THRESHOLD;
     const reason = `Stesso tipo (${group.label})${similarProfile ? ', profilo aromatico simile' : ''}`;
-    return { name, source, ...(productHandle !== undefined ? { productHandle } : {}), reason, groupId: group.id, similarProfile, similarity };
+    return {
+      name,
+      source,
+      ...(productHandle !== undefined ? { productHandle } : {}),
+      reason,
+      groupId: group.id,
+      similarProfile,
+      similarity,
+    };
   };
 
   const candidates: Substitution[] = [];

@@ -1,4 +1,11 @@
-import { decodeGraph, decodeNames, type IngredientNames, type PairingGraph, type RawGraph, type RawNames } from './graphData';
+import {
+  decodeGraph,
+  decodeNames,
+  type IngredientNames,
+  type PairingGraph,
+  type RawGraph,
+  type RawNames,
+} from './graphData';
 import { buildNameIndex, type NameIndex } from './nameIndex';
 
 // The data files are required on first use, not at import, so importing the feature stays cheap

@@ -56,7 +56,12 @@ function Flag({ code }: { code: string }) {
 
 function RadioMark({ checked }: { checked: boolean }) {
   return (
-    <View className={cn('h-[22px] w-[22px] items-center justify-center rounded-full border-2', checked ? 'border-primary bg-primary' : 'border-border')}>
+    <View
+      className={cn(
+        'h-[22px] w-[22px] items-center justify-center rounded-full border-2',
+        checked ? 'border-primary bg-primary' : 'border-border',
+      )}
+    >
       {checked ? <View className="h-2 w-2 rounded-full bg-card" /> : null}
     </View>
   );
@@ -78,7 +83,11 @@ export function LanguageScreen() {
         <Text accessibilityRole="header" className="font-serif text-3xl font-bold">
           {t('title')}
         </Text>
-        <View testID="language-list" accessibilityRole="radiogroup" className="overflow-hidden rounded-2xl border border-border bg-card">
+        <View
+          testID="language-list"
+          accessibilityRole="radiogroup"
+          className="overflow-hidden rounded-2xl border border-border bg-card"
+        >
           {Object.values(LanguageList).map((code, index) => {
             const nativeName = NATIVE_NAMES[code] ?? code;
             const localName = t(`lang[${code}]`);
@@ -94,7 +103,10 @@ export function LanguageScreen() {
                 aria-checked={checked}
                 aria-selected={checked}
                 onPress={() => choose(code)}
-                className={cn('min-h-[52px] flex-row items-center gap-3 px-4 py-2 active:opacity-70', index > 0 && 'border-t border-border')}
+                className={cn(
+                  'min-h-[52px] flex-row items-center gap-3 px-4 py-2 active:opacity-70',
+                  index > 0 && 'border-t border-border',
+                )}
               >
                 <Flag code={code} />
                 <View className="flex-1">

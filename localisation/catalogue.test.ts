@@ -43,7 +43,14 @@ describe('tables', () => {
 });
 
 describe('the check itself', () => {
-  const fixtureKeys = ['Cart.jarCount_one', 'Cart.jarCount_few', 'Cart.jarCount_many', 'Cart.jarCount_other', 'Guests.inviteText', 'Home.title'];
+  const fixtureKeys = [
+    'Cart.jarCount_one',
+    'Cart.jarCount_few',
+    'Cart.jarCount_many',
+    'Cart.jarCount_other',
+    'Guests.inviteText',
+    'Home.title',
+  ];
   const en = {
     'Cart.jarCount_one': '{{count}} jar',
     'Cart.jarCount_few': '{{count}} jars',
@@ -99,7 +106,9 @@ describe('keys the code looks up', () => {
       t(\`source.\${kind}\`);
       i18n.t('Restock.pushTitle');
     `;
-    expect(lookupsIn(source).map((l: { key: string; namespaces?: string[] }) => [l.namespaces?.join() ?? '', l.key])).toEqual([
+    expect(
+      lookupsIn(source).map((l: { key: string; namespaces?: string[] }) => [l.namespaces?.join() ?? '', l.key]),
+    ).toEqual([
       ['Cart', 'title'],
       ['Cart', 'jarCount'],
       ['Season', 'winter'],

@@ -37,13 +37,15 @@ describe.each(LANGUAGES as string[])('plural forms in %s', (language) => {
     const wrong: string[] = [];
     for (const base of bases) {
       const names = new Set<string>();
-      for (const s of ['_one', '_few', '_many', '_other', '']) for (const n of placeholders(tables.en[base + s])) names.add(n);
+      for (const s of ['_one', '_few', '_many', '_other', ''])
+        for (const n of placeholders(tables.en[base + s])) names.add(n);
       const values = Object.fromEntries([...names].map((n) => [n, `<${n}>`]));
       COUNTS.forEach((count, i) => {
         const english = count === 1 ? 'one' : 'other';
         // A category the table does not spell out reads the language's own "_other" text.
         const category = CATEGORIES[language][i];
-        const own = `${base}_${category}` in table ? table[`${base}_${category}`] : table[base] ?? table[`${base}_other`];
+        const own =
+          `${base}_${category}` in table ? table[`${base}_${category}`] : (table[base] ?? table[`${base}_other`]);
         const text = own ?? table[base] ?? tables.en[`${base}_${english}`] ?? tables.en[base];
         const expected = String(text).replace(/\{\{(\w+)\}\}/g, (_m, n) => (n === 'count' ? String(count) : `<${n}>`));
         const got = instance.t(base, { ...values, count });

@@ -7,7 +7,23 @@ const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
-const FEATURES = ['shell', 'ui', 'theme', 'storage', 'localisation', 'accounts', 'ingredients', 'cookbook', 'ai', 'kitchen', 'household', 'shop', 'wellness', 'home', 'settings'];
+const FEATURES = [
+  'shell',
+  'ui',
+  'theme',
+  'storage',
+  'localisation',
+  'accounts',
+  'ingredients',
+  'cookbook',
+  'ai',
+  'kitchen',
+  'household',
+  'shop',
+  'wellness',
+  'home',
+  'settings',
+];
 const SCAN = [...FEATURES, 'screens', 'test-support'];
 const MAX_ROUTE_LINES = 40;
 
@@ -27,7 +43,8 @@ function featureOf(file) {
 }
 
 const problems = [];
-const importRe = /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const importRe =
+  /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)|import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 for (const file of SCAN.flatMap((d) => walk(path.join(ROOT, d)))) {
   const text = fs.readFileSync(file, 'utf8');

@@ -1,10 +1,5 @@
 export type { StorageAdapter, FlagStorageAdapter } from './adapters';
-export {
-  storeStorage,
-  constantStorage,
-  globalStorage,
-  STORAGE_CONSTANT_PREFERRED_LANGUAGE,
-} from './adapters';
+export { storeStorage, constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from './adapters';
 export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
 export { clearStorage, MARKETING_REVOKE_PENDING } from './clearStorage';
 export { openInstance, supportsEncryption } from './keyValue';

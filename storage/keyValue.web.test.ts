@@ -20,7 +20,8 @@ class MemoryLocalStorage {
 
 const local = new MemoryLocalStorage();
 Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
-if (typeof (globalThis as { window?: unknown }).window === 'undefined') (globalThis as { window?: unknown }).window = globalThis;
+if (typeof (globalThis as { window?: unknown }).window === 'undefined')
+  (globalThis as { window?: unknown }).window = globalThis;
 
 const { openInstance } = require('./keyValue.web') as typeof import('./keyValue.web');
 

@@ -43,7 +43,11 @@ export function openInstance(id: string, _options: OpenOptions = {}): KeyValueIn
       const v = raw(key);
       return v !== null && v.startsWith(BOOL) ? v === `${BOOL}true` : undefined;
     },
-    getAllKeys: () => backing.keys().filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length)),
+    getAllKeys: () =>
+      backing
+        .keys()
+        .filter((k) => k.startsWith(prefix))
+        .map((k) => k.slice(prefix.length)),
     contains: (key) => raw(key) !== null,
     remove: (key) => {
       backing.remove(prefix + key);

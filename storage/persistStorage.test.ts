@@ -14,10 +14,11 @@ const NAME = 'cart-storage-test';
 // Created inside each test, after its document was written, as a store is at start.
 function createCartStore(options: { version?: number; migrate?: (state: unknown, from: number) => unknown } = {}) {
   return create<Cart>()(
-    persist(
-      (set) => ({ cartId: null, note: '', lines: [], setNote: (note) => set({ note }) }),
-      { name: NAME, storage: persistStorage, ...options } as never,
-    ),
+    persist((set) => ({ cartId: null, note: '', lines: [], setNote: (note) => set({ note }) }), {
+      name: NAME,
+      storage: persistStorage,
+      ...options,
+    } as never),
   );
 }
 
@@ -45,7 +46,10 @@ describe('persisted store contract', () => {
 
   it('passes a document of a lower version through the migration, then saves it at the new version', () => {
     storeStorage.setItem(NAME, JSON.stringify({ state: { id: 'old-id', note: 'n' }, version: 1 }));
-    const migrate = jest.fn((state: any, from: number) => ({ cartId: state.id, note: `${state.note} (from v${from})` }));
+    const migrate = jest.fn((state: any, from: number) => ({
+      cartId: state.id,
+      note: `${state.note} (from v${from})`,
+    }));
     const store = createCartStore({ version: 2, migrate });
     expect(migrate).toHaveBeenCalledTimes(1);
     expect(store.getState()).toMatchObject({ cartId: 'old-id', note: 'n (from v1)', lines: [] });

@@ -28,7 +28,8 @@ afterEach(() => {
 
 async function savedCache(): Promise<void> {
   // the persister throttles its writes
-  for (let i = 0; i < 300 && globalInstance.getAllKeys().length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 300 && globalInstance.getAllKeys().length === 0; i += 1)
+    await new Promise((r) => setTimeout(r, 10));
 }
 
 describe('query cache', () => {

@@ -62,7 +62,10 @@ export function AppearanceScreen() {
                 style={{ borderWidth: checked ? 2.5 : 1.5, borderColor: getColor(checked ? '--primary' : '--border') }}
               >
                 <ThemePreview theme={id} />
-                <Text numberOfLines={2} className={cn('text-center font-extrabold', checked ? 'text-primary' : 'text-foreground')}>
+                <Text
+                  numberOfLines={2}
+                  className={cn('text-center font-extrabold', checked ? 'text-primary' : 'text-foreground')}
+                >
                   {label}
                 </Text>
               </Pressable>

@@ -47,7 +47,8 @@ export const useOnboardingStore = create<OnboardingProfile & OnboardingActions>(
       complete: (changes = {}) =>
         set((s) => ({
           ...changes,
-          servingSize: changes.servingSize === undefined ? s.servingSize : clampServingSize(changes.servingSize, s.servingSize),
+          servingSize:
+            changes.servingSize === undefined ? s.servingSize : clampServingSize(changes.servingSize, s.servingSize),
           onboarded: true,
         })),
       skip: () => set({ onboarded: true }),

@@ -38,7 +38,11 @@ describe('captcha dialog', () => {
   it('ignores a token message from anywhere but the page', () => {
     render(<CaptchaModal />);
     act(() => void request());
-    act(() => frame().props.onMessage({ nativeEvent: { data: '{"type":"token","token":"x"}', url: 'https://evil.example.net/' } }));
+    act(() =>
+      frame().props.onMessage({
+        nativeEvent: { data: '{"type":"token","token":"x"}', url: 'https://evil.example.net/' },
+      }),
+    );
     expect(useCaptchaStore.getState().visible).toBe(true);
   });
 

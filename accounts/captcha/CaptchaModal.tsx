@@ -34,15 +34,34 @@ export function CaptchaModal() {
             {phase === 'error' ? (
               <View className="items-center gap-2">
                 <Text className="text-center text-sm text-destructive">{t('error')}</Text>
-                <Button size="sm" variant="outline" hitSlop={TOUCH} className="min-h-[44px]" accessibilityLabel={t('retry')} onPress={retry}>
+                <Button
+                  size="sm"
+                  variant="outline"
+                  hitSlop={TOUCH}
+                  className="min-h-[44px]"
+                  accessibilityLabel={t('retry')}
+                  onPress={retry}
+                >
                   <Text>{t('retry')}</Text>
                 </Button>
               </View>
             ) : visible ? (
-              <CaptchaFrame key={`${requestId}:${attempt}`} html={html} baseUrl={baseUrl} onMessage={onMessage} onLoadError={fail} />
+              <CaptchaFrame
+                key={`${requestId}:${attempt}`}
+                html={html}
+                baseUrl={baseUrl}
+                onMessage={onMessage}
+                onLoadError={fail}
+              />
             ) : null}
           </View>
-          <Button variant="ghost" hitSlop={TOUCH} className="min-h-[44px]" accessibilityLabel={t('cancel')} onPress={cancel}>
+          <Button
+            variant="ghost"
+            hitSlop={TOUCH}
+            className="min-h-[44px]"
+            accessibilityLabel={t('cancel')}
+            onPress={cancel}
+          >
             <Text>{t('cancel')}</Text>
           </Button>
         </View>

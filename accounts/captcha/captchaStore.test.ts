@@ -1,4 +1,10 @@
-import { captchaOptions, createCaptchaRequest, requestCaptchaToken, settleCaptcha, useCaptchaStore } from './captchaStore';
+import {
+  captchaOptions,
+  createCaptchaRequest,
+  requestCaptchaToken,
+  settleCaptcha,
+  useCaptchaStore,
+} from './captchaStore';
 
 const requestWhileOn = createCaptchaRequest(() => true);
 

@@ -15,7 +15,9 @@ describe('widget page', () => {
     expect(html).not.toContain('</script><script>alert(1)');
     expect(html).toContain('sitekey: "k\\"\\u003c/script\\u003e');
     expect(html).toContain('language: "it"');
-    expect(html).toContain('https://challenges.cloudflare.com/turnstile/v0/api.js?render=explicit&onload=onTurnstileLoad');
+    expect(html).toContain(
+      'https://challenges.cloudflare.com/turnstile/v0/api.js?render=explicit&onload=onTurnstileLoad',
+    );
   });
 
   it.each([

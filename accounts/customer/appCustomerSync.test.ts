@@ -2,7 +2,12 @@ import { useConsentStore } from '@/shell';
 import { globalStorage, MARKETING_REVOKE_PENDING } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
-import { resendShopifyInvite, resetAppCustomerLinkForTests, syncAppCustomer, syncMarketingConsent } from './appCustomerSync';
+import {
+  resendShopifyInvite,
+  resetAppCustomerLinkForTests,
+  syncAppCustomer,
+  syncMarketingConsent,
+} from './appCustomerSync';
 import { useCustomerStore } from './customerStore';
 import { linkShopifyCustomerByEmail } from './linkByEmail';
 
@@ -24,7 +29,10 @@ async function signIn(userMetadata: Record<string, unknown> = {}, email?: string
 }
 
 const syncCalls = (since: number) =>
-  backend.requests.slice(since).filter((r) => r.path === '/functions/v1/sync-app-customer').map((r) => r.body);
+  backend.requests
+    .slice(since)
+    .filter((r) => r.path === '/functions/v1/sync-app-customer')
+    .map((r) => r.body);
 
 beforeEach(() => {
   resetAppCustomerLinkForTests();
@@ -43,23 +51,36 @@ describe('link by e-mail', () => {
       email: 'ada@example.com',
       firstName: 'Ada',
     });
-    expect(backend.requestsTo('/functions/v1/link-shopify-customer').at(-1)?.body).toEqual({ email: 'ada@example.com' });
+    expect(backend.requestsTo('/functions/v1/link-shopify-customer').at(-1)?.body).toEqual({
+      email: 'ada@example.com',
+    });
   });
 
   it.each([
     ['an address the shop does not know', async () => {}],
-    ['an unreachable backend', async () => {
-      const gone = await startBackend();
-      appBackend.client = createTestClient(gone);
-      await gone.stop();
-    }],
-    ['no backend', async () => {
-      appBackend.client = null;
-    }],
+    [
+      'an unreachable backend',
+      async () => {
+        const gone = await startBackend();
+        appBackend.client = createTestClient(gone);
+        await gone.stop();
+      },
+    ],
+    [
+      'no backend',
+      async () => {
+        appBackend.client = null;
+      },
+    ],
   ])('falls back to the address for %s, and loginSocial still connects', async (_case, arrange) => {
     await signIn();
     await arrange();
-    const fallback = { provider: 'social', customerId: 'email:new@example.com', email: 'new@example.com', firstName: 'Nina' };
+    const fallback = {
+      provider: 'social',
+      customerId: 'email:new@example.com',
+      email: 'new@example.com',
+      firstName: 'Nina',
+    };
     await expect(linkShopifyCustomerByEmail(' New@Example.com', 'Nina')).resolves.toEqual(fallback);
     await expect(useCustomerStore.getState().loginSocial('New@Example.com ', 'Nina')).resolves.toBe(true);
     expect(useCustomerStore.getState()).toMatchObject({ session: fallback, loading: false, error: null });

@@ -32,7 +32,8 @@ const shopSession = {
   expiresAt: '2030-01-01T00:00:00Z',
 };
 const storedState = () => JSON.parse(storeStorage.getItem('customer-storage')!).state;
-const tokenItems = () => [...mockSecure.entries()].filter(([key]) => key === 'shop-customer-token').map(([, value]) => value);
+const tokenItems = () =>
+  [...mockSecure.entries()].filter(([key]) => key === 'shop-customer-token').map(([, value]) => value);
 
 beforeEach(() => {
   mockSecure.delete('shop-customer-token');
@@ -52,7 +53,9 @@ describe('shop-customer store', () => {
   });
 
   it('a refused login answers false with the shop message and keeps the session; loading is off', async () => {
-    mockShop.login.mockRejectedValue(Object.assign(new Error('Credenziali non valide.'), { name: 'CustomerAuthError' }));
+    mockShop.login.mockRejectedValue(
+      Object.assign(new Error('Credenziali non valide.'), { name: 'CustomerAuthError' }),
+    );
     const store = launch();
     await expect(store.getState().login('ada@example.com', 'wrong')).resolves.toBe(false);
     expect(store.getState()).toMatchObject({ session: null, loading: false, error: 'Credenziali non valide.' });

@@ -34,7 +34,10 @@ function messageOf(error: unknown): string {
 
 // Joins the document's session with the token item at launch. A document of an earlier release that
 // still holds the token has it moved into the item; an item without a shop session goes.
-export function joinStoredSession(stored: StoredSession | null | undefined): { session: CustomerSession | null; rewrite: boolean } {
+export function joinStoredSession(stored: StoredSession | null | undefined): {
+  session: CustomerSession | null;
+  rewrite: boolean;
+} {
   if (!stored || stored.provider !== 'shopify') {
     customerTokenItem.remove();
     return { session: (stored as CustomerSession | null | undefined) ?? null, rewrite: false };
@@ -95,9 +98,12 @@ export const useCustomerStore = create<CustomerState>()(
       storage: persistStorage,
       partialize: (state) => ({ session: withoutToken(state.session) }),
       merge: (persisted, current) => {
-        const { session, rewrite } = joinStoredSession((persisted as { session?: StoredSession | null } | undefined)?.session);
+        const { session, rewrite } = joinStoredSession(
+          (persisted as { session?: StoredSession | null } | undefined)?.session,
+        );
         // the document again, without the token an earlier release kept in it
-        if (rewrite) void persistStorage.setItem(CUSTOMER_STORE_NAME, { state: { session: withoutToken(session) }, version: 0 });
+        if (rewrite)
+          void persistStorage.setItem(CUSTOMER_STORE_NAME, { state: { session: withoutToken(session) }, version: 0 });
         return { ...current, session, loading: false, error: null };
       },
     },

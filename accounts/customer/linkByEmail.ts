@@ -7,7 +7,12 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' && 
 // a backend or on a service error the fallback session by address stands in.
 export async function linkShopifyCustomerByEmail(email: string, firstName: string | null): Promise<CustomerSession> {
   const address = email.trim().toLowerCase();
-  const fallback: CustomerSession = { provider: 'social', customerId: `email:${address}`, email: address, firstName: firstName ?? null };
+  const fallback: CustomerSession = {
+    provider: 'social',
+    customerId: `email:${address}`,
+    email: address,
+    firstName: firstName ?? null,
+  };
   if (!supabase) return fallback;
   try {
     const { data, error } = await supabase.functions.invoke('link-shopify-customer', { body: { email: address } });

@@ -14,7 +14,11 @@ export const nativeGoogleSdk: GoogleSdk = {
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') return { type: response.type };
     const { idToken, user } = response.data;
-    return { type: 'success', idToken: idToken ?? null, account: { email: user.email ?? null, givenName: user.givenName ?? null } };
+    return {
+      type: 'success',
+      idToken: idToken ?? null,
+      account: { email: user.email ?? null, givenName: user.givenName ?? null },
+    };
   },
   signOut: () => GoogleSignin.signOut(),
   revokeAccess: () => GoogleSignin.revokeAccess(),

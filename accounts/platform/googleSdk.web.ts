@@ -4,7 +4,11 @@ import type { GoogleSdk } from './googleSdk.types';
 const unavailable = () => Promise.reject(new Error('Google Sign-In on the device is not available in the browser'));
 
 export const nativeGoogleSdk: GoogleSdk = {
-  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  },
   hasPlayServices: unavailable,
   configure: () => {},
   signIn: unavailable,

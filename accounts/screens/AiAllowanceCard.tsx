@@ -22,7 +22,9 @@ export function AiAllowanceCard({ loaded, remaining, limit }: Props) {
   return (
     <View className="mt-6 gap-2 rounded-2xl border border-border bg-card p-4">
       <Text className="font-bold">{title}</Text>
-      <Text className="text-sm text-muted-foreground">{loaded ? t('aiLeft', { remaining, limit }) : t('aiChecking')}</Text>
+      <Text className="text-sm text-muted-foreground">
+        {loaded ? t('aiLeft', { remaining, limit }) : t('aiChecking')}
+      </Text>
       <View
         testID="ai-meter"
         accessibilityRole="progressbar"

@@ -24,7 +24,11 @@ export function CodeBoxes({ control, label }: Props) {
   }, []);
 
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} className="relative my-6 w-full flex-row justify-center gap-2">
+    <Pressable
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      className="relative my-6 w-full flex-row justify-center gap-2"
+    >
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const active = focused && index === current;
         return (

@@ -11,7 +11,12 @@ import { buildRows, sessionText, type BuildFacts } from './debugReport';
 import { DebugAuthScreen } from './DebugAuthScreen';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
 
 const routes = () => ({ _layout: loadRootLayout(), '(app)/_layout': AppLayout, '(app)/debug-auth': DebugAuthScreen });
 
@@ -50,8 +55,18 @@ describe('diagnostics screen', () => {
 
   it.each<[string, () => GoogleSignInResult, RegExp]>([
     ['a cancelled native test', () => ({ type: 'cancelled' }), /^ANNULLATO dall'utente \(type=cancelled\)$/],
-    ['a native sign-in', () => ({ type: 'success', idToken: 'id', account: { email: 'g@example.com', givenName: null } }), /^GOOGLE OK ✅\nemail: g@example.com\nidToken presente: true$/],
-    ['a native failure', () => { throw googleFailure('DEVELOPER_ERROR', 'bad config'); }, /^ERRORE GOOGLE ❌\n\{\n {2}"stack"[\s\S]*"code": "DEVELOPER_ERROR"/],
+    [
+      'a native sign-in',
+      () => ({ type: 'success', idToken: 'id', account: { email: 'g@example.com', givenName: null } }),
+      /^GOOGLE OK ✅\nemail: g@example.com\nidToken presente: true$/,
+    ],
+    [
+      'a native failure',
+      () => {
+        throw googleFailure('DEVELOPER_ERROR', 'bad config');
+      },
+      /^ERRORE GOOGLE ❌\n\{\n {2}"stack"[\s\S]*"code": "DEVELOPER_ERROR"/,
+    ],
   ])('%s', async (_case, answer, expected) => {
     useGoogle(answer);
     renderRouter(routes(), { initialUrl: '/debug-auth' });

@@ -47,7 +47,9 @@ export function DebugAuthScreen() {
       google.configure(googleConfiguration());
       const result = await google.signIn();
       if (result.type === 'success') {
-        setLastTest(`GOOGLE OK ✅\nemail: ${result.account.email || '—'}\nidToken presente: ${result.idToken ? 'true' : 'false'}`);
+        setLastTest(
+          `GOOGLE OK ✅\nemail: ${result.account.email || '—'}\nidToken presente: ${result.idToken ? 'true' : 'false'}`,
+        );
       } else {
         setLastTest(`ANNULLATO dall'utente (type=${result.type})`);
       }
@@ -70,7 +72,9 @@ export function DebugAuthScreen() {
   const testBrowser = async () => {
     setLastTest('test via browser in corso…');
     const result = await loginByGoogleWeb();
-    setLastTest(result ? `LOGIN BROWSER OK ✅\nemail: ${result.email}` : 'browser → null (annullato o errore: vedi alert)');
+    setLastTest(
+      result ? `LOGIN BROWSER OK ✅\nemail: ${result.email}` : 'browser → null (annullato o errore: vedi alert)',
+    );
   };
 
   // The sign-out event makes the auth provider wipe and reset; the reload waits for that to finish.

@@ -16,7 +16,10 @@ interface Props {
 export function FixedBottomBar({ label, onPress, disabled, busy, destructive, icon }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View className="absolute bottom-0 left-0 right-0 border-t border-border bg-background px-4 pt-3" style={{ paddingBottom: insets.bottom + 12 }}>
+    <View
+      className="absolute bottom-0 left-0 right-0 border-t border-border bg-background px-4 pt-3"
+      style={{ paddingBottom: insets.bottom + 12 }}
+    >
       <Button
         size="lg"
         variant={destructive ? 'destructive' : 'default'}

@@ -8,7 +8,12 @@ import { useUserStore } from '../userStore';
 import { accountRoutes } from './testRoutes';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
 
 const initialOnboarding = useOnboardingStore.getState();
 beforeEach(async () => {
@@ -46,7 +51,8 @@ describe('welcome and login', () => {
     await screen.findByText('Sign in to Vallorsa');
     expect(screen.queryByLabelText('Back')).toBeNull();
     screen.getByText('Supabase is not configured. Authentication features are unavailable.');
-    for (const label of ['Continue with Facebook', 'Continue with email', 'Continue without an account']) screen.getByLabelText(label);
+    for (const label of ['Continue with Facebook', 'Continue with email', 'Continue without an account'])
+      screen.getByLabelText(label);
     // no Google web client id is configured in tests
     expect(screen.queryByLabelText('Continue with Google')).toBeNull();
   });

@@ -28,11 +28,19 @@ function LegalLine() {
   return (
     <Text className="mt-8 text-center text-xs text-muted-foreground">
       {t('continuing')}{' '}
-      <Text accessibilityRole="link" className="text-xs text-foreground underline" onPress={() => router.push('/terms-of-service')}>
+      <Text
+        accessibilityRole="link"
+        className="text-xs text-foreground underline"
+        onPress={() => router.push('/terms-of-service')}
+      >
         {t('terms')}
       </Text>{' '}
       {t('and')}{' '}
-      <Text accessibilityRole="link" className="text-xs text-foreground underline" onPress={() => router.push('/privacy-policy')}>
+      <Text
+        accessibilityRole="link"
+        className="text-xs text-foreground underline"
+        onPress={() => router.push('/privacy-policy')}
+      >
         {t('privacy')}
       </Text>
     </Text>
@@ -57,7 +65,10 @@ export function LoginScreen() {
     headerShift.value = withTiming(0, { duration: 1100, easing: Easing.out(Easing.cubic) });
     restOpacity.value = withTiming(1, { duration: 700 });
   }, [headerOpacity, headerShift, restOpacity]);
-  const headerStyle = useAnimatedStyle(() => ({ opacity: headerOpacity.value, transform: [{ translateY: headerShift.value }] }));
+  const headerStyle = useAnimatedStyle(() => ({
+    opacity: headerOpacity.value,
+    transform: [{ translateY: headerShift.value }],
+  }));
   const restStyle = useAnimatedStyle(() => ({ opacity: restOpacity.value }));
 
   const foreground = getColor('--foreground');

@@ -11,7 +11,12 @@ import { codeDigits } from './emailForms';
 import { accountRoutes } from './testRoutes';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -85,7 +90,8 @@ describe('e-mail code sign-in screen', () => {
     fireEvent.changeText(input, '12 34-56');
     expect(input.props.value).toBe('123456');
     expect(dismiss).toHaveBeenCalled();
-    const box = (n: number) => screen.getByTestId(`code-box-${n}`, { includeHiddenElements: true }).props.style.borderColor;
+    const box = (n: number) =>
+      screen.getByTestId(`code-box-${n}`, { includeHiddenElements: true }).props.style.borderColor;
     expect(box(5)).not.toBe(box(0));
     expect(box(0)).toBe(box(4));
   });
@@ -110,12 +116,17 @@ describe('e-mail code sign-in screen', () => {
   // last in the file: the code request route stays replaced
   it('a refused request shows the error toast and stays on the address step', async () => {
     const error = jest.spyOn(toast, 'error').mockImplementation(() => '');
-    backend.route('POST', '/auth/v1/otp', () => ({ status: 429, body: { error_code: 'over_email_send_rate_limit', msg: 'email rate limit exceeded' } }));
+    backend.route('POST', '/auth/v1/otp', () => ({
+      status: 429,
+      body: { error_code: 'over_email_send_rate_limit', msg: 'email rate limit exceeded' },
+    }));
     renderRouter(accountRoutes(), { initialUrl: '/login-with-email' });
     fireEvent.changeText(await screen.findByLabelText('Email address'), 'busy@example.com');
     await waitFor(() => expect(isDisabled('Continue')).toBe(false));
     fireEvent.press(button('Continue'));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('There was an error sending the code, error: email rate limit exceeded'));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('There was an error sending the code, error: email rate limit exceeded'),
+    );
     expect(screen.getByLabelText('Email address').props.value).toBe('busy@example.com');
   });
 });

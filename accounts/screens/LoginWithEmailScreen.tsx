@@ -9,7 +9,17 @@ import { EmailField } from './EmailField';
 import { CODE_LENGTH, loginWithEmailFormSchema, verifyEmailFormSchema } from './emailForms';
 import { useCodeRequest } from './useCodeRequest';
 
-function BottomBar({ label, busy, disabled, onPress }: { label: string; busy: boolean; disabled: boolean; onPress: () => void }) {
+function BottomBar({
+  label,
+  busy,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <View className="border-t border-border bg-background px-4 pb-3 pt-3">
       <Button
@@ -82,7 +92,12 @@ export function LoginWithEmailScreen() {
               </Text>
               <Text className="text-muted-foreground">{t('subTitle')}</Text>
             </View>
-            <EmailField control={emailForm.control} label={t('email')} placeholder={t('descEmail')} onSubmit={() => void submitEmail()} />
+            <EmailField
+              control={emailForm.control}
+              label={t('email')}
+              placeholder={t('descEmail')}
+              onSubmit={() => void submitEmail()}
+            />
           </View>
         ) : (
           <View className="gap-2">

@@ -15,7 +15,12 @@ import { MyProfileScreen } from './MyProfileScreen';
 import { RemoveAccountScreen } from './RemoveAccountScreen';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn(), hideAsync: jest.fn(async () => {}) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
 jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn(async () => {}) }));
 
 let backend: TestBackend;
@@ -52,7 +57,9 @@ const button = (label: string) => screen.getByRole('button', { name: label });
 const isDisabled = (label: string) => button(label).props.accessibilityState?.disabled === true;
 // Answers a system alert by pressing the button of the given style.
 const answerAlerts = (style: AlertButton['style']) =>
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.style === style)?.onPress?.());
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.style === style)?.onPress?.());
 
 let restorePlatform = () => {};
 beforeEach(async () => {
@@ -156,7 +163,9 @@ describe('account removal', () => {
     fireEvent.press(await screen.findByRole('checkbox'));
     fireEvent.press(button('Delete my account'));
     await waitFor(() => expect(alerts).toHaveBeenCalled());
-    expect(backend.requestsTo('/functions/v1/user-self-deletion').filter((r) => r.userId === useUserStore.getState().userId)).toHaveLength(0);
+    expect(
+      backend.requestsTo('/functions/v1/user-self-deletion').filter((r) => r.userId === useUserStore.getState().userId),
+    ).toHaveLength(0);
 
     answerAlerts('destructive');
     backend.setFunction('user-self-deletion', { status: 500, body: { error: 'nope' } });

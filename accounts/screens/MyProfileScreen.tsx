@@ -5,7 +5,18 @@ import * as WebBrowser from 'expo-web-browser';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, InitialAvatar, Input, ListGroup, ListRow, MailForwardIcon, PackageIcon, ScreenContent, SignOutIcon, Text } from '@/ui';
+import {
+  Button,
+  InitialAvatar,
+  Input,
+  ListGroup,
+  ListRow,
+  MailForwardIcon,
+  PackageIcon,
+  ScreenContent,
+  SignOutIcon,
+  Text,
+} from '@/ui';
 import { useAiQuotaStore } from '../fallbacks/aiQuota';
 import { useUserStore } from '../userStore';
 import { AiAllowanceCard } from './AiAllowanceCard';
@@ -66,14 +77,22 @@ export function MyProfileScreen() {
               <MailForwardIcon size={18} color={getColor('--primary-foreground')} />
               <Text className="font-bold">{sending ? t('sending') : t('resendInvite')}</Text>
             </Button>
-            <Pressable accessibilityRole="button" hitSlop={8} className="min-h-[44px] items-center justify-center" onPress={() => void refresh()}>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              className="min-h-[44px] items-center justify-center"
+              onPress={() => void refresh()}
+            >
               <Text className="text-sm underline">{t('recheck')}</Text>
             </Pressable>
           </View>
         ) : null}
 
         <View className="mt-6 gap-1.5">
-          <Text nativeID="name-label" className="ml-1 text-[11px] font-extrabold uppercase tracking-widest text-muted-foreground">
+          <Text
+            nativeID="name-label"
+            className="ml-1 text-[11px] font-extrabold uppercase tracking-widest text-muted-foreground"
+          >
             {t('nameLabel')}
           </Text>
           <Input
@@ -95,7 +114,9 @@ export function MyProfileScreen() {
             value={host || undefined}
             onPress={accountUrl ? () => void WebBrowser.openBrowserAsync(accountUrl) : undefined}
           />
-          {user ? <ListRow icon={SignOutIcon} label={t('signOut')} onPress={() => void confirmLogout()} showChevron={false} /> : null}
+          {user ? (
+            <ListRow icon={SignOutIcon} label={t('signOut')} onPress={() => void confirmLogout()} showChevron={false} />
+          ) : null}
         </ListGroup>
 
         <Pressable

@@ -3,7 +3,19 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { BookmarkIcon, CheckIcon, IconBox, KitchenToolsIcon, PackageIcon, ScreenContent, SparklesIcon, Text, toast, type IconComponent, type IconTone } from '@/ui';
+import {
+  BookmarkIcon,
+  CheckIcon,
+  IconBox,
+  KitchenToolsIcon,
+  PackageIcon,
+  ScreenContent,
+  SparklesIcon,
+  Text,
+  toast,
+  type IconComponent,
+  type IconTone,
+} from '@/ui';
 import { confirmDestructive } from '../platform/alert';
 import { deleteUser } from '../session/deleteUser';
 import { handleLogout } from '../session/handleLogout';
@@ -13,9 +25,25 @@ import { websiteHost } from './websiteHost';
 
 const HEADER = { title: '' };
 
-function LoseRow({ icon, title, body, tone, first }: { icon: IconComponent; title: string; body: string; tone: IconTone; first: boolean }) {
+function LoseRow({
+  icon,
+  title,
+  body,
+  tone,
+  first,
+}: {
+  icon: IconComponent;
+  title: string;
+  body: string;
+  tone: IconTone;
+  first: boolean;
+}) {
   return (
-    <View accessible accessibilityLabel={`${title}. ${body}`} className={`flex-row items-center gap-3 py-3 ${first ? '' : 'border-t border-border'}`}>
+    <View
+      accessible
+      accessibilityLabel={`${title}. ${body}`}
+      className={`flex-row items-center gap-3 py-3 ${first ? '' : 'border-t border-border'}`}
+    >
       <IconBox icon={icon} tone={tone} />
       <View className="flex-1">
         <Text className="font-bold">{title}</Text>
@@ -43,7 +71,12 @@ export function RemoveAccountScreen() {
 
   const handleDeleteAccount = async () => {
     if (!acknowledged || busy) return;
-    const confirmed = await confirmDestructive({ title: '', message: t('areYouSure'), cancelText: t('cancel'), confirmText: t('delete') });
+    const confirmed = await confirmDestructive({
+      title: '',
+      message: t('areYouSure'),
+      cancelText: t('cancel'),
+      confirmText: t('delete'),
+    });
     if (!confirmed) return;
     setBusy(true);
     try {

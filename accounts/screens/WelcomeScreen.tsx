@@ -51,7 +51,12 @@ export function WelcomeScreen() {
             importantForAccessibility="no-hide-descendants"
             aria-hidden
             className="items-center justify-center"
-            style={{ width: 176, height: 176, borderRadius: 88, backgroundColor: getColor('--background', { alpha: 0.7 }) }}
+            style={{
+              width: 176,
+              height: 176,
+              borderRadius: 88,
+              backgroundColor: getColor('--background', { alpha: 0.7 }),
+            }}
           >
             <LogoMark size={128} />
           </View>

@@ -55,7 +55,10 @@ async function signedInApp() {
 }
 
 beforeEach(() => {
-  jest.mocked(reloadApp).mockReset().mockImplementation(async () => {});
+  jest
+    .mocked(reloadApp)
+    .mockReset()
+    .mockImplementation(async () => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -76,9 +79,14 @@ describe('explicit sign-out', () => {
     expect(reloadApp).toHaveBeenCalledTimes(1);
     // by the reload the wipe and the resets are done: reset stores written back, the rest gone
     expect(atReload).toMatchObject({ user: { user: null, userId: null }, consent: null });
-    const cookbook = (atReload as unknown as { cookbook: { recipes: unknown[]; parked: { owner: string; recipes: unknown[] } } }).cookbook;
+    const cookbook = (
+      atReload as unknown as { cookbook: { recipes: unknown[]; parked: { owner: string; recipes: unknown[] } } }
+    ).cookbook;
     expect(cookbook.recipes).toEqual([]);
-    expect(cookbook.parked).toMatchObject({ owner: seeded.user.id, recipes: [expect.objectContaining({ title: 'Nonna’s ragù' })] });
+    expect(cookbook.parked).toMatchObject({
+      owner: seeded.user.id,
+      recipes: [expect.objectContaining({ title: 'Nonna’s ragù' })],
+    });
 
     expect(globalStorage.getItem('reengagement-drip-scheduled-v2')).toBeNull();
     expect(constantStorage.getItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE)).toBe('it');
@@ -102,7 +110,10 @@ describe('account deletion', () => {
   it('calls user-self-deletion as the signed-in user; the sign-out that follows works without the user', async () => {
     const { seeded, email, stop } = await signedInApp();
     await deleteUser();
-    expect(backend.requestsTo('/functions/v1/user-self-deletion').at(-1)).toMatchObject({ userId: seeded.user.id, body: undefined });
+    expect(backend.requestsTo('/functions/v1/user-self-deletion').at(-1)).toMatchObject({
+      userId: seeded.user.id,
+      body: undefined,
+    });
     expect(backend.userByEmail(email)).toBeUndefined();
     await handleLogout();
     expect(reloadApp).toHaveBeenCalledTimes(1);

@@ -74,7 +74,10 @@ describe('session check at start', () => {
   it('a purge signs out through the event: wipe and resets, and no reload', async () => {
     const seen: Array<string | null> = [];
     let handled = 0;
-    const queue = createAuthEventQueue({ onSessionUser: (u) => seen.push(u?.id ?? null), onHandled: () => (handled += 1) });
+    const queue = createAuthEventQueue({
+      onSessionUser: (u) => seen.push(u?.id ?? null),
+      onHandled: () => (handled += 1),
+    });
     const { data } = appBackend.client!.auth.onAuthStateChange((event, session) => queue.push(event, session));
     const seeded = await signedIn();
     storeStorage.setItem('pantry-storage', '{"state":{"items":[]}}');

@@ -50,14 +50,23 @@ describe('browser sign-ins', () => {
     ['tokens in the fragment', 'tokens' as const],
     ['a code to exchange', 'code' as const],
   ])('Google returns with %s and the session is signed in', async (_case, returns) => {
-    backend.setOAuth('google', { email: 'web@example.com', userMetadata: { given_name: 'Wendy', full_name: 'Wendy W.' } }, returns);
+    backend.setOAuth(
+      'google',
+      { email: 'web@example.com', userMetadata: { given_name: 'Wendy', full_name: 'Wendy W.' } },
+      returns,
+    );
     const start = backend.requests.length;
     const browser = useBrowser(visitingBrowser(backend));
 
     await expect(loginByGoogleWeb()).resolves.toEqual({ email: 'web@example.com', firstName: 'Wendy' });
     expect((await appBackend.client!.auth.getSession()).data.session?.user.email).toBe('web@example.com');
-    expect((browser as ReturnType<typeof visitingBrowser>).opened[0]).toContain(`redirect_to=${encodeURIComponent(RETURN_ADDRESS)}`);
-    const grants = backend.requests.slice(start).filter((r) => r.path === '/auth/v1/token').map((r) => r.query.grant_type);
+    expect((browser as ReturnType<typeof visitingBrowser>).opened[0]).toContain(
+      `redirect_to=${encodeURIComponent(RETURN_ADDRESS)}`,
+    );
+    const grants = backend.requests
+      .slice(start)
+      .filter((r) => r.path === '/auth/v1/token')
+      .map((r) => r.query.grant_type);
     expect(grants).toEqual(returns === 'code' ? ['pkce'] : []);
     await settle();
     expect(eventsSince(start).map((e) => e.event)).toEqual([
@@ -93,30 +102,40 @@ describe('browser sign-ins', () => {
   });
 
   it('a return without tokens or code fails with the parameter names, never their values', async () => {
-    useBrowser(scriptedBrowser({ type: 'success', url: `${RETURN_ADDRESS}?state=s3cr3t&foo=bar#provider_token=tok123` }));
+    useBrowser(
+      scriptedBrowser({ type: 'success', url: `${RETURN_ADDRESS}?state=s3cr3t&foo=bar#provider_token=tok123` }),
+    );
     const start = backend.requests.length;
     await expect(loginByGoogleWeb()).resolves.toBeNull();
     await settle();
     const details = eventsSince(start).find((e) => e.event === 'google_web_error')!.detail!.details as string;
-    expect(JSON.parse(details).message).toMatch(new RegExp(`^Redirect senza token né code: ${RETURN_ADDRESS}\\?state=.+&foo=.+#provider_token=`));
+    expect(JSON.parse(details).message).toMatch(
+      new RegExp(`^Redirect senza token né code: ${RETURN_ADDRESS}\\?state=.+&foo=.+#provider_token=`),
+    );
     expect(details).not.toMatch(/s3cr3t|tok123|bar/);
-    expect(console.error).toHaveBeenCalledWith(GOOGLE_BROWSER.consolePrefix, expect.not.stringMatching(/s3cr3t|tok123/));
+    expect(console.error).toHaveBeenCalledWith(
+      GOOGLE_BROWSER.consolePrefix,
+      expect.not.stringMatching(/s3cr3t|tok123/),
+    );
   });
 
   it.each([
     ['Google closed quickly', loginByGoogleWeb, 1500, true],
     ['Google closed after a while', loginByGoogleWeb, 2500, false],
     ['Facebook closed quickly', loginByFacebook, 1500, false],
-  ])('%s: browser-closed event, and the alert only for a quick Google close', async (_case, signIn, afterMs, alerted) => {
-    useBrowser(scriptedBrowser({ type: 'cancel' }, afterMs));
-    const start = backend.requests.length;
-    await expect(signIn()).resolves.toBeNull();
-    if (alerted) expect(alerts).toHaveBeenCalledWith(expect.stringContaining('(cancel)'));
-    else expect(alerts).not.toHaveBeenCalled();
-    await settle();
-    const closed = eventsSince(start).find((e) => e.event.endsWith('_browser_closed'))!;
-    expect(closed.detail).toEqual({ type: 'cancel', elapsedMs: afterMs });
-  });
+  ])(
+    '%s: browser-closed event, and the alert only for a quick Google close',
+    async (_case, signIn, afterMs, alerted) => {
+      useBrowser(scriptedBrowser({ type: 'cancel' }, afterMs));
+      const start = backend.requests.length;
+      await expect(signIn()).resolves.toBeNull();
+      if (alerted) expect(alerts).toHaveBeenCalledWith(expect.stringContaining('(cancel)'));
+      else expect(alerts).not.toHaveBeenCalled();
+      await settle();
+      const closed = eventsSince(start).find((e) => e.event.endsWith('_browser_closed'))!;
+      expect(closed.detail).toEqual({ type: 'cancel', elapsedMs: afterMs });
+    },
+  );
 
   it('without a backend both fail with the generic alert', async () => {
     appBackend.client = null;

@@ -75,7 +75,8 @@ export const FACEBOOK_BROWSER: BrowserProvider = {
   noEmailAlert: "Il tuo account Facebook non condivide un'email verificata. Usa l'accesso con Google o con email.",
   firstName: (metadata) => textOf(metadata.name) ?? textOf(metadata.full_name),
   onClosed: () => {},
-  genericAlert: "Non sono riuscito a completare l'accesso con Facebook. Riprova tra poco oppure usa l'accesso con email.",
+  genericAlert:
+    "Non sono riuscito a completare l'accesso con Facebook. Riprova tra poco oppure usa l'accesso con email.",
   consolePrefix: '[loginByFacebook] errore:',
 };
 

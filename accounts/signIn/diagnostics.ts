@@ -36,4 +36,3 @@ export function errorCode(error: unknown): string {
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
   return code === undefined || code === null ? '' : String(code);
 }
-

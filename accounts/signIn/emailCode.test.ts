@@ -30,7 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const otpRequests = (email: string) => backend.requestsTo('/auth/v1/otp').filter((r) => (r.body as { email: string }).email === email);
+const otpRequests = (email: string) =>
+  backend.requestsTo('/auth/v1/otp').filter((r) => (r.body as { email: string }).email === email);
 
 describe('e-mail one-time code', () => {
   it('a new user asks for a code, types a wrong one, then the right one and is signed in', async () => {
@@ -90,7 +91,9 @@ describe('e-mail one-time code', () => {
       expect(useCaptchaStore.getState().visible).toBe(true);
       settleCaptcha('good-token');
       await expect(pending).resolves.toEqual({ success: true });
-      expect(otpRequests('guarded@example.com')[0].body).toMatchObject({ gotrue_meta_security: { captcha_token: 'good-token' } });
+      expect(otpRequests('guarded@example.com')[0].body).toMatchObject({
+        gotrue_meta_security: { captcha_token: 'good-token' },
+      });
     });
 
     it('a cancelled captcha answers cancelled and asks the backend nothing', async () => {

@@ -51,12 +51,20 @@ describe('automatic Google sign-in', () => {
 
   it('falls back to the silent device sign-in; no timeout event after a quick answer', async () => {
     const idToken = backend.issueIdToken({ email: 'device@example.com' });
-    const google = fakeGoogleSdk((): GoogleSignInResult => ({ type: 'success', idToken, account: { email: 'device@example.com', givenName: 'Dev' } }));
+    const google = fakeGoogleSdk((): GoogleSignInResult => ({
+      type: 'success',
+      idToken,
+      account: { email: 'device@example.com', givenName: 'Dev' },
+    }));
     restorePlatform = replaceSignInPlatform({ browser: scriptedBrowser({ type: 'dismiss' }, 3000), google });
     const start = backend.requests.length;
     await expect(loginByGoogleAuto()).resolves.toEqual({ email: 'device@example.com', firstName: 'Dev' });
     const events = (await eventsSince(start)).map((e) => e[0] as string);
-    expect(events.filter((e) => e.startsWith('google_auto'))).toEqual(['google_auto_start', 'google_auto_web_null_trying_native', 'google_auto_ok']);
+    expect(events.filter((e) => e.startsWith('google_auto'))).toEqual([
+      'google_auto_start',
+      'google_auto_web_null_trying_native',
+      'google_auto_ok',
+    ]);
     expect(events).not.toContain('google_native_timeout_8s');
   });
 
@@ -71,7 +79,11 @@ describe('automatic Google sign-in', () => {
     await expect(result).resolves.toBeNull();
     jest.useRealTimers();
 
-    answer({ type: 'success', idToken: backend.issueIdToken({ email: 'slow@example.com' }), account: { email: 'slow@example.com', givenName: null } });
+    answer({
+      type: 'success',
+      idToken: backend.issueIdToken({ email: 'slow@example.com' }),
+      account: { email: 'slow@example.com', givenName: null },
+    });
     await backend.waitForRequest((r) => r.path === '/auth/v1/token' && r.query.grant_type === 'id_token');
     const events = (await eventsSince(start)).map((e) => e[0] as string);
     expect(events.slice(-2)).toEqual(['google_native_timeout_8s', 'google_auto_failed_all']);

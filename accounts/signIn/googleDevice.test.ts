@@ -32,21 +32,29 @@ function useGoogle(answer: () => Promise<GoogleSignInResult> | GoogleSignInResul
   return google;
 }
 
-const picked = (email: string | null, idToken: string | null, givenName: string | null = 'Ada'): GoogleSignInResult => ({
+const picked = (
+  email: string | null,
+  idToken: string | null,
+  givenName: string | null = 'Ada',
+): GoogleSignInResult => ({
   type: 'success',
   idToken,
   account: { email, givenName },
 });
 
 async function lastNativeError() {
-  const logged = await backend.waitForRequest((r) => r.path === '/functions/v1/client-log' && (r.body as { event: string }).event === 'google_native_error');
+  const logged = await backend.waitForRequest(
+    (r) => r.path === '/functions/v1/client-log' && (r.body as { event: string }).event === 'google_native_error',
+  );
   backend.requests.splice(backend.requests.indexOf(logged), 1);
   return (logged.body as { detail: { code: string; details: string } }).detail;
 }
 
 describe('Google on the device', () => {
   it('signs in to the backend with the ID token, without a captcha while it is off', async () => {
-    const google = useGoogle(() => picked('ada@example.com', backend.issueIdToken({ email: 'ada@example.com', given_name: 'Ada' })));
+    const google = useGoogle(() =>
+      picked('ada@example.com', backend.issueIdToken({ email: 'ada@example.com', given_name: 'Ada' })),
+    );
     await expect(loginByGoogle()).resolves.toEqual({ email: 'ada@example.com', firstName: 'Ada' });
 
     const { data } = await appBackend.client!.auth.getSession();

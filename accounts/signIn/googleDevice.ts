@@ -55,7 +55,11 @@ export async function loginByGoogle(options: GoogleOptions = {}): Promise<Social
       return null;
     }
     if (!supabase) throw new Error(SUPABASE_MISSING);
-    const { error } = await supabase.auth.signInWithIdToken({ provider: 'google', token: result.idToken, ...captchaOptions(token) });
+    const { error } = await supabase.auth.signInWithIdToken({
+      provider: 'google',
+      token: result.idToken,
+      ...captchaOptions(token),
+    });
     if (error) throw new Error(error.message);
 
     let email = result.account.email ?? '';

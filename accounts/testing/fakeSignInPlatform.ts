@@ -5,7 +5,11 @@ import type { GoogleSdk, GoogleSignInResult } from '../platform/googleSdk.types'
 
 declare const nodeFetch: typeof fetch;
 
-export const FAKE_STATUS = { SIGN_IN_CANCELLED: 'CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES' };
+export const FAKE_STATUS = {
+  SIGN_IN_CANCELLED: 'CANCELLED',
+  IN_PROGRESS: 'IN_PROGRESS',
+  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES',
+};
 
 export interface FakeGoogle extends GoogleSdk {
   calls: string[];

@@ -9,7 +9,10 @@ const LIST_MARKER = /^\s*(?:[-•*·▪◦]|\d+[.)])\s+/;
 
 /** One space between words; no leading punctuation, no trailing ",", ";" or ":" (a final dot stays). */
 export function tidy(text: string): string {
-  return text.replace(/\s+/g, ' ').replace(/^[,;:. ]+/, '').replace(/[,;: ]+$/, '');
+  return text
+    .replace(/\s+/g, ' ')
+    .replace(/^[,;:. ]+/, '')
+    .replace(/[,;: ]+$/, '');
 }
 
 // Composed once: the four shapes of a line, tried in order.
@@ -18,7 +21,10 @@ const LEADING = new RegExp(
   'i',
 );
 const ARTICLE = new RegExp(`^(${ARTICLE_PATTERN}\\s+${UNIT_PATTERN})\\s+(?:${LINKING_PATTERN})?(.*)$`, 'i');
-const TRAILING = new RegExp(`^(.+?)[\\s,:\\-–]+(?!0\\d)((?:${RANGE_PATTERN}(?:\\s*${UNIT_PATTERN})?)|${VAGUE_PATTERN})\\.?$`, 'i');
+const TRAILING = new RegExp(
+  `^(.+?)[\\s,:\\-–]+(?!0\\d)((?:${RANGE_PATTERN}(?:\\s*${UNIT_PATTERN})?)|${VAGUE_PATTERN})\\.?$`,
+  'i',
+);
 const BRACKETED = /^(.+?)\s*\(([^()]*\d[^()]*)\)$/;
 
 /** Splits a free ingredient line into its quantity and its name: «200 g di farina 00» → «200 g», «farina 00». */

@@ -114,7 +114,10 @@ describe('scaleIngredient', () => {
   });
 
   it('scales an amount that opens the name when the quantity is blank', () => {
-    expect(scaleIngredient({ name: '2 uova grandi', quantity: '' }, 2)).toEqual({ name: '4 uova grandi', quantity: '' });
+    expect(scaleIngredient({ name: '2 uova grandi', quantity: '' }, 2)).toEqual({
+      name: '4 uova grandi',
+      quantity: '',
+    });
     expect(scaleIngredient({ name: '1 cipolla rossa', quantity: ' ' }, 2).name).toBe('2 × cipolla rossa');
     expect(scaleIngredient({ name: '½ limone' }, 2).name).toBe('1 limone');
   });
@@ -139,14 +142,51 @@ function random(seed: number) {
 
 describe('scaling random texts', () => {
   const pieces = [
-    '1', '2', '0', '05', '1.000', '1,5', '0,5', '1/3', '3/0', '2 1/2', '½', '1 ½', '⅛', '-', '–', '(', ')', ' ', '  ',
-    'g', 'kg', 'cup', 'min', '%', '°', 'x', '×', 'cipolla', 'луковица', 'q.b.', '.', ',', '/', '\u00a0', 'é', '🍅',
+    '1',
+    '2',
+    '0',
+    '05',
+    '1.000',
+    '1,5',
+    '0,5',
+    '1/3',
+    '3/0',
+    '2 1/2',
+    '½',
+    '1 ½',
+    '⅛',
+    '-',
+    '–',
+    '(',
+    ')',
+    ' ',
+    '  ',
+    'g',
+    'kg',
+    'cup',
+    'min',
+    '%',
+    '°',
+    'x',
+    '×',
+    'cipolla',
+    'луковица',
+    'q.b.',
+    '.',
+    ',',
+    '/',
+    '\u00a0',
+    'é',
+    '🍅',
   ];
 
   it('never throws and always answers a text', () => {
     const next = random(42);
     for (let i = 0; i < 3000; i += 1) {
-      const text = Array.from({ length: 1 + Math.floor(next() * 8) }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+      const text = Array.from(
+        { length: 1 + Math.floor(next() * 8) },
+        () => pieces[Math.floor(next() * pieces.length)],
+      ).join('');
       const factor = [0.25, 0.5, 1.5, 2, 3, 7.3, 1e-9, 1e9][Math.floor(next() * 8)];
       const scaled = scaleAmountText(text, factor);
       expect(typeof scaled).toBe('string');
@@ -164,7 +204,8 @@ describe('scaling random texts', () => {
       const unit = units[Math.floor(next() * units.length)];
       const there = value * factor;
       // Only amounts whose scaled form is written without rounding can come back.
-      if (Number(formatKitchenNumber(there).replace('¼', '.25').replace('½', '.5').replace('¾', '.75')) !== there) continue;
+      if (Number(formatKitchenNumber(there).replace('¼', '.25').replace('½', '.5').replace('¾', '.75')) !== there)
+        continue;
       const text = `${formatKitchenNumber(value)} ${unit}`.trim();
       const back = scaleAmountText(scaleAmountText(text, factor), 1 / factor);
       expect(leadingAmount(back)?.value).toBe(value);

@@ -43,7 +43,11 @@ describe('markCooked', () => {
   });
 
   it('sets a count of 0 to 1 within the window, and keeps rating and note', () => {
-    store.setState({ entries: { soup: { cookedCount: 0, lastCookedAt: new Date(T0.getTime() + HOUR).toISOString(), rating: 4, note: 'salty' } } });
+    store.setState({
+      entries: {
+        soup: { cookedCount: 0, lastCookedAt: new Date(T0.getTime() + HOUR).toISOString(), rating: 4, note: 'salty' },
+      },
+    });
     store.getState().markCooked('soup');
     expect(entry('soup')).toEqual({ cookedCount: 1, lastCookedAt: T0.toISOString(), rating: 4, note: 'salty' });
   });

@@ -32,7 +32,9 @@ function journalRating(rating: number | undefined | null): number | undefined {
 
 function storedEntries(stored: unknown): Record<string, JournalEntry> | undefined {
   const entries = (stored as { entries?: unknown } | undefined)?.entries;
-  return entries && typeof entries === 'object' && !Array.isArray(entries) ? (entries as Record<string, JournalEntry>) : undefined;
+  return entries && typeof entries === 'object' && !Array.isArray(entries)
+    ? (entries as Record<string, JournalEntry>)
+    : undefined;
 }
 
 export function createRecipeJournalStore() {
@@ -45,7 +47,8 @@ export function createRecipeJournalStore() {
           const entry = get().entries[handle] ?? DEFAULT_JOURNAL_ENTRY;
           const now = nowIso();
           // Marks less than three hours apart are one cook (a last time in the future included).
-          const sameCook = entry.lastCookedAt !== undefined && instant(now) - instant(entry.lastCookedAt) < COOK_WINDOW_MS;
+          const sameCook =
+            entry.lastCookedAt !== undefined && instant(now) - instant(entry.lastCookedAt) < COOK_WINDOW_MS;
           const cookedCount = sameCook ? Math.max(1, entry.cookedCount) : entry.cookedCount + 1;
           set({ entries: { ...get().entries, [handle]: { ...entry, cookedCount, lastCookedAt: now } } });
         },

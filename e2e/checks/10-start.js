@@ -4,7 +4,9 @@ const NOT_FOUND = "This screen doesn't exist.";
 // The address as the router means it: route groups such as "(auth)" are not part of it. While a group's
 // screen does not exist the browser keeps the group in the address it was sent to.
 function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname).split('/').filter((s) => s && !/^\(.*\)$/.test(s));
+  const segments = decodeURIComponent(new URL(href).pathname)
+    .split('/')
+    .filter((s) => s && !/^\(.*\)$/.test(s));
   return `/${segments.join('/')}`;
 }
 

@@ -17,7 +17,9 @@ const CORS = {
 
 // The router's address without its route groups, such as "(auth)".
 function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname).split('/').filter((s) => s && !/^\(.*\)$/.test(s));
+  const segments = decodeURIComponent(new URL(href).pathname)
+    .split('/')
+    .filter((s) => s && !/^\(.*\)$/.test(s));
   return `/${segments.join('/')}`;
 }
 
@@ -56,7 +58,11 @@ async function answerBackend(page) {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const { pathname } = new URL(request.url());
     const known = pathname === '/auth/v1/otp' || pathname === '/functions/v1/client-log';
-    return route.fulfill({ status: known ? 200 : 404, headers: { ...CORS, 'content-type': 'application/json' }, body: '{}' });
+    return route.fulfill({
+      status: known ? 200 : 404,
+      headers: { ...CORS, 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
 }
 
@@ -87,7 +93,8 @@ module.exports = [
       // The tab group: "/" once its first tab exists; until then the router keeps the group's own address.
       await page.waitForURL((u) => routePath(u.href) === '/' && !u.pathname.includes('login'), { timeout: 20000 });
       await page.getByText('Sign in to Vallorsa').waitFor({ state: 'detached', timeout: 20000 });
-      if ((await page.getByText('Your home cookbook, better every time').count()) > 0) throw new Error('back on the welcome screen');
+      if ((await page.getByText('Your home cookbook, better every time').count()) > 0)
+        throw new Error('back on the welcome screen');
       if ((await guestFlag(page)) !== true) throw new Error('the guest flag was not stored');
     },
   },
@@ -112,7 +119,8 @@ module.exports = [
       await code.fill('');
       await code.pressSequentially('1234567');
       if ((await code.inputValue()) !== '123456') throw new Error(`code is "${await code.inputValue()}"`);
-      if ((await signIn.getAttribute('aria-disabled')) === 'true') throw new Error('"Sign in" still disabled with six digits');
+      if ((await signIn.getAttribute('aria-disabled')) === 'true')
+        throw new Error('"Sign in" still disabled with six digits');
       await shot('email-code');
     },
   },

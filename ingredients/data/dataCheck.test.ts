@@ -22,7 +22,8 @@ describe('pairing graph', () => {
       if (new Set(partners).size !== pairs.length) problems.push(`${node}: repeated partner`);
       if (partners.includes(node)) problems.push(`${node}: lists itself`);
       pairs.forEach((p, i) => {
-        if (!(p.score >= 0 && p.score <= 1) || Math.round(p.score * 1000) / 1000 !== p.score) problems.push(`${node}: score ${p.score}`);
+        if (!(p.score >= 0 && p.score <= 1) || Math.round(p.score * 1000) / 1000 !== p.score)
+          problems.push(`${node}: score ${p.score}`);
         if (i > 0 && p.score > pairs[i - 1].score) problems.push(`${node}: ${p.ingredient} out of order`);
         if (!/^[a-z0-9_']+$/.test(p.ingredient)) problems.push(`${node}: partner ${p.ingredient}`);
       });
@@ -49,7 +50,11 @@ describe('names table', () => {
   const ids = rawNames.map((row) => row[0]);
 
   it('has eight non-empty names per record, in ascending identifier order, and a record for every node', () => {
-    expect(rawNames.filter((row) => row.length !== 1 + NAME_LANGUAGES.length || row.some((n) => typeof n !== 'string' || !n.trim()))).toEqual([]);
+    expect(
+      rawNames.filter(
+        (row) => row.length !== 1 + NAME_LANGUAGES.length || row.some((n) => typeof n !== 'string' || !n.trim()),
+      ),
+    ).toEqual([]);
     expect(ids.filter((id, i) => i > 0 && !(ids[i - 1] < id))).toEqual([]);
     const named = new Set(ids);
     expect(nodes.filter((n) => !named.has(n))).toEqual([]);

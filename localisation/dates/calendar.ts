@@ -10,7 +10,9 @@ export type MonthForm = 'long' | 'short' | 'narrow' | 'numeric' | '2-digit';
 /** The month's name; Italian when no language is given, the month number when formatting fails. */
 export function monthName(month: number, language?: string | null, form: MonthForm = 'long'): string {
   try {
-    return new Intl.DateTimeFormat(language || DEFAULT_LANGUAGE, { month: form }).format(new Date(LABEL_YEAR, month - 1, 1));
+    return new Intl.DateTimeFormat(language || DEFAULT_LANGUAGE, { month: form }).format(
+      new Date(LABEL_YEAR, month - 1, 1),
+    );
   } catch {
     return String(month);
   }

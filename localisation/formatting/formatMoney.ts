@@ -13,7 +13,12 @@ export type MoneyFormatter = (value: number, currencyCode: string, options?: Mon
  * A price in `language`: whole units by default; a code outside the list is written before the
  * number with exactly two decimals, and the options are ignored on that path.
  */
-export function formatMoney(language: string, value: number, currencyCode: string, options?: MoneyFormatOptions): string {
+export function formatMoney(
+  language: string,
+  value: number,
+  currencyCode: string,
+  options?: MoneyFormatOptions,
+): string {
   if (currencyCode && isCurrencyCode(currencyCode)) {
     return new Intl.NumberFormat(language, {
       style: 'currency',

@@ -39,7 +39,10 @@ function placeholders(text) {
 }
 
 function emoji(text) {
-  return [...(text ?? '').matchAll(/\p{Extended_Pictographic}/gu)].map((m) => m[0]).sort().join('');
+  return [...(text ?? '').matchAll(/\p{Extended_Pictographic}/gu)]
+    .map((m) => m[0])
+    .sort()
+    .join('');
 }
 
 function count(text, part) {
@@ -90,12 +93,14 @@ function checkTable(language, table, english, keys) {
     const source = english[key] ?? (base ? english[`${base}_other`] : null);
     if (typeof source !== 'string') continue;
     const own = placeholders(text);
-    for (const name of placeholders(source)) if (!own.has(name)) problems.push(`${key}: placeholder {{${name}}} is missing`);
+    for (const name of placeholders(source))
+      if (!own.has(name)) problems.push(`${key}: placeholder {{${name}}} is missing`);
     // Other forms of a plural may name what the English form leaves out ("_one" without the number).
     const known = new Set(placeholders(source));
     if (base) for (const s of SUFFIXES) for (const n of placeholders(english[base + s])) known.add(n);
     if (base) known.add('count');
-    for (const name of own) if (!known.has(name)) problems.push(`${key}: placeholder {{${name}}} is not passed by the app`);
+    for (const name of own)
+      if (!known.has(name)) problems.push(`${key}: placeholder {{${name}}} is not passed by the app`);
     if (count(text, '\n') !== count(source, '\n')) problems.push(`${key}: line breaks differ from English`);
     for (const brand of BRANDS) {
       if (count(text, brand) !== count(source, brand)) problems.push(`${key}: "${brand}" must stand as in English`);
@@ -105,4 +110,14 @@ function checkTable(language, table, english, keys) {
   return problems;
 }
 
-module.exports = { LANGUAGES, NULL_KEYS, NULL_LANGUAGES, SUFFIXES, loadKeyList, loadTable, checkTable, placeholders, pluralBase };
+module.exports = {
+  LANGUAGES,
+  NULL_KEYS,
+  NULL_LANGUAGES,
+  SUFFIXES,
+  loadKeyList,
+  loadTable,
+  checkTable,
+  placeholders,
+  pluralBase,
+};

@@ -15,7 +15,11 @@ function sourceFiles(dir = ROOT, out = []) {
     if (entry.name.startsWith('.') || SKIP.has(entry.name)) continue;
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) sourceFiles(full, out);
-    else if (/\.(ts|tsx|js|jsx)$/.test(entry.name) && !/\.test\.(ts|tsx|js|jsx)$/.test(entry.name) && !entry.name.endsWith('.d.ts'))
+    else if (
+      /\.(ts|tsx|js|jsx)$/.test(entry.name) &&
+      !/\.test\.(ts|tsx|js|jsx)$/.test(entry.name) &&
+      !entry.name.endsWith('.d.ts')
+    )
       out.push(full);
   }
   return out;
@@ -36,7 +40,8 @@ function lookupsIn(text) {
       if (prop === 't') bind(alias || 't', m[2]);
     }
   }
-  for (const m of text.matchAll(/const\s+([A-Za-z_$][\w$]*)\s*=\s*useTranslation\(\s*['"]([^'"]+)['"]/g)) bind(`${m[1]}.t`, m[2]);
+  for (const m of text.matchAll(/const\s+([A-Za-z_$][\w$]*)\s*=\s*useTranslation\(\s*['"]([^'"]+)['"]/g))
+    bind(`${m[1]}.t`, m[2]);
 
   for (const [name, namespaces] of bindings) {
     const call = new RegExp(String.raw`(?<![\w$.])${escapeRe(name)}\(\s*${literal}`, 'g');

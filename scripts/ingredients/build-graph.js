@@ -43,7 +43,10 @@ function fail(message) {
 function readCsv(file) {
   const full = path.join(RAW_DIR, file);
   if (!fs.existsSync(full)) fail(`missing ${full} (set FLAVORGRAPH_DIR to the folder of the raw files)`);
-  const lines = fs.readFileSync(full, 'utf8').split(/\r?\n/).filter((l) => l.length > 0);
+  const lines = fs
+    .readFileSync(full, 'utf8')
+    .split(/\r?\n/)
+    .filter((l) => l.length > 0);
   const header = splitCsvLine(lines[0]);
   return lines.slice(1).map((line) => {
     const cells = splitCsvLine(line);
@@ -148,7 +151,9 @@ function buildGraph() {
     categories,
     ids: idList,
     category: idList.map((id) => categories.indexOf(categoryOfAny(id))),
-    nodes: [...entries.keys()].sort().map((id) => [slot.get(id), ...entries.get(id).pairs.flatMap((p) => [slot.get(p.id), p.score])]),
+    nodes: [...entries.keys()]
+      .sort()
+      .map((id) => [slot.get(id), ...entries.get(id).pairs.flatMap((p) => [slot.get(p.id), p.score])]),
   };
 }
 
@@ -182,13 +187,15 @@ function checkNames(graph) {
   let previous = '';
   for (const row of rows) {
     const [id, ...names] = row;
-    if (typeof id !== 'string' || id <= previous) problems.push(`"${id}" is out of ascending order after "${previous}"`);
+    if (typeof id !== 'string' || id <= previous)
+      problems.push(`"${id}" is out of ascending order after "${previous}"`);
     previous = String(id);
     if (!known.has(id)) problems.push(`"${id}" is not an identifier of the graph`);
     if (names.length !== NAME_LANGUAGES.length || names.some((n) => typeof n !== 'string' || n.trim() === ''))
       problems.push(`"${id}" needs ${NAME_LANGUAGES.length} non-empty names`);
     const ru = names[NAME_LANGUAGES.indexOf('ru')];
-    if (typeof ru === 'string' && clean(ru) !== '') problems.push(`"${id}": the Russian name "${ru}" holds Latin letters or digits`);
+    if (typeof ru === 'string' && clean(ru) !== '')
+      problems.push(`"${id}": the Russian name "${ru}" holds Latin letters or digits`);
     named.add(id);
   }
   for (const id of nodes) if (!named.has(id)) problems.push(`node "${id}" has no names row`);
@@ -201,14 +208,17 @@ function main() {
   const text = serialize(graph);
   if (process.argv.includes('--check')) {
     const current = fs.existsSync(GRAPH_FILE) ? fs.readFileSync(GRAPH_FILE, 'utf8') : '';
-    if (current !== text) fail('graph.json differs from what the raw files give; run node scripts/ingredients/build-graph.js');
+    if (current !== text)
+      fail('graph.json differs from what the raw files give; run node scripts/ingredients/build-graph.js');
     const named = checkNames(graph);
     console.log(`build-graph: graph.json is up to date (${graph.nodes.length} nodes, ${named} names rows)`);
     return;
   }
   fs.mkdirSync(DATA_DIR, { recursive: true });
   fs.writeFileSync(GRAPH_FILE, text);
-  console.log(`build-graph: wrote ${path.relative(ROOT, GRAPH_FILE)}: ${graph.nodes.length} nodes, ${graph.ids.length} identifiers, ${text.length} bytes`);
+  console.log(
+    `build-graph: wrote ${path.relative(ROOT, GRAPH_FILE)}: ${graph.nodes.length} nodes, ${graph.ids.length} identifiers, ${text.length} bytes`,
+  );
   // Checked after writing, so a new graph can be written before its names rows exist.
   const named = checkNames(graph);
   console.log(`build-graph: names.json matches (${named} rows)`);

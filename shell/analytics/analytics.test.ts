@@ -5,7 +5,11 @@ import { createCollectionSwitch, createTrack, track } from './track';
 import { useAnalyticsConsentSync } from './useAnalyticsConsentSync';
 
 function fakeService(overrides: Partial<AnalyticsService> = {}) {
-  return { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined), ...overrides };
+  return {
+    logEvent: jest.fn(async () => undefined),
+    setCollectionEnabled: jest.fn(async () => undefined),
+    ...overrides,
+  };
 }
 
 afterEach(() => useConsentStore.getState().resetConsents());
@@ -13,19 +17,33 @@ afterEach(() => useConsentStore.getState().resetConsents());
 describe('track', () => {
   it('hands nothing to the service while the analytics consent is off', () => {
     const service = fakeService();
-    createTrack(() => service, () => false)('add_to_cart', { source: 'shop', handle: 'pesto' });
+    createTrack(
+      () => service,
+      () => false,
+    )('add_to_cart', { source: 'shop', handle: 'pesto' });
     expect(service.logEvent).not.toHaveBeenCalled();
   });
 
   it('hands the event and its parameters over while the consent is on', () => {
     const service = fakeService();
-    createTrack(() => service, () => true)('add_to_cart', { source: 'shop', handle: 'pesto' });
+    createTrack(
+      () => service,
+      () => true,
+    )('add_to_cart', { source: 'shop', handle: 'pesto' });
     expect(service.logEvent).toHaveBeenCalledWith('add_to_cart', { source: 'shop', handle: 'pesto' });
   });
 
   it.each([
     ['no instance', () => null],
-    ['a service that throws', () => fakeService({ logEvent: () => { throw new Error('native'); } })],
+    [
+      'a service that throws',
+      () =>
+        fakeService({
+          logEvent: () => {
+            throw new Error('native');
+          },
+        }),
+    ],
     ['a service that rejects', () => fakeService({ logEvent: () => Promise.reject(new Error('network')) })],
     ['an instance without event logging', () => ({ setCollectionEnabled: jest.fn() }) as unknown as AnalyticsService],
   ])('with the consent on and %s, does nothing visible', async (_label, getService) => {
@@ -63,7 +81,11 @@ describe('analytics collection switch', () => {
   });
 
   it('swallows failures and does nothing without an instance', () => {
-    const failing = fakeService({ setCollectionEnabled: () => { throw new Error('native'); } });
+    const failing = fakeService({
+      setCollectionEnabled: () => {
+        throw new Error('native');
+      },
+    });
     expect(() => createCollectionSwitch(() => failing)(true)).not.toThrow();
     expect(() => createCollectionSwitch(() => null)(true)).not.toThrow();
   });

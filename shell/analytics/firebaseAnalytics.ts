@@ -1,5 +1,10 @@
 import { getApps } from '@react-native-firebase/app';
-import { getAnalytics, logEvent, setAnalyticsCollectionEnabled, type Analytics } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+  type Analytics,
+} from '@react-native-firebase/analytics';
 import { hasAnalyticsConsent } from '../consent/consentStore';
 import type { AnalyticsParams, AnalyticsService } from './analytics.types';
 

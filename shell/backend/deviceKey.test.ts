@@ -43,8 +43,24 @@ describe('per-device key', () => {
 
   it.each([
     ['no secure key store', null],
-    ['a store that fails to read', { getItem: () => { throw new Error('locked'); }, setItem: () => undefined }],
-    ['a store that fails to write', { getItem: () => null, setItem: () => { throw new Error('full'); } }],
+    [
+      'a store that fails to read',
+      {
+        getItem: () => {
+          throw new Error('locked');
+        },
+        setItem: () => undefined,
+      },
+    ],
+    [
+      'a store that fails to write',
+      {
+        getItem: () => null,
+        setItem: () => {
+          throw new Error('full');
+        },
+      },
+    ],
     ['a store that does not keep the key', { getItem: () => null, setItem: () => undefined }],
   ])('with %s there is no key', (_label, store) => {
     expect(getDeviceKey(store as SecureKeyStore | null, sequence([1, 2, 3]))).toBeNull();

@@ -31,7 +31,10 @@ describe('remoteLog', () => {
     backend.setFunction('client-log', { status: 500, body: { error: 'down' } });
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    createRemoteLog(() => createTestClient(backend), () => 'vc:1 upd:embedded')('dictation_empty');
+    createRemoteLog(
+      () => createTestClient(backend),
+      () => 'vc:1 upd:embedded',
+    )('dictation_empty');
     const sent = await backend.waitForRequest((r) => (r.body as { event?: string })?.event === 'dictation_empty');
     expect(sent.body).toEqual({ event: 'dictation_empty', detail: null, build: 'vc:1 upd:embedded' });
     await new Promise((r) => setTimeout(r, 20));
@@ -43,9 +46,13 @@ describe('remoteLog', () => {
     backend.setFunction('client-log', { body: {} });
     createRemoteLog(() => createTestClient(backend), currentBuild)('google_web_redirect_ok', {
       url: 'vallorsa://auth-callback?code=SECRET1&state=SECRET2#access_token=SECRET3&refresh_token=SECRET4',
-      steps: [{ note: 'opened https://p.supabase.co/auth/v1/authorize?provider=SECRET5&redirect_to=SECRET6%3A%2F%2F then' }],
+      steps: [
+        { note: 'opened https://p.supabase.co/auth/v1/authorize?provider=SECRET5&redirect_to=SECRET6%3A%2F%2F then' },
+      ],
     });
-    const sent = await backend.waitForRequest((r) => (r.body as { event?: string })?.event === 'google_web_redirect_ok');
+    const sent = await backend.waitForRequest(
+      (r) => (r.body as { event?: string })?.event === 'google_web_redirect_ok',
+    );
     const text = JSON.stringify(sent.body);
     expect(text).not.toContain('SECRET');
     expect((sent.body as { detail: { url: string } }).detail.url).toBe(
@@ -79,13 +86,20 @@ describe('address redaction', () => {
     ['go to /auth-callback?code=1 now', 'go to /auth-callback?code=[redacted] now'],
     ['https://x.io/a?token', 'https://x.io/a?[redacted]'],
     ['https://x.io/#section', 'https://x.io/#[redacted]'],
-    ['a https://a.io/?k=v and b http://b.io/p?q=1&r=', 'a https://a.io/?k=[redacted] and b http://b.io/p?q=[redacted]&r=[redacted]'],
+    [
+      'a https://a.io/?k=v and b http://b.io/p?q=1&r=',
+      'a https://a.io/?k=[redacted] and b http://b.io/p?q=[redacted]&r=[redacted]',
+    ],
   ])('%p becomes %p', (input, output) => {
     expect(redactAddresses(input)).toBe(output);
   });
 
   it('walks nested records and lists, and keeps other values', () => {
     const detail = { status: 400, ok: false, nested: { list: ['https://a.io/?t=secret', 3] } };
-    expect(redactDetail(detail)).toEqual({ status: 400, ok: false, nested: { list: ['https://a.io/?t=[redacted]', 3] } });
+    expect(redactDetail(detail)).toEqual({
+      status: 400,
+      ok: false,
+      nested: { list: ['https://a.io/?t=[redacted]', 3] },
+    });
   });
 });

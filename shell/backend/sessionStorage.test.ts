@@ -90,19 +90,22 @@ describe('auth-session storage', () => {
   it.each([
     ['the key cannot be had', failingKeyStore, undefined],
     ['the encrypted instance cannot be opened', keyStore('K'.repeat(16)), ENC],
-  ])('on a phone where %s, keeps the session in memory only and moves an older plain one', (_label, store, failOpening) => {
-    const device = fakeDevice(failOpening);
-    device.file(PLAIN).set(SESSION_KEY, 'older-session');
+  ])(
+    'on a phone where %s, keeps the session in memory only and moves an older plain one',
+    (_label, store, failOpening) => {
+      const device = fakeDevice(failOpening);
+      device.file(PLAIN).set(SESSION_KEY, 'older-session');
 
-    const session = open(device, store);
-    expect(session.mode).toBe('memory');
-    expect(session.adapter.getItem(SESSION_KEY)).toBe('older-session');
-    expect(device.file(PLAIN).getAllKeys()).toEqual([]);
+      const session = open(device, store);
+      expect(session.mode).toBe('memory');
+      expect(session.adapter.getItem(SESSION_KEY)).toBe('older-session');
+      expect(device.file(PLAIN).getAllKeys()).toEqual([]);
 
-    session.adapter.setItem(SESSION_KEY, 'refreshed-session');
-    expect(device.file(PLAIN).getAllKeys()).toEqual([]);
-    expect(session.adapter.getItem(SESSION_KEY)).toBe('refreshed-session');
-  });
+      session.adapter.setItem(SESSION_KEY, 'refreshed-session');
+      expect(device.file(PLAIN).getAllKeys()).toEqual([]);
+      expect(session.adapter.getItem(SESSION_KEY)).toBe('refreshed-session');
+    },
+  );
 
   it('clearing empties the encrypted and the plain instance and keeps the device key', () => {
     const device = fakeDevice();

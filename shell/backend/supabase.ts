@@ -27,7 +27,10 @@ export function missingBackendWarning(): string {
   ].join('\n');
 }
 
-export function backendFromEnv(env: AppEnv, create: (url: string, anonKey: string) => BackendClient): BackendClient | null {
+export function backendFromEnv(
+  env: AppEnv,
+  create: (url: string, anonKey: string) => BackendClient,
+): BackendClient | null {
   const url = env.SUPABASE_URL;
   const anonKey = env.SUPABASE_ANON_KEY;
   if (!url || !anonKey) {

@@ -7,7 +7,9 @@ const { readConfiguration } = require('../../app.config.js') as {
 
 describe('build configuration', () => {
   it('keeps the text values of the known keys and nothing else', () => {
-    expect(readEnv({ SUPABASE_URL: 'https://x.supabase.co', SHOPIFY_API_VERSION: 7, router: { root: './screens' } })).toEqual({
+    expect(
+      readEnv({ SUPABASE_URL: 'https://x.supabase.co', SHOPIFY_API_VERSION: 7, router: { root: './screens' } }),
+    ).toEqual({
       SUPABASE_URL: 'https://x.supabase.co',
     });
     expect(readEnv(undefined)).toEqual({});
@@ -15,7 +17,9 @@ describe('build configuration', () => {
 
   it('reads every key from its EXPO_PUBLIC_ variable', () => {
     const env = Object.fromEntries(ENV_KEYS.map((key) => [`EXPO_PUBLIC_${key}`, `value of ${key}`]));
-    expect(readEnv(readConfiguration(env))).toEqual(Object.fromEntries(ENV_KEYS.map((key) => [key, `value of ${key}`])));
+    expect(readEnv(readConfiguration(env))).toEqual(
+      Object.fromEntries(ENV_KEYS.map((key) => [key, `value of ${key}`])),
+    );
   });
 
   it('uses a built-in default when the variable is absent or empty, and leaves others absent', () => {

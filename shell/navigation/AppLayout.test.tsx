@@ -74,8 +74,7 @@ function presentationOf(text: string): Presentation {
   };
 }
 
-const headerOf = (text: string) =>
-  screenAround(text).findAll(isHeader, { deep: false })[0].props;
+const headerOf = (text: string) => screenAround(text).findAll(isHeader, { deep: false })[0].props;
 
 // A sheet carries its title although its header is hidden.
 const sheet = (detent: number, title: string): Presentation => ({
@@ -85,7 +84,10 @@ const sheet = (detent: number, title: string): Presentation => ({
   corner: 24,
   grabber: false,
 });
-const fullScreen: Presentation = { presentation: 'fullScreenModal', header: { hidden: true, title: expect.any(String) } };
+const fullScreen: Presentation = {
+  presentation: 'fullScreenModal',
+  header: { hidden: true, title: expect.any(String) },
+};
 const card = (title: string): Presentation => ({ presentation: 'push', header: { hidden: false, title } });
 
 afterEach(async () => {

@@ -11,8 +11,14 @@ export function AuxiliaryLayout() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: getColor('--background') }}>
       <Stack screenOptions={screenOptions}>
-        <Stack.Screen name="privacy-policy" options={{ presentation: 'modal', title: t('headerTitle.privacyPolicy') }} />
-        <Stack.Screen name="terms-of-service" options={{ presentation: 'modal', title: t('headerTitle.termsConditions') }} />
+        <Stack.Screen
+          name="privacy-policy"
+          options={{ presentation: 'modal', title: t('headerTitle.privacyPolicy') }}
+        />
+        <Stack.Screen
+          name="terms-of-service"
+          options={{ presentation: 'modal', title: t('headerTitle.termsConditions') }}
+        />
       </Stack>
     </SafeAreaView>
   );

@@ -18,8 +18,18 @@ export interface AppStackRoute {
 type Extra = Omit<AppStackRoute, 'name' | 'header'>;
 
 const card = (name: string, extra: Extra = {}): AppStackRoute => ({ name, header: true, title: '', ...extra });
-const titled = (name: string, key: string, extra: Extra = {}): AppStackRoute => ({ name, header: true, title: `headerTitle.${key}`, ...extra });
-const sheet = (name: string, key: string, detent: number): AppStackRoute => ({ name, header: false, title: `headerTitle.${key}`, sheet: detent });
+const titled = (name: string, key: string, extra: Extra = {}): AppStackRoute => ({
+  name,
+  header: true,
+  title: `headerTitle.${key}`,
+  ...extra,
+});
+const sheet = (name: string, key: string, detent: number): AppStackRoute => ({
+  name,
+  header: false,
+  title: `headerTitle.${key}`,
+  sheet: detent,
+});
 const fullScreen = (name: string): AppStackRoute => ({ name, header: false, fullScreenModal: true });
 
 export const APP_STACK_ROUTES: readonly AppStackRoute[] = [

@@ -39,19 +39,27 @@ function mockWrapped(actual: Record<string, unknown>, wrapped: Record<string, un
 
 jest.mock('../notifications/dailyReminder', () => {
   const actual = jest.requireActual('../notifications/dailyReminder');
-  return mockWrapped(actual, { useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync) });
+  return mockWrapped(actual, {
+    useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync),
+  });
 });
 jest.mock('../notifications/reengagement', () => {
   const actual = jest.requireActual('../notifications/reengagement');
-  return mockWrapped(actual, { useReengagementDrip: mockStartedAfter('re-engagement', () => actual.useReengagementDrip) });
+  return mockWrapped(actual, {
+    useReengagementDrip: mockStartedAfter('re-engagement', () => actual.useReengagementDrip),
+  });
 });
 jest.mock('../push/useOneSignal', () => {
   const actual = jest.requireActual('../push/useOneSignal');
-  return mockWrapped(actual, { useOneSignalUserSync: mockStartedAfter('push user', () => actual.useOneSignalUserSync) });
+  return mockWrapped(actual, {
+    useOneSignalUserSync: mockStartedAfter('push user', () => actual.useOneSignalUserSync),
+  });
 });
 jest.mock('../share/useShareIntentRouter', () => {
   const actual = jest.requireActual('../share/useShareIntentRouter');
-  return mockWrapped(actual, { useShareIntentRouter: mockStartedAfter('shared content', () => actual.useShareIntentRouter) });
+  return mockWrapped(actual, {
+    useShareIntentRouter: mockStartedAfter('shared content', () => actual.useShareIntentRouter),
+  });
 });
 jest.mock('@/accounts', () => {
   const actual = jest.requireActual('@/accounts');
@@ -64,7 +72,10 @@ jest.mock('@/accounts', () => {
 });
 
 // The push service needs an app id before it acts.
-jest.mock('../config/env', () => ({ ...jest.requireActual('../config/env'), Env: { ONESIGNAL_APP_ID: 'test-app-id' } }));
+jest.mock('../config/env', () => ({
+  ...jest.requireActual('../config/env'),
+  Env: { ONESIGNAL_APP_ID: 'test-app-id' },
+}));
 
 jest.mock('../backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
@@ -107,7 +118,11 @@ async function signIn(email: string) {
   return session.user;
 }
 
-const scheduledIds = () => platform.scheduled().map((n) => n.identifier).sort();
+const scheduledIds = () =>
+  platform
+    .scheduled()
+    .map((n) => n.identifier)
+    .sort();
 const linkRequests = () => backend.requestsTo('/functions/v1/sync-app-customer').map((r) => r.body);
 
 describe('session tasks of the signed-in group', () => {

@@ -17,7 +17,15 @@ describe('routePatternOf', () => {
 });
 
 describe('inAppHref', () => {
-  const routes: RoutePattern[] = [[], ['recipes'], ['points'], ['gift-ideas'], ['product', '[handle]'], ['help', '[...rest]'], ['login']];
+  const routes: RoutePattern[] = [
+    [],
+    ['recipes'],
+    ['points'],
+    ['gift-ideas'],
+    ['product', '[handle]'],
+    ['help', '[...rest]'],
+    ['login'],
+  ];
 
   it.each([
     '/',

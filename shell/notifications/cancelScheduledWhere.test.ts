@@ -47,7 +47,9 @@ describe('cancelScheduledWhere', () => {
   it('ignores a cancel that fails and still cancels the rest', async () => {
     await seed([{ identifier: 'gift-date-a' }, { identifier: 'gift-date-b' }]);
     const real = platform.cancel;
-    jest.spyOn(platform, 'cancel').mockImplementation((id) => (id === 'gift-date-a' ? Promise.reject(new Error('x')) : real(id)));
+    jest
+      .spyOn(platform, 'cancel')
+      .mockImplementation((id) => (id === 'gift-date-a' ? Promise.reject(new Error('x')) : real(id)));
     await expect(cancelScheduledWhere(() => true)).resolves.toBeUndefined();
     expect(ids()).toEqual(['gift-date-a']);
   });

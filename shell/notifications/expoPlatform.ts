@@ -25,7 +25,12 @@ function toExpoTrigger(trigger: NotificationTrigger): ExpoTrigger {
         channelId: trigger.channelId,
       };
     case 'timeInterval':
-      return { type: T.TIME_INTERVAL, seconds: trigger.seconds, repeats: trigger.repeats, channelId: trigger.channelId };
+      return {
+        type: T.TIME_INTERVAL,
+        seconds: trigger.seconds,
+        repeats: trigger.repeats,
+        channelId: trigger.channelId,
+      };
     case 'immediate':
       return trigger.channelId ? { channelId: trigger.channelId } : null;
   }

@@ -113,7 +113,10 @@ export function createMemoryNotificationPlatform(): MemoryNotificationPlatform {
       lastResponse = response;
     },
     tap(notification) {
-      const response: NotificationResponse = { notification: asDelivered(notification), actionIdentifier: DEFAULT_ACTION };
+      const response: NotificationResponse = {
+        notification: asDelivered(notification),
+        actionIdentifier: DEFAULT_ACTION,
+      };
       lastResponse = response;
       for (const listener of [...listeners]) listener(response);
       return response;

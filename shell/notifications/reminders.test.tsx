@@ -50,7 +50,11 @@ async function mount(c: Conditions = ALL_ON) {
   return view;
 }
 
-const scheduledIds = () => platform.scheduled().map((n) => n.identifier).sort();
+const scheduledIds = () =>
+  platform
+    .scheduled()
+    .map((n) => n.identifier)
+    .sort();
 const marker = () => globalStorage.getItem(DRIP_MARKER) !== null;
 const scheduledById = (id: string) => platform.scheduled().find((n) => n.identifier === id);
 
@@ -75,7 +79,11 @@ describe('daily and re-engagement reminders', () => {
 
     expect(scheduledById('daily-reminder')).toEqual({
       identifier: 'daily-reminder',
-      content: { title: 'What are you cooking tonight?', body: 'Discover a Vallorsa recipe for today.', data: { url: '/recipes' } },
+      content: {
+        title: 'What are you cooking tonight?',
+        body: 'Discover a Vallorsa recipe for today.',
+        data: { url: '/recipes' },
+      },
       trigger: { type: 'daily', hour: 18, minute: 0, channelId: 'reminders' },
     });
 
@@ -201,9 +209,11 @@ describe('daily and re-engagement reminders', () => {
 
   it('schedule the whole series again after a run that failed midway', async () => {
     const real = platform.schedule;
-    jest.spyOn(platform, 'schedule').mockImplementation((request) =>
-      request.identifier === 'reeng-d3' ? Promise.reject(new Error('full')) : real(request),
-    );
+    jest
+      .spyOn(platform, 'schedule')
+      .mockImplementation((request) =>
+        request.identifier === 'reeng-d3' ? Promise.reject(new Error('full')) : real(request),
+      );
     const view = await mount();
     expect(marker()).toBe(false);
 

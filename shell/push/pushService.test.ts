@@ -5,7 +5,13 @@ const sdk = OneSignal as unknown as {
   initialize: jest.Mock;
   login: jest.Mock;
   logout: jest.Mock;
-  User: { addTag: jest.Mock; addTags: jest.Mock; addEmail: jest.Mock; removeEmail: jest.Mock; pushSubscription: { optIn: jest.Mock; optOut: jest.Mock } };
+  User: {
+    addTag: jest.Mock;
+    addTags: jest.Mock;
+    addEmail: jest.Mock;
+    removeEmail: jest.Mock;
+    pushSubscription: { optIn: jest.Mock; optOut: jest.Mock };
+  };
   Notifications: { addEventListener: jest.Mock; requestPermission: jest.Mock };
 };
 
@@ -45,7 +51,11 @@ describe('starting the push service', () => {
     service.syncMarketing(true);
     service.syncEmail('a@b.it', true);
     expect(service.isReady()).toBe(false);
-    expect([sdk.initialize, sdk.login, sdk.User.addTags, sdk.User.pushSubscription.optIn, sdk.User.addEmail].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+    expect(
+      [sdk.initialize, sdk.login, sdk.User.addTags, sdk.User.pushSubscription.optIn, sdk.User.addEmail].map(
+        (f) => f.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0, 0]);
   });
 
   it('does nothing without an SDK (the web build)', () => {
@@ -155,9 +165,24 @@ describe('push user operations', () => {
   });
 
   it.each([
-    ['tags', () => sdk.User.addTags, (s: ReturnType<typeof started>['service']) => s.setTags({ a: 'b' }), '[OneSignal] tag falliti:'],
-    ['e-mail', () => sdk.User.addEmail, (s: ReturnType<typeof started>['service']) => s.syncEmail('a@b.it', true), '[OneSignal] sync email fallito:'],
-    ['opt-out', () => sdk.User.pushSubscription.optOut, (s: ReturnType<typeof started>['service']) => s.syncMarketing(false), '[OneSignal] sync consenso marketing fallito:'],
+    [
+      'tags',
+      () => sdk.User.addTags,
+      (s: ReturnType<typeof started>['service']) => s.setTags({ a: 'b' }),
+      '[OneSignal] tag falliti:',
+    ],
+    [
+      'e-mail',
+      () => sdk.User.addEmail,
+      (s: ReturnType<typeof started>['service']) => s.syncEmail('a@b.it', true),
+      '[OneSignal] sync email fallito:',
+    ],
+    [
+      'opt-out',
+      () => sdk.User.pushSubscription.optOut,
+      (s: ReturnType<typeof started>['service']) => s.syncMarketing(false),
+      '[OneSignal] sync consenso marketing fallito:',
+    ],
   ])('write one console line when %s fail', (_label, call, act, line) => {
     const { service } = started();
     call().mockImplementationOnce(() => {

@@ -10,7 +10,13 @@ const sdk = OneSignal as unknown as {
   initialize: jest.Mock;
   login: jest.Mock;
   logout: jest.Mock;
-  User: { addTag: jest.Mock; addTags: jest.Mock; addEmail: jest.Mock; removeEmail: jest.Mock; pushSubscription: { optIn: jest.Mock; optOut: jest.Mock } };
+  User: {
+    addTag: jest.Mock;
+    addTags: jest.Mock;
+    addEmail: jest.Mock;
+    removeEmail: jest.Mock;
+    pushSubscription: { optIn: jest.Mock; optOut: jest.Mock };
+  };
   Notifications: { requestPermission: jest.Mock };
 };
 
@@ -20,7 +26,10 @@ function calls() {
   return {
     login: sdk.login.mock.calls.map(([id]) => id),
     logout: sdk.logout.mock.calls.length,
-    tags: [...sdk.User.addTag.mock.calls.map(([k, v]) => `${k}=${v}`), ...sdk.User.addTags.mock.calls.map(([t]) => JSON.stringify(t))],
+    tags: [
+      ...sdk.User.addTag.mock.calls.map(([k, v]) => `${k}=${v}`),
+      ...sdk.User.addTags.mock.calls.map(([t]) => JSON.stringify(t)),
+    ],
     optIn: sdk.User.pushSubscription.optIn.mock.calls.length,
     optOut: sdk.User.pushSubscription.optOut.mock.calls.length,
     permission: sdk.Notifications.requestPermission.mock.calls.length,
@@ -60,7 +69,7 @@ describe('the push service start', () => {
 });
 
 describe('useOneSignalUserSync', () => {
-  it('for a guest with the consent: no login, today\'s UTC date tagged, opted in with a permission request, no e-mail', () => {
+  it("for a guest with the consent: no login, today's UTC date tagged, opted in with a permission request, no e-mail", () => {
     useConsentStore.getState().setMarketingNotifications(true);
     mount({});
     expect(calls()).toEqual({ ...none, tags: ['{"last_open":"2026-03-01"}'], optIn: 1, permission: 1 });

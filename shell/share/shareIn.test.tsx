@@ -69,12 +69,41 @@ beforeEach(() => {
 
 describe('sharedContentOf', () => {
   it.each([
-    ['a link', { webUrl: 'https://www.tiktok.com/@nonna/video/1', text: null }, { kind: 'url', sharedUrl: 'https://www.tiktok.com/@nonna/video/1' }],
-    ['a caption with a link', { text: 'Guarda! https://youtu.be/abc', webUrl: 'https://youtu.be/abc' }, { kind: 'url', sharedUrl: 'https://youtu.be/abc' }],
-    ['a bare link as text', { text: ' http://example.it/ricetta ' }, { kind: 'url', sharedUrl: 'http://example.it/ricetta' }],
-    ['plain text', { text: '  200 g farina, 2 uova, un pizzico di sale  ' }, { kind: 'text', sharedText: '200 g farina, 2 uova, un pizzico di sale' }],
-    ['another scheme as the link', { webUrl: 'otherapp://x', text: 'otherapp://x' }, { kind: 'text', sharedText: 'otherapp://x' }],
-    ['an image after a video', { files: [{ path: 'file:///v.mp4', mimeType: 'video/mp4' }, { path: 'file:///p.jpg', mimeType: 'image/jpeg' }] }, { kind: 'image', path: 'file:///p.jpg', mimeType: 'image/jpeg' }],
+    [
+      'a link',
+      { webUrl: 'https://www.tiktok.com/@nonna/video/1', text: null },
+      { kind: 'url', sharedUrl: 'https://www.tiktok.com/@nonna/video/1' },
+    ],
+    [
+      'a caption with a link',
+      { text: 'Guarda! https://youtu.be/abc', webUrl: 'https://youtu.be/abc' },
+      { kind: 'url', sharedUrl: 'https://youtu.be/abc' },
+    ],
+    [
+      'a bare link as text',
+      { text: ' http://example.it/ricetta ' },
+      { kind: 'url', sharedUrl: 'http://example.it/ricetta' },
+    ],
+    [
+      'plain text',
+      { text: '  200 g farina, 2 uova, un pizzico di sale  ' },
+      { kind: 'text', sharedText: '200 g farina, 2 uova, un pizzico di sale' },
+    ],
+    [
+      'another scheme as the link',
+      { webUrl: 'otherapp://x', text: 'otherapp://x' },
+      { kind: 'text', sharedText: 'otherapp://x' },
+    ],
+    [
+      'an image after a video',
+      {
+        files: [
+          { path: 'file:///v.mp4', mimeType: 'video/mp4' },
+          { path: 'file:///p.jpg', mimeType: 'image/jpeg' },
+        ],
+      },
+      { kind: 'image', path: 'file:///p.jpg', mimeType: 'image/jpeg' },
+    ],
     ['only a video', { files: [{ path: 'file:///v.mp4', mimeType: 'video/mp4' }] }, null],
     ['a file without a path', { files: [{ path: null, mimeType: 'image/png' }] }, null],
     ['blank text', { text: '   ' }, null],
@@ -104,7 +133,10 @@ describe('useShareIntentRouter', () => {
     await flush();
     act(() => deliver({ text: 'Pasta e fagioli: 300 g di fagioli, 200 g di pasta' }));
     await flush();
-    expect(importParams()).toEqual({ sharedText: 'Pasta e fagioli: 300 g di fagioli, 200 g di pasta', imageAccepted: false });
+    expect(importParams()).toEqual({
+      sharedText: 'Pasta e fagioli: 300 g di fagioli, 200 g di pasta',
+      imageAccepted: false,
+    });
   });
 
   it('copies a shared image into the cache and hands the import screen that copy', async () => {

@@ -12,8 +12,7 @@ const capture = captureRef as jest.Mock;
 const isAvailable = Sharing.isAvailableAsync as jest.Mock;
 const shareFile = Sharing.shareAsync as jest.Mock;
 // A 1×1 PNG: the file must hold these bytes, not their Base64 text.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
 const view = { current: null };
@@ -55,7 +54,11 @@ describe('shareViewImage', () => {
     const name = `vallorsa-traguardo-${Date.now()}.png`;
     const file = new File(Paths.cache, name);
     expect(Array.from(file.bytesSync().slice(0, 4))).toEqual(PNG_SIGNATURE);
-    expect(shareFile).toHaveBeenCalledWith(file.uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: 'Share your streak' });
+    expect(shareFile).toHaveBeenCalledWith(file.uri, {
+      mimeType: 'image/png',
+      UTI: 'public.png',
+      dialogTitle: 'Share your streak',
+    });
     expect(share).not.toHaveBeenCalled();
   });
 
@@ -70,7 +73,10 @@ describe('shareViewImage', () => {
     await shareViewImage(view, options);
     jest.advanceTimersByTime(1500);
     await shareViewImage(view, options);
-    expect(cacheFiles()?.sort()).toEqual(['vallorsa-traguardo-1767225600000.png', 'vallorsa-traguardo-1767225601500.png']);
+    expect(cacheFiles()?.sort()).toEqual([
+      'vallorsa-traguardo-1767225600000.png',
+      'vallorsa-traguardo-1767225601500.png',
+    ]);
   });
 
   it.each([

@@ -26,20 +26,20 @@ export function RootLayoutNav() {
               <StatusBar style="dark" />
               {/* The biometric lock covers everything below it while the setting is on. */}
               <LocalAuthGate>
-              <LanguageProvider>
-                <SheetProvider>
-                  <Stack>
-                    <Stack.Screen name="index" options={{ headerShown: false }} />
-                    <Stack.Screen name="(app)" options={{ headerShown: false, animation: 'none' }} />
-                    <Stack.Screen name="(auth)" options={{ headerShown: false, animation: 'none' }} />
-                    <Stack.Screen name="(aux)" options={{ headerShown: false, presentation: 'modal' }} />
-                    <Stack.Screen name="+not-found" />
-                  </Stack>
-                  <ToastRoot />
-                  <PortalHost />
-                  <CaptchaHost />
-                </SheetProvider>
-              </LanguageProvider>
+                <LanguageProvider>
+                  <SheetProvider>
+                    <Stack>
+                      <Stack.Screen name="index" options={{ headerShown: false }} />
+                      <Stack.Screen name="(app)" options={{ headerShown: false, animation: 'none' }} />
+                      <Stack.Screen name="(auth)" options={{ headerShown: false, animation: 'none' }} />
+                      <Stack.Screen name="(aux)" options={{ headerShown: false, presentation: 'modal' }} />
+                      <Stack.Screen name="+not-found" />
+                    </Stack>
+                    <ToastRoot />
+                    <PortalHost />
+                    <CaptchaHost />
+                  </SheetProvider>
+                </LanguageProvider>
               </LocalAuthGate>
             </CustomPaletteWrapper>
           </ThemeProvider>

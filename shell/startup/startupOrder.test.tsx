@@ -37,7 +37,8 @@ jest.mock('nativewind', () => {
   return {
     ...actual,
     cssInterop: (component: unknown, mapping: unknown) => {
-      if (component === jest.requireActual('react-native-svg').default) mockSteps.push('style classes for vector graphics');
+      if (component === jest.requireActual('react-native-svg').default)
+        mockSteps.push('style classes for vector graphics');
       return actual.cssInterop(component, mapping);
     },
   };
@@ -69,7 +70,8 @@ function load() {
       mockSteps.push('online signal');
     });
     route = (require('./loadRootLayout') as typeof import('./loadRootLayout')).loadRootLayout();
-    setNotificationHandler = (require('expo-notifications') as { setNotificationHandler: jest.Mock }).setNotificationHandler;
+    setNotificationHandler = (require('expo-notifications') as { setNotificationHandler: jest.Mock })
+      .setNotificationHandler;
   });
   return { route, setNotificationHandler: setNotificationHandler! };
 }

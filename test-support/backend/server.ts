@@ -115,9 +115,11 @@ export async function startBackend(): Promise<TestBackend> {
         userId: 'user' in auth ? auth.user.id : null,
       };
       state.requests.push(request);
-      if (req.headers.apikey !== anonKey && !BROWSER_PAGES.has(request.path)) return send(res, { status: 401, body: { message: 'Invalid API key' } });
+      if (req.headers.apikey !== anonKey && !BROWSER_PAGES.has(request.path))
+        return send(res, { status: 401, body: { message: 'Invalid API key' } });
       const found = router.match(request.method, request.path);
-      if (!found) return send(res, { status: 404, body: { message: `no route for ${request.method} ${request.path}` } });
+      if (!found)
+        return send(res, { status: 404, body: { message: `no route for ${request.method} ${request.path}` } });
       send(res, await found.handler(request, found.params));
     })().catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }));
   });
@@ -141,7 +143,8 @@ export async function startBackend(): Promise<TestBackend> {
       const pending = state.otps.get(email.toLowerCase());
       if (pending) pending.expiresAt = nowSeconds() - 1;
     },
-    issueIdToken: (claims) => signJwt({ iss: 'https://accounts.example.test', iat: nowSeconds(), exp: nowSeconds() + 3600, ...claims }),
+    issueIdToken: (claims) =>
+      signJwt({ iss: 'https://accounts.example.test', iat: nowSeconds(), exp: nowSeconds() + 3600, ...claims }),
     setOAuth: (provider, account, returns = 'tokens') => {
       state.oauth.set(provider, { account, returns });
     },
@@ -171,4 +174,3 @@ export async function startBackend(): Promise<TestBackend> {
       }),
   };
 }
-

@@ -1,6 +1,15 @@
 import { randomUUID } from 'crypto';
 import { nowSeconds, opaqueToken, signJwt, verifyJwt } from './tokens';
-import type { Handler, OAuthAccount, OAuthReturn, RecordedRequest, SeedOptions, ShopCustomer, TestSession, TestUser } from './types';
+import type {
+  Handler,
+  OAuthAccount,
+  OAuthReturn,
+  RecordedRequest,
+  SeedOptions,
+  ShopCustomer,
+  TestSession,
+  TestUser,
+} from './types';
 
 const DEFAULT_EXPIRES_IN = 3600;
 export const OTP_TTL_SECONDS = 3600;

@@ -12,10 +12,25 @@ import { UserAvatar, type UserAvatarProps } from './UserAvatar';
 
 export type UserAvatarPickerProps = UserAvatarProps & Pick<AvatarDeps, 'saveAvatarUrl' | 'client' | 'pickImage'>;
 
-function SheetRow({ icon, tone, label, onPress }: { icon: IconComponent; tone: 'primary' | 'destructive'; label: string; onPress: () => void }) {
+function SheetRow({
+  icon,
+  tone,
+  label,
+  onPress,
+}: {
+  icon: IconComponent;
+  tone: 'primary' | 'destructive';
+  label: string;
+  onPress: () => void;
+}) {
   const { getColor } = useColorPalette();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} className="min-h-12 flex-row items-center gap-3 py-2 active:opacity-70">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      className="min-h-12 flex-row items-center gap-3 py-2 active:opacity-70"
+    >
       <IconBox icon={icon} tone={tone} />
       <Text className={cn('flex-1 font-bold', tone === 'destructive' && 'text-destructive')}>{label}</Text>
       <ChevronRightIcon size={18} color={getColor('--muted-foreground')} />
@@ -24,7 +39,13 @@ function SheetRow({ icon, tone, label, onPress }: { icon: IconComponent; tone: '
 }
 
 /** The signed-in user's avatar with a sheet to upload a new picture or remove it. */
-export function UserAvatarPicker({ saveAvatarUrl, client, pickImage, fallbackLabelClassName, ...avatar }: UserAvatarPickerProps) {
+export function UserAvatarPicker({
+  saveAvatarUrl,
+  client,
+  pickImage,
+  fallbackLabelClassName,
+  ...avatar
+}: UserAvatarPickerProps) {
   const { t } = useTranslation('UserAvatarPicker');
   const { getColor } = useColorPalette();
   const sheet = useRef<BottomSheetModal>(null);
@@ -58,7 +79,10 @@ export function UserAvatarPicker({ saveAvatarUrl, client, pickImage, fallbackLab
           <PencilIcon size={12} color={getColor('--foreground')} />
         </View>
         {busy ? (
-          <View testID="avatar-busy" className="absolute inset-0 items-center justify-center rounded-full bg-background/70">
+          <View
+            testID="avatar-busy"
+            className="absolute inset-0 items-center justify-center rounded-full bg-background/70"
+          >
             <ActivityIndicator />
           </View>
         ) : null}

@@ -3,11 +3,20 @@ import type { BackendClient } from '@/shell';
 import { removeAvatar, uploadAvatar } from './avatarStorage';
 
 // The storage part of the backend, as far as the avatar kit uses it: one bucket's top level.
-function serveBucket(backend: TestBackend, files: Map<string, string>, failing: { upload?: boolean; remove?: boolean } = {}) {
+function serveBucket(
+  backend: TestBackend,
+  files: Map<string, string>,
+  failing: { upload?: boolean; remove?: boolean } = {},
+) {
   // A later route wins, so the upload's open pattern goes first.
   backend.route('POST', '/storage/v1/object/:bucket/:name', (request, params) => {
-    if (failing.upload) return { status: 400, body: { statusCode: '400', error: 'too_big', message: 'The object exceeded the maximum allowed size' } };
-    if (!request.userId) return { status: 403, body: { statusCode: '403', error: 'unauthorized', message: 'not signed in' } };
+    if (failing.upload)
+      return {
+        status: 400,
+        body: { statusCode: '400', error: 'too_big', message: 'The object exceeded the maximum allowed size' },
+      };
+    if (!request.userId)
+      return { status: 403, body: { statusCode: '403', error: 'unauthorized', message: 'not signed in' } };
     files.set(params.name, String(request.body));
     return { body: { Key: `${params.bucket}/${params.name}` } };
   });
@@ -16,7 +25,8 @@ function serveBucket(backend: TestBackend, files: Map<string, string>, failing: 
     return { body: [...files.keys()].filter((name) => name.includes(search)).map((name) => ({ name, id: name })) };
   });
   backend.route('DELETE', '/storage/v1/object/:bucket', (request) => {
-    if (failing.remove) return { status: 500, body: { statusCode: '500', error: 'remove_failed', message: 'remove failed' } };
+    if (failing.remove)
+      return { status: 500, body: { statusCode: '500', error: 'remove_failed', message: 'remove failed' } };
     const { prefixes } = request.body as { prefixes: string[] };
     prefixes.forEach((name) => files.delete(name));
     return { body: prefixes.map((name) => ({ name })) };
@@ -42,7 +52,9 @@ afterEach(async () => {
   await backend.stop();
 });
 
-const picture = (extension = 'jpg') => async () => ({ bytes: new TextEncoder().encode('new-picture').buffer as ArrayBuffer, extension });
+const picture =
+  (extension = 'jpg') =>
+  async () => ({ bytes: new TextEncoder().encode('new-picture').buffer as ArrayBuffer, extension });
 
 describe('uploadAvatar', () => {
   it('uploads under the session user, saves the address, then removes the old pictures', async () => {
@@ -62,7 +74,9 @@ describe('uploadAvatar', () => {
     // The old png was still there when the address was saved.
     expect(steps).toEqual([`saved with ${userId}.jpg,${userId}.png,someone-else.jpg`]);
     expect([...files.keys()].sort()).toEqual([`${userId}.jpg`, 'someone-else.jpg']);
-    const upload = backend.requests.find((r: RecordedRequest) => r.method === 'POST' && r.path.endsWith(`/avatars/${userId}.jpg`));
+    const upload = backend.requests.find(
+      (r: RecordedRequest) => r.method === 'POST' && r.path.endsWith(`/avatars/${userId}.jpg`),
+    );
     expect(upload?.headers['x-upsert']).toBe('true');
     expect(upload?.userId).toBe(userId);
   });
@@ -89,12 +103,14 @@ describe('uploadAvatar', () => {
   it('fails without a signed-in user or without a backend', async () => {
     await client.auth.signOut({ scope: 'local' });
     await expect(uploadAvatar({ client, saveAvatarUrl: jest.fn(), pickImage: picture() })).rejects.toThrow();
-    await expect(uploadAvatar({ client: null, saveAvatarUrl: jest.fn(), pickImage: picture() })).rejects.toThrow('Backend is not configured');
+    await expect(uploadAvatar({ client: null, saveAvatarUrl: jest.fn(), pickImage: picture() })).rejects.toThrow(
+      'Backend is not configured',
+    );
   });
 });
 
 describe('removeAvatar', () => {
-  it('clears the address first, then removes only the session user\'s pictures', async () => {
+  it("clears the address first, then removes only the session user's pictures", async () => {
     const files = new Map([
       [`${userId}.png`, 'mine'],
       ['someone-else.png', 'theirs'],

@@ -41,7 +41,12 @@ function requireClient(client: BackendClient | null): BackendClient {
  * user cancelled. The old pictures are removed only once the new address is saved, so a failure on
  * the way never leaves the record pointing at a deleted file.
  */
-export async function uploadAvatar({ saveAvatarUrl, client, pickImage = pickAvatarImage, now = Date.now }: AvatarDeps): Promise<string | null> {
+export async function uploadAvatar({
+  saveAvatarUrl,
+  client,
+  pickImage = pickAvatarImage,
+  now = Date.now,
+}: AvatarDeps): Promise<string | null> {
   try {
     const backend = requireClient(client);
     const userId = await sessionUserId(backend);
@@ -54,7 +59,10 @@ export async function uploadAvatar({ saveAvatarUrl, client, pickImage = pickAvat
     const address = `${bucket.getPublicUrl(fileName).data.publicUrl}?t=${now()}`;
     await saveAvatarUrl(address);
     try {
-      await removeFiles(backend, (await avatarFilesOf(backend, userId)).filter((name) => name !== fileName));
+      await removeFiles(
+        backend,
+        (await avatarFilesOf(backend, userId)).filter((name) => name !== fileName),
+      );
     } catch (cleanup) {
       // The new picture is live; an old file left behind is only untidy.
       console.warn('Avatar: old pictures were not removed:', cleanup);

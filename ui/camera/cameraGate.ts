@@ -10,7 +10,8 @@ export const CAMERA_PROMPT = {
 
 export const CAMERA_BLOCKED = {
   title: 'Fotocamera disattivata',
-  message: 'Per fotografare gli ingredienti riattivala da: Impostazioni → App → Vallorsa → Autorizzazioni → Fotocamera.',
+  message:
+    'Per fotografare gli ingredienti riattivala da: Impostazioni → App → Vallorsa → Autorizzazioni → Fotocamera.',
 } as const;
 
 export interface CameraDialogs {

@@ -15,13 +15,28 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
 function GridHeading({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" className="mb-2 mt-5 text-[11px] font-bold uppercase tracking-widest text-muted-foreground">
+    <Text
+      accessibilityRole="header"
+      className="mb-2 mt-5 text-[11px] font-bold uppercase tracking-widest text-muted-foreground"
+    >
       {children}
     </Text>
   );
 }
 
-function Cell({ text, label, chosen, onPress, width }: { text: string; label: string; chosen: boolean; onPress: () => void; width: string }) {
+function Cell({
+  text,
+  label,
+  chosen,
+  onPress,
+  width,
+}: {
+  text: string;
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  width: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +50,9 @@ function Cell({ text, label, chosen, onPress, width }: { text: string; label: st
       )}
       style={{ width: width as `${number}%` }}
     >
-      <Text className={cn('text-[13px]', chosen ? 'font-extrabold text-background' : 'font-bold text-foreground')}>{text}</Text>
+      <Text className={cn('text-[13px]', chosen ? 'font-extrabold text-background' : 'font-bold text-foreground')}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -44,7 +61,8 @@ function Cell({ text, label, chosen, onPress, width }: { text: string; label: st
 export function DayMonthPicker({ month, day, onChange, monthLabel, dayLabel }: DayMonthPickerProps) {
   const { language } = useLocale();
   const months = useMemo(
-    () => MONTHS.map((m) => ({ month: m, short: monthName(m, language, 'short'), long: monthName(m, language, 'long') })),
+    () =>
+      MONTHS.map((m) => ({ month: m, short: monthName(m, language, 'short'), long: monthName(m, language, 'long') })),
     [language],
   );
   const days = month ? Array.from({ length: DAYS_IN_MONTH[month - 1] }, (_, i) => i + 1) : [];

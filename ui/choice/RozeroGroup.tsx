@@ -75,7 +75,10 @@ export function RozeroGroup({ id, label, focus, children, className }: RozeroGro
     <View className={cn('mt-6', className)} onLayout={onLayout}>
       <Text
         accessibilityRole="header"
-        className={cn('mb-2 text-[11px] font-bold uppercase tracking-widest', inFocus ? 'text-primary' : 'text-muted-foreground')}
+        className={cn(
+          'mb-2 text-[11px] font-bold uppercase tracking-widest',
+          inFocus ? 'text-primary' : 'text-muted-foreground',
+        )}
       >
         {label}
       </Text>

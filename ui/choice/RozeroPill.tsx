@@ -23,7 +23,9 @@ export function RozeroPill({ label, active, onPress, accessibilityLabel }: Rozer
         active ? 'border-foreground bg-foreground' : 'border-border bg-card',
       )}
     >
-      <Text className={cn('text-sm', active ? 'font-bold text-background' : 'font-semibold text-foreground')}>{label}</Text>
+      <Text className={cn('text-sm', active ? 'font-bold text-background' : 'font-semibold text-foreground')}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -44,7 +44,7 @@ function Harness({ onChange }: { onChange: jest.Mock }) {
 describe('DayMonthPicker', () => {
   beforeEach(() => constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, 'en'));
 
-  it('shows days only after a month, with the month\'s length and spoken labels', () => {
+  it("shows days only after a month, with the month's length and spoken labels", () => {
     const onChange = jest.fn();
     render(
       <LanguageProvider>
@@ -106,7 +106,9 @@ describe('RozeroStickyBar and useStickyInset', () => {
 
   it('an enabled bar runs its action with the icon before the label', () => {
     const onPress = jest.fn();
-    render(<RozeroStickyBar label="Save" accessibilityLabel="Save the plan" icon={<RNText>+</RNText>} onPress={onPress} />);
+    render(
+      <RozeroStickyBar label="Save" accessibilityLabel="Save the plan" icon={<RNText>+</RNText>} onPress={onPress} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Save the plan' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

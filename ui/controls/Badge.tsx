@@ -28,7 +28,11 @@ export function Badge({ variant = 'default', asChild = false, className, ref, ..
     <TextClassContext.Provider value={cn('text-xs font-semibold', textByVariant[variant])}>
       <Component
         ref={ref}
-        className={cn('items-center justify-center rounded-full border px-2.5 py-0.5', pillByVariant[variant], className)}
+        className={cn(
+          'items-center justify-center rounded-full border px-2.5 py-0.5',
+          pillByVariant[variant],
+          className,
+        )}
         {...props}
       />
     </TextClassContext.Provider>

@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import type { ViewProps } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { cn } from '@/theme';
 
 export const SKELETON_PULSE_MS = 1000;
@@ -14,5 +20,11 @@ export function Skeleton({ className, style, ...props }: ViewProps) {
     );
   }, [opacity]);
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View className={cn('rounded-md bg-secondary dark:bg-muted', className)} style={[animated, style]} {...props} />;
+  return (
+    <Animated.View
+      className={cn('rounded-md bg-secondary dark:bg-muted', className)}
+      style={[animated, style]}
+      {...props}
+    />
+  );
 }

@@ -49,7 +49,10 @@ export function Switch({ checked = false, onCheckedChange, disabled, className, 
         className="h-8 w-[46px] shrink-0 flex-row items-center rounded-full border-2 border-transparent"
         style={trackStyle}
       >
-        <Animated.View className="h-7 w-7 rounded-full bg-background shadow-sm shadow-foreground/10" style={thumbStyle} />
+        <Animated.View
+          className="h-7 w-7 rounded-full bg-background shadow-sm shadow-foreground/10"
+          style={thumbStyle}
+        />
       </Animated.View>
     </Pressable>
   );

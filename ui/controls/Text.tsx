@@ -9,5 +9,7 @@ export type TextProps = RNTextProps & { asChild?: boolean; ref?: Ref<RNText> };
 export function Text({ className, asChild = false, ref, ...props }: TextProps) {
   const contextClass = useContext(TextClassContext);
   const Component = asChild ? Slot : RNText;
-  return <Component ref={ref} className={cn('font-normal text-base text-foreground', contextClass, className)} {...props} />;
+  return (
+    <Component ref={ref} className={cn('font-normal text-base text-foreground', contextClass, className)} {...props} />
+  );
 }

@@ -15,7 +15,9 @@ describe('Text', () => {
     render(
       <Button accessibilityLabel="Save">
         <Text testID="plain">Save</Text>
-        <Text testID="own" className="text-destructive">Save</Text>
+        <Text testID="own" className="text-destructive">
+          Save
+        </Text>
       </Button>,
     );
     expect(classesOf('plain')).toContain('text-primary-foreground');

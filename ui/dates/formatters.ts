@@ -7,13 +7,22 @@ export interface DateFormatOptions {
   skipTime?: boolean;
 }
 
-export function formatDate(input: DateInput, { variant = 'variant1', timeZone, skipTime = false }: DateFormatOptions = {}): string {
+export function formatDate(
+  input: DateInput,
+  { variant = 'variant1', timeZone, skipTime = false }: DateFormatOptions = {},
+): string {
   const date = input instanceof Date ? input : new Date(input);
   if (variant !== 'variant1') {
     return new Intl.DateTimeFormat('en-GB', { hour: 'numeric', minute: 'numeric' }).format(date);
   }
   const time: Intl.DateTimeFormatOptions = skipTime ? {} : { hour: 'numeric', minute: 'numeric', second: 'numeric' };
-  return new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'numeric', year: 'numeric', ...time, timeZone }).format(date);
+  return new Intl.DateTimeFormat('en-GB', {
+    day: 'numeric',
+    month: 'numeric',
+    year: 'numeric',
+    ...time,
+    timeZone,
+  }).format(date);
 }
 
 export function formatRelativeDay(input: DateInput, now: Date = new Date()): string {

@@ -17,9 +17,15 @@ type AnyForm = Omit<UseFormReturn<any, any, any>, 'handleSubmit'> & {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type FormOf<T extends FieldValues> = Omit<UseFormReturn<T, any, any>, 'handleSubmit'> & { handleSubmit: AnyForm['handleSubmit'] };
+type FormOf<T extends FieldValues> = Omit<UseFormReturn<T, any, any>, 'handleSubmit'> & {
+  handleSubmit: AnyForm['handleSubmit'];
+};
 
-export function FinalFormProvider<T extends FieldValues>({ children, isLoading = false, ...form }: FormOf<T> & { children: ReactNode; isLoading?: boolean }) {
+export function FinalFormProvider<T extends FieldValues>({
+  children,
+  isLoading = false,
+  ...form
+}: FormOf<T> & { children: ReactNode; isLoading?: boolean }) {
   return (
     <FormProvider {...(form as unknown as UseFormReturn<FieldValues>)}>
       <FormDetailsProvider isLoading={isLoading}>{children}</FormDetailsProvider>
@@ -50,7 +56,15 @@ function useBoundField(name: string) {
   return useController({ name, control });
 }
 
-function FieldFrame({ name, label, leftSection, rightSection, wrapperClassName, error, children }: BoundFieldProps & { error?: string; children: ReactNode }) {
+function FieldFrame({
+  name,
+  label,
+  leftSection,
+  rightSection,
+  wrapperClassName,
+  error,
+  children,
+}: BoundFieldProps & { error?: string; children: ReactNode }) {
   return (
     <View className={cn('gap-1.5', wrapperClassName)}>
       {label ? (
@@ -69,7 +83,16 @@ function FieldFrame({ name, label, leftSection, rightSection, wrapperClassName, 
 }
 
 /** Splits a text field's props: the frame's, the bound control's (placed after the caller's own) and the rest. */
-function useTextBinding<P extends BoundFieldProps>({ name, label, leftSection, rightSection, className, wrapperClassName, disabled, ...rest }: P) {
+function useTextBinding<P extends BoundFieldProps>({
+  name,
+  label,
+  leftSection,
+  rightSection,
+  className,
+  wrapperClassName,
+  disabled,
+  ...rest
+}: P) {
   const { field, fieldState } = useBoundField(name);
   const text = field.value == null ? '' : String(field.value);
   return {
@@ -95,7 +118,10 @@ export function InputField({ ref, ...props }: BoundFieldProps & Omit<InputProps,
   );
 }
 
-export function TextareaField({ ref, ...props }: BoundFieldProps & Omit<TextareaProps, 'ref'> & { ref?: Ref<TextInput> }) {
+export function TextareaField({
+  ref,
+  ...props
+}: BoundFieldProps & Omit<TextareaProps, 'ref'> & { ref?: Ref<TextInput> }) {
   const { frame, labelledBy, rest, bound } = useTextBinding(props);
   return (
     <FieldFrame {...frame}>
@@ -109,7 +135,12 @@ export function SubmitButton({ disabled, ...props }: ButtonProps) {
   return <Button {...props} disabled={disabled || formState.isSubmitting} />;
 }
 
-export function FinalFormButtons({ children, submitText, disabled, ...props }: Omit<ButtonProps, 'children'> & { submitText: string; children?: ReactNode }) {
+export function FinalFormButtons({
+  children,
+  submitText,
+  disabled,
+  ...props
+}: Omit<ButtonProps, 'children'> & { submitText: string; children?: ReactNode }) {
   const form = useFormContext() as unknown as AnyForm;
   const { isLoading } = useFormDetails();
   const { isSubmitting, isValid, isDirty, disabled: formDisabled } = form.formState;

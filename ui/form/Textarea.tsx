@@ -4,7 +4,15 @@ import { cn } from '@/theme';
 
 export type TextareaProps = TextInputProps & { placeholderClassName?: string; ref?: Ref<TextInput> };
 
-export function Textarea({ className, placeholderClassName, multiline = true, numberOfLines = 4, editable, ref, ...props }: TextareaProps) {
+export function Textarea({
+  className,
+  placeholderClassName,
+  multiline = true,
+  numberOfLines = 4,
+  editable,
+  ref,
+  ...props
+}: TextareaProps) {
   return (
     <TextInput
       ref={ref}

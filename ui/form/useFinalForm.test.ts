@@ -10,9 +10,12 @@ const schema = z.object({
 type Options = Partial<UseFinalFormOptions<typeof schema>>;
 
 function setup(options: Options = {}) {
-  return renderHook((props: Options) => useFinalForm({ schema, defaultValues: { email: '', name: '' }, ...options, ...props }), {
-    initialProps: {},
-  });
+  return renderHook(
+    (props: Options) => useFinalForm({ schema, defaultValues: { email: '', name: '' }, ...options, ...props }),
+    {
+      initialProps: {},
+    },
+  );
 }
 
 const edit = (result: ReturnType<typeof setup>['result'], field: 'email' | 'name', value: string) =>
@@ -46,7 +49,10 @@ describe('useFinalForm submission', () => {
       onSuccess: () => void calls.push('success'),
     });
     await edit(result, 'email', 'ada@example.org');
-    await submit(result, jest.fn(() => void calls.push('handler')));
+    await submit(
+      result,
+      jest.fn(() => void calls.push('handler')),
+    );
     expect(calls).toEqual(['submit', 'success', 'handler']);
     await waitFor(() => expect(result.current.getValues('email')).toBe(''));
     expect(result.current.formState.submitCount).toBe(0);
@@ -59,7 +65,12 @@ describe('useFinalForm submission', () => {
     const onError = jest.fn();
     const onSuccess = jest.fn();
     const handler = jest.fn();
-    const { result } = setup({ shouldResetAfterSubmit, onError, onSuccess, onSubmit: () => Promise.reject(new Error('wrong code')) });
+    const { result } = setup({
+      shouldResetAfterSubmit,
+      onError,
+      onSuccess,
+      onSubmit: () => Promise.reject(new Error('wrong code')),
+    });
     await edit(result, 'email', 'ada@example.org');
     await submit(result, handler);
     expect(onError).toHaveBeenCalledWith(new Error('wrong code'));
@@ -71,7 +82,12 @@ describe('useFinalForm submission', () => {
   it('a failing onSuccess stops the handler', async () => {
     const handler = jest.fn();
     const onError = jest.fn();
-    const { result } = setup({ onError, onSuccess: () => { throw new Error('nope'); } });
+    const { result } = setup({
+      onError,
+      onSuccess: () => {
+        throw new Error('nope');
+      },
+    });
     await edit(result, 'email', 'ada@example.org');
     await submit(result, handler);
     expect(handler).not.toHaveBeenCalled();
@@ -80,7 +96,11 @@ describe('useFinalForm submission', () => {
 
   it('without onError a failure shows the error toast even with valid fields', async () => {
     const shown = jest.spyOn(toast, 'error').mockImplementation(() => 'id');
-    const { result } = setup({ onSubmit: () => { throw new Error('server down'); } });
+    const { result } = setup({
+      onSubmit: () => {
+        throw new Error('server down');
+      },
+    });
     await edit(result, 'email', 'ada@example.org');
     await submit(result);
     expect(shown).toHaveBeenCalledWith('Some fields are invalid');

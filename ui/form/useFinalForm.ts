@@ -1,5 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useForm, type FieldErrors, type FieldValues, type KeepStateOptions, type UseFormProps, type UseFormReturn } from 'react-hook-form';
+import {
+  useForm,
+  type FieldErrors,
+  type FieldValues,
+  type KeepStateOptions,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { z } from 'zod';
 import { toast } from '../toast';
@@ -67,7 +74,8 @@ export function useFinalForm<S extends Schema>({
 
   const stableDefaults = useChanged(defaultValues);
   useEffect(() => {
-    if (stableDefaults !== undefined && typeof stableDefaults !== 'function') reset(stableDefaults as Input<S>, KEEP_ON_NEW_DEFAULTS);
+    if (stableDefaults !== undefined && typeof stableDefaults !== 'function')
+      reset(stableDefaults as Input<S>, KEEP_ON_NEW_DEFAULTS);
   }, [stableDefaults, reset]);
 
   const { submitCount, isSubmitSuccessful } = formState;

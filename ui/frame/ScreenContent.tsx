@@ -66,11 +66,7 @@ function ScreenContentFrame({
   }, [navigation, navigationOptions]);
 
   return (
-    <KeyboardAvoidingView
-      enabled={avoiding}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      className="flex-1"
-    >
+    <KeyboardAvoidingView enabled={avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} className="flex-1">
       <Animated.View className={cn('flex-1', backgroundColor)} style={fade}>
         <SafeAreaView edges={effectiveEdges(edges, excludeEdges)} className="flex-1">
           {children}

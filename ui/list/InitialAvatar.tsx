@@ -23,7 +23,12 @@ export function InitialAvatar({ name, uri, size = 54 }: InitialAvatarProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       className="items-center justify-center overflow-hidden"
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: getColor('--primary', { alpha: 0.1 }) }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: getColor('--primary', { alpha: 0.1 }),
+      }}
     >
       {uri ? (
         <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />

@@ -14,7 +14,10 @@ export function ListGroup({ title, children }: ListGroupProps) {
   return (
     <View className="mt-4">
       {title ? (
-        <Text accessibilityRole="header" className="mb-2 ml-1 text-[11px] font-extrabold uppercase tracking-widest text-muted-foreground">
+        <Text
+          accessibilityRole="header"
+          className="mb-2 ml-1 text-[11px] font-extrabold uppercase tracking-widest text-muted-foreground"
+        >
           {title}
         </Text>
       ) : null}

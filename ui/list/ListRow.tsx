@@ -18,7 +18,12 @@ export function rowAccessibilityLabel(label: string, value?: string) {
   return value ? `${label}, ${value}` : label;
 }
 
-function RowContent({ icon, label, value, chevron }: Pick<ListRowProps, 'icon' | 'label' | 'value'> & { chevron: boolean }) {
+function RowContent({
+  icon,
+  label,
+  value,
+  chevron,
+}: Pick<ListRowProps, 'icon' | 'label' | 'value'> & { chevron: boolean }) {
   const { getColor } = useColorPalette();
   return (
     <>
@@ -43,7 +48,13 @@ export function ListRow({ icon, label, value, onPress, accessibilityHint, showCh
   const accessibilityLabel = rowAccessibilityLabel(label, value);
   if (!onPress) {
     return (
-      <View testID={testID} accessible accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint} className={ROW_CLASS}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        className={ROW_CLASS}
+      >
         <RowContent icon={icon} label={label} value={value} chevron={false} />
       </View>
     );

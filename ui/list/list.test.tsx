@@ -34,7 +34,9 @@ describe('ListGroup', () => {
 describe('ListRow', () => {
   it('pressable: button role, label with value, hint and a chevron', () => {
     const onPress = jest.fn();
-    const { toJSON } = render(<ListRow label="Language" value="Deutsch" accessibilityHint="Opens the list" onPress={onPress} />);
+    const { toJSON } = render(
+      <ListRow label="Language" value="Deutsch" accessibilityHint="Opens the list" onPress={onPress} />,
+    );
     expect(JSON.stringify(toJSON())).toContain('M9 6l6 6-6 6');
     const row = screen.getByRole('button', { name: 'Language, Deutsch' });
     expect(row.props.accessibilityHint).toBe('Opens the list');
@@ -95,7 +97,10 @@ describe('InitialAvatar', () => {
     [84, 32, 42],
   ])('at size %i the letter is %i on %i', (size, fontSize, lineHeight) => {
     render(<InitialAvatar name="Ada" size={size} />);
-    expect(StyleSheet.flatten(screen.getByText('A', { includeHiddenElements: true }).props.style)).toMatchObject({ fontSize, lineHeight });
+    expect(StyleSheet.flatten(screen.getByText('A', { includeHiddenElements: true }).props.style)).toMatchObject({
+      fontSize,
+      lineHeight,
+    });
     expect(StyleSheet.flatten(shown().props.style)).toMatchObject({ width: size, height: size });
   });
 
@@ -120,7 +125,9 @@ describe('IconBox', () => {
 
 describe('EmptyState and ErrorState', () => {
   it('EmptyState shows title, description and the action when given', () => {
-    const { rerender } = render(<EmptyState title="Nothing planned" description="Add a dish" action={<RNText>Add</RNText>} />);
+    const { rerender } = render(
+      <EmptyState title="Nothing planned" description="Add a dish" action={<RNText>Add</RNText>} />,
+    );
     expect(screen.getByText('Nothing planned')).toBeTruthy();
     expect(screen.getByText('Add')).toBeTruthy();
     rerender(<EmptyState title="Nothing planned" />);

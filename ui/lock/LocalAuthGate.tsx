@@ -18,7 +18,11 @@ export function LocalAuthGate({ children }: { children: ReactNode }) {
   const locked = enabled && shouldAuthLocal && Platform.OS !== 'web';
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }} importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={locked}>
+      <View
+        style={{ flex: 1 }}
+        importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={locked}
+      >
         {children}
       </View>
       {locked ? <AuthLocal onAuthenticated={() => setShouldAuthLocal(false)} /> : null}

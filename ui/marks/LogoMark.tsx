@@ -9,7 +9,14 @@ export interface LogoMarkProps {
 /** The brand's logo in its own fixed colours, drawn on a 120 × 120 view box. */
 export function LogoMark({ size = 40 }: LogoMarkProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessible accessibilityRole="image" accessibilityLabel="Vallorsa">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 120 120"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Vallorsa"
+    >
       <Defs>
         <ClipPath id="logo-inner">
           <Circle cx={60} cy={60} r={49} />
@@ -21,7 +28,14 @@ export function LogoMark({ size = 40 }: LogoMarkProps) {
         <Circle cx={60} cy={46} r={13} fill="#E3A52E" />
         <Path d="M48 64L72 64L60 77Z" fill="#8CC5E6" />
         {CURVE_BASELINES.map((y) => (
-          <Path key={y} d={`M14 ${y}Q60 ${y + 9} 106 ${y}`} fill="none" stroke="#5E7A2E" strokeWidth={1.8} strokeLinecap="round" />
+          <Path
+            key={y}
+            d={`M14 ${y}Q60 ${y + 9} 106 ${y}`}
+            fill="none"
+            stroke="#5E7A2E"
+            strokeWidth={1.8}
+            strokeLinecap="round"
+          />
         ))}
       </G>
     </Svg>

@@ -17,7 +17,12 @@ export function SheetInfo() {
   }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <SheetComponent ref={sheets[AppSheet.INFO]} name={AppSheet.INFO} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
+    <SheetComponent
+      ref={sheets[AppSheet.INFO]}
+      name={AppSheet.INFO}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+    >
       <Animated.View style={fade}>
         <Text className="text-center text-lg text-muted-foreground">{t('bodyText')}</Text>
       </Animated.View>

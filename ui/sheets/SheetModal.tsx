@@ -18,7 +18,15 @@ export type SheetModalProps = Partial<BottomSheetModalProps> & {
 };
 
 function DimmedBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" style={[props.style, { pointerEvents: 'none' }]} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+      style={[props.style, { pointerEvents: 'none' }]}
+    />
+  );
 }
 
 /** A detached floating sheet, presented and dismissed through its reference. */
@@ -47,7 +55,11 @@ export function SheetComponent({ ref, children, detached = true, bottomInset = 8
       {...props}
     >
       <BottomSheetView>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 + insets.bottom }}>
+        <Pressable
+          accessible={false}
+          onPress={Keyboard.dismiss}
+          style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 + insets.bottom }}
+        >
           {children}
         </Pressable>
       </BottomSheetView>

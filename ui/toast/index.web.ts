@@ -7,7 +7,8 @@ type Method = Exclude<keyof Toast, 'prototype'>;
 // A toast asked for before the library's chunk has arrived is handed on, in order, once it has; the
 // library's store keeps it until the host shows it.
 function forward(method: Method | null, args: unknown[]): unknown {
-  const run = (t: Toast) => (method ? (t[method] as (...a: unknown[]) => unknown)(...args) : (t as (...a: unknown[]) => unknown)(...args));
+  const run = (t: Toast) =>
+    method ? (t[method] as (...a: unknown[]) => unknown)(...args) : (t as (...a: unknown[]) => unknown)(...args);
   const loaded = loadedToast();
   if (loaded) return run(loaded);
   void loadToast().then((m) => run(m.toast));

@@ -21,7 +21,12 @@ export function registerAccountFunctions(state: BackendState): void {
     const customer = state.shopCustomers.get(email);
     if (!customer) return { status: 404, body: { error: 'customer_not_found' } };
     return {
-      body: { customerId: customer.customerId, firstName: customer.firstName ?? null, ordersThisMonth: 0, ordersTotal: 0 },
+      body: {
+        customerId: customer.customerId,
+        firstName: customer.firstName ?? null,
+        ordersThisMonth: 0,
+        ordersTotal: 0,
+      },
     };
   });
 

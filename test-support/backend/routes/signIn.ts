@@ -10,7 +10,11 @@ function bodyOf(request: RecordedRequest): Record<string, unknown> {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const CAPTCHA_FAILED = authError(400, 'captcha_failed', 'captcha protection: request disallowed (invalid-input-response)');
+const CAPTCHA_FAILED = authError(
+  400,
+  'captcha_failed',
+  'captcha protection: request disallowed (invalid-input-response)',
+);
 const OTP_INVALID = authError(403, 'otp_expired', 'Token has expired or is invalid');
 
 // The grants of POST /auth/v1/token besides the refresh: an ID token of a provider, a browser sign-in code.
@@ -20,7 +24,11 @@ export function signInGrants(state: BackendState): Record<string, (request: Reco
       const body = bodyOf(request);
       if (state.captchaRefused(body)) return CAPTCHA_FAILED;
       const claims = verifyJwt(String(body.id_token ?? ''));
-      if (!claims || typeof claims.email !== 'string' || (typeof claims.exp === 'number' && claims.exp <= nowSeconds())) {
+      if (
+        !claims ||
+        typeof claims.email !== 'string' ||
+        (typeof claims.exp === 'number' && claims.exp <= nowSeconds())
+      ) {
         return authError(400, 'bad_jwt', 'Bad ID token');
       }
       const provider = String(body.provider ?? '');
@@ -43,7 +51,8 @@ export function registerSignInRoutes(router: Router, state: BackendState): void 
   router.add('POST', '/auth/v1/otp', (request) => {
     const body = bodyOf(request);
     const email = typeof body.email === 'string' ? body.email : '';
-    if (!EMAIL.test(email)) return authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+    if (!EMAIL.test(email))
+      return authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
     if (state.captchaRefused(body)) return CAPTCHA_FAILED;
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     state.otps.set(email.toLowerCase(), { code, expiresAt: nowSeconds() + OTP_TTL_SECONDS });
