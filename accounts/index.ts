@@ -5,6 +5,8 @@ export { useUserStore } from './userStore';
 export type { UserState } from './userStore';
 export { AuthProvider } from './AuthProvider';
 export { handleResetStore, useResetStores } from './resetStores';
+export { registerSignOutResets, registerSignOutFlush, registerShopCustomerAuth } from './registrations';
+export type { SignOutReset, SignOutFlush, ShopCustomerAuth } from './registrations';
 export { CaptchaHost } from './captcha/CaptchaHost';
 export { TURNSTILE_SITE_KEY, isCaptchaEnabled } from './captchaConfig';
 export {
@@ -34,11 +36,3 @@ export type { CustomerSession } from './customer/types';
 export { useCustomerStore } from './customer/customerStore';
 export { linkShopifyCustomerByEmail } from './customer/linkByEmail';
 export { syncAppCustomer, syncMarketingConsent, resendShopifyInvite } from './customer/appCustomerSync';
-export {
-  WelcomeScreen,
-  LoginScreen,
-  LoginWithEmailScreen,
-  MyProfileScreen,
-  RemoveAccountScreen,
-  DebugAuthScreen,
-} from './screens';

@@ -1,7 +1,8 @@
 // Cold start of the exported web build in Chromium, and its initial JavaScript, side by side with a blank
-// expo-router + NativeWind app of the same package versions, built in the same run.
-// Prints figures only; the goal (cold start at most 1.3x, initial JavaScript at most 2x the blank app's) is
-// read off the ratios.
+// expo-router + NativeWind app of the same package versions, built in the same run. Two visitors of the app:
+// a new one, whose first screen is the welcome screen, and a returning guest, whose first screen is the tab
+// group. Prints figures only; the goal (cold start at most 1.3x, initial JavaScript at most 2x the blank
+// app's) is read off the ratios.
 const { execSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -14,6 +15,22 @@ const { EXPORT_ENV } = require('../e2e/exportEnv');
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const BLANK_TEXT = 'Blank app ready';
+
+// The onboarding document of a guest who has been through it, as the web build stores it.
+const RETURNING_GUEST = {
+  'vantel-store-storage::onboarding-storage': `s:${JSON.stringify({
+    state: {
+      onboarded: true,
+      goals: [],
+      categories: [],
+      occasions: [],
+      servingSize: 4,
+      guest: true,
+      cookingStyle: null,
+    },
+    version: 0,
+  })}`,
+};
 
 const BLANK_FILES = {
   'package.json': JSON.stringify(
@@ -116,32 +133,42 @@ function jsFigures(distDir) {
   return { initialBytes: size(initial), initialGzip: gzip(initial), allBytes: size(all), files: all.length };
 }
 
-// Time from the navigation's start until the first screen's text is on the page, read in the page itself.
-// The index route draws nothing while it redirects, so the first text is the first screen's.
+// Time from the navigation's start until the first screen's text is on the page, read in the page itself,
+// and the JavaScript fetched by then. The index route draws nothing while it redirects, so the first text is
+// the first screen's.
 const WATCH_TEXT = () => {
   const check = () => {
     if (window.__firstTextAt === undefined && document.body && document.body.innerText.trim() !== '') {
       window.__firstTextAt = performance.now();
+      window.__scriptBytes = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener('DOMContentLoaded', check);
 };
 
-async function coldStarts(browser, url) {
+async function coldStarts(browser, url, stored = {}) {
   const times = [];
+  let scriptBytes = 0;
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     const page = await context.newPage();
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, stored);
     await page.addInitScript(WATCH_TEXT);
     page.on('pageerror', (error) => console.error(`page error: ${String(error).slice(0, 300)}`));
     await page.goto(url);
     await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 30000 });
     times.push(await page.evaluate(() => window.__firstTextAt));
+    scriptBytes = await page.evaluate(() => window.__scriptBytes);
     await context.close();
   }
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] };
+  return { median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1], scriptBytes };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -166,20 +193,32 @@ async function main() {
   await coldStarts(browser, blankServer.url).catch(() => {});
   const blankStart = await coldStarts(browser, `${blankServer.url}/`);
   const appStart = await coldStarts(browser, `${appServer.url}/`);
+  const guestStart = await coldStarts(browser, `${appServer.url}/`, RETURNING_GUEST);
   await browser.close();
   appServer.server.close();
   blankServer.server.close();
 
+  const visitor = (label, start) => [
+    [label, '', '', ''],
+    [
+      '  cold start, median of ' + RUNS,
+      ms(start.median),
+      ms(blankStart.median),
+      (start.median / blankStart.median).toFixed(2),
+    ],
+    ['  cold start, fastest', ms(start.min), ms(blankStart.min), (start.min / blankStart.min).toFixed(2)],
+    ['  cold start, slowest', ms(start.max), ms(blankStart.max), (start.max / blankStart.max).toFixed(2)],
+    [
+      '  JavaScript by the first text',
+      kb(start.scriptBytes),
+      kb(blankStart.scriptBytes),
+      (start.scriptBytes / blankStart.scriptBytes).toFixed(2),
+    ],
+  ];
   const rows = [
     ['', 'app', 'blank', 'ratio'],
-    [
-      'cold start, median of ' + RUNS,
-      ms(appStart.median),
-      ms(blankStart.median),
-      (appStart.median / blankStart.median).toFixed(2),
-    ],
-    ['cold start, fastest', ms(appStart.min), ms(blankStart.min), (appStart.min / blankStart.min).toFixed(2)],
-    ['cold start, slowest', ms(appStart.max), ms(blankStart.max), (appStart.max / blankStart.max).toFixed(2)],
+    ...visitor('new visitor: welcome screen', appStart),
+    ...visitor('returning guest: tab group', guestStart),
     [
       'initial JavaScript',
       kb(app.initialBytes),

@@ -110,7 +110,7 @@ async function coldStart(browser, url) {
   await page.goto(url, { waitUntil: 'commit' });
   try {
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
-  } catch (e) {
+  } catch {
     throw new Error(
       `no text appeared at ${url}${errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : ''}`,
     );

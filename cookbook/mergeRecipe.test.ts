@@ -183,13 +183,11 @@ describe('applyRemote', () => {
     const store = freshStore();
     store.setState({ recipes: [recipeRecord('a', { updatedAt: at(5) })] });
     const before = store.getState().recipes;
-    store
-      .getState()
-      .applyRemote({
-        recipes: [recipeRecord('a', { title: 'older', updatedAt: at(4) })],
-        collections: [],
-        deletedIds: [],
-      });
+    store.getState().applyRemote({
+      recipes: [recipeRecord('a', { title: 'older', updatedAt: at(4) })],
+      collections: [],
+      deletedIds: [],
+    });
     expect(store.getState().recipes).toBe(before);
   });
 });

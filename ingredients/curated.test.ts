@@ -1,4 +1,4 @@
-import { JAR_HANDLES } from '@/shop';
+import { JAR_HANDLES } from '@/shop/jarHandles';
 import { CURATED_PAIRINGS, PAIRING_CATEGORIES, SERVE_CATEGORIES, SERVE_WITH } from '@/ingredients';
 
 const jarHandles = new Set<string>(Object.values(JAR_HANDLES));

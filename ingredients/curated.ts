@@ -1,4 +1,4 @@
-import { JAR_HANDLES } from '@/shop';
+import { JAR_HANDLES } from '@/shop/jarHandles';
 
 export type PairingCategoryId = 'sughi' | 'confetture' | 'aperitivo' | 'cena-veloce' | 'dolci';
 

@@ -1,4 +1,4 @@
-import type { Product } from '@/shop';
+import type { Product } from '@/shop/records';
 import { stripMeasurements, toFlavorNode } from './lines';
 import { normalize } from './normalize';
 

@@ -1,4 +1,4 @@
-import { JAR_HANDLES } from '@/shop';
+import { JAR_HANDLES } from '@/shop/jarHandles';
 
 /** The kinds of food one serves, in display order; each is the last part of "ServeWith.cat." and "ServeWith.examples.". */
 export const SERVE_CATEGORIES = Object.freeze([

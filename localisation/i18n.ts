@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18n, type LanguageDetectorModule } from 'i18next';
+import { createInstance, type i18n as I18n, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { readDeviceLanguage } from './deviceLanguage';
 import { FALLBACK_LANGUAGE } from './languages';
@@ -29,7 +29,7 @@ export function createTranslationInstance(
   languageTables: Partial<Record<string, TranslationTable>>,
   language?: string,
 ): I18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   if (!language) instance.use(deviceDetector);
   instance.use(initReactI18next);
   const resources: Record<string, Record<string, TranslationTable>> = {};

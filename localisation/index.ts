@@ -12,4 +12,3 @@ export { useMoneyFormatter, currencyCodes, formatMoney } from './formatting';
 export type { MoneyFormatOptions, MoneyFormatter } from './formatting';
 export { monthName, dayMonthLabel, nextDayMonth, daysUntil } from './dates';
 export type { MonthForm } from './dates';
-export { LanguageScreen } from './screens';

@@ -1,4 +1,4 @@
 import '../global.css';
-import { loadRootLayout } from '@/shell';
+import { loadRootLayout } from '@/composition';
 
 export default loadRootLayout();

@@ -1,1 +1,1 @@
-export { AuthCallback as default } from '@/shell';
+export { AuthCallback as default } from '@/composition';

@@ -1,4 +1,5 @@
-// Public names of this feature; others import only from here.
+// The services: backend client, configuration, remote log, consent, analytics, notifications, push and share.
+// Others import only from here.
 export { Env, readEnv, envVariableOf, ENV_KEYS } from './config/env';
 export type { AppEnv, EnvKey } from './config/env';
 export { supabase, supabaseStorage, clearSupabaseAuthStorage } from './backend/supabase';
@@ -12,17 +13,6 @@ export { firebaseAnalytics } from './analytics/firebaseAnalytics';
 export { track, setFirebaseAnalyticsCollection } from './analytics/track';
 export { useAnalyticsConsentSync } from './analytics/useAnalyticsConsentSync';
 export type { AnalyticsService, AnalyticsParams } from './analytics/analytics.types';
-export { loadRootLayout } from './startup/loadRootLayout';
-export { Index, firstScreenHref } from './navigation/Index';
-export { AuthCallback } from './navigation/AuthCallback';
-export { NotFoundScreen } from './navigation/NotFoundScreen';
-export { AuthLayout } from './navigation/AuthLayout';
-export { AuxiliaryLayout } from './navigation/AuxiliaryLayout';
-export { AppLayout } from './navigation/AppLayout';
-export { TabLayout } from './navigation/TabLayout';
-export { TabBottom } from './navigation/TabBottom';
-export { AddTab } from './navigation/AddTab';
-export { BackButton } from './navigation/BackButton';
 export * from './notifications';
 export * from './push';
 export * from './share';

@@ -1,5 +1,5 @@
-// Public names of this feature; others import only from here.
-// The jar handles come first: the ingredient tables read them while this index may still be loading.
+// Public names of this feature; others import only from here. The records and the jar handles are also a
+// leaf entry of their own (`@/shop/records`, `@/shop/jarHandles`) for the features below the shop.
 export { JAR_HANDLES } from './jarHandles';
 export type { JarKey } from './jarHandles';
 export type {

@@ -13,4 +13,3 @@ export { useUserSettingsStore, USER_SETTINGS_STORE_NAME, DEFAULT_USER_SETTINGS }
 export type { UserSettings, UserSettingsState, PreferredTheme } from './userSettingsStore';
 export { statusBarStyleFor } from './statusBarStyle';
 export { appFonts } from './fonts';
-export { AppearanceScreen } from './screens';

@@ -1,5 +1,6 @@
 // The palette table: palette name → scheme → the named variables handed to the class-name styling.
 export const Palette = { Default: 'default' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name, as an enum's do
 export type Palette = (typeof Palette)[keyof typeof Palette];
 
 export type ColorSchemeName = 'light' | 'dark';

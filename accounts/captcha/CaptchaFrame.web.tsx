@@ -1,29 +1,30 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FRAME_HEIGHT, FRAME_WIDTH, type CaptchaFrameProps } from './CaptchaFrame.types';
 
 // The browser build: the widget page in an inline frame. Only messages sent by that frame's own window
 // count; the frame may not open windows or move the app.
 export function CaptchaFrame({ html, onMessage }: CaptchaFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const deliver = useEffectEvent((data: unknown) => onMessage(data));
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      handler.current(event.data);
+      deliver(event.data);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, []);
 
-  return createElement('iframe', {
-    ref: frame,
-    title: 'captcha',
-    srcDoc: html,
-    sandbox: 'allow-scripts allow-same-origin',
-    width: FRAME_WIDTH,
-    height: FRAME_HEIGHT,
-    style: { border: 0, background: 'transparent', width: FRAME_WIDTH, height: FRAME_HEIGHT },
-  });
+  return (
+    <iframe
+      ref={frame}
+      title="captcha"
+      srcDoc={html}
+      sandbox="allow-scripts allow-same-origin"
+      width={FRAME_WIDTH}
+      height={FRAME_HEIGHT}
+      style={{ border: 0, background: 'transparent', width: FRAME_WIDTH, height: FRAME_HEIGHT }}
+    />
+  );
 }

@@ -11,10 +11,11 @@ export type CaptchaPhase = 'loading' | 'error';
 export function useCaptchaDialog(visible: boolean, requestId: number) {
   const [phase, setPhase] = useState<CaptchaPhase>('loading');
   const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
+  const [request, setRequest] = useState(requestId);
+  if (request !== requestId) {
+    setRequest(requestId);
     setPhase('loading');
-  }, [requestId]);
+  }
 
   useEffect(() => {
     if (!visible || phase !== 'loading') return;

@@ -1,4 +1,6 @@
 import { storeStorage } from '@/storage';
+import { registerShopCustomerAuth } from '../registrations';
+import { useCustomerStore } from './customerStore';
 
 // The platform's secure key store, as a plain map.
 const mockSecure = new Map<string, string>();
@@ -8,14 +10,13 @@ jest.mock('expo-secure-store', () => ({
   setItem: (key: string, value: string) => void mockSecure.set(key, value),
   deleteItemAsync: async (key: string) => void mockSecure.delete(key),
 }));
-// The shop's customer login, as the shop client answers it.
-const mockShop = { login: jest.fn(), logout: jest.fn(async (_token: string) => {}) };
-jest.mock('../fallbacks/shopCustomer', () => ({
-  loginCustomer: (...args: unknown[]) => mockShop.login(...args),
-  logoutCustomer: (token: string) => mockShop.logout(token),
-}));
 
-import { useCustomerStore } from './customerStore';
+// The shop's customer login, as the shop client answers it, handed in as the composition does.
+const mockShop = { login: jest.fn(), logout: jest.fn(async (_token: string) => {}) };
+registerShopCustomerAuth({
+  loginCustomer: (email, password) => mockShop.login(email, password),
+  logoutCustomer: (token) => mockShop.logout(token),
+});
 
 // A launch: the store reads what the phone holds again, as at its creation.
 function launch() {

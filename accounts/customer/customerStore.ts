@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { supabase } from '@/shell';
 import { persistStorage } from '@/storage';
-import { loginCustomer, logoutCustomer } from '../fallbacks/shopCustomer';
+import { shopCustomerAuth } from '../registrations';
 import { linkShopifyCustomerByEmail } from './linkByEmail';
 import { customerTokenItem } from './tokenItem';
 import type { CustomerSession } from './types';
@@ -59,7 +59,7 @@ export const useCustomerStore = create<CustomerState>()(
       login: async (email, password) => {
         set({ loading: true, error: null });
         try {
-          const { session } = await loginCustomer(email, password);
+          const { session } = await shopCustomerAuth().loginCustomer(email, password);
           set({ session, loading: false });
           return true;
         } catch (error) {
@@ -89,7 +89,9 @@ export const useCustomerStore = create<CustomerState>()(
             // signed out of the shop all the same
           }
         } else if (previous?.provider === 'shopify' && previous.token) {
-          await logoutCustomer(previous.token).catch(() => undefined);
+          await shopCustomerAuth()
+            .logoutCustomer(previous.token)
+            .catch(() => undefined);
         }
       },
     }),

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { storeRef } from 'expo-router/build/global-state/store';
-import { AppLayout, loadRootLayout } from '@/shell';
+import { AppLayout, loadRootLayout } from '@/composition';
 import { queryClient } from '@/storage';
 import type { GoogleSignInResult } from '../platform/googleSdk.types';
 import { replaceSignInPlatform } from '../platform/signInPlatform';

@@ -5,7 +5,7 @@ import { queryClient } from '@/storage';
 import { useOnboardingStore } from '@/wellness';
 import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserStore } from '../userStore';
-import { accountRoutes } from './testRoutes';
+import { accountRoutes } from '../testing/screenRoutes';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('expo-splash-screen', () => ({

@@ -62,7 +62,7 @@ export function RemoveAccountScreen() {
   const [busy, setBusy] = useState(false);
   const host = websiteHost();
 
-  const rows: Array<{ icon: IconComponent; title: string; body: string; tone: IconTone }> = [
+  const rows: { icon: IconComponent; title: string; body: string; tone: IconTone }[] = [
     { icon: BookmarkIcon, title: t('lose.recipes'), body: t('lose.recipesBody'), tone: 'destructive' },
     { icon: KitchenToolsIcon, title: t('lose.prefs'), body: t('lose.prefsBody'), tone: 'destructive' },
     { icon: SparklesIcon, title: t('lose.ai'), body: t('lose.aiBody'), tone: 'destructive' },

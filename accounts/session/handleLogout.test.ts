@@ -1,3 +1,4 @@
+import { registerFeatureWork } from '@/composition/session/featureWork';
 import { useCookbookStore } from '@/cookbook';
 import { useConsentStore } from '@/shell';
 import { constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE, storeStorage } from '@/storage';
@@ -16,6 +17,8 @@ jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn(async () => {}) }
 
 let backend: TestBackend;
 beforeAll(async () => {
+  // the user-bound resets of the other features, as the app hands them in at start
+  registerFeatureWork();
   backend = await startBackend();
 });
 afterAll(() => backend.stop());

@@ -1,5 +1,5 @@
 import { oneSignalLogout } from '@/shell';
-import { flushMood } from '../fallbacks/mood';
+import { flushBeforeSignOut } from '../registrations';
 import { reloadApp } from '../platform/reloadApp';
 import { logout } from './logout';
 import { duringExplicitSignOut, wipeAndReset } from './signOutUnit';
@@ -7,7 +7,7 @@ import { duringExplicitSignOut, wipeAndReset } from './signOutUnit';
 // The explicit sign-out of the profile and of the account removal; it ends by reloading the app.
 export function handleLogout(): Promise<void> {
   return duringExplicitSignOut(async () => {
-    await flushMood(3000);
+    await flushBeforeSignOut(3000);
     oneSignalLogout();
     await logout();
     await wipeAndReset();

@@ -72,7 +72,7 @@ describe('session check at start', () => {
   });
 
   it('a purge signs out through the event: wipe and resets, and no reload', async () => {
-    const seen: Array<string | null> = [];
+    const seen: (string | null)[] = [];
     let handled = 0;
     const queue = createAuthEventQueue({
       onSessionUser: (u) => seen.push(u?.id ?? null),

@@ -1,1 +1,1 @@
-export { AppLayout as default } from '@/shell';
+export { AppLayout as default } from '@/composition';

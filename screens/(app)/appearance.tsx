@@ -1,1 +1,1 @@
-export { AppearanceScreen as default } from '@/theme';
+export { AppearanceScreen as default } from '@/theme/screens';

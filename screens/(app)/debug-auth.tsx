@@ -1,1 +1,1 @@
-export { DebugAuthScreen as default } from '@/accounts';
+export { DebugAuthScreen as default } from '@/accounts/screens';

@@ -1,1 +1,1 @@
-export { LanguageScreen as default } from '@/localisation';
+export { LanguageScreen as default } from '@/localisation/screens';

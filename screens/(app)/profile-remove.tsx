@@ -1,1 +1,1 @@
-export { RemoveAccountScreen as default } from '@/accounts';
+export { RemoveAccountScreen as default } from '@/accounts/screens';

@@ -1,1 +1,1 @@
-export { MyProfileScreen as default } from '@/accounts';
+export { MyProfileScreen as default } from '@/accounts/screens';

@@ -1,1 +1,1 @@
-export { LoginWithEmailScreen as default } from '@/accounts';
+export { LoginWithEmailScreen as default } from '@/accounts/screens';

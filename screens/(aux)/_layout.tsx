@@ -1,1 +1,1 @@
-export { AuxiliaryLayout as default } from '@/shell';
+export { AuxiliaryLayout as default } from '@/composition';

@@ -72,7 +72,6 @@ function pathSegments(path: string): string[] | null {
 export function inAppHref(url: unknown, routes: readonly RoutePattern[]): string | null {
   if (typeof url !== 'string' || url.length === 0 || url.length > MAX_ADDRESS_LENGTH) return null;
   if (!url.startsWith('/') || url.includes('//') || url.includes('\\')) return null;
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(url)) return null;
   const path = url.split(/[?#]/, 1)[0];
   const segments = pathSegments(path);

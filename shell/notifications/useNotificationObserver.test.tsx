@@ -10,7 +10,11 @@ function RootLayout() {
   return <Stack />;
 }
 
-const page = (name: string) => () => <Text>{name}</Text>;
+function page(name: string) {
+  return function Page() {
+    return <Text>{name}</Text>;
+  };
+}
 
 const routes = {
   _layout: RootLayout,

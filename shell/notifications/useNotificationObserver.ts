@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { router, useSitemap } from 'expo-router';
 import { inAppHref, routePatternsOf } from './appRoutes';
 import { notificationPlatform } from './platform';
@@ -19,15 +19,15 @@ function claim(notification: DeliveredNotification): boolean {
 export function useNotificationObserver(): void {
   const sitemap = useSitemap();
   const routes = useMemo(() => routePatternsOf(sitemap), [sitemap]);
-  const routesRef = useRef(routes);
-  routesRef.current = routes;
+  // The routes of the moment a tap arrives, without subscribing again when they change.
+  const currentRoutes = useEffectEvent(() => routes);
 
   useEffect(() => {
     let active = true;
     const open = (notification: DeliveredNotification | undefined) => {
       if (!notification || !claim(notification)) return;
       // Only addresses of this app's own routes are followed; anything else just brings the app up.
-      const href = inAppHref(notification.content?.data?.url, routesRef.current);
+      const href = inAppHref(notification.content?.data?.url, currentRoutes());
       if (!href) return;
       try {
         router.push(href);

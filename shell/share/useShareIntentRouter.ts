@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { router } from 'expo-router';
 import { useIncomingShare } from './incomingShare';
 import { sharedContentOf, type SharedContent } from './sharedContent';
@@ -17,14 +17,15 @@ async function openImport(content: SharedContent): Promise<void> {
 /** Opens the recipe import with a link, a text or an image shared from another app. */
 export function useShareIntentRouter(): void {
   const { share, clear } = useIncomingShare();
+  // `clear` is a fresh function at every render; each new share is a new value.
+  const clearShare = useEffectEvent(() => clear());
 
   useEffect(() => {
     if (!share) return;
     const content = sharedContentOf(share);
     // Cleared at once: one share opens the import screen once.
-    clear();
+    clearShare();
     // A failed copy of a shared image opens nothing.
     if (content) openImport(content).catch(() => {});
-    // Each new share is a new value; `clear` is a fresh function at every render.
   }, [share]);
 }

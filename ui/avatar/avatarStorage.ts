@@ -1,5 +1,5 @@
-// Only the type: the caller hands in the backend client (`supabase` from the shell, null when unconfigured).
-import type { BackendClient } from '@/shell';
+// Only the type: the caller hands in the backend client (`supabase` from the services, null when unconfigured).
+import type { SupabaseClient as BackendClient } from '@supabase/supabase-js';
 import { pickAvatarImage, type PickedAvatar } from './pickAvatarImage';
 
 export const AVATAR_BUCKET = 'avatars';

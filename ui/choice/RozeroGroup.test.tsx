@@ -1,18 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { RozeroGroup, useGroupFocus, type GroupFocus } from '@/ui';
 
+// The harness's latest focus, for the test to read and drive.
 let focus: GroupFocus;
 
+// The focus record carries the scroll view's ref; handing it on is not reading it.
+/* eslint-disable react-hooks/refs */
 function Harness() {
-  focus = useGroupFocus();
+  const current = useGroupFocus();
+  useEffect(() => {
+    focus = current;
+  });
   return (
-    <ScrollView ref={focus.scrollRef}>
-      <RozeroGroup id="herbs" label="Herbs" focus={focus} />
-      <RozeroGroup id="roots" label="Roots" focus={focus} />
+    <ScrollView ref={current.scrollRef}>
+      <RozeroGroup id="herbs" label="Herbs" focus={current} />
+      <RozeroGroup id="roots" label="Roots" focus={current} />
     </ScrollView>
   );
 }
+/* eslint-enable react-hooks/refs */
 
 function layout(label: string, y: number) {
   // The layout handler sits on the group's view, the heading's parent.

@@ -69,7 +69,8 @@ export interface RozeroGroupProps {
 
 /** A headed group of a scroll view that reports its position to `focus`; its heading lights up while in focus. */
 export function RozeroGroup({ id, label, focus, children, className }: RozeroGroupProps) {
-  const onLayout = useMemo(() => focus.onGroupLayout(id), [focus.onGroupLayout, id]);
+  const { onGroupLayout } = focus;
+  const onLayout = useMemo(() => onGroupLayout(id), [onGroupLayout, id]);
   const inFocus = focus.focused === id;
   return (
     <View className={cn('mt-6', className)} onLayout={onLayout}>

@@ -10,13 +10,10 @@ import { Textarea, type TextareaProps } from './Textarea';
 import { INVALID_FIELDS_TEXT } from './useFinalForm';
 
 // Any form of any record: the pieces reach their fields by name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyForm = Omit<UseFormReturn<any, any, any>, 'handleSubmit'> & {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   handleSubmit: (onValid: (values: any) => unknown, onInvalid?: (errors: any) => void) => (event?: unknown) => unknown;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type FormOf<T extends FieldValues> = Omit<UseFormReturn<T, any, any>, 'handleSubmit'> & {
   handleSubmit: AnyForm['handleSubmit'];
 };

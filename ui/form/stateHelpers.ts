@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useState } from 'react';
 
 /** Structural equality of plain records, lists, dates and scalars. */
 export function isDeepEqual(a: unknown, b: unknown): boolean {
@@ -18,13 +18,11 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
 
 /** Keeps the identity of the remembered value as long as the new one is equal to it. */
 export function useChanged<T>(value: T, isEqual: (a: T, b: T) => boolean = isDeepEqual): T {
-  const remembered = useRef<{ value: T } | null>(null);
-  const changed = remembered.current === null || !isEqual(remembered.current.value, value);
-  const result = changed ? value : (remembered.current as { value: T }).value;
-  useEffect(() => {
-    if (changed) remembered.current = { value };
-  });
-  return result;
+  const [remembered, setRemembered] = useState<{ value: T }>({ value });
+  if (remembered.value === value || isEqual(remembered.value, value)) return remembered.value;
+  // A new value: remembered for the next render, handed on at once.
+  setRemembered({ value });
+  return value;
 }
 
 /** A function that draws the calling component again. */

@@ -70,7 +70,7 @@ export function useFinalForm<S extends Schema>({
     resetOptions: { keepDirtyValues: true, keepErrors: true, ...resetOptions },
     resolver: zodResolver(schema),
   });
-  const { reset, formState } = form;
+  const { reset, formState, handleSubmit: validated } = form;
 
   const stableDefaults = useChanged(defaultValues);
   useEffect(() => {
@@ -86,7 +86,7 @@ export function useFinalForm<S extends Schema>({
 
   const handleSubmit = useCallback<UseFinalForReturn<S>['handleSubmit']>(
     (onValid, onInvalid) => async (event) => {
-      await form.handleSubmit(async (valid) => {
+      await validated(async (valid) => {
         try {
           if (onSubmit) await onSubmit(valid);
           onSuccess?.();
@@ -95,9 +95,9 @@ export function useFinalForm<S extends Schema>({
           if (onError) onError(error);
           else toast.error(INVALID_FIELDS_TEXT);
         }
-      }, onInvalid)(event as Parameters<ReturnType<typeof form.handleSubmit>>[0]);
+      }, onInvalid)(event as Parameters<ReturnType<typeof validated>>[0]);
     },
-    [form, onSubmit, onSuccess, onError],
+    [validated, onSubmit, onSuccess, onError],
   );
 
   return { ...form, isLoading, handleSubmit };

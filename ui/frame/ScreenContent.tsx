@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { KeyboardAvoidingView } from '../keyboard/keyboard';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -36,7 +36,7 @@ function ScreenContentFrame({
 }: ScreenContentProps) {
   const navigation = useNavigationEntry();
   // Read once: a later change of the lock takes effect only when the frame mounts again.
-  const locked = useRef(disableBackHandler).current;
+  const [locked] = useState(disableBackHandler);
 
   const opacity = useSharedValue(0);
   useEffect(() => {

@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderHook } from '@testing-library/react-native';
 import { PortalHost, SheetProvider, ToastRoot, useSheet } from '@/ui';
 
 describe('root hosts', () => {

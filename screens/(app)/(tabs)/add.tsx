@@ -1,1 +1,1 @@
-export { AddTab as default } from '@/shell';
+export { AddTab as default } from '@/composition';

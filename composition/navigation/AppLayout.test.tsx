@@ -10,7 +10,11 @@ import { AppLayout } from './AppLayout';
 import { TabLayout } from './TabLayout';
 
 // Test-only screens stand in for the screens that later features build.
-const fixture = (name: string) => () => <Text>{`screen ${name}`}</Text>;
+function fixture(name: string) {
+  return function Fixture() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+}
 const STACK_ROUTES = [
   'shopping-list',
   'cook-mode',

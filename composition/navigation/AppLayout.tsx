@@ -3,7 +3,7 @@ import { useTranslation } from '@/localisation';
 import { useAppStackDefaults, appStackRouteOptions } from './appStackOptions';
 import { APP_STACK_ROUTES } from './appStackRoutes';
 import { useExistingRoutes } from './existingRoutes';
-import { useSessionTasks } from './useSessionTasks';
+import { useSessionTasks } from '../session/useSessionTasks';
 
 /** The signed-in group: one stack over the tabs, and the session tasks that run while it is open. */
 export function AppLayout() {

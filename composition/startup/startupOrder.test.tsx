@@ -2,8 +2,8 @@
 const mockSteps: string[] = [];
 const mockDsn = { value: 'https://public@errors.example.com/1' };
 
-jest.mock('../config/env', () => {
-  const actual = jest.requireActual('../config/env');
+jest.mock('@/shell/config/env', () => {
+  const actual = jest.requireActual('@/shell/config/env');
   return {
     ...actual,
     get Env() {

@@ -31,7 +31,11 @@ function ShopFixture() {
   return <Text>screen shop</Text>;
 }
 
-const fixture = (name: string) => () => <Text>{`screen ${name}`}</Text>;
+function fixture(name: string) {
+  return function Fixture() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+}
 const routes = {
   '(app)/_layout': AppLayout,
   '(app)/(tabs)/_layout': TabLayout,

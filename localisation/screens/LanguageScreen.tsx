@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import Constants from 'expo-constants';
 import { useRouter } from 'expo-router';
 import { cn, ScreenContent, Text } from '@/ui';
-import { LanguageList } from './languages';
-import { useLocale } from './useLocale';
-import { useTranslation } from './useTranslation';
+import { LanguageList } from '../languages';
+import { useLocale } from '../useLocale';
+import { useTranslation } from '../useTranslation';
 
 // Fixed names of the languages in themselves, and the country whose flag stands for each.
 const NATIVE_NAMES: Record<string, string> = {

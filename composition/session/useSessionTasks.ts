@@ -6,10 +6,7 @@ import {
   useUserStore,
   validateSessionOrPurge,
 } from '@/accounts';
-import { useScheduleNotificationSync } from '../notifications/dailyReminder';
-import { useReengagementDrip } from '../notifications/reengagement';
-import { useOneSignalUserSync } from '../push/useOneSignal';
-import { useShareIntentRouter } from '../share/useShareIntentRouter';
+import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 
 /**
  * The work that runs while the signed-in group is open, called in one fixed order so that at mount the

@@ -1,4 +1,4 @@
-import { Env } from '../config/env';
+import { Env } from '@/shell';
 import type { ErrorReporter } from './errorReporter.types';
 
 // Error reporting is on only with an address in the build configuration; without one the reporter's
@@ -7,6 +7,7 @@ export function initSentry(): ErrorReporter | undefined {
   const dsn = (Env.SENTRY_DSN ?? '').trim();
   if (!dsn) return undefined;
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the reporter loads only when configured
     const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
     Sentry.init({ dsn, sendDefaultPii: false });
     return { wrap: (component) => Sentry.wrap(component) };

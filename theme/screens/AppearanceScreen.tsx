@@ -4,12 +4,12 @@ import * as Haptics from 'expo-haptics';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useTranslation } from '@/localisation';
 import { ScreenContent, Text } from '@/ui';
-import { cn } from './cn';
-import { statusBarStyleFor } from './statusBarStyle';
+import { cn } from '../cn';
+import { statusBarStyleFor } from '../statusBarStyle';
 import { ThemePreview } from './ThemePreview';
-import { useColorPalette } from './useColorPalette';
-import { useColorScheme } from './useColorScheme';
-import { useUserSettingsStore, type PreferredTheme } from './userSettingsStore';
+import { useColorPalette } from '../useColorPalette';
+import { useColorScheme } from '../useColorScheme';
+import { useUserSettingsStore, type PreferredTheme } from '../userSettingsStore';
 
 const CHOICES: { id: PreferredTheme; key: string }[] = [
   { id: 'light', key: 'theme.light' },

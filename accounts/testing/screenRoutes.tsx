@@ -1,9 +1,17 @@
 // The app's real root and group layouts around the sign-in screens, with fixtures for screens of other features.
 import { Text } from 'react-native';
-import { AppLayout, AuthLayout, AuxiliaryLayout, Index, loadRootLayout, NotFoundScreen, TabLayout } from '@/shell';
-import { LoginScreen } from './LoginScreen';
-import { LoginWithEmailScreen } from './LoginWithEmailScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import {
+  AppLayout,
+  AuthLayout,
+  AuxiliaryLayout,
+  Index,
+  loadRootLayout,
+  NotFoundScreen,
+  TabLayout,
+} from '@/composition';
+import { LoginScreen } from '../screens/LoginScreen';
+import { LoginWithEmailScreen } from '../screens/LoginWithEmailScreen';
+import { WelcomeScreen } from '../screens/WelcomeScreen';
 
 let RootLayout: ReturnType<typeof loadRootLayout> | null = null;
 

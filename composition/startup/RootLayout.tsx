@@ -3,8 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AuthProvider } from '@/accounts';
 import { useColorScheme, useUserSettingsStore } from '@/theme';
 import { useQueryAppFocus } from '@/storage';
-import { useAnalyticsConsentSync } from '../analytics/useAnalyticsConsentSync';
-import { useOneSignal } from '../push/useOneSignal';
+import { useAnalyticsConsentSync, useOneSignal } from '@/shell';
 import { styleNavigationBar } from './navigationBar';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
@@ -24,6 +23,7 @@ export function RootLayout() {
 
   useEffect(() => {
     if (preferredTheme && preferredTheme !== colorScheme) setColorScheme(preferredTheme);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tree waits for the applied scheme, one render later
     setReady(true);
     // Applied once at start; later changes are applied by whoever changes the setting.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { PreferredTheme } from './userSettingsStore';
-import { useColorPalette } from './useColorPalette';
+import type { PreferredTheme } from '../userSettingsStore';
+import { useColorPalette } from '../useColorPalette';
 
 // Fixed colours: each preview shows its own scheme whatever scheme is in force.
 const SCHEMES = {

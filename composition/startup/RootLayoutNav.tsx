@@ -8,7 +8,7 @@ import { LanguageProvider } from '@/localisation';
 import { queryClient } from '@/storage';
 import { CustomPaletteWrapper, useColorScheme } from '@/theme';
 import { KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot } from '@/ui';
-import { useNotificationObserver } from '../notifications/useNotificationObserver';
+import { useNotificationObserver } from '@/shell';
 import { queryPersister } from './queryPersister';
 
 // The providers around every screen; mounted only after the first auth event, so restoring the saved

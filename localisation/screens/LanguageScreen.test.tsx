@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter, screen as routerScreen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/storage';
-import { LanguageProvider } from './LanguageProvider';
+import { LanguageProvider } from '../LanguageProvider';
 import { flagImageUrl, LanguageScreen } from './LanguageScreen';
-import { i18n } from './i18n';
-import { useLocale } from './useLocale';
+import { i18n } from '../i18n';
+import { useLocale } from '../useLocale';
 
 function open(language: string) {
   constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, language);

@@ -1,4 +1,4 @@
-import { Env } from '../config/env';
+import { Env } from '@/shell';
 import type { ErrorReporter } from './errorReporter.types';
 
 // The browser build fetches the reporter's code only when an address is configured, as a chunk of its own,

@@ -4,7 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { storeStorage } from '@/storage';
 import { AppearanceScreen } from './AppearanceScreen';
 import { colorScheme } from 'nativewind';
-import { DEFAULT_USER_SETTINGS, USER_SETTINGS_STORE_NAME, useUserSettingsStore } from './userSettingsStore';
+import { DEFAULT_USER_SETTINGS, USER_SETTINGS_STORE_NAME, useUserSettingsStore } from '../userSettingsStore';
 
 jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarStyle: jest.fn() }));
 const statusBar = setStatusBarStyle as jest.Mock;

@@ -6,11 +6,11 @@ import { globalStorage } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserSettingsStore } from '@/theme';
-import { useConsentStore } from '../consent/consentStore';
-import { memoryNotifications as platform } from '../notifications/memoryPlatform';
-import { enqueueNotificationTask } from '../notifications/queue';
-import { DRIP_MARKER, whenReengagementSettled } from '../notifications/reengagement';
-import { initOneSignal } from '../push/push';
+import { useConsentStore } from '@/shell/consent/consentStore';
+import { memoryNotifications as platform } from '@/shell/notifications/memoryPlatform';
+import { enqueueNotificationTask } from '@/shell/notifications/queue';
+import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
+import { initOneSignal } from '@/shell/push/push';
 import { useSessionTasks } from './useSessionTasks';
 
 // Each task keeps working as written; the wrappers only note, once its own mount effects have run,
@@ -19,9 +19,9 @@ const mockStarted: string[] = [];
 function mockStartedAfter<A extends unknown[], R>(name: string, hook: () => (...args: A) => R): (...args: A) => R {
   return (...args: A) => {
     const result = hook()(...args);
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     useEffect(() => {
       mockStarted.push(`${name} ${JSON.stringify(args[0] ?? null)}`);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- notes the arguments of the first render, once per mount
     }, []);
     return result;
   };
@@ -37,26 +37,26 @@ function mockWrapped(actual: Record<string, unknown>, wrapped: Record<string, un
   return new Proxy(actual, { get: (target, key: string) => (key in wrapped ? wrapped[key] : target[key]) });
 }
 
-jest.mock('../notifications/dailyReminder', () => {
-  const actual = jest.requireActual('../notifications/dailyReminder');
+jest.mock('@/shell/notifications/dailyReminder', () => {
+  const actual = jest.requireActual('@/shell/notifications/dailyReminder');
   return mockWrapped(actual, {
     useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync),
   });
 });
-jest.mock('../notifications/reengagement', () => {
-  const actual = jest.requireActual('../notifications/reengagement');
+jest.mock('@/shell/notifications/reengagement', () => {
+  const actual = jest.requireActual('@/shell/notifications/reengagement');
   return mockWrapped(actual, {
     useReengagementDrip: mockStartedAfter('re-engagement', () => actual.useReengagementDrip),
   });
 });
-jest.mock('../push/useOneSignal', () => {
-  const actual = jest.requireActual('../push/useOneSignal');
+jest.mock('@/shell/push/useOneSignal', () => {
+  const actual = jest.requireActual('@/shell/push/useOneSignal');
   return mockWrapped(actual, {
     useOneSignalUserSync: mockStartedAfter('push user', () => actual.useOneSignalUserSync),
   });
 });
-jest.mock('../share/useShareIntentRouter', () => {
-  const actual = jest.requireActual('../share/useShareIntentRouter');
+jest.mock('@/shell/share/useShareIntentRouter', () => {
+  const actual = jest.requireActual('@/shell/share/useShareIntentRouter');
   return mockWrapped(actual, {
     useShareIntentRouter: mockStartedAfter('shared content', () => actual.useShareIntentRouter),
   });
@@ -72,12 +72,12 @@ jest.mock('@/accounts', () => {
 });
 
 // The push service needs an app id before it acts.
-jest.mock('../config/env', () => ({
-  ...jest.requireActual('../config/env'),
+jest.mock('@/shell/config/env', () => ({
+  ...jest.requireActual('@/shell/config/env'),
   Env: { ONESIGNAL_APP_ID: 'test-app-id' },
 }));
 
-jest.mock('../backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 const sdk = OneSignal as unknown as { login: jest.Mock; logout: jest.Mock };
 

@@ -17,7 +17,7 @@ import { Index } from './Index';
 import { NotFoundScreen } from './NotFoundScreen';
 import { TabLayout } from './TabLayout';
 
-jest.mock('../backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

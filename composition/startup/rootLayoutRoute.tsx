@@ -1,20 +1,22 @@
 // The root layout route. Its dependencies load first (translation set-up, key-value instances and persisted
 // stores, query cache, analytics, captcha configuration, the auth provider's foreground listener), the locale
-// facilities last; then its own start-up steps run, in order, once per run.
+// facilities last; then its own start-up steps run, in order, once per run, after the work of the features
+// is handed to accounts.
 import '@/localisation';
-import '@/storage';
+import { wireQueryOnlineManager } from '@/storage';
 import '@/theme';
-import '../analytics/track';
+import '@/shell';
 import '@/accounts';
 import './localeFacilities';
 import { initSentry } from './initSentry';
-import { wireQueryOnlineManager } from '@/storage';
 import { makeQueryPersister } from './queryPersister';
 import { enableSvgClassNames } from './svgClassNames';
 import { holdSplash } from './splashHold';
 import { setForegroundPresentation } from './notificationPresentation';
 import { RootLayout } from './RootLayout';
+import { registerFeatureWork } from '../session/featureWork';
 
+registerFeatureWork();
 const reporter = initSentry();
 wireQueryOnlineManager();
 makeQueryPersister();

@@ -1,0 +1,164 @@
+// The map of the app: which folder may import which. `npm test` runs `depcruise` over the folders below
+// and fails on any rule here, naming the offending import.
+//
+// Floors, from the ground up; a file imports only from its own floor or below:
+//   foundation   storage/ < theme/, localisation/ < ui/   (theme/screens/ and localisation/screens/ are screens)
+//   services     shell/: backend client, Env, remote log, consent, analytics, notifications, push, share
+//   features     accounts/ < ingredients/ < shop/ < cookbook/ < ai/ < kitchen/ < household/, wellness/ < home/, settings/
+//                (the intended order; no-circular keeps it one-way. The shop's records, shop/records.ts and
+//                shop/jarHandles.ts, are a leaf below every feature, so ingredients can read them.)
+//   composition  composition/: start-up, root layout and providers, the signed-in layout with its session
+//                tasks, the tab layout, the index route's first-screen decision
+//   routes       screens/: one-line re-exports
+//
+// A feature has two doors: `<feature>/index.ts` for other features (stores, logic, small components) and
+// `<feature>/screens/index.ts` for its screens, which only route files and the composition import. A screen
+// may use any feature's index. Work that a lower floor must trigger higher up (sign-out resets, the shop's
+// customer login) is handed down by the composition at start (accounts/registrations.ts).
+//
+// Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
+// reaches test code.
+
+const FEATURES = [
+  'accounts',
+  'ingredients',
+  'shop',
+  'cookbook',
+  'ai',
+  'kitchen',
+  'household',
+  'wellness',
+  'home',
+  'settings',
+];
+const FOLDERS = ['storage', 'theme', 'localisation', 'ui', 'shell', ...FEATURES, 'composition'];
+
+const any = (names) => `^(${names.join('|')})/`;
+const FOUNDATION = any(['storage', 'theme', 'localisation', 'ui']);
+const SERVICES = '^shell/';
+const FEATURE = any(FEATURES);
+const COMPOSITION = '^composition/';
+const ROUTES = '^screens/';
+const SCREENS = '^[^/]+/screens/';
+const TEST = '(\\.test\\.tsx?$|(^|/)testing/|(^|/)test[A-Z][^/]*\\.tsx?$|^test-support/)';
+const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
+const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'An import circle only works while nothing reads a value at load time; keep every arrow one-way.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'foundation-stays-below',
+      comment: 'Storage, theme, translations and the UI kit know nothing of the services, features or composition.',
+      severity: 'error',
+      from: { path: FOUNDATION, pathNot: [SCREENS, TEST] },
+      to: { path: [SERVICES, FEATURE, COMPOSITION, ROUTES] },
+    },
+    {
+      name: 'storage-is-the-ground',
+      comment: 'The key-value instances and the query cache come before the theme, translations and UI kit.',
+      severity: 'error',
+      from: { path: '^storage/', pathNot: TEST },
+      to: { path: any(['theme', 'localisation', 'ui']) },
+    },
+    {
+      name: 'ui-kit-above-theme-and-translations',
+      comment: 'The UI kit uses the theme and the translations, never the other way round.',
+      severity: 'error',
+      from: { path: any(['theme', 'localisation']), pathNot: [SCREENS, TEST] },
+      to: { path: '^ui/' },
+    },
+    {
+      name: 'services-below-features',
+      comment: 'The services serve every feature, so they import none; a feature hands them what they need.',
+      severity: 'error',
+      from: { path: SERVICES, pathNot: TEST },
+      to: { path: [FEATURE, COMPOSITION, ROUTES] },
+    },
+    {
+      name: 'features-below-composition',
+      comment: 'A feature never reaches up into the start-up, layouts or routes; the composition hands work down.',
+      severity: 'error',
+      from: { path: FEATURE, pathNot: TEST },
+      to: { path: [COMPOSITION, ROUTES] },
+    },
+    {
+      name: 'composition-below-routes',
+      comment: 'Route files hand over to the composition and the screens, not the other way round.',
+      severity: 'error',
+      from: { path: COMPOSITION, pathNot: TEST },
+      to: { path: ROUTES },
+    },
+    {
+      name: 'accounts-is-the-lowest-feature',
+      comment: 'Every feature uses the user store; what accounts needs of a feature above is registered at start.',
+      severity: 'error',
+      from: { path: '^accounts/', pathNot: ['^accounts/screens/', TEST] },
+      to: { path: FEATURE, pathNot: '^accounts/' },
+    },
+    {
+      name: 'ingredients-read-only-the-shop-records',
+      comment:
+        'Ingredient matching sits below the shop; it reads the shop records and jar handles, nothing else of it.',
+      severity: 'error',
+      from: { path: '^ingredients/', pathNot: ['^ingredients/screens/', TEST] },
+      to: { path: '^shop/', pathNot: SHOP_RECORDS },
+    },
+    {
+      name: 'shop-records-are-a-leaf',
+      comment: 'The shared shop records sit below every feature, so they import nothing of the app.',
+      severity: 'error',
+      from: { path: SHOP_RECORDS },
+      to: { path: any([...FOLDERS, 'screens', 'test-support']) },
+    },
+    {
+      name: 'screens-only-for-routes-and-composition',
+      comment: "A feature's screens entry is for route files and the composition; no index re-exports a screen.",
+      severity: 'error',
+      from: { path: '^([^/]+)/', pathNot: [ROUTES, COMPOSITION, SCREENS, TEST] },
+      to: { path: SCREENS },
+    },
+    {
+      name: 'screens-use-no-other-screens',
+      comment: 'A screen opens another by its route, never by importing it.',
+      severity: 'error',
+      from: { path: '^([^/]+)/screens/', pathNot: TEST },
+      to: { path: SCREENS, pathNot: '^$1/screens/' },
+    },
+    {
+      name: 'through-the-front-door',
+      comment: 'Other code reaches a folder only through its index or its screens entry (or the shop records).',
+      severity: 'error',
+      from: { path: '^([^/]+)/', pathNot: TEST },
+      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, SHOP_RECORDS] },
+    },
+    {
+      name: 'routes-only-hand-over',
+      comment: 'A route file only re-exports a screen or a layout: from a screens entry or the composition.',
+      severity: 'error',
+      from: { path: ROUTES },
+      to: { pathNot: [`^[^/]+/screens/index(\\.web)?\\.tsx?$`, '^composition/index\\.ts$', '^global\\.css$'] },
+    },
+    {
+      name: 'app-never-imports-tests',
+      comment: 'Test helpers and the backend double stay out of the app.',
+      severity: 'error',
+      from: { pathNot: TEST },
+      to: { path: TEST },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Tooling outside the app: the browser checks, benchmarks, build scripts and exports.
+    exclude: { path: '^(node_modules|dist|e2e|bench|scripts|\.expo)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Type-only imports count: a type import in the wrong direction is still a wrong arrow.
+    tsPreCompilationDeps: true,
+  },
+};

@@ -1,0 +1,25 @@
+import type { SignOutReset } from '@/accounts';
+import { useCookbookStore } from '@/cookbook';
+import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
+import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
+
+// The birthday greeting goes with the account; queued behind any reminder work and not awaited.
+function cancelBirthdayGreeting(): void {
+  void enqueueNotificationTask(() =>
+    cancelScheduledWhere((request) => request.identifier === BIRTHDAY_GREETING_ID).catch(() => undefined),
+  );
+}
+
+// The stores bound to the signed-in user, reset in this order after the sign-out wipe and the user
+// store's own reset, so that each writes its reset state back into the emptied store instance. A store
+// joins at its place when its feature arrives.
+export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
+  // Orders and loyalty: useOrdersStore.getState().reset, useLoyaltyStore.getState().reset (shop).
+  // Community challenge: useChallengeStore.getState().reset (wellness).
+  // Back-in-stock: useRestockStore.getState().reset (shop).
+  () => useCookbookStore.getState().resetForLogout(),
+  // Wellness and mood: useWellnessStore.getState().reset, useMoodStore.getState().reset (wellness).
+  // Household last: note useHouseholdStore's `household`, reset it, and when there was one
+  // replaceAll([]) the shopping list and replaceAll({}) the meal plan (household).
+  cancelBirthdayGreeting,
+];

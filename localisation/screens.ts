@@ -1,2 +1,0 @@
-// The feature's screen. The browser build reads screens.web.ts instead, which loads it on first use.
-export { LanguageScreen } from './LanguageScreen';

@@ -1,0 +1,2 @@
+// The feature's screen. The browser build reads index.web.ts instead, which loads it on first use.
+export { AppearanceScreen } from './AppearanceScreen';
