@@ -6,6 +6,7 @@ import {
   useUserStore,
   validateSessionOrPurge,
 } from '@/accounts';
+import { useCartStore } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 
 /**
@@ -41,7 +42,7 @@ export function useSessionTasks(): void {
 
   // Once per mount, started one after another without waiting.
   useEffect(() => {
-    // Stored cart: refresh() of useCartStore comes first here (shop).
+    void useCartStore.getState().refresh();
     void validateSessionOrPurge();
     void syncAppCustomer();
   }, []);

@@ -10,7 +10,7 @@ export type Fault =
   | { kind: 'noData' }
   /** A body that is not JSON. */
   | { kind: 'notJson' }
-  /** The real answer, after a wait. */
+  /** The real answer, made at once and sent after a wait. */
   | { kind: 'delay'; ms: number }
   /** The connection closes without an answer. */
   | { kind: 'drop' };

@@ -230,7 +230,6 @@ export class TestStorefront {
     if (unreadable) return refuse(400, 'the request body is not JSON');
 
     const fault = this.faults.take(base.operationName);
-    if (fault?.kind === 'delay') await wait(fault.ms);
     if (fault?.kind === 'drop') {
       this.record({ ...base, status: 0, problems: [], fault: 'drop' });
       req.socket.destroy();
@@ -261,6 +260,8 @@ export class TestStorefront {
     }
 
     const outcome = await runRequest(this.shop, body);
+    // the answer is made at once and arrives late, as over a slow network
+    if (fault?.kind === 'delay') await wait(fault.ms);
     const answer: Record<string, unknown> = {};
     if (outcome.result.data !== undefined && (fault?.kind !== 'errors' || fault.withData))
       answer.data = outcome.result.data;
