@@ -22,6 +22,11 @@ function filtersOf({ collectionHandle, query, sortKey, reverse }: ProductQueryFi
   return out;
 }
 
+/** The next page's cursor: only while the shop reports more pages and gives the cursor to them. */
+export function nextPageCursor(last: ProductPage): string | undefined {
+  return last.pageInfo.hasNextPage && last.pageInfo.endCursor ? last.pageInfo.endCursor : undefined;
+}
+
 /** A paged product list; `products` holds every page loaded so far, in the shop's order. */
 export function useShopifyProducts(options: ProductQueryFilters & { pageSize?: number } = {}) {
   const { language } = useLocale();
@@ -31,8 +36,7 @@ export function useShopifyProducts(options: ProductQueryFilters & { pageSize?: n
     queryKey: shopifyKeys.products({ ...filters, pageSize }, language),
     queryFn: ({ pageParam }) => getProducts({ ...filters, first: pageSize, after: pageParam }),
     initialPageParam: null as string | null,
-    getNextPageParam: (last: ProductPage) =>
-      last.pageInfo.hasNextPage && last.pageInfo.endCursor ? last.pageInfo.endCursor : undefined,
+    getNextPageParam: nextPageCursor,
     staleTime: PRODUCTS_STALE_MS,
     enabled: isShopifyConfigured,
   });
