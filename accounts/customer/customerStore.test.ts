@@ -1,6 +1,6 @@
 import { loginCustomer, logoutCustomer, refreshCustomerOrders } from '@/shop';
 import { storeStorage } from '@/storage';
-import { useStorefrontDouble } from '@/test-support/storefront';
+import { setUpStorefrontDouble } from '@/test-support/storefront';
 import { registerShopCustomerAuth, type ShopCustomerAuth } from '../registrations';
 import { useCustomerStore } from './customerStore';
 
@@ -15,7 +15,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockSecure.delete(key),
 }));
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 // The shop's customer login, handed in as the composition does at start.
 const shopAuth: ShopCustomerAuth = { loginCustomer, refreshCustomerOrders, logoutCustomer };

@@ -26,7 +26,7 @@ describe('cart header button', () => {
   });
 
   it('follows the count and opens the cart on top of the screen', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    const view = renderRouter(routes, { initialUrl: '/' });
     await screen.findByRole('button', { name: 'Cart' });
     act(() => useCartStore.setState({ totalQuantity: 3 }));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
@@ -36,7 +36,7 @@ describe('cart header button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await screen.findByText('screen cart');
     // pushed: the screen with the button stays below the cart
-    const stack = screen.getRouterState()?.routes[0].state;
-    expect(stack?.routes.map((r) => r.name)).toEqual(['index', 'cart']);
+    const stack = view.getRouterState()?.routes[0].state;
+    expect(stack?.routes.map((r: { name: string }) => r.name)).toEqual(['index', 'cart']);
   });
 });

@@ -1,12 +1,12 @@
 import { storeStorage } from '@/storage';
-import { useStorefrontDouble, variantId } from '@/test-support/storefront';
+import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { createCart, getCart, setCartDiscountCodes } from '../storefront/cart';
 import { useCartStore } from './cartStore';
 import { cartToasts } from './cartToasts';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 const FIG = variantId('confettura-di-fichi');
 const LEMON = variantId('marmellata-di-limoni');

@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { i18n, LanguageProvider, useLocale } from '@/localisation';
 import { constantStorage, createQueryPersister, queryClient, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/storage';
 import { globalInstance } from '@/storage/adapters';
-import { appStorefront, UNCONFIGURED, useStorefrontDouble, type Fault } from '@/test-support/storefront';
+import { appStorefront, UNCONFIGURED, setUpStorefrontDouble, type Fault } from '@/test-support/storefront';
 import type { ProductPage } from '../storefront/catalogue';
 import {
   nextPageCursor,
@@ -18,7 +18,7 @@ import { shopifyKeys } from './shopifyKeys';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -118,7 +118,7 @@ describe('product lists', () => {
 
 describe('one product, collections and articles', () => {
   it('an empty handle starts no read; an unknown one is no product, not a failure', async () => {
-    const { result, rerender } = renderHook(({ handle }) => useShopifyProduct(handle), {
+    const { result, rerender } = renderHook(({ handle }: { handle: string }) => useShopifyProduct(handle), {
       wrapper,
       initialProps: { handle: '' },
     });

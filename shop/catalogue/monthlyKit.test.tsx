@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/storage';
-import { appStorefront, UNCONFIGURED, useStorefrontDouble, variantId } from '@/test-support/storefront';
+import { appStorefront, UNCONFIGURED, setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import {
   fetchMonthlyKits,
   mapMonthlyKit,
@@ -14,7 +14,7 @@ import {
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

@@ -85,7 +85,7 @@ describe('awards and card widths', () => {
 });
 
 function showCard(card: React.ReactElement) {
-  renderRouter(
+  return renderRouter(
     {
       index: () => card,
       'product/[handle]': () => <Text>screen product</Text>,
@@ -98,7 +98,7 @@ describe('ProductMiniCard', () => {
   const mini = (props: Partial<ProductMiniCardProps> = {}) => <ProductMiniCard product={product()} {...props} />;
 
   it('is one link labelled with title, award, price, sold-out and caption; it opens the product page', async () => {
-    showCard(
+    const view = showCard(
       mini({
         product: product({
           tags: ['premiato'],
@@ -114,7 +114,7 @@ describe('ProductMiniCard', () => {
     );
     fireEvent.press(link);
     await screen.findByText('screen product');
-    expect(screen).toHavePathname('/product/confettura-di-fichi');
+    expect(view.getPathname()).toBe('/product/confettura-di-fichi');
   });
 
   it('a sold-out card shows no add button and its image at half opacity', async () => {
@@ -127,11 +127,11 @@ describe('ProductMiniCard', () => {
 
   it('the add button runs the action without opening the product page', async () => {
     const onAdd = jest.fn();
-    showCard(mini({ onAdd }));
+    const view = showCard(mini({ onAdd }));
     const add = await screen.findByRole('button', { name: 'Add Confettura di fichi to cart' });
     fireEvent.press(add);
     expect(onAdd).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
   });
 
   it('a disabled add button says so and ignores taps', async () => {

@@ -1,9 +1,9 @@
-import { useStorefrontDouble } from '@/test-support/storefront';
+import { setUpStorefrontDouble } from '@/test-support/storefront';
 import { getArticles } from './articles';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 describe('blog articles', () => {
   it('the newest of every blog first; no search text is sent as null', async () => {

@@ -1,4 +1,4 @@
-import { useStorefrontDouble, variantId } from '@/test-support/storefront';
+import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import {
   addLinesToCart,
   addLinesWithWarnings,
@@ -11,7 +11,7 @@ import {
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 const FIG = variantId('confettura-di-fichi');
 const LEMON = variantId('marmellata-di-limoni');

@@ -1,10 +1,10 @@
 import { i18n } from '@/localisation';
-import { useStorefrontDouble } from '@/test-support/storefront';
+import { setUpStorefrontDouble } from '@/test-support/storefront';
 import { getCollections, getProductByHandle, getProducts } from './catalogue';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 afterEach(() => i18n.changeLanguage('en'));
 

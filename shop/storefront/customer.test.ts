@@ -1,4 +1,4 @@
-import { useStorefrontDouble } from '@/test-support/storefront';
+import { setUpStorefrontDouble } from '@/test-support/storefront';
 import { countOrders, CustomerAuthError, loginCustomer, logoutCustomer, refreshCustomerOrders } from './customer';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
@@ -6,7 +6,7 @@ jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/a
 // The local-time row bites in a zone away from UTC (TZ=Europe/Rome npx jest shop/storefront/customer): there
 // the month's first half hour lies in the previous month in UTC. In UTC itself it still must hold.
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 describe('loginCustomer', () => {
   it('sends the address trimmed and the password as typed, and builds the shop session', async () => {

@@ -1,9 +1,9 @@
-import { useStorefrontDouble } from '@/test-support/storefront';
+import { setUpStorefrontDouble } from '@/test-support/storefront';
 import { getRecipeByHandle, leadingInteger, parseTags } from './recipes';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 describe('reading a shop recipe', () => {
   it('maps the recipe with its ingredients, sorted steps, category, image and related products', async () => {

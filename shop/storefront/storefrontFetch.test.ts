@@ -1,5 +1,5 @@
 import { i18n } from '@/localisation';
-import { appStorefront, useStorefrontDouble, type Fault } from '@/test-support/storefront';
+import { appStorefront, setUpStorefrontDouble, type Fault } from '@/test-support/storefront';
 import { getCart } from './cart';
 import { getProductByHandle } from './catalogue';
 import { localeContext } from './locale';
@@ -8,7 +8,7 @@ import { storefrontFetch } from './storefrontFetch';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-const shop = useStorefrontDouble();
+const shop = setUpStorefrontDouble();
 
 const PRODUCT = `query One($handle: String!) { product(handle: $handle) { handle title } }`;
 

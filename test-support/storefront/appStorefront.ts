@@ -1,7 +1,7 @@
 // The app's shop configuration and transport in tests: unconfigured, or the local Storefront double.
 // Use in a test file as
 //   jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
-// and `useStorefrontDouble()` (index) to start the double and point the app at it for every test.
+// and `setUpStorefrontDouble()` (index) to start the double and point the app at it for every test.
 import type { StorefrontSettingsForApp } from './server';
 
 export const UNCONFIGURED: StorefrontSettingsForApp = { storeDomain: '', accessToken: '', apiVersion: '2025-01' };

@@ -20,7 +20,7 @@ export { appStorefront, UNCONFIGURED } from './appStorefront';
  * Starts one double for the test file, points the app's shop at it before each test, and after each test
  * fails the test for any request the shop refused that the test did not take, then resets the shop.
  */
-export function useStorefrontDouble(options?: StorefrontOptions): TestStorefront {
+export function setUpStorefrontDouble(options?: StorefrontOptions): TestStorefront {
   const double = new TestStorefront(options);
   beforeAll(() => double.start());
   beforeEach(() => {
