@@ -12,8 +12,22 @@ export function amountValue(amount: string | null | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+// A catalogue has few distinct prices, and formatting one is far dearer than looking it up.
+const CACHE_LIMIT = 500;
+
 export function shopifyPriceFormatter(format: MoneyFormatter): ShopifyPriceFormatter {
-  return (money) => (money ? format(amountValue(money.amount), money.currencyCode, TWO_DECIMALS) : '');
+  const texts = new Map<string, string>();
+  return (money) => {
+    if (!money) return '';
+    const key = `${money.currencyCode}\u0000${money.amount}`;
+    let text = texts.get(key);
+    if (text === undefined) {
+      text = format(amountValue(money.amount), money.currencyCode, TWO_DECIMALS);
+      if (texts.size >= CACHE_LIMIT) texts.clear();
+      texts.set(key, text);
+    }
+    return text;
+  };
 }
 
 /** The price text of one amount in a language, with exactly two decimals. */
