@@ -23,7 +23,8 @@ import { errorMessage } from '../signIn/diagnostics';
 import { FixedBottomBar } from './FixedBottomBar';
 import { websiteHost } from './websiteHost';
 
-const HEADER = { title: '' };
+// No title, and no empty heading in the header either.
+const HEADER = { title: '', headerTitle: () => null };
 
 function LoseRow({
   icon,

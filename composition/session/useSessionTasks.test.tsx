@@ -63,6 +63,10 @@ jest.mock('@/shell/share/useShareIntentRouter', () => {
     useShareIntentRouter: mockStartedAfter('shared content', () => actual.useShareIntentRouter),
   });
 });
+jest.mock('@/cookbook', () => {
+  const actual = jest.requireActual('@/cookbook');
+  return mockWrapped(actual, { useCookbookSync: mockStartedAfter('cookbook sync', () => actual.useCookbookSync) });
+});
 jest.mock('@/accounts', () => {
   const actual = jest.requireActual('@/accounts');
   return mockWrapped(actual, {
@@ -70,6 +74,13 @@ jest.mock('@/accounts', () => {
     syncAppCustomer: mockNotedCall('link shop customer', () => actual.syncAppCustomer),
     useShopCustomerLink: mockStartedAfter('shop customer on user change', () => actual.useShopCustomerLink),
     useMarketingConsentToShop: mockStartedAfter('consent to shop', () => actual.useMarketingConsentToShop),
+  });
+});
+
+jest.mock('@/ai', () => {
+  const actual = jest.requireActual('@/ai');
+  return mockWrapped(actual, {
+    useAiAllowanceRefresh: mockStartedAfter('AI allowance', () => actual.useAiAllowanceRefresh),
   });
 });
 
@@ -139,6 +150,8 @@ describe('session tasks of the signed-in group', () => {
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',
+      'cookbook sync null',
+      'AI allowance null',
       'validate session',
       'link shop customer',
       'shop customer on user change null',
@@ -154,7 +167,7 @@ describe('session tasks of the signed-in group', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it('a signed-in user: push login, session check and one shop link; the consent reaches the shop only when it changes', async () => {
+  it('a signed-in user: push login, session check, the AI allowance and one shop link; the consent reaches the shop only when it changes', async () => {
     const user = await signIn('ada@example.com');
     renderHook(useSessionTasks);
     await settle();
@@ -164,6 +177,7 @@ describe('session tasks of the signed-in group', () => {
     expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
     // asked by the start-up calls and by the user reaction; the link's own guard sends it once
     expect(linkRequests()).toEqual([{ marketing: true }]);
+    expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
 
     act(() => useConsentStore.getState().setMarketingNotifications(false));
     await waitFor(() => expect(linkRequests()).toHaveLength(2));

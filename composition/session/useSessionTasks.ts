@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAiAllowanceRefresh } from '@/ai';
 import {
   syncAppCustomer,
   useMarketingConsentToShop,
@@ -6,6 +7,7 @@ import {
   useUserStore,
   validateSessionOrPurge,
 } from '@/accounts';
+import { useCookbookSync } from '@/cookbook';
 import { useCartStore } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 
@@ -37,8 +39,8 @@ export function useSessionTasks(): void {
   useReengagementDrip({ isSignedIn: user !== null });
   useOneSignalUserSync({ userId, email: user?.email ?? null });
   useShareIntentRouter();
-  // Cookbook cloud sync: useCookbookSync() (cookbook).
-  // AI allowance: refresh() of useAiQuotaStore at mount and per user id, while there is one (ai).
+  useCookbookSync();
+  useAiAllowanceRefresh(userId);
 
   // Once per mount, started one after another without waiting.
   useEffect(() => {

@@ -64,3 +64,16 @@ export interface ShopCustomer {
   // the customer has activated the shop's own account
   registered?: boolean;
 }
+
+// Requests a fault applies to: an exact path, or a test of the request.
+export type FaultMatch = string | ((request: RecordedRequest) => boolean);
+
+// What happens to a request a fault catches, after `delayMs` when given: the connection is dropped
+// without an answer, or `reply` answers instead of the route; with neither, the route answers late.
+export interface Fault {
+  delayMs?: number;
+  drop?: boolean;
+  reply?: Reply;
+  // how many requests it catches; every one when not given
+  times?: number;
+}
