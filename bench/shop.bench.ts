@@ -93,7 +93,7 @@ it('maps a page of 250 products with their card data, against parsing the answer
     }, RUNS);
     const mapOnly = timeMedian(() => nodes.forEach((node) => mapProduct(node)), RUNS);
     report(`JSON.parse of the answer (floor, median of ${RUNS})`, parse, 'ms');
-    report(`of which the mapping alone (median of ${RUNS})`, mapOnly, 'ms');
+    report(`the mapping alone, without card data (median of ${RUNS})`, mapOnly, 'ms');
     report(`mapping to Product records and card data (median of ${RUNS})`, mapAndCards, 'ms');
     report('mapping and card data against the floor', mapAndCards / parse, '×');
   } finally {
