@@ -12,6 +12,8 @@ import { enqueueNotificationTask } from '@/shell/notifications/queue';
 import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
 import { initOneSignal } from '@/shell/push/push';
 import { useWellnessStore } from '@/wellness';
+import { createCart, useCartStore } from '@/shop';
+import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { useSessionTasks } from './useSessionTasks';
 
 // Each task keeps working as written; the wrappers only note, once its own mount effects have run,
@@ -96,6 +98,9 @@ jest.mock('@/shell/config/env', () => ({
 }));
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
+
+const shop = setUpStorefrontDouble();
 
 const sdk = OneSignal as unknown as { login: jest.Mock; logout: jest.Mock };
 
@@ -207,6 +212,18 @@ describe('session tasks of the signed-in group', () => {
       { marketing: false, explicit: true },
       { marketing: true, explicit: true },
     ]);
+  });
+
+  it('reads the saved cart again once when the group opens', async () => {
+    const cart = await createCart([{ merchandiseId: variantId('confettura-di-fichi'), quantity: 2 }]);
+    useCartStore.setState({ cartId: cart.id, cart: null, totalQuantity: 0 });
+    const view = renderHook(useSessionTasks);
+    await settle();
+    view.rerender({});
+    await settle();
+    expect(shop.requestsOf('Cart').map((r) => r.variables)).toEqual([{ id: cart.id }]);
+    expect(useCartStore.getState()).toMatchObject({ cartId: cart.id, totalQuantity: 2 });
+    useCartStore.setState({ cartId: null, cart: null, totalQuantity: 0 });
   });
 
   it('signing out while mounted logs the push user out and brings the re-engagement series back', async () => {

@@ -8,6 +8,7 @@ import {
   validateSessionOrPurge,
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
+import { useCartStore } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 import { useWellnessReminderSync, useWellnessStore } from '@/wellness';
 
@@ -48,7 +49,7 @@ export function useSessionTasks(): void {
 
   // Once per mount, started one after another without waiting.
   useEffect(() => {
-    // Stored cart: refresh() of useCartStore comes first here (shop).
+    void useCartStore.getState().refresh();
     void validateSessionOrPurge();
     void syncAppCustomer();
   }, []);
