@@ -85,3 +85,5 @@ export { pullCookbook, pushCookbook } from './sync/remote';
 export { pushDirty, pullAndMerge, fullSync } from './sync/steps';
 export type { SyncRun } from './sync/steps';
 export { useCookbookSync } from './sync/useCookbookSync';
+export { CookbookCoverView } from './CookbookCoverView';
+export type { CookbookCoverViewProps } from './CookbookCoverView';

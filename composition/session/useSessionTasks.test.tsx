@@ -11,6 +11,9 @@ import { memoryNotifications as platform } from '@/shell/notifications/memoryPla
 import { enqueueNotificationTask } from '@/shell/notifications/queue';
 import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
 import { initOneSignal } from '@/shell/push/push';
+import { useWellnessStore } from '@/wellness';
+import { createCart, useCartStore } from '@/shop';
+import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { useSessionTasks } from './useSessionTasks';
 
 // Each task keeps working as written; the wrappers only note, once its own mount effects have run,
@@ -41,6 +44,12 @@ jest.mock('@/shell/notifications/dailyReminder', () => {
   const actual = jest.requireActual('@/shell/notifications/dailyReminder');
   return mockWrapped(actual, {
     useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync),
+  });
+});
+jest.mock('@/wellness/reminders/useWellnessReminderSync', () => {
+  const actual = jest.requireActual('@/wellness/reminders/useWellnessReminderSync');
+  return mockWrapped(actual, {
+    useWellnessReminderSync: mockStartedAfter('wellness reminders', () => actual.useWellnessReminderSync),
   });
 });
 jest.mock('@/shell/notifications/reengagement', () => {
@@ -89,6 +98,9 @@ jest.mock('@/shell/config/env', () => ({
 }));
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
+
+const shop = setUpStorefrontDouble();
 
 const sdk = OneSignal as unknown as { login: jest.Mock; logout: jest.Mock };
 
@@ -108,6 +120,7 @@ beforeEach(async () => {
   useUserSettingsStore.getState().setEnabledPushNotifications(true);
   useConsentStore.getState().setMarketingNotifications(true);
   appBackend.client = createTestClient(backend);
+  useWellnessStore.getState().reset();
   await useUserStore.getState().reset();
   backend.requests.length = 0;
 });
@@ -142,6 +155,7 @@ describe('session tasks of the signed-in group', () => {
     await settle();
     expect(mockStarted).toEqual([
       'daily reminder {"isSignedIn":true,"paused":false}',
+      'wellness reminders {"skipWeekdays":[]}',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',
@@ -160,6 +174,22 @@ describe('session tasks of the signed-in group', () => {
     expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
     expect(sdk.login).not.toHaveBeenCalled();
     expect(backend.requests).toEqual([]);
+  });
+
+  it('the wellness reminder, while on with a slot, pauses the daily reminder and keeps its week scheduled', async () => {
+    useWellnessStore.getState().setProfile({ reminderSlot: 'morning' });
+    useWellnessStore.getState().setReminderEnabled(true);
+    renderHook(useSessionTasks);
+    await settle();
+    expect(mockStarted[0]).toBe('daily reminder {"isSignedIn":true,"paused":true}');
+    const wellness = scheduledIds().filter((id) => id.startsWith('wellness-'));
+    // today's is left out once its time has passed
+    expect(wellness.length).toBeGreaterThanOrEqual(6);
+    expect(scheduledIds()).toEqual([...wellness, 'reeng-d1', 'reeng-d3', 'reeng-d7'].sort());
+
+    act(() => useWellnessStore.getState().setProfile({ reminderSlot: 'none' }));
+    await settle();
+    expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
   });
 
   it('a signed-in user: push login, session check, the AI allowance and one shop link; the consent reaches the shop only when it changes', async () => {
@@ -182,6 +212,18 @@ describe('session tasks of the signed-in group', () => {
       { marketing: false, explicit: true },
       { marketing: true, explicit: true },
     ]);
+  });
+
+  it('reads the saved cart again once when the group opens', async () => {
+    const cart = await createCart([{ merchandiseId: variantId('confettura-di-fichi'), quantity: 2 }]);
+    useCartStore.setState({ cartId: cart.id, cart: null, totalQuantity: 0 });
+    const view = renderHook(useSessionTasks);
+    await settle();
+    view.rerender({});
+    await settle();
+    expect(shop.requestsOf('Cart').map((r) => r.variables)).toEqual([{ id: cart.id }]);
+    expect(useCartStore.getState()).toMatchObject({ cartId: cart.id, totalQuantity: 2 });
+    useCartStore.setState({ cartId: null, cart: null, totalQuantity: 0 });
   });
 
   it('signing out while mounted logs the push user out and brings the re-engagement series back', async () => {
