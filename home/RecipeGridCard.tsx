@@ -4,18 +4,15 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
+import type { Recipe } from '@/shop';
 import { useColorPalette } from '@/theme';
 import { ChefHatIcon, Text } from '@/ui';
 
 /** The fields of a shop or own recipe that the tile reads. */
-export interface RecipeTile {
-  handle: string;
-  title: string;
-  image: { url: string } | null;
-  prepTimeMinutes: number | null;
-  cookTimeMinutes: number | null;
-  difficulty: string | null;
-}
+export type RecipeTile = Pick<
+  Recipe,
+  'handle' | 'title' | 'image' | 'prepTimeMinutes' | 'cookTimeMinutes' | 'difficulty'
+>;
 
 const LEVELS: Readonly<Record<string, string>> = {
   easy: 'easy',

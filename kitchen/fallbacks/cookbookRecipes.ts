@@ -3,7 +3,7 @@
 // '@/cookbook' and this file goes. It gives the same shapes without matching ingredients to shop products.
 import { useMemo } from 'react';
 import { useCookbookStore, type CookbookRecipe } from '@/cookbook';
-import type { Recipe } from './shopRecipes';
+import type { Recipe } from '@/shop';
 
 export const COOKBOOK_HANDLE_PREFIX = 'cookbook:';
 

@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { setUpStorefrontDouble } from '@/test-support/storefront';
 import { toast } from '@/ui';
 import { useShoppingListStore } from '../../list/shoppingListStore';
 import { usePantryStore } from '../../pantry/pantryStore';
@@ -9,6 +10,9 @@ import { dayKey, startOfWeek, weekDates } from '../../week/weekDates';
 import { longDate } from '../../week/weekLabels';
 
 jest.mock('expo-crypto', () => require('@/kitchen/testing/uuidCrypto').uuidCrypto());
+jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
+
+const storefront = setUpStorefrontDouble();
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const today = new Date();
@@ -21,6 +25,7 @@ beforeEach(() => {
   resetKitchen();
   jest.spyOn(toast, 'success').mockImplementation(() => '');
   jest.spyOn(toast, 'info').mockImplementation(() => '');
+  jest.spyOn(toast, 'error').mockImplementation(() => '');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,8 +33,9 @@ const dayTab = (date: Date) => screen.getByRole('tab', { name: new RegExp(`^${lo
 const isSelected = (date: Date) => dayTab(date).props.accessibilityState?.selected === true;
 
 async function openPlan() {
-  renderKitchen('/meal-plan');
+  const app = renderKitchen('/meal-plan');
   await screen.findByText('Your plan');
+  return app;
 }
 
 function openDinnerSheet() {
@@ -112,12 +118,12 @@ describe('meal plan: the add sheet', () => {
   });
 
   it('the recipe segment points to the cookbook tab and to the favourites', async () => {
-    await openPlan();
+    const app = await openPlan();
     openDinnerSheet();
     fireEvent.press(screen.getByRole('tab', { name: 'Recipe' }));
     screen.getByText('Open a recipe and tap “To plan”: you choose the day and meal.');
     fireEvent.press(screen.getByRole('button', { name: 'From favourites' }));
-    await waitFor(() => expect(screen).toHavePathname('/favorites'));
+    await waitFor(() => expect(app.getPathname()).toBe('/favorites'));
   });
 });
 
@@ -134,16 +140,16 @@ describe('meal plan: the items', () => {
     useMealPlanStore
       .getState()
       .addItem(todayKey, { kind: 'ingredient', title: 'ricotta e spinaci', mealTime: 'lunch' });
-    await openPlan();
+    const app = await openPlan();
     fireEvent.press(screen.getByRole('button', { name: 'Find ricotta e spinaci in your cookbook' }));
-    await waitFor(() => expect(screen).toHavePathname('/recipes'));
-    expect(screen).toHaveSearchParams({ q: 'ricotta', t: expect.stringMatching(/^\d+$/) });
+    await waitFor(() => expect(app.getPathname()).toBe('/recipes'));
+    expect(app.getSearchParams()).toEqual({ q: 'ricotta', t: expect.stringMatching(/^\d+$/) });
   });
 
   it("a recipe opens by its handle, and its menu's Remove takes it off the day at once", async () => {
     useMealPlanStore.getState().add(todayKey, { title: 'Carbonara', recipeHandle: 'cookbook:r1', mealTime: 'dinner' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await openPlan();
+    const app = await openPlan();
     fireEvent.press(screen.getByRole('button', { name: 'More actions for Carbonara' }));
     const [title, message, buttons] = alert.mock.calls[0] as [string, undefined, AlertButton[]];
     expect([title, message]).toEqual(['Carbonara', undefined]);
@@ -162,7 +168,7 @@ describe('meal plan: the items', () => {
         .add(todayKey, { title: 'Carbonara', recipeHandle: 'cookbook:r1', mealTime: 'dinner' }),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Carbonara, Open recipe' }));
-    await waitFor(() => expect(screen).toHavePathname('/recipe/cookbook:r1'));
+    await waitFor(() => expect(app.getPathname()).toBe('/recipe/cookbook:r1'));
   });
 });
 
@@ -177,22 +183,54 @@ describe('meal plan: shopping for the week', () => {
     useMealPlanStore
       .getState()
       .add(todayKey, { title: 'Pasta al pomodoro', recipeHandle: 'cookbook:r1', mealTime: 'dinner' });
-    await openPlan();
+    const app = await openPlan();
     fireEvent.press(screen.getByRole('button', { name: 'Shop for the week' }));
     await waitFor(() =>
       expect(toast.info).toHaveBeenCalledWith('You already have everything in the pantry: nothing to add.'),
     );
     expect(listNames()).toEqual([]);
-    expect(screen).toHavePathname('/meal-plan');
+    expect(app.getPathname()).toBe('/meal-plan');
 
     act(() =>
       useMealPlanStore.getState().addItem(todayKey, { kind: 'ingredient', title: 'Basilico', mealTime: 'dinner' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Shop for the week' }));
-    await waitFor(() => expect(screen).toHavePathname('/shopping-list'));
+    await waitFor(() => expect(app.getPathname()).toBe('/shopping-list'));
     expect(toast.success).toHaveBeenLastCalledWith(
       '1 ingredients added to the shopping list · 2 you already had in the pantry',
     );
     expect(useShoppingListStore.getState().items.map((i) => i.name)).toEqual(['Basilico']);
+  });
+
+  it('leaves out a shop recipe that cannot be read, adds the rest once, and builds one list at a time', async () => {
+    seedCookbook({
+      id: 'r1',
+      title: 'Sugo della nonna',
+      ingredients: [ownLine('Spaghetti', '320 g'), ownLine('Pomodori', '400 g'), ownLine('Sale', '', 'ask')],
+    });
+    usePantryStore.getState().add('pasta');
+    const [first, second] = thisWeek;
+    useMealPlanStore.getState().addItem(dayKey(first), { kind: 'ingredient', title: ' Basilico ', mealTime: 'lunch' });
+    for (const day of [first, second]) {
+      useMealPlanStore.getState().add(dayKey(day), { title: 'Spaghetti al sugo', recipeHandle: 'spaghetti-al-sugo' });
+    }
+    useMealPlanStore.getState().add(dayKey(second), { title: 'Sugo della nonna', recipeHandle: 'cookbook:r1' });
+    storefront.fail({ kind: 'status', status: 500 }, { operation: 'Recipe' });
+    jest.mocked(toast.success).mockClear();
+    const app = await openPlan();
+
+    const bar = screen.getByRole('button', { name: 'Shop for the week' });
+    fireEvent.press(bar);
+    expect(screen.getByRole('button', { name: 'Preparing the list…' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Preparing the list…' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/shopping-list'));
+
+    expect(storefront.requestsOf('Recipe')).toHaveLength(1);
+    expect(listNames()).toEqual(['Sale', '400 g Pomodori', 'Basilico']);
+    expect(toast.success).toHaveBeenCalledTimes(1);
+    expect(toast.success).toHaveBeenCalledWith(
+      '3 ingredients added to the shopping list · 1 you already had in the pantry',
+    );
+    expect(toast.error).not.toHaveBeenCalled();
   });
 });
