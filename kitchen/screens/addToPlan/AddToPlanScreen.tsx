@@ -38,6 +38,8 @@ export function AddToPlanScreen() {
   const dates = useMemo(() => weekDates(monday), [monday]);
   const marked = useMemo(() => new Set(dates.map(dayKey).filter((key) => (days[key]?.length ?? 0) > 0)), [dates, days]);
   const muted = getColor('--muted-foreground');
+  // Opened from a link there is no screen to go back to; the app's start is then the way out.
+  const leave = () => (router.canGoBack() ? router.back() : router.replace('/'));
 
   const confirm = () => {
     if (!chosen || !handle) return;
@@ -48,7 +50,7 @@ export function AddToPlanScreen() {
         pantryItems.map((item) => item.name),
       );
     }
-    router.back();
+    leave();
   };
 
   return (
@@ -60,7 +62,7 @@ export function AddToPlanScreen() {
         accessibilityRole="button"
         accessibilityLabel={t('closeA11y')}
         hitSlop={4}
-        onPress={() => router.back()}
+        onPress={leave}
         className="absolute right-3 top-3 z-10 h-11 w-11 items-center justify-center rounded-full bg-muted active:opacity-70"
       >
         <CloseIcon size={18} color={getColor('--foreground')} />
