@@ -47,10 +47,14 @@ export function WeekDayStrip({
               isToday ? 'border-2 border-primary' : isSelected ? 'border-foreground' : 'border-border',
             )}
           >
-            <Text className={cn('text-[11px] font-semibold', isSelected ? 'text-background' : 'text-muted-foreground')}>
+            {/* the tab's label says the day in full; its short texts are for the eye only */}
+            <Text
+              aria-hidden
+              className={cn('text-[11px] font-semibold', isSelected ? 'text-background' : 'text-muted-foreground')}
+            >
               {weekdayShort(date)}
             </Text>
-            <Text className={cn('text-base font-bold', isSelected ? 'text-background' : 'text-foreground')}>
+            <Text aria-hidden className={cn('text-base font-bold', isSelected ? 'text-background' : 'text-foreground')}>
               {date.getDate()}
             </Text>
             <View

@@ -73,7 +73,10 @@ export function PlanItemRow({ item, onOpen, onFind, onMenu }: PlanItemRowProps) 
             className="min-h-[32px] flex-row items-center gap-1.5 self-start rounded-full bg-primary/10 px-3 active:opacity-80"
           >
             <SparklesIcon size={14} color={getColor('--primary')} />
-            <Text className="text-xs font-semibold text-primary">{t('findInCookbook')}</Text>
+            {/* the label names the item; the short text is for the eye */}
+            <Text aria-hidden className="text-xs font-semibold text-primary">
+              {t('findInCookbook')}
+            </Text>
           </Pressable>
         )}
       </View>
