@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { cn } from '@/theme';
 import { Text } from '@/ui';
 import type { DayKey } from '../plan/mealPlanItem';
+import { LabelledPressable } from './LabelledPressable';
 import { dayKey, isSameDay } from './weekDates';
 import { longDate, weekdayShort } from './weekLabels';
 
@@ -34,7 +35,7 @@ export function WeekDayStrip({
         const isMarked = marked?.has(key) ?? false;
         const label = isMarked && markedLabel ? `${longDate(date)}, ${markedLabel}` : longDate(date);
         return (
-          <Pressable
+          <LabelledPressable
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label}
@@ -42,19 +43,15 @@ export function WeekDayStrip({
             aria-selected={isSelected}
             onPress={() => onSelect(date)}
             className={cn(
-              'min-h-[58px] flex-1 items-center justify-center rounded-2xl border py-2 active:opacity-80',
+              'min-h-[58px] flex-1 overflow-hidden rounded-2xl border py-2',
               isSelected ? 'bg-foreground' : 'bg-card',
               isToday ? 'border-2 border-primary' : isSelected ? 'border-foreground' : 'border-border',
             )}
           >
-            {/* the tab's label says the day in full; its short texts are for the eye only */}
-            <Text
-              aria-hidden
-              className={cn('text-[11px] font-semibold', isSelected ? 'text-background' : 'text-muted-foreground')}
-            >
+            <Text className={cn('text-[11px] font-semibold', isSelected ? 'text-background' : 'text-muted-foreground')}>
               {weekdayShort(date)}
             </Text>
-            <Text aria-hidden className={cn('text-base font-bold', isSelected ? 'text-background' : 'text-foreground')}>
+            <Text className={cn('text-base font-bold', isSelected ? 'text-background' : 'text-foreground')}>
               {date.getDate()}
             </Text>
             <View
@@ -64,7 +61,7 @@ export function WeekDayStrip({
               )}
               style={isMarked && isSelected ? { backgroundColor: SELECTED_DOT } : undefined}
             />
-          </Pressable>
+          </LabelledPressable>
         );
       })}
     </View>

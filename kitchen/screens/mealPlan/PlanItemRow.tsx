@@ -3,6 +3,7 @@ import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { KitchenToolsIcon, MoreIcon, NoteIcon, SparklesIcon, Text } from '@/ui';
 import type { MealPlanItem } from '../../plan/mealPlanItem';
+import { LabelledPressable } from '../../week/LabelledPressable';
 
 export interface PlanItemRowProps {
   item: MealPlanItem;
@@ -66,18 +67,17 @@ export function PlanItemRow({ item, onOpen, onFind, onMenu }: PlanItemRowProps) 
           {item.title}
         </Text>
         {isNote ? null : (
-          <Pressable
+          <LabelledPressable
             accessibilityRole="button"
             accessibilityLabel={t('findInCookbookA11y', { title: item.title })}
             onPress={() => onFind(item)}
-            className="min-h-[32px] flex-row items-center gap-1.5 self-start rounded-full bg-primary/10 px-3 active:opacity-80"
+            className="min-h-[32px] self-start overflow-hidden rounded-full bg-primary/10"
           >
-            <SparklesIcon size={14} color={getColor('--primary')} />
-            {/* the label names the item; the short text is for the eye */}
-            <Text aria-hidden className="text-xs font-semibold text-primary">
-              {t('findInCookbook')}
-            </Text>
-          </Pressable>
+            <View className="flex-row items-center gap-1.5 px-3">
+              <SparklesIcon size={14} color={getColor('--primary')} />
+              <Text className="text-xs font-semibold text-primary">{t('findInCookbook')}</Text>
+            </View>
+          </LabelledPressable>
         )}
       </View>
       {more}

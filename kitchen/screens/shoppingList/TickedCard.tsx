@@ -31,12 +31,10 @@ export function TickedCard({ items, expanded, onExpandedChange, onClear, onToggl
           className="min-h-[48px] flex-1 flex-row items-center gap-2 active:opacity-70"
         >
           <CheckIcon size={18} color={muted} />
-          {/* the button's label reads them with a comma between */}
-          <Text aria-hidden className="font-semibold">
-            {t('taken')}
-          </Text>
-          <Text aria-hidden className="text-muted-foreground">
-            {items.length}
+          {/* one text, so its words are the words of the button's label */}
+          <Text className="font-semibold">
+            {`${t('taken')} `}
+            <Text className="font-normal text-muted-foreground">{items.length}</Text>
           </Text>
           <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
             <ChevronRightIcon size={16} color={muted} />
