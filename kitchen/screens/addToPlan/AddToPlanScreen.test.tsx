@@ -152,4 +152,11 @@ describe('add to plan', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(useMealPlanStore.getState().days).toEqual({});
   });
+
+  it('opened from a link, with no screen to go back to, leaves to the start of the app', async () => {
+    const app = renderKitchen('/add-to-plan?handle=cookbook%3Ar1&title=Pasta%20alla%20Norma');
+    await screen.findByText('When will you cook it?');
+    await confirmOn(thursday, app);
+    expect(planned(thursday)).toHaveLength(1);
+  });
 });
