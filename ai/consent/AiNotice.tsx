@@ -14,15 +14,16 @@ const BULLETS = ['consentBullet1', 'consentBullet2', 'consentBullet3', 'consentB
 export function AiNotice({ visible, onAccept, onCancel }: AiNoticeProps) {
   const { t } = useTranslation('ImportRecipe');
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+      aria-label={t('consentTitle')}
+    >
       <View className="flex-1 items-center justify-center bg-black/50 px-5">
-        <View
-          role="dialog"
-          aria-modal
-          aria-label={t('consentTitle')}
-          accessibilityViewIsModal
-          className="max-h-[90%] w-full max-w-md rounded-3xl bg-background p-6"
-        >
+        <View accessibilityViewIsModal className="max-h-[90%] w-full max-w-md rounded-3xl bg-background p-6">
           <ScrollView contentContainerStyle={{ gap: 12 }}>
             <Text accessibilityRole="header" className="font-serif text-xl font-bold">
               {t('consentTitle')}

@@ -22,7 +22,14 @@ export function HowItWorksModal({ visible, onClose }: HowItWorksModalProps) {
     { icon: <ChefHatIcon size={20} color={color} />, bold: t('howStep3Bold'), rest: t('howStep3Rest') },
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('howItWorks')}
+    >
       <View className="flex-1 justify-end">
         <Pressable
           accessibilityRole="button"
@@ -31,7 +38,6 @@ export function HowItWorksModal({ visible, onClose }: HowItWorksModalProps) {
           className="absolute inset-0 bg-black/40"
         />
         <View
-          aria-modal
           accessibilityViewIsModal
           className="gap-4 rounded-t-3xl bg-background px-5 pt-2"
           style={{ paddingBottom: insets.bottom + 16 }}
