@@ -36,7 +36,8 @@ export function AlertHost() {
       <View className="flex-1 items-center justify-center px-8">
         <Pressable
           testID="alert-menu-backdrop"
-          accessibilityLabel={cancel?.text}
+          accessibilityRole="button"
+          accessibilityLabel={cancel?.text ?? menu.title}
           onPress={dismiss}
           className="absolute inset-0 bg-black/40"
         />
