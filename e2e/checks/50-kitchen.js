@@ -89,6 +89,7 @@ module.exports = [
       await shot('meal-plan-note-sheet');
       await page.getByRole('button', { name: 'Add', exact: true }).click();
       await page.getByRole('button', { name: 'More actions for Dinner at grandma’s' }).waitFor({ timeout: 10000 });
+      await page.getByPlaceholder("E.g. dinner at grandma's").waitFor({ state: 'detached', timeout: 10000 });
       await shot('meal-plan-dinner');
 
       const list = await stored(page, 'shopping-list-storage');
