@@ -27,7 +27,13 @@ const yesterday = addDays(today, -1);
 function rowOf(table: WellnessTable, userId: string, at: string, value: number): Record<string, unknown> {
   switch (table) {
     case 'wellness_profile':
-      return { user_id: userId, goal: 'veg', cook_minutes: [10, 20, 40][value % 3], reminder_slot: 'lunch', updated_at: at };
+      return {
+        user_id: userId,
+        goal: 'veg',
+        cook_minutes: [10, 20, 40][value % 3],
+        reminder_slot: 'lunch',
+        updated_at: at,
+      };
     case 'wellness_daily_wins':
       return { user_id: userId, day: today, ...EMPTY_WINS, veg: value, updated_at: at };
     case 'wellness_progress':
@@ -100,7 +106,12 @@ describe('pullWellness', () => {
       { user_id: other.userId, day: yesterday, veg: 9, updated_at: T1 },
     ]);
     await backend.tables.seed('wellness_progress', [
-      { user_id: userId, day: today, cards: ['walk', 'story', 'action', 'story'], updated_at: '2026-03-01T10:00:00.12Z' },
+      {
+        user_id: userId,
+        day: today,
+        cards: ['walk', 'story', 'action', 'story'],
+        updated_at: '2026-03-01T10:00:00.12Z',
+      },
       { user_id: userId, day: yesterday, cards: ['walk'], updated_at: T1 },
       { user_id: other.userId, day: today, cards: ['recipe'], updated_at: T1 },
     ]);
@@ -164,7 +175,12 @@ describe('the pushes', () => {
   it('store a batch of days in one request', async () => {
     const { userId } = await signIn(backend);
     const days = [today, yesterday, addDays(today, -2)];
-    expect(await pushWins(userId, days.map((d, i) => win(d, i)))).toEqual(days);
+    expect(
+      await pushWins(
+        userId,
+        days.map((d, i) => win(d, i)),
+      ),
+    ).toEqual(days);
     expect(await pushCards(userId, [{ day: today, cards: ['story', 'action'], at: T1 }])).toEqual([today]);
     expect(writes()).toHaveLength(2);
     expect((await backend.tables.rows('wellness_daily_wins')).map((r) => [r.day, r.veg])).toEqual(
@@ -230,7 +246,9 @@ describe('the pushes', () => {
   it('write the profile with the current time when it never changed, and the runs in one request', async () => {
     const { userId } = await signIn(backend);
     const before = Date.now();
-    expect(await pushProfile(userId, { goal: null, cookMinutes: 20, reminderSlot: 'none', updatedAt: null })).toBe(true);
+    expect(await pushProfile(userId, { goal: null, cookMinutes: 20, reminderSlot: 'none', updatedAt: null })).toBe(
+      true,
+    );
     const [profile] = await backend.tables.rows('wellness_profile');
     expect(Date.parse(profile.updated_at as string)).toBeGreaterThanOrEqual(before - 1);
     const runs = [

@@ -44,12 +44,7 @@ export async function pullWellness(userId: string): Promise<RemoteWellness | und
   const [profile, wins, progress, runs] = await Promise.all([
     supabase.from(PROFILE_TABLE).select(PROFILE_COLUMNS).eq('user_id', userId).maybeSingle(),
     supabase.from(WINS_TABLE).select(WINS_COLUMNS).eq('user_id', userId).gte('day', since).limit(PULL_DAY_ROWS),
-    supabase
-      .from(PROGRESS_TABLE)
-      .select(PROGRESS_COLUMNS)
-      .eq('user_id', userId)
-      .gte('day', since)
-      .limit(PULL_DAY_ROWS),
+    supabase.from(PROGRESS_TABLE).select(PROGRESS_COLUMNS).eq('user_id', userId).gte('day', since).limit(PULL_DAY_ROWS),
     supabase.from(RUNS_TABLE).select(RUNS_COLUMNS).eq('user_id', userId).limit(PULL_RUN_ROWS),
   ]);
   if (profile.error || wins.error || progress.error || runs.error) return undefined;
@@ -102,11 +97,9 @@ export function pushCards(userId: string, items: readonly CardsItem[]): Promise<
 export async function pushRuns(userId: string, runs: readonly ChallengeRun[]): Promise<boolean> {
   if (runs.length === 0) return true;
   if (!supabase) return false;
-  const { error } = await supabase
-    .from(RUNS_TABLE)
-    .upsert(
-      runs.map((run) => runRow(userId, run)),
-      { onConflict: 'user_id,challenge_id,joined_on' },
-    );
+  const { error } = await supabase.from(RUNS_TABLE).upsert(
+    runs.map((run) => runRow(userId, run)),
+    { onConflict: 'user_id,challenge_id,joined_on' },
+  );
   return !error;
 }

@@ -29,12 +29,15 @@ export function followUser(userId: string): () => void {
   let ended = false;
   let lastFullSyncAt: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // whether the pending push is a later try of what a push left unsent, rather than one after a change
+  let retrying = false;
   // pushes in a row that stored nothing
   let failures = 0;
 
-  const start = (ms: number) => {
+  const start = (ms: number, retry: boolean) => {
     clearTimeout(timer);
     timer = setTimeout(fire, ms);
+    retrying = retry;
   };
 
   // After each push: while something is left to send, try again, sooner after a push that stored something.
@@ -46,13 +49,13 @@ export function followUser(userId: string): () => void {
     }
     failures = stored ? 0 : failures + 1;
     // a change made meanwhile has its own push coming
-    if (timer === undefined) start(retryDelay(failures));
+    if (timer === undefined || retrying) start(retryDelay(failures), true);
   };
 
   function fire() {
     timer = undefined;
     if (ended) return;
-    if (isWellnessSyncBusy()) return start(PUSH_DELAY_MS);
+    if (isWellnessSyncBusy()) return start(PUSH_DELAY_MS, retrying);
     void runExclusive(async () => afterPush(await pushFor(userId)));
   }
 
@@ -76,14 +79,14 @@ export function followUser(userId: string): () => void {
       (s.dirtyProfile && s.profile !== prev.profile) ||
       (s.dirtyRuns && s.runs !== prev.runs)
     ) {
-      start(PUSH_DELAY_MS);
+      start(PUSH_DELAY_MS, false);
     }
   });
   const foreground = AppState.addEventListener('change', (state) => {
     if (state !== 'active' || ended) return;
     failures = 0;
     if (lastFullSyncAt === undefined || Date.now() - lastFullSyncAt > FOREGROUND_SYNC_AFTER_MS) fullSync();
-    else if (timer !== undefined) start(PUSH_DELAY_MS);
+    else if (timer !== undefined && retrying) start(PUSH_DELAY_MS, true);
   });
 
   return () => {

@@ -71,12 +71,7 @@ const asCount = (value: unknown) => (typeof value === 'number' && Number.isFinit
 const rowsOf = (data: unknown): Record<string, unknown>[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 /** The four reads as the merge takes them: unknown values replaced, non-number wins as 0, unknown cards left out. */
-export function remoteFromRows(
-  profile: unknown,
-  wins: unknown,
-  progress: unknown,
-  runs: unknown,
-): RemoteWellness {
+export function remoteFromRows(profile: unknown, wins: unknown, progress: unknown, runs: unknown): RemoteWellness {
   const remote: RemoteWellness = { profile: null, wins: {}, cards: {}, runs: [] };
   if (isRecord(profile)) {
     remote.profile = cleanProfile({
