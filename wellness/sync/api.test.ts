@@ -88,6 +88,13 @@ describe('the wellness tables keep users apart and never let an older change win
       ].sort(),
     );
   });
+  it('refuse a day the calendar lacks', async () => {
+    const { client, userId } = await signIn(backend);
+    const answer = await client
+      .from('wellness_progress')
+      .upsert({ user_id: userId, day: '2026-02-30', cards: ['story'], updated_at: T1 });
+    expect(answer).toMatchObject({ status: 400, error: { code: '22008' } });
+  });
 });
 
 describe('pullWellness', () => {
