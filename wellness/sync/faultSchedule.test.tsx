@@ -125,7 +125,9 @@ function expectedRows(s: WellnessState) {
 
 async function serverRows(userId: string) {
   const copy = await serverCopy(backend, userId);
-  const timed = (rows: Record<string, unknown>[]) => rows.map((r) => ({ ...r, updated_at: phoneTime(r.updated_at) }));
+  // in key order, as the double lists them
+  const timed = (rows: Record<string, unknown>[]): Record<string, unknown>[] =>
+    rows.map((r) => ({ ...r, updated_at: phoneTime(r.updated_at) }));
   return {
     profile: timed(copy.profile),
     wins: timed(copy.wins),
@@ -182,7 +184,6 @@ describe('under seeded faults the sync loses nothing and lets nothing older win'
     expect(content(phone)).toEqual(content(shadow.getState()));
     expect(phone).toMatchObject({ dirtyProfile: false, dirtyWins: [], dirtyCards: [], dirtyRuns: false });
     const server = await serverRows(userId);
-    server.runs.sort((a, b) => ((a.joined_on as string) < (b.joined_on as string) ? -1 : 1));
     expect(server).toEqual(expectedRows(phone));
     view.unmount();
   });

@@ -2,7 +2,6 @@ import type { Config } from '@jest/types';
 import { act, renderHook } from '@testing-library/react-native';
 import { useUserStore } from '@/accounts';
 import { startBackend, type RecordedRequest, type TestBackend } from '@/test-support/backend';
-import { appBackend } from '@/test-support/backend/appBackend';
 import { captureAppState } from '../testing/foreground';
 import { addDays, todayKey } from '../model/dayKeys';
 import { EMPTY_WINS } from '../model/vocabulary';
