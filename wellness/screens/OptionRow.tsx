@@ -19,6 +19,7 @@ export function OptionRow({ title, sub, selected, onPress, tile }: OptionRowProp
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       accessibilityLabel={sub ? `${title}. ${sub}` : title}
       onPress={onPress}
       className={cn(

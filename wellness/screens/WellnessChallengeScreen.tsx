@@ -138,6 +138,7 @@ export function WellnessChallengeScreen() {
             <View
               accessible
               accessibilityRole="progressbar"
+              accessibilityLabel={t('doneOf', { n: progress.doneCount, total: CILENTO_28.length })}
               accessibilityValue={{ min: 0, max: CILENTO_28.length, now: progress.doneCount }}
               className="h-2.5 overflow-hidden rounded-full bg-secondary"
             >
@@ -184,7 +185,6 @@ export function WellnessChallengeScreen() {
         {progress && FEATURES.referral ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('invite')}, ${t('inviteSub')}`}
             onPress={() => router.push('/referral')}
             className="min-h-[56px] flex-row items-center gap-3 rounded-2xl border border-border bg-card p-3 active:opacity-80"
           >

@@ -104,7 +104,7 @@ export function WellnessStreakScreen() {
             </View>
             <View
               className="rounded-2xl p-3"
-              style={{ backgroundColor: getColor('--primary-foreground', { alpha: 0.15 }) }}
+              style={{ borderWidth: 1, borderColor: getColor('--primary-foreground', { alpha: 0.5 }) }}
             >
               <Text className="text-primary-foreground">{t(streakMessageKey(streak))}</Text>
             </View>
@@ -118,6 +118,7 @@ export function WellnessStreakScreen() {
           <View
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel={t('dayOf', { n: current, total: next })}
             accessibilityValue={{ min: 0, max: next, now: Math.min(current, next) }}
             className="h-2.5 overflow-hidden rounded-full bg-secondary"
           >

@@ -61,9 +61,7 @@ describe('the challenge screen', () => {
       screen.getByLabelText(medal(name, day, false));
     expect(screen.getAllByLabelText(/^Day \d+$/)).toHaveLength(28);
     expect(doneCells()).toBe(0);
-    expect(
-      screen.queryByLabelText('Invite a friend to the table, Your friend gets €5 off their first order (minimum €27).'),
-    ).toBeNull();
+    expect(screen.queryByRole('button', { name: /Invite a friend to the table/ })).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Join'));
     screen.getByText("You're in!");
@@ -77,9 +75,8 @@ describe('the challenge screen', () => {
     screen.getByText('Days done: 0 of 28');
     screen.getByText('Next badge: Pioppi, in 7 more days.');
     expect(screen.queryByLabelText('Join')).toBeNull();
-    fireEvent.press(
-      screen.getByLabelText('Invite a friend to the table, Your friend gets €5 off their first order (minimum €27).'),
-    );
+    screen.getByText('Your friend gets €5 off their first order (minimum €27).');
+    fireEvent.press(screen.getByRole('button', { name: /Invite a friend to the table/ }));
     expect(view.getPathname()).toBe('/referral');
   });
 
