@@ -9,7 +9,8 @@ import { cookbookRecipeByHandle, cookbookToRecipe } from './shopForm';
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 // Only what the matcher reads; the shop form hands back the records it was given.
-const jar = (handle: string, title: string, tags: string[] = []) => ({ id: `gid://${handle}`, handle, title, tags }) as unknown as Product;
+const jar = (handle: string, title: string, tags: string[] = []) =>
+  ({ id: `gid://${handle}`, handle, title, tags }) as unknown as Product;
 const SUGO = jar('sugo-di-pomodoro', 'Sugo di pomodoro', ['sughi', 'pomodoro']);
 const FICHI = jar('confettura-di-fichi', 'Confettura di fichi', ['confetture']);
 const PRODUCTS = [FICHI, SUGO];
@@ -154,8 +155,24 @@ describe('drafts', () => {
     tags: [],
     authorNotes: null,
     ingredients: [
-      { id: 'a', name: 'Patate', quantity: ' 2 ', note: null, optional: false, productHandle: null, productTitle: null },
-      { id: 'b', name: '300 g pasta mista', quantity: '', note: null, optional: false, productHandle: null, productTitle: null },
+      {
+        id: 'a',
+        name: 'Patate',
+        quantity: ' 2 ',
+        note: null,
+        optional: false,
+        productHandle: null,
+        productTitle: null,
+      },
+      {
+        id: 'b',
+        name: '300 g pasta mista',
+        quantity: '',
+        note: null,
+        optional: false,
+        productHandle: null,
+        productTitle: null,
+      },
       { id: 'c', name: 'patate', quantity: '1', note: null, optional: false, productHandle: null, productTitle: null },
     ],
     steps: [

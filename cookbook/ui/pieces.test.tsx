@@ -48,7 +48,9 @@ describe('cover view', () => {
   it('a tint without colour takes the sand colour; a bare cover is drawn too', () => {
     render(<CookbookCoverView recipe={{ emoji: '🍝', tint: 'violet' as never }} rounded={4} />);
     expect(box()).toMatchObject({ width: 52, borderRadius: 4, backgroundColor: '#F1ECE2' });
-    expect(screen.getByTestId('cover-emoji', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
+    expect(screen.getByTestId('cover-emoji', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(
+      true,
+    );
   });
 
   it('shows the dish photo from the documents folder, never the page photo', () => {
@@ -197,7 +199,7 @@ describe('the quantity sheet', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('2');
     expect(screen.getByLabelText('Ingredient').props.value).toBe('Uova');
     fireEvent.press(screen.getByRole('button', { name: 'Substitute' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Close', includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
     expect(onSubstitute).toHaveBeenCalled();
     expect(onClose).toHaveBeenCalled();
     rerender(<QuantityEditModal ingredient={null} {...props} />);
