@@ -23,7 +23,8 @@ const dolci = {
 const empty = { ...dolci, id: 'c2', name: 'Vuota', emoji: '📁' };
 
 // The field of the rename sheet, beside the pencil button of the same name.
-const renameField = () => screen.queryAllByLabelText('Rename').find((el) => (el.type as unknown) === 'TextInput') ?? null;
+const renameField = () =>
+  screen.queryAllByLabelText('Rename').find((el) => (el.type as unknown) === 'TextInput') ?? null;
 
 let alert: jest.SpyInstance;
 const answer = (text: string) =>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { COVER_EMOJIS, TINT_COLORS } from '../covers';
 import { resolvePhotoUri } from '../photos/resolvePhotoUri';
@@ -28,8 +29,18 @@ export function CookbookCoverView({ recipe, size = 52, rounded = 12, emojiSize }
   const { photoUri, cover } = parts(recipe);
   const box = { width: size, height: size, borderRadius: rounded } as const;
   const uri = resolvePhotoUri(photoUri);
-  if (uri) {
-    return <Image source={{ uri }} style={box} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  // A photo that cannot be loaded (gone from the phone, or a path the browser cannot read) shows the cover.
+  const [failed, setFailed] = useState<string | undefined>();
+  if (uri && failed !== uri) {
+    return (
+      <Image
+        source={{ uri }}
+        style={box}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        onError={() => setFailed(uri)}
+      />
+    );
   }
   const fontSize = coverEmojiSize(size, emojiSize);
   return (

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/localisation';
 import { EMPTY_COOKBOOK, useCookbookStore } from '../cookbookStore';
 import { COOKBOOK_LIMITS } from '../limits';
@@ -53,7 +53,7 @@ describe('cover view', () => {
     );
   });
 
-  it('shows the dish photo from the documents folder, never the page photo', () => {
+  it('shows the dish photo from the documents folder, never the page photo, and the cover when it cannot load', () => {
     const recipe = { cover: { emoji: '🍝', tint: 'gold' as const }, originalPhotoUri: 'cookbook/page.jpg' };
     const { rerender, UNSAFE_queryByType } = render(<CookbookCoverView recipe={recipe} />);
     const { Image } = jest.requireActual('react-native');
@@ -62,6 +62,9 @@ describe('cover view', () => {
     const image = UNSAFE_queryByType(Image)!;
     expect(image.props.source).toEqual({ uri: 'file:///mock/document/cookbook/dish.jpg' });
     expect(image.props.accessibilityIgnoresInvertColors).toBe(true);
+    act(() => image.props.onError());
+    expect(UNSAFE_queryByType(Image)).toBeNull();
+    screen.getByTestId('cover-emoji', { includeHiddenElements: true });
   });
 });
 
