@@ -32,11 +32,13 @@ export function CollectionTiles({ collections, counts, onOpen, onNew }: Collecti
             className="h-24 w-[48.5%] overflow-hidden rounded-2xl p-3 active:opacity-80"
             style={{ backgroundColor: TINT_COLORS[TILE_TINTS[i % TILE_TINTS.length]] }}
           >
-            <Text numberOfLines={1} className="font-bold" style={{ color: ON_TINT_TEXT }}>
+            {/* One text with a line break, so the tile's text reads as its label does. */}
+            <Text numberOfLines={2} className="font-bold" style={{ color: ON_TINT_TEXT }}>
               {collection.name}
-            </Text>
-            <Text className="text-xs" style={{ color: ON_TINT_MUTED }}>
-              {countText}
+              {'\n'}
+              <Text className="text-xs font-normal" style={{ color: ON_TINT_MUTED }}>
+                {countText}
+              </Text>
             </Text>
             <Text aria-hidden className="absolute bottom-1 right-2 text-4xl" style={{ lineHeight: 48 }}>
               {collection.emoji}

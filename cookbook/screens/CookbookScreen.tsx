@@ -16,6 +16,7 @@ import { CollectionTiles } from './CollectionTiles';
 import { collectionCounts, cookbookView, type CookbookView } from './cookbookView';
 import { EmptyCookbook } from './EmptyCookbook';
 import { FilterChips } from './FilterChips';
+import { EMPTY_TITLE } from './screenOptions';
 import { SearchField } from './SearchField';
 
 interface HeaderProps {
@@ -115,7 +116,7 @@ export function CookbookScreen() {
 
   const openRecipe = (recipe: CookbookRecipe) => router.push({ pathname: '/cookbook/[id]', params: { id: recipe.id } });
   return (
-    <ScreenContent edges={['left', 'right']}>
+    <ScreenContent edges={['left', 'right']} navigationOptions={EMPTY_TITLE}>
       <FlatList
         data={view.visible}
         keyExtractor={(recipe) => recipe.id}

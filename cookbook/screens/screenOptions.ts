@@ -1,2 +1,2 @@
-/** The cookbook screens of the stack show the back control and an empty title. */
-export const EMPTY_TITLE = { title: '' } as const;
+/** The cookbook's screens have an empty header title: no title text and no empty heading in its place. */
+export const EMPTY_TITLE = { title: '', headerTitle: () => null } as const;

@@ -5,6 +5,7 @@ import { Text } from '@/ui';
 import type { CookbookIngredient } from '../types';
 import { ACCENTS, ON_TINT_TEXT } from './accents';
 import { presentIngredient, type PillLook } from './ingredientPill';
+import { spokenLabel } from './spokenLabel';
 
 export interface CookbookIngredientRowProps {
   ingredient: CookbookIngredient;
@@ -76,7 +77,7 @@ export function CookbookIngredientRow({ ingredient, quantity, first = false, onP
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenLabel(label)}
         onPress={onPress}
         className={className}
         style={style}

@@ -7,6 +7,7 @@ import { ACCENTS } from './accents';
 import { CookbookCoverView } from './CookbookCoverView';
 import { rowDetail } from './rowDetail';
 import { SourceBadge } from './SourceBadge';
+import { spokenLabel } from './spokenLabel';
 
 export interface CookbookRecipeRowProps {
   recipe: CookbookRecipe;
@@ -22,7 +23,7 @@ export function CookbookRecipeRow({ recipe, onPress, first = false }: CookbookRe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={recipe.title}
+      accessibilityLabel={spokenLabel(recipe.title)}
       onPress={onPress}
       className={cn(
         'min-h-[64px] flex-row items-center gap-3 py-2.5 active:opacity-80',

@@ -17,7 +17,15 @@ export function SheetFrame({ title, onClose, grabber = true, children }: SheetFr
   const { t } = useTranslation('Cookbook');
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    // The browser draws the modal as a dialog, named here by the sheet's title.
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      {...({ 'aria-label': title } as object)}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} className="flex-1 justify-end">
         <Pressable
           accessibilityRole="button"
@@ -28,7 +36,6 @@ export function SheetFrame({ title, onClose, grabber = true, children }: SheetFr
         />
         <View
           accessibilityViewIsModal
-          aria-modal
           onAccessibilityEscape={onClose}
           className="gap-3 rounded-t-3xl bg-background px-5 pt-2"
           style={{ paddingBottom: insets.bottom + 16 }}

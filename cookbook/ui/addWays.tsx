@@ -37,8 +37,12 @@ export function AddWayTiles({ onOpen }: { onOpen: (href: Href) => void }) {
             className="w-[48.5%] gap-2 rounded-2xl border border-border bg-card p-4 active:opacity-80"
           >
             <Icon size={24} color={getColor('--primary')} />
-            <Text className="font-bold">{title}</Text>
-            <Text className="text-sm text-muted-foreground">{sub}</Text>
+            {/* One text with a line break, so the control's text reads as its label does. */}
+            <Text className="font-bold">
+              {title}
+              {'\n'}
+              <Text className="text-sm font-normal text-muted-foreground">{sub}</Text>
+            </Text>
           </Pressable>
         );
       })}
