@@ -106,6 +106,7 @@ export type { NewCollectionModalProps } from './ui/NewCollectionModal';
 export { HintBox } from './ui/HintBox';
 export { ACCENTS } from './ui/accents';
 export { FirstRecipesCard, FIRST_RECIPES_GOAL } from './ui/FirstRecipesCard';
+export { toSteps } from './edit/editForm';
 export { useCookbookPdf } from './pdf/useCookbookPdf';
 export { buildCookbookHtml, recipeHtml } from './pdf/html';
 export { photoSrc } from './pdf/photoSrc';

@@ -7,10 +7,10 @@ import { cn } from '@/theme';
 import { Button, ScreenContent, Text } from '@/ui';
 import { useCookbookStore } from '../cookbookStore';
 import { HintBox } from '../ui/HintBox';
-import { digitsOnly, formOf, ingredientList, isFormValid, isVersionForced, type EditForm } from './editForm';
+import { digitsOnly, formOf, ingredientList, isFormValid, isVersionForced, type EditForm } from '../edit/editForm';
 import { Field, Label } from './EditFields';
 import { leave } from './leave';
-import { saveRecipe } from './saveRecipe';
+import { saveRecipe } from '../edit/saveRecipe';
 import { EMPTY_TITLE } from './screenOptions';
 
 const LIMITS = { name: 120, people: 2, minutes: 4, whose: 60, memory: 120 } as const;

@@ -139,10 +139,17 @@ async function rowTitles(page, titles) {
   return shown;
 }
 
+// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
+const settled = (page, shot) => async (name) => {
+  await page.waitForTimeout(300);
+  await shot(name);
+};
+
 module.exports = [
   {
     name: 'an empty cookbook: the title and the first-recipes card; a written recipe lands on its screen, then on the tab',
-    async run({ page, url, shot }) {
+    async run({ page, url, shot: take }) {
+      const shot = settled(page, take);
       await seed(page, null);
       await openTab(page, url);
       await page.getByRole('heading', { name: 'Bring your first 3 recipes' }).waitFor();
@@ -176,7 +183,8 @@ module.exports = [
   },
   {
     name: 'a seeded cookbook: "pas" filters with the results caption, "To try" filters, a new collection is the last tile',
-    async run({ page, url, shot }) {
+    async run({ page, url, shot: take }) {
+      const shot = settled(page, take);
       await seed(page, seededCookbook());
       await openTab(page, url);
       await page.getByText('30 recipes', { exact: true }).waitFor();
@@ -214,7 +222,8 @@ module.exports = [
   },
   {
     name: "a collection's screen renames it and prints it; deleting it returns to the tab with its recipes kept",
-    async run({ page, url, shot }) {
+    async run({ page, url, shot: take }) {
+      const shot = settled(page, take);
       await seed(page, seededCookbook());
       await openTab(page, url);
       await button(page, 'Dolci, 3 recipes').click();
@@ -256,7 +265,8 @@ module.exports = [
   },
   {
     name: 'editing one quantity of a seeded web recipe saves version 2 "My edits"',
-    async run({ page, url, shot }) {
+    async run({ page, url, shot: take }) {
+      const shot = settled(page, take);
       await seed(page, seededCookbook());
       await page.goto(`${url}/cookbook-edit?id=web-ragu`);
       await page.getByRole('heading', { name: 'Edit the recipe' }).waitFor({ timeout: 30000 });
@@ -286,7 +296,8 @@ module.exports = [
   },
   {
     name: 'the add screen\'s "Write it yourself" replaces it: back from the editor returns to the tab',
-    async run({ page, url, shot }) {
+    async run({ page, url, shot: take }) {
+      const shot = settled(page, take);
       await seed(page, seededCookbook());
       await openTab(page, url);
       await button(page, 'Add a recipe').click();
