@@ -2,7 +2,14 @@
 // Others import only from here.
 export { Env, readEnv, envVariableOf, ENV_KEYS } from './config/env';
 export type { AppEnv, EnvKey } from './config/env';
-export { supabase, supabaseStorage, clearSupabaseAuthStorage } from './backend/supabase';
+export {
+  getBackend,
+  loadedBackend,
+  isBackendConfigured,
+  storedSession,
+  supabaseStorage,
+  clearSupabaseAuthStorage,
+} from './backend/supabase';
 export { createBackendClient } from './backend/client';
 export type { BackendClient, BackendClientOptions } from './backend/client';
 export { remoteLog } from './backend/remoteLog';

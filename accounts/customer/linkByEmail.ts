@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import type { CustomerSession } from './types';
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
@@ -13,9 +13,10 @@ export async function linkShopifyCustomerByEmail(email: string, firstName: strin
     email: address,
     firstName: firstName ?? null,
   };
-  if (!supabase) return fallback;
   try {
-    const { data, error } = await supabase.functions.invoke('link-shopify-customer', { body: { email: address } });
+    const client = await getBackend();
+    if (!client) return fallback;
+    const { data, error } = await client.functions.invoke('link-shopify-customer', { body: { email: address } });
     if (error || !data || typeof data !== 'object') return fallback;
     const answer = data as { customerId?: unknown; firstName?: unknown };
     return {

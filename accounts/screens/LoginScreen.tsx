@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
-import { supabase } from '@/shell';
+import { isBackendConfigured } from '@/shell';
 import { useColorPalette } from '@/theme';
 import { ArrowLeftIcon, FacebookIcon, GoogleIcon, LogoMark, MailIcon, ScreenContent, Text } from '@/ui';
 import { useOnboardingStore } from '@/wellness';
@@ -98,7 +98,7 @@ export function LoginScreen() {
         contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom + 16 }}
       >
         <View className="w-full flex-1 self-center px-6" style={{ maxWidth: 480 }}>
-          {supabase ? null : <DevWarningBanner text={t('supabaseNotConfigured')} />}
+          {isBackendConfigured ? null : <DevWarningBanner text={t('supabaseNotConfigured')} />}
 
           <Animated.View style={[{ alignItems: 'center', gap: 12, paddingTop: 16 }, headerStyle]}>
             <View className="items-center justify-center rounded-2xl bg-card" style={{ width: 58, height: 58 }}>
