@@ -1,4 +1,4 @@
-import { getBackend } from '@/shell';
+import { getBackend, isBackendConfigured } from '@/shell';
 import { captchaOptions, isCaptchaCancelled, requestCaptchaToken } from '../captcha/captchaStore';
 import { showAlert } from '../platform/alert';
 import { errorMessage } from './diagnostics';
@@ -6,11 +6,11 @@ import { SUPABASE_MISSING, type OtpRequestResult } from './types';
 
 // Asks the backend to e-mail a one-time code to the address as typed. Fails only without a backend.
 export async function requestOtp(email: string): Promise<OtpRequestResult> {
-  const client = await getBackend();
-  if (!client) throw new Error(SUPABASE_MISSING);
+  if (!isBackendConfigured) throw new Error(SUPABASE_MISSING);
   const token = await requestCaptchaToken();
   if (isCaptchaCancelled(token)) return { success: false, cancelled: true };
   try {
+    const client = (await getBackend())!;
     const { error } = await client.auth.signInWithOtp({ email, ...captchaOptions(token) });
     if (!error) return { success: true };
     console.log('Error verifying OTP:', error.message);
