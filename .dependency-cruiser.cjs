@@ -14,7 +14,8 @@
 // A feature has two doors: `<feature>/index.ts` for other features (stores, logic, small components) and
 // `<feature>/screens/index.ts` for its screens, which only route files and the composition import. A screen
 // may use any feature's index. Work that a lower floor must trigger higher up (sign-out resets, the shop's
-// customer login) is handed down by the composition at start (accounts/registrations.ts).
+// customer login) is handed down by the composition at start (accounts/registrations.ts). The UI kit has a
+// second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it.
 //
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
@@ -42,6 +43,8 @@ const ROUTES = '^screens/';
 const SCREENS = '^[^/]+/screens/';
 const TEST = '(\\.test\\.tsx?$|(^|/)testing/|(^|/)test[A-Z][^/]*\\.tsx?$|^test-support/)';
 const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
+// The UI kit's form machinery is a door of its own, so the start-up bundle never carries it.
+const KIT_DOORS = '^ui/form/index\\.ts$';
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 
 module.exports = {
@@ -133,10 +136,11 @@ module.exports = {
     },
     {
       name: 'through-the-front-door',
-      comment: 'Other code reaches a folder only through its index or its screens entry (or the shop records).',
+      comment:
+        'Other code reaches a folder only through its index or its screens entry (or the shop records, or the form kit).',
       severity: 'error',
       from: { path: '^([^/]+)/', pathNot: TEST },
-      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, SHOP_RECORDS] },
+      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHOP_RECORDS] },
     },
     {
       name: 'routes-only-hand-over',

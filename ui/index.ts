@@ -78,21 +78,10 @@ export type { DateInput } from './dates/dates';
 export { useDateFormatter, useRelativeTimeFormatter } from './dates/formatters';
 export type { DateFormatOptions } from './dates/formatters';
 
-export { useFinalForm, INVALID_FIELDS_TEXT } from './form/useFinalForm';
-export type { UseFinalForReturn, UseFinalFormOptions } from './form/useFinalForm';
+// The form kit (useFinalForm, the FinalForm pieces, the form details) comes through `@/ui/form`.
 export { useChanged, useForceRerender, isDeepEqual } from './form/stateHelpers';
-export {
-  FinalFormProvider,
-  FinalForm,
-  FinalFormFields,
-  FinalFormButtons,
-  InputField,
-  TextareaField,
-  SubmitButton,
-} from './form/FormPieces';
 export { Textarea } from './form/Textarea';
 export type { TextareaProps } from './form/Textarea';
-export { FormDetailsProvider, useFormDetails } from './form/FormDetails';
 
 export { useLocalAuth, MOVED_TO_BACKGROUND_AT, LOCAL_AUTH_DELAY_MS } from './lock/useLocalAuth';
 export { AuthLocal } from './lock/AuthLocal';
