@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@rn-primitives/portal';
+import { SheetInfo } from './SheetInfo';
+import { SHEET_PORTAL } from './sheetPortal';
+
+/**
+ * The browser build's sheet host, over the whole app and letting touches through: gesture root, bottom-sheet
+ * modal host, the info sheet, then the sheets the screens draw.
+ */
+export function SheetHost() {
+  return (
+    <GestureHandlerRootView style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+      <BottomSheetModalProvider>
+        <SheetInfo />
+        <PortalHost name={SHEET_PORTAL} />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,4 @@
+// The sheet kit as the phone uses it; the browser build reads sheetKit.web.tsx instead.
+export { SheetProvider } from './SheetProvider';
+export { SheetComponent } from './SheetModal';
+export { DraggableBottomSheet } from './DraggableBottomSheet';
