@@ -171,7 +171,10 @@ describe('account removal', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent.press(button('Delete my account'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(expect.stringMatching(/^Error deleting user: /)));
-    expect(logged).toHaveBeenCalledWith('Error deleting user:', expect.objectContaining({ name: 'FunctionsHttpError' }));
+    expect(logged).toHaveBeenCalledWith(
+      'Error deleting user:',
+      expect.objectContaining({ name: 'FunctionsHttpError' }),
+    );
     expect(reloadApp).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
     expect(useUserStore.getState().user).not.toBeNull();

@@ -128,7 +128,10 @@ describe('account deletion', () => {
     backend.setFunction('user-self-deletion', { status: 500, body: { error: 'boom' } });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(deleteUser()).rejects.toThrow(/^Error deleting user: /);
-    expect(logged).toHaveBeenCalledWith('Error deleting user:', expect.objectContaining({ name: 'FunctionsHttpError' }));
+    expect(logged).toHaveBeenCalledWith(
+      'Error deleting user:',
+      expect.objectContaining({ name: 'FunctionsHttpError' }),
+    );
     expect((await client.auth.getSession()).data.session).not.toBeNull();
     expect(useUserStore.getState().user).not.toBeNull();
     stop();

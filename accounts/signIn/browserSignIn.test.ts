@@ -148,7 +148,10 @@ describe('browser sign-ins', () => {
     const logged = consoleErrors();
     await expect(loginByFacebook()).resolves.toBeNull();
     expect(alerts).toHaveBeenCalledWith(FACEBOOK_BROWSER.genericAlert);
-    expect(logged).toHaveBeenCalledWith(FACEBOOK_BROWSER.consolePrefix, expect.stringContaining('Supabase non configurato'));
+    expect(logged).toHaveBeenCalledWith(
+      FACEBOOK_BROWSER.consolePrefix,
+      expect.stringContaining('Supabase non configurato'),
+    );
   });
 });
 

@@ -49,6 +49,36 @@ describe('backend client from the configuration', () => {
   });
 });
 
+describe('the backend client of a configured build', () => {
+  it('is created on first use, once, and the stored session is read without it', async () => {
+    let module: typeof import('./supabase') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../config/env', () => {
+        const actual = jest.requireActual('../config/env');
+        return {
+          ...actual,
+          Env: { ...actual.Env, SUPABASE_URL: 'https://abcd.supabase.co', SUPABASE_ANON_KEY: 'anon' },
+        };
+      });
+      module = require('./supabase') as typeof import('./supabase');
+    });
+    const { isBackendConfigured, loadedBackend, getBackend, storedSession, supabaseStorage } = module!;
+    expect(isBackendConfigured).toBe(true);
+    expect(storedSession()).toBeNull();
+    const held = { access_token: 'a', refresh_token: 'r', expires_at: 4102444800, user: { id: 'u1' } };
+    supabaseStorage.setItem('sb-abcd-auth-token', JSON.stringify(held));
+    expect(storedSession()).toEqual(held);
+    expect(loadedBackend()).toBeNull();
+
+    const [first, second] = await Promise.all([getBackend(), getBackend()]);
+    expect(first).not.toBeNull();
+    expect(second).toBe(first);
+    expect(loadedBackend()).toBe(first);
+    await first!.auth.stopAutoRefresh();
+    supabaseStorage.removeItem('sb-abcd-auth-token');
+  });
+});
+
 describe('the stored session, read without the client', () => {
   const session = {
     access_token: 'a',

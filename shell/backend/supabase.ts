@@ -3,6 +3,7 @@ import { getRandomBytes } from 'expo-crypto';
 import { openInstance, openMemoryInstance } from '@/storage';
 import { Env, envVariableOf, type AppEnv } from '../config/env';
 import type { BackendClient } from './client';
+import { loadClient } from './loadClient';
 import { secureKeyStore } from './secureKeyStore';
 import { openSessionStorage } from './sessionStorage';
 import { readStoredSession } from './storedSession';
@@ -59,7 +60,7 @@ let pending: Promise<BackendClient | null> | null = null;
  */
 export function getBackend(): Promise<BackendClient | null> {
   if (!address) return Promise.resolve(null);
-  pending ??= import('./client').then(({ createBackendClient }) => {
+  pending ??= loadClient().then(({ createBackendClient }) => {
     client = createBackendClient({ ...address, storage: supabaseStorage });
     return client;
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { cssInterop } from 'nativewind';
 
@@ -10,7 +10,7 @@ cssInterop(Animated.View, { className: 'style' });
 
 /** A view that fades its content in over 250 ms when it mounts. */
 export function ScreenFade({ className, children }: { className?: string; children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,

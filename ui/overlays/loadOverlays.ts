@@ -1,3 +1,5 @@
+import { loadOverlayChunk } from './loadOverlayChunk';
+
 export type Overlays = typeof import('./overlayChunk');
 
 let loaded: Overlays | null = null;
@@ -10,6 +12,6 @@ export function loadedOverlays(): Overlays | null {
 
 /** Fetches the overlay chunk once; every caller gets the same one. */
 export function loadOverlays(): Promise<Overlays> {
-  pending ??= import('./overlayChunk').then((m) => (loaded = m));
+  pending ??= loadOverlayChunk().then((m) => (loaded = m));
   return pending;
 }
