@@ -5,13 +5,16 @@ import { PortalHost } from '@rn-primitives/portal';
 import { SheetInfo } from './SheetInfo';
 import { SHEET_PORTAL } from './sheetPortal';
 
+// A registered style: the browser build lets touches through only from a compiled "box-none".
+const styles = StyleSheet.create({ host: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' } });
+
 /**
  * The browser build's sheet host, over the whole app and letting touches through: gesture root, bottom-sheet
  * modal host, the info sheet, then the sheets the screens draw.
  */
 export function SheetHost() {
   return (
-    <GestureHandlerRootView style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+    <GestureHandlerRootView style={styles.host}>
       <BottomSheetModalProvider>
         <SheetInfo />
         <PortalHost name={SHEET_PORTAL} />
