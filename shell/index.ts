@@ -10,6 +10,7 @@ export {
   supabaseStorage,
   clearSupabaseAuthStorage,
 } from './backend/supabase';
+// For the tests' clients only: the app takes its one client from getBackend(), which loads this on first use.
 export { createBackendClient } from './backend/client';
 export type { BackendClient, BackendClientOptions } from './backend/client';
 export { remoteLog } from './backend/remoteLog';

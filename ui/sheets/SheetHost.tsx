@@ -6,7 +6,9 @@ import { SheetInfo } from './SheetInfo';
 import { SHEET_PORTAL } from './sheetPortal';
 
 // A registered style: the browser build lets touches through only from a compiled "box-none".
-const styles = StyleSheet.create({ host: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' } });
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});
 
 /**
  * The browser build's sheet host, over the whole app and letting touches through: gesture root, bottom-sheet
