@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { User } from '@supabase/supabase-js';
 import { getBackend, isBackendConfigured, storedSession } from '@/shell';
+import { afterNextDrawing } from '@/ui';
 import { createAuthEventQueue, type AuthEventQueue } from './authEvents';
 import { AuthRedirect } from './AuthRedirect';
-import { afterNextDrawing, releaseSplashAfterLayout } from './splash';
+import { releaseSplashAfterLayout } from './splash';
 import './tokenRefresh';
 
 // Holds the navigation tree back until the first auth event is handled (at once without a backend), keeps

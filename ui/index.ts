@@ -22,6 +22,7 @@ export * from './icons/icons';
 
 export { KeyboardProvider } from './keyboard/keyboard';
 export { ScreenContent } from './frame/ScreenContent';
+export { afterNextDrawing, useAfterNextDrawing } from './frame/afterNextDrawing';
 export type { ScreenContentProps } from './frame/ScreenContent';
 export { BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';

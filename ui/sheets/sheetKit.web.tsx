@@ -1,6 +1,7 @@
 import { lazy, Suspense, useId, useRef, useState, type ReactNode } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Portal } from '@rn-primitives/portal';
+import { useAfterNextDrawing } from '../frame/afterNextDrawing';
 import { loadOverlays } from '../overlays/loadOverlays';
 import type { DraggableBottomSheetProps } from './DraggableBottomSheet';
 import { useForwardedSheet } from './forwardedSheet';
@@ -20,12 +21,15 @@ const Draggable = lazy(async () => ({ default: (await loadOverlays()).DraggableB
 export function SheetProvider({ children }: { children: ReactNode }) {
   const info = useRef<BottomSheetModal | null>(null);
   const [registry] = useState<SheetRegistry>(() => ({ [AppSheet.INFO]: info }));
+  const drawn = useAfterNextDrawing();
   return (
     <SheetContext.Provider value={registry}>
       {children}
-      <Suspense fallback={null}>
-        <Host />
-      </Suspense>
+      {drawn ? (
+        <Suspense fallback={null}>
+          <Host />
+        </Suspense>
+      ) : null}
     </SheetContext.Provider>
   );
 }
