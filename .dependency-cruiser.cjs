@@ -6,7 +6,8 @@
 //   services     shell/: backend client, Env, remote log, consent, analytics, notifications, push, share
 //   features     accounts/ < ingredients/ < shop/ < cookbook/ < ai/ < kitchen/ < household/, wellness/ < home/, settings/
 //                (the intended order; no-circular keeps it one-way. The shop's records, shop/records.ts and
-//                shop/jarHandles.ts, are a leaf below every feature, so ingredients can read them.)
+//                shop/jarHandles.ts, are a leaf below every feature, so ingredients can read them; so is the
+//                meal diary's list of food groups, wellness/foodGroups.ts, which the AI dish reading checks.)
 //   composition  composition/: start-up, root layout and providers, the signed-in layout with its session
 //                tasks, the tab layout, the index route's first-screen decision
 //   routes       screens/: one-line re-exports
@@ -46,6 +47,7 @@ const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
 // The UI kit's form machinery is a door of its own, so the start-up bundle never carries it.
 const KIT_DOORS = '^ui/form/index\\.ts$';
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
+const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -121,6 +123,13 @@ module.exports = {
       to: { path: any([...FOLDERS, 'screens', 'test-support']) },
     },
     {
+      name: 'food-groups-are-a-leaf',
+      comment: 'The food groups sit below the features that read them, so they import nothing of the app.',
+      severity: 'error',
+      from: { path: FOOD_GROUPS },
+      to: { path: any([...FOLDERS, 'screens', 'test-support']) },
+    },
+    {
       name: 'screens-only-for-routes-and-composition',
       comment: "A feature's screens entry is for route files and the composition; no index re-exports a screen.",
       severity: 'error',
@@ -137,10 +146,10 @@ module.exports = {
     {
       name: 'through-the-front-door',
       comment:
-        'Other code reaches a folder only through its index or its screens entry (or the shop records, or the form kit).',
+        'Other code reaches a folder only through its index or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
       severity: 'error',
       from: { path: '^([^/]+)/', pathNot: TEST },
-      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHOP_RECORDS] },
+      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHOP_RECORDS, FOOD_GROUPS] },
     },
     {
       name: 'routes-only-hand-over',

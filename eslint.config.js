@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-with-backend*/*', 'e2e/out/*', 'bench/out/*', '.expo/*'] },
+  { ignores: ['dist*/**', 'e2e/out/*', 'bench/out/*', '.expo/*'] },
   // Build scripts, browser checks, benchmarks and tool configuration run in Node.
   { files: ['**/*.js', '**/*.cjs'], languageOptions: { globals: globals.node } },
   { files: ['jest.setup.js', 'jest.env.js', 'jest.consoleGuard.js'], languageOptions: { globals: globals.jest } },

@@ -30,13 +30,23 @@ export function applyRemoteCopy(state: CookbookState, remote: RemoteCookbook): C
   for (const id of pulledDeleted) collections.delete(id);
 
   return {
-    recipes: same(state.recipes, byCreated([...recipes.values()], true).slice(0, COOKBOOK_LIMITS.recipes)),
+    recipes: same(state.recipes, keepWithinLimit(byCreated([...recipes.values()], true), remote)),
     collections: same(
       state.collections,
       byCreated([...collections.values()], false).slice(0, COOKBOOK_LIMITS.collections),
     ),
     deletedIds: same(state.deletedIds, [...new Set([...pulledDeleted, ...state.deletedIds])].slice(0, DELETED_IDS_MAX)),
   };
+}
+
+/**
+ * The newest recipes up to the limit; past it only those that have a copy on the server give way, so a
+ * recipe that lives only on this phone is never dropped (the cookbook may then hold more than the limit).
+ */
+function keepWithinLimit(sorted: CookbookRecipe[], remote: RemoteCookbook): CookbookRecipe[] {
+  if (sorted.length <= COOKBOOK_LIMITS.recipes) return sorted;
+  const onServer = new Set((Array.isArray(remote?.recipes) ? remote.recipes : []).map((r) => r?.id));
+  return sorted.filter((r, i) => i < COOKBOOK_LIMITS.recipes || !onServer.has(r.id));
 }
 
 /** Keeps the previous list when nothing in it changed, so observers of the list see no change. */

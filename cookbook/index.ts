@@ -77,3 +77,13 @@ export {
 export type { JournalEntry, RecipeJournalState } from './journal/journalStore';
 export { StarRating } from './journal/StarRating';
 export type { StarRatingProps } from './journal/StarRating';
+export type { CookbookItemRow } from './sync/rows';
+export { forUpload } from './sync/rows';
+export { useCookbookSyncStore, createCookbookSyncStore, COOKBOOK_SYNC_STORE_NAME } from './sync/syncStore';
+export type { CookbookSyncState, CookbookSyncStore } from './sync/syncStore';
+export { pullCookbook, pushCookbook } from './sync/remote';
+export { pushDirty, pullAndMerge, fullSync } from './sync/steps';
+export type { SyncRun } from './sync/steps';
+export { useCookbookSync } from './sync/useCookbookSync';
+export { CookbookCoverView } from './CookbookCoverView';
+export type { CookbookCoverViewProps } from './CookbookCoverView';

@@ -153,7 +153,7 @@ describe('applyRemote', () => {
     expect(store.getState().collections.map((c) => c.name)).toEqual(['c', 'remote a', 'local b']);
   });
 
-  it('keeps the 1000 latest-created recipes and the 50 earliest-created collections', () => {
+  it('keeps the 1000 latest-created recipes, past them only those without a server copy, and the 50 earliest-created collections', () => {
     const store = freshStore();
     store.setState({
       recipes: Array.from({ length: 1000 }, (_, i) => recipeRecord(`l${i}`, { createdAt: at(100 + (i % 50)) })),
@@ -171,12 +171,37 @@ describe('applyRemote', () => {
       deletedIds: [],
     });
     const s = store.getState();
-    expect(s.recipes).toHaveLength(1000);
+    // every local recipe lives only on this phone: none of them is dropped, the pulled oldest one is
+    expect(s.recipes).toHaveLength(1001);
     expect(s.recipes[0].id).toBe('newest');
     expect(s.recipes.map((r) => r.id)).not.toContain('oldest');
+    expect(s.recipes.filter((r) => r.id.startsWith('l'))).toHaveLength(1000);
     expect(s.collections).toHaveLength(50);
     expect(s.collections[0].id).toBe('early');
     expect(s.collections.map((c) => c.id)).not.toContain('c49');
+  });
+
+  it('lets the oldest recipes with a server copy give way at the limit', () => {
+    const store = freshStore();
+    const local = Array.from({ length: 1000 }, (_, i) =>
+      recipeRecord(`l${i}`, { createdAt: new Date(Date.parse(at(100)) + i * 60_000).toISOString() }),
+    );
+    store.setState({ recipes: local });
+    store.getState().applyRemote({
+      recipes: [
+        ...local.slice(0, 2),
+        recipeRecord('new1', { createdAt: at(300) }),
+        recipeRecord('new2', { createdAt: at(301) }),
+      ],
+      collections: [],
+      deletedIds: [],
+    });
+    // l0 and l1 are the oldest and the server has them; every other one exists only here
+    const ids = store.getState().recipes.map((r) => r.id);
+    expect(ids).toHaveLength(1000);
+    expect(ids.slice(0, 2)).toEqual(['new2', 'new1']);
+    expect(ids).not.toContain('l0');
+    expect(ids).not.toContain('l1');
   });
 
   it('leaves the lists alone when the pull changes nothing', () => {

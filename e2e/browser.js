@@ -1,19 +1,34 @@
-// Launches Debian's chromium (found on PATH or through CHROMIUM_PATH); never downloads a browser.
-const { execSync } = require('child_process');
+// Launches a Chromium that is already on this machine; never downloads one. In order: CHROMIUM_PATH, a
+// `chromium` on PATH, then the headless build that the @sparticuz/chromium development dependency carries.
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const { chromium } = require('playwright-core');
+const { packagedChromium } = require('./packagedChromium');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found && fs.existsSync(found)) return found;
-    } catch {
-      // try the next name
-    }
+function onPath(name) {
+  try {
+    const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    return found && fs.existsSync(found) ? found : null;
+  } catch {
+    return null;
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+let located;
+function findChromium() {
+  located ??= locate();
+  return located;
+}
+
+async function locate() {
+  if (process.env.CHROMIUM_PATH) return { path: process.env.CHROMIUM_PATH, from: 'CHROMIUM_PATH' };
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const hit = onPath(name);
+    if (hit) return { path: hit, from: 'PATH' };
+  }
+  const packaged = await packagedChromium();
+  if (packaged) return { path: packaged, from: '@sparticuz/chromium' };
+  throw new Error('No chromium found: set CHROMIUM_PATH, put chromium on PATH, or npm install (@sparticuz/chromium)');
 }
 
 const FLAGS = [
@@ -26,8 +41,9 @@ const FLAGS = [
   '--disable-sync',
 ];
 
-function launch() {
-  return chromium.launch({ executablePath: findChromium(), args: FLAGS });
+async function launch() {
+  const { path } = await findChromium();
+  return chromium.launch({ executablePath: path, args: FLAGS });
 }
 
 module.exports = { launch, findChromium, FLAGS };

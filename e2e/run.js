@@ -1,63 +1,136 @@
-// Exports the web build, serves it on 127.0.0.1 and runs every check in e2e/checks/ in Chromium.
-// Each check file exports { name, run(ctx) } or an array of them; ctx = { page, url, shot }.
-const { execSync } = require('child_process');
+// Runs every check in e2e/checks/ in Chromium against the build its configuration names (configurations.js).
+// Each check file exports { name, needs?, server?, run(ctx) } or an array of them; ctx = { page, context, url,
+// shot, audit, errors, consoleErrors, addresses, ...doubles }: one fresh instance per needed double, by name
+// (ctx.backend), and `addresses`, the origins the build knows them by. Builds are made one after another in
+// the background; each group of checks starts as soon as its build is ready.
+// An optional argument keeps only the checks whose file or name contains it.
 const fs = require('fs');
 const path = require('path');
-const { serve } = require('./serve');
-const { launch } = require('./browser');
-const { EXPORT_ENV } = require('./exportEnv');
+const { findChromium, launch } = require('./browser');
+const { auditor, tallyLine } = require('./audit');
+const { prepare } = require('./builds');
+const { groupByConfiguration } = require('./configurations');
+const { originsOf, startDoubles, stopDoubles } = require('./doubles');
 
-const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
-// E2E_DIST lets parallel runs export into their own folder.
-const DIST = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 
-async function main() {
-  if (!process.env.E2E_SKIP_EXPORT) {
-    execSync(`npx expo export -p web --output-dir ${JSON.stringify(DIST)}`, {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, ...EXPORT_ENV },
-    });
-  }
-  fs.mkdirSync(OUT, { recursive: true });
-  const filter = process.argv[2];
-  const checks = fs
+function loadChecks(filter) {
+  return fs
     .readdirSync(path.join(__dirname, 'checks'))
     .filter((f) => f.endsWith('.js'))
     .sort()
     .flatMap((f) => [].concat(require(path.join(__dirname, 'checks', f))).map((c) => ({ ...c, file: f })))
     .filter((c) => !filter || c.file.includes(filter) || c.name.includes(filter));
+}
 
-  const { server, url } = await serve(DIST);
+// React writes its warnings as a format ("Received `%s` for …") and its values.
+async function consoleText(message) {
+  const values = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => String(arg))));
+  if (typeof values[0] !== 'string') return message.text();
+  const rest = values.slice(1);
+  const text = values[0].replace(/%[sdioOfc]/g, () => (rest.length ? String(rest.shift()) : ''));
+  return [text, ...rest.map(String)].join(' ');
+}
+
+async function runCheck(browser, check, configuration, url, tally) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const errors = [];
+  const consoleErrors = [];
+  let doubles = {};
+  try {
+    doubles = await startDoubles(configuration.doubles, context);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') void consoleText(message).then((text) => consoleErrors.push(text));
+    });
+    const audit = auditor(page, tally);
+    const shot = async (name) => {
+      await page.screenshot({ path: path.join(OUT, `${name}.png`) });
+      await audit(name);
+    };
+    const ctx = {
+      page,
+      context,
+      url,
+      shot,
+      audit,
+      errors,
+      consoleErrors,
+      addresses: originsOf(configuration.doubles),
+      ...doubles,
+    };
+    try {
+      await check.run(ctx);
+      await audit('the last screen');
+      return { ok: true };
+    } catch (error) {
+      await page.screenshot({ path: path.join(OUT, `failed-${check.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+      return { ok: false, error, errors };
+    }
+  } catch (error) {
+    return { ok: false, error, errors };
+  } finally {
+    await context.close();
+    await stopDoubles(doubles);
+  }
+}
+
+function report(check, result) {
+  if (result.ok) {
+    console.log(`✓ ${check.file} › ${check.name}`);
+    return;
+  }
+  console.log(
+    `✗ ${check.file} › ${check.name}\n  ${String(result.error?.stack ?? result.error)
+      .split('\n')
+      .slice(0, 12)
+      .join('\n  ')}`,
+  );
+  if (result.errors.length) console.log(`  page errors: ${result.errors.slice(0, 3).join(' | ')}`);
+}
+
+async function main() {
+  const checks = loadChecks(process.argv[2]);
+  const groups = groupByConfiguration(checks);
+  fs.mkdirSync(OUT, { recursive: true });
+  const found = await findChromium();
+  console.log(`chromium: ${found.path} (${found.from})`);
   const browser = await launch();
+
+  // One build at a time, in order, while the checks of the builds already made run.
+  let chain = Promise.resolve();
+  const builds = groups.map(({ configuration }) => {
+    chain = chain.catch(() => {}).then(() => prepare(configuration));
+    chain.catch(() => {});
+    return chain;
+  });
+
   let passed = 0;
   let failed = 0;
-  for (const check of checks) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const shot = (name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
+  const tally = new Map();
+  for (const [i, group] of groups.entries()) {
+    const { configuration } = group;
+    let build;
     try {
-      await check.run({ page, url, shot, errors });
-      passed += 1;
-      console.log(`✓ ${check.file} › ${check.name}`);
-    } catch (e) {
-      failed += 1;
-      console.log(
-        `✗ ${check.file} › ${check.name}\n  ${String(e?.stack ?? e)
-          .split('\n')
-          .slice(0, 6)
-          .join('\n  ')}`,
-      );
-      if (errors.length) console.log(`  page errors: ${errors.slice(0, 3).join(' | ')}`);
-      await shot(`failed-${check.name.replace(/\W+/g, '-')}`).catch(() => {});
+      build = await builds[i];
+    } catch (error) {
+      for (const check of group.checks) report(check, { ok: false, error, errors: [] });
+      failed += group.checks.length;
+      continue;
     }
-    await context.close();
+    console.log(`${configuration.name}: ${build.url}`);
+    for (const check of group.checks) {
+      const result = await runCheck(browser, check, configuration, build.url, tally);
+      report(check, result);
+      if (result.ok) passed += 1;
+      else failed += 1;
+    }
+    await build.stop();
   }
   await browser.close();
-  server.close();
+  const line = tallyLine(tally);
+  if (line) console.log(line);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -19,6 +19,7 @@ export { GoogleIcon } from './marks/GoogleIcon';
 export { FacebookIcon } from './marks/FacebookIcon';
 export { AppleIcon } from './marks/AppleIcon';
 export * from './icons/icons';
+export * from './icons/actionIcons';
 
 export { KeyboardProvider } from './keyboard/keyboard';
 export { ScreenContent } from './frame/ScreenContent';
@@ -32,6 +33,9 @@ export type { AppSheetName, SheetRegistry } from './sheets/sheetRegistry';
 export type { SheetModalProps } from './sheets/SheetModal';
 export type { DraggableBottomSheetProps } from './sheets/DraggableBottomSheet';
 export { ToastRoot, toast } from './toast';
+export { showAlert, confirmDestructive } from './alert/alert';
+export { AlertHost } from './alert/AlertHost';
+export type { AlertButton, AlertOptions, ConfirmOptions } from './alert/types';
 export { PortalHost, Portal } from '@rn-primitives/portal';
 
 export { ListGroup } from './list/ListGroup';

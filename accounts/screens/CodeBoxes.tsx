@@ -73,7 +73,8 @@ export function CodeBoxes({ control, label }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={64}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02 }}
+        // The boxes show the digits; the input's own text stays unseen (and out of contrast checks).
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' }}
       />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { storeRef } from 'expo-router/build/global-state/store';
+import { DEFAULT_AI_QUOTA, useAiQuotaStore } from '@/ai';
 import { AppLayout, loadRootLayout } from '@/composition';
 import { queryClient } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
@@ -65,6 +66,9 @@ let restorePlatform = () => {};
 beforeEach(async () => {
   storeRef.current.routeInfo = undefined;
   appBackend.client = null;
+  backend.ai.reset();
+  // the counters live in memory for the whole run; each test starts from the defaults
+  useAiQuotaStore.setState(DEFAULT_AI_QUOTA);
   await useUserStore.getState().reset();
   restorePlatform = replaceSignInPlatform({ google: fakeGoogleSdk(() => ({ type: 'cancelled' })) });
   jest.mocked(reloadApp).mockClear();
@@ -124,6 +128,25 @@ describe('profile', () => {
     await waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(1));
     expect(alerts).toHaveBeenCalledWith('Do you want to sign out?', '', expect.any(Array), expect.anything());
     expect(useUserStore.getState().user).toBeNull();
+  });
+
+  it("shows the service's allowance; an account not yet activated offers the e-mail and a check again", async () => {
+    const { email, seeded } = await signedIn('Dora');
+    backend.ai.setUsed(seeded.user.id, 3);
+    backend.addShopCustomer({ email, customerId: 'gid://shopify/Customer/7', registered: false });
+    await open('/profile', email);
+    await screen.findByText('27 of 30 left · they reset on the 1st of the month');
+    expect(screen.getByTestId('ai-meter').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 30,
+      now: 27,
+    });
+    const recheck = screen.getByRole('button', { name: "I've already activated, check again" });
+    screen.getByRole('button', { name: 'Resend the activation email' });
+
+    backend.addShopCustomer({ email, customerId: 'gid://shopify/Customer/7', registered: true });
+    fireEvent.press(recheck);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Resend the activation email' })).toBeNull());
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAiQuotaStore } from '@/ai';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import {
@@ -17,14 +18,14 @@ import {
   SignOutIcon,
   Text,
 } from '@/ui';
-import { useAiQuotaStore } from '../fallbacks/aiQuota';
 import { useUserStore } from '../userStore';
 import { AiAllowanceCard } from './AiAllowanceCard';
 import { FixedBottomBar } from './FixedBottomBar';
 import { useProfileActions } from './useProfileActions';
 import { customerAccountUrl, websiteHost } from './websiteHost';
 
-const HEADER = { title: '' };
+// No title, and no empty heading in the header either.
+const HEADER = { title: '', headerTitle: () => null };
 
 // The account: name and address, AI creations left, the shop account's activation, orders, sign-out
 // and the way to removing the account.
@@ -34,7 +35,11 @@ export function MyProfileScreen() {
   const insets = useSafeAreaInsets();
   const { getColor } = useColorPalette();
   const user = useUserStore((s) => s.user);
-  const { limit, remaining, registered, loaded, refresh } = useAiQuotaStore();
+  const limit = useAiQuotaStore((s) => s.limit);
+  const remaining = useAiQuotaStore((s) => s.remaining);
+  const registered = useAiQuotaStore((s) => s.registered);
+  const loaded = useAiQuotaStore((s) => s.loaded);
+  const refresh = useAiQuotaStore((s) => s.refresh);
   const [name, setName] = useState(() => user?.full_name ?? '');
   const { saving, sending, canSave, onSaveName, onResendInvite, confirmLogout } = useProfileActions(name);
   const host = websiteHost();

@@ -6,6 +6,7 @@ import { useColorPalette } from '@/theme';
 import {
   BookmarkIcon,
   CheckIcon,
+  confirmDestructive,
   IconBox,
   KitchenToolsIcon,
   PackageIcon,
@@ -16,14 +17,14 @@ import {
   type IconComponent,
   type IconTone,
 } from '@/ui';
-import { confirmDestructive } from '../platform/alert';
 import { deleteUser } from '../session/deleteUser';
 import { handleLogout } from '../session/handleLogout';
 import { errorMessage } from '../signIn/diagnostics';
 import { FixedBottomBar } from './FixedBottomBar';
 import { websiteHost } from './websiteHost';
 
-const HEADER = { title: '' };
+// No title, and no empty heading in the header either.
+const HEADER = { title: '', headerTitle: () => null };
 
 function LoseRow({
   icon,

@@ -7,7 +7,7 @@ export function AuthLayout() {
     <Stack screenOptions={screenOptions}>
       <Stack.Screen name="welcome" options={{ headerShown: false }} />
       <Stack.Screen name="login" options={{ headerShown: false }} />
-      <Stack.Screen name="login-with-email" options={{ title: '' }} />
+      <Stack.Screen name="login-with-email" options={{ title: '', headerTitle: () => null }} />
     </Stack>
   );
 }

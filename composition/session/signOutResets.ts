@@ -1,6 +1,9 @@
 import type { SignOutReset } from '@/accounts';
 import { useCookbookStore } from '@/cookbook';
+import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
+import { useHouseholdStore } from '../fallbacks/household';
+import { useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
@@ -8,6 +11,16 @@ function cancelBirthdayGreeting(): void {
   void enqueueNotificationTask(() =>
     cancelScheduledWhere((request) => request.identifier === BIRTHDAY_GREETING_ID).catch(() => undefined),
   );
+}
+
+// Household last: a shopping list and a meal plan that were shared with a family are emptied with it;
+// unshared ones are left as the wipe leaves them.
+function resetHousehold(): void {
+  const hadHousehold = useHouseholdStore.getState().household != null;
+  useHouseholdStore.getState().reset();
+  if (!hadHousehold) return;
+  useShoppingListStore.getState().replaceAll([]);
+  useMealPlanStore.getState().replaceAll({});
 }
 
 // The stores bound to the signed-in user, reset in this order after the sign-out wipe and the user
@@ -18,8 +31,8 @@ export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
   // Community challenge: useChallengeStore.getState().reset (wellness).
   // Back-in-stock: useRestockStore.getState().reset (shop).
   () => useCookbookStore.getState().resetForLogout(),
-  // Wellness and mood: useWellnessStore.getState().reset, useMoodStore.getState().reset (wellness).
-  // Household last: note useHouseholdStore's `household`, reset it, and when there was one
-  // replaceAll([]) the shopping list and replaceAll({}) the meal plan (household).
+  () => useWellnessStore.getState().reset(),
+  // Mood: useMoodStore.getState().reset (wellness).
+  resetHousehold,
   cancelBirthdayGreeting,
 ];

@@ -1,19 +1,5 @@
 // The sign-in screens in the browser build: from the welcome screen on as a guest, and the e-mail
-// code step, which needs a build that has a backend address.
-const { execSync } = require('child_process');
-const fs = require('fs');
-const path = require('path');
-const { serve } = require('../serve');
-const { EXPORT_ENV } = require('../exportEnv');
-
-const ROOT = path.join(__dirname, '..', '..');
-// Never reached over the network: the page answers this address itself.
-const BACKEND = 'http://backend.e2e.invalid';
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
-};
+// code step, against the backend test double.
 
 // The router's address without its route groups, such as "(auth)".
 function routePath(href) {
@@ -21,49 +7,6 @@ function routePath(href) {
     .split('/')
     .filter((s) => s && !/^\(.*\)$/.test(s));
   return `/${segments.join('/')}`;
-}
-
-// A second export of the web build with the backend configured, once per run.
-let withBackend;
-function buildWithBackend() {
-  withBackend ??= (async () => {
-    const dist = `${path.resolve(ROOT, process.env.E2E_DIST || 'dist')}-with-backend`;
-    if (!process.env.E2E_SKIP_EXPORT || !fs.existsSync(path.join(dist, 'index.html'))) {
-      // A bundler cache of its own: the shared one may hold modules built with another configuration.
-      const cache = `${dist}-tmp`;
-      fs.mkdirSync(cache, { recursive: true });
-      execSync(`npx expo export -p web --output-dir ${JSON.stringify(dist)}`, {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          ...EXPORT_ENV,
-          TMPDIR: cache,
-          EXPO_PUBLIC_SUPABASE_URL: BACKEND,
-          EXPO_PUBLIC_SUPABASE_ANON_KEY: 'e2e-anon-key',
-        },
-      });
-    }
-    const { server, url } = await serve(dist);
-    server.unref();
-    return url;
-  })();
-  return withBackend;
-}
-
-// The backend as far as the code request goes: the code is sent, diagnostics are taken.
-async function answerBackend(page) {
-  await page.route(`${BACKEND}/**`, (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const { pathname } = new URL(request.url());
-    const known = pathname === '/auth/v1/otp' || pathname === '/functions/v1/client-log';
-    return route.fulfill({
-      status: known ? 200 : 404,
-      headers: { ...CORS, 'content-type': 'application/json' },
-      body: '{}',
-    });
-  });
 }
 
 async function guestFlag(page) {
@@ -100,9 +43,9 @@ module.exports = [
   },
   {
     name: 'e-mail code: the code step takes six digits and refuses letters',
-    async run({ page, shot }) {
-      const url = await buildWithBackend();
-      await answerBackend(page);
+    needs: ['backend'],
+    async run({ page, url, shot, backend }) {
+      backend.setFunction('client-log', { body: {} });
       await page.goto(`${url}/login-with-email`);
       const email = page.getByLabel('Email address');
       await email.waitFor({ timeout: 30000 });
@@ -110,6 +53,7 @@ module.exports = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('Check your email').waitFor({ timeout: 20000 });
       await page.getByText('Cook@Example.com').waitFor();
+      if (!backend.otpFor('cook@example.com')) throw new Error('the backend sent no code');
 
       const code = page.getByLabel('Verification code');
       const signIn = page.getByRole('button', { name: 'Sign in' });

@@ -21,7 +21,8 @@ const NATIVE_NAMES: Record<string, string> = {
 const FLAG_CODES: Record<string, string> = { en: 'us' };
 
 const DEFAULT_FLAG_BASE = 'https://flagcdn.com';
-const NAVIGATION_OPTIONS = { headerTitle: '' };
+// The screen shows its own title; the header draws none (not even an empty heading).
+const NAVIGATION_OPTIONS = { headerTitle: () => null };
 
 export function flagImageUrl(code: string, base: string = flagBase()): string {
   return `${base.replace(/\/+$/, '')}/w40/${FLAG_CODES[code] ?? code}.jpg`;
@@ -101,7 +102,6 @@ export function LanguageScreen() {
                 accessibilityHint={showLocal ? localName : undefined}
                 accessibilityState={{ checked, selected: checked }}
                 aria-checked={checked}
-                aria-selected={checked}
                 onPress={() => choose(code)}
                 className={cn(
                   'min-h-[52px] flex-row items-center gap-3 px-4 py-2 active:opacity-70',

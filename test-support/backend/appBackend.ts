@@ -2,7 +2,9 @@
 // Use in a test file as
 //   jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 import type { BackendClient } from '@/shell';
-import { storedSessionOf } from './client';
+import { createTestClient, storedSessionOf } from './client';
+import type { TestBackend } from './server';
+import type { SeedOptions, TestUser } from './types';
 
 export const appBackend: { client: BackendClient | null } = { client: null };
 
@@ -14,4 +16,14 @@ export function withAppBackend() {
   // what the test client holds in its own storage
   module.storedSession = () => (appBackend.client ? storedSessionOf(appBackend.client) : null);
   return module;
+}
+
+/** Points the app's backend client at the double, signed in as a new user when a seed is given; gives the user. */
+export async function connectAppBackend(backend: TestBackend, seed?: SeedOptions): Promise<TestUser | null> {
+  const client = createTestClient(backend);
+  appBackend.client = client;
+  if (!seed) return null;
+  const session = backend.seedSession(seed);
+  await client.auth.setSession(session);
+  return session.user;
 }

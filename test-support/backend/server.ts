@@ -1,14 +1,24 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
+// Node's own timers: a test's fake timers must not hold up the double's delays
+import { clearTimeout as clearLater, setTimeout as later } from 'timers';
+import { setTimeout as delay } from 'timers/promises';
+import { registerAiFunctions, type AiDouble } from './ai';
 import { bearerOf } from './reply';
 import { Router } from './router';
 import { registerAccountFunctions } from './routes/accountFunctions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFunctionRoutes } from './routes/functions';
+import { registerPantryReading } from './routes/imageReading';
 import { registerSignInRoutes } from './routes/signIn';
+import { registerTableRoutes } from './routes/tables';
 import { BackendState } from './state';
+import { Tables, type TableControls } from './tables/tables';
 import { nowSeconds, signJwt } from './tokens';
 import type {
+  Fault,
+  FaultMatch,
+  FaultPlan,
   Handler,
   OAuthAccount,
   OAuthReturn,
@@ -41,10 +51,21 @@ export interface TestBackend {
   // captcha tokens the e-mail code request and the ID-token sign-in must carry (none: no captcha)
   requireCaptcha(tokens: string[]): void;
   addShopCustomer(customer: ShopCustomer): void;
+  // what the pantry photo reading answers from now on (PANTRY_READINGS holds the awkward ones)
+  setPantryReading(reply: Reply | Handler): void;
   requestsTo(path: string): RecordedRequest[];
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
+  // the AI edge functions: the fixture each answers with and the users' allowances
+  readonly ai: AiDouble;
   // more of the backend's API, for the features that need it
   route(method: string, pattern: string, handler: Handler): void;
+  // the tables of supabase/migrations, behind the table API at /rest/v1 (see README.md)
+  readonly tables: TableControls;
+  // puts a fault in the way of the matching requests (all of them, or the next `times`), or lets a plan
+  // choose one per request (see faultSchedule); returns its removal
+  fault(match: FaultMatch, fault: Fault | FaultPlan): () => void;
+  // resolves once no request is in hand, late copies included
+  idle(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -53,6 +74,12 @@ const CORS = {
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
 };
+
+interface ActiveFault {
+  matches: (request: RecordedRequest) => boolean;
+  fault: Fault | FaultPlan;
+  left: number;
+}
 
 // Pages a browser opens itself, without the project key.
 const BROWSER_PAGES = new Set(['/auth/v1/authorize']);
@@ -84,9 +111,9 @@ function send(res: ServerResponse, reply: Reply): void {
     res.writeHead(status, headers).end();
     return;
   }
-  const isText = typeof reply.body === 'string' && !headers['content-type'];
-  if (isText) headers['content-type'] = 'text/plain';
-  headers['content-type'] ??= 'application/json';
+  // A text body goes as it is (plain text unless its type is given); anything else as JSON.
+  const isText = typeof reply.body === 'string';
+  headers['content-type'] ??= isText ? 'text/plain' : 'application/json';
   res.writeHead(status, headers).end(isText ? (reply.body as string) : JSON.stringify(reply.body));
 }
 
@@ -98,9 +125,25 @@ export async function startBackend(): Promise<TestBackend> {
   registerSignInRoutes(router, state);
   registerFunctionRoutes(router, state);
   registerAccountFunctions(state);
+  registerPantryReading(router, state);
+  const ai = registerAiFunctions(state);
+  const tables = new Tables(state);
+  registerTableRoutes(router, tables);
+  const faults: ActiveFault[] = [];
+  // requests being handled, and the late copies still to come
+  let inHand = 0;
+  const copies = new Set<ReturnType<typeof later>>();
+  const faultFor = (request: RecordedRequest): Fault | null => {
+    const active = faults.find((f) => f.left > 0 && f.matches(request));
+    if (!active) return null;
+    const fault = typeof active.fault === 'function' ? active.fault(request) : active.fault;
+    if (fault && typeof active.fault !== 'function') active.left -= 1;
+    return fault;
+  };
   const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
 
   const server = createServer((req, res) => {
+    inHand += 1;
     void (async () => {
       const address = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
@@ -117,11 +160,30 @@ export async function startBackend(): Promise<TestBackend> {
       state.requests.push(request);
       if (req.headers.apikey !== anonKey && !BROWSER_PAGES.has(request.path))
         return send(res, { status: 401, body: { message: 'Invalid API key' } });
-      const found = router.match(request.method, request.path);
-      if (!found)
-        return send(res, { status: 404, body: { message: `no route for ${request.method} ${request.path}` } });
-      send(res, await found.handler(request, found.params));
-    })().catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }));
+      const route = async (): Promise<Reply> => {
+        const found = router.match(request.method, request.path);
+        if (!found) return { status: 404, body: { message: `no route for ${request.method} ${request.path}` } };
+        return found.handler(request, found.params);
+      };
+      const fault = faultFor(request);
+      if (fault?.againAfterMs !== undefined) {
+        inHand += 1;
+        const copy = later(() => {
+          copies.delete(copy);
+          route()
+            .catch(() => undefined)
+            .finally(() => (inHand -= 1));
+        }, fault.againAfterMs);
+        copies.add(copy);
+      }
+      const applied = fault?.applied ? await route() : undefined;
+      if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.drop) return void req.socket.destroy();
+      if (fault?.reply) return send(res, fault.reply);
+      send(res, applied ?? (await route()));
+    })()
+      .catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }))
+      .finally(() => (inHand -= 1));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -156,6 +218,9 @@ export async function startBackend(): Promise<TestBackend> {
     addShopCustomer: (customer) => {
       state.shopCustomers.set(customer.email.toLowerCase(), customer);
     },
+    setPantryReading: (reply) => {
+      state.pantryReading = reply;
+    },
     requestsTo: (path) => state.requests.filter((r) => r.path === path),
     waitForRequest: async (match, timeoutMs = 3000) => {
       const until = Date.now() + timeoutMs;
@@ -166,11 +231,32 @@ export async function startBackend(): Promise<TestBackend> {
         await new Promise((r) => setTimeout(r, 10));
       }
     },
+    ai,
     route: (method, pattern, handler) => router.add(method, pattern, handler),
-    stop: () =>
-      new Promise<void>((resolve) => {
+    tables,
+    fault: (match, fault) => {
+      const active: ActiveFault = {
+        matches: typeof match === 'function' ? match : (r) => r.path === match,
+        fault,
+        left: (typeof fault === 'function' ? undefined : fault.times) ?? Infinity,
+      };
+      faults.unshift(active);
+      return () => {
+        const at = faults.indexOf(active);
+        if (at >= 0) faults.splice(at, 1);
+      };
+    },
+    idle: async () => {
+      while (inHand > 0) await delay(5);
+    },
+    stop: async () => {
+      for (const copy of copies) clearLater(copy);
+      copies.clear();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await tables.stop();
+    },
   };
 }

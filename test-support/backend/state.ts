@@ -5,6 +5,7 @@ import type {
   OAuthAccount,
   OAuthReturn,
   RecordedRequest,
+  Reply,
   SeedOptions,
   ShopCustomer,
   TestSession,
@@ -45,6 +46,8 @@ export class BackendState {
   readonly shopCustomers = new Map<string, ShopCustomer>();
   // every address the browser sign-in page sent the browser back to, in order
   readonly redirects: string[] = [];
+  // what the pantry photo reading answers, when a test set it
+  pantryReading: Reply | Handler | null = null;
 
   userByEmail(email: string): TestUser | undefined {
     const wanted = email.toLowerCase();

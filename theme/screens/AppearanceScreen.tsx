@@ -17,7 +17,8 @@ const CHOICES: { id: PreferredTheme; key: string }[] = [
   { id: 'system', key: 'theme.system' },
 ];
 
-const NAVIGATION_OPTIONS = { headerTitle: '' };
+// The screen shows its own title; the header draws none (not even an empty heading).
+const NAVIGATION_OPTIONS = { headerTitle: () => null };
 const EXCLUDED_EDGES = ['top', 'bottom'] as const;
 
 export function AppearanceScreen() {
@@ -56,7 +57,6 @@ export function AppearanceScreen() {
                 accessibilityLabel={label}
                 accessibilityState={{ checked, selected: checked }}
                 aria-checked={checked}
-                aria-selected={checked}
                 onPress={() => choose(id)}
                 className="min-h-[44px] flex-1 gap-2 rounded-2xl bg-card p-2 active:opacity-90"
                 style={{ borderWidth: checked ? 2.5 : 1.5, borderColor: getColor(checked ? '--primary' : '--border') }}

@@ -163,6 +163,24 @@ export function SparklesIcon(props: IconProps) {
   );
 }
 
+export function MicrophoneIcon(props: IconProps) {
+  return (
+    <Stroke {...props}>
+      <Rect x={9} y={3} width={6} height={11} rx={3} />
+      <Path d="M5 11a7 7 0 0 0 14 0M12 18v3M9 21h6" />
+    </Stroke>
+  );
+}
+
+/** A filled square, the stop sign of a running recording. */
+export function StopIcon({ size = 24, color = 'currentColor' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={6} y={6} width={12} height={12} rx={2} fill={color} />
+    </Svg>
+  );
+}
+
 export function CheckIcon(props: IconProps) {
   return (
     <Stroke {...props}>

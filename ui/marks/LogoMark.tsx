@@ -1,6 +1,10 @@
+import { Platform } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 const CURVE_BASELINES = [62, 67, 72, 77, 82, 87];
+// On the web the <svg> element receives the props as they are, and `accessible` is no DOM attribute;
+// role and label alone make it one image there.
+const ONE_ELEMENT = Platform.OS === 'web' ? {} : { accessible: true };
 
 export interface LogoMarkProps {
   size?: number;
@@ -13,7 +17,7 @@ export function LogoMark({ size = 40 }: LogoMarkProps) {
       width={size}
       height={size}
       viewBox="0 0 120 120"
-      accessible
+      {...ONE_ELEMENT}
       accessibilityRole="image"
       accessibilityLabel="Vallorsa"
     >

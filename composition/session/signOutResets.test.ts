@@ -1,0 +1,54 @@
+import { handleResetStore } from '@/accounts';
+import { MEAL_PLAN_STORE_NAME, SHOPPING_LIST_STORE_NAME, useMealPlanStore, useShoppingListStore } from '@/kitchen';
+import { clearStorage, storeStorage } from '@/storage';
+import { useHouseholdStore } from '../fallbacks/household';
+import { registerFeatureWork } from './featureWork';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+
+const DAY = '2025-03-24';
+const stored = (name: string) => {
+  const text = storeStorage.getItem(name);
+  return text === null ? null : JSON.parse(text).state;
+};
+
+beforeAll(() => registerFeatureWork());
+
+beforeEach(() => {
+  useShoppingListStore.getState().replaceAll([]);
+  useShoppingListStore.getState().add('Latte');
+  useMealPlanStore.getState().replaceAll({ [DAY]: [{ id: 'plan-item-1', kind: 'note', title: 'spesa' }] });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signOut() {
+  await clearStorage();
+  await handleResetStore();
+}
+
+describe('sign-out resets of the shared list and plan', () => {
+  it('empty them after the household reset when the user belonged to one, written back after the wipe', async () => {
+    const steps: string[] = [];
+    const reset = jest.fn(() => steps.push('household reset'));
+    jest.spyOn(useHouseholdStore, 'getState').mockReturnValue({ household: { id: 'h1' }, reset });
+    const unsubscribe = useShoppingListStore.subscribe(() => steps.push('list emptied'));
+
+    await signOut();
+    unsubscribe();
+
+    expect(steps).toEqual(['household reset', 'list emptied']);
+    expect(useShoppingListStore.getState().items).toEqual([]);
+    expect(useMealPlanStore.getState().days).toEqual({});
+    expect(stored(SHOPPING_LIST_STORE_NAME)).toEqual({ items: [] });
+    expect(stored(MEAL_PLAN_STORE_NAME)).toEqual({ days: {} });
+  });
+
+  it('leave them alone without a household: the wipe took the saved copies, memory keeps them', async () => {
+    await signOut();
+
+    expect(useShoppingListStore.getState().items.map((item) => item.name)).toEqual(['Latte']);
+    expect(Object.keys(useMealPlanStore.getState().days)).toEqual([DAY]);
+    expect(stored(SHOPPING_LIST_STORE_NAME)).toBeNull();
+    expect(stored(MEAL_PLAN_STORE_NAME)).toBeNull();
+  });
+});

@@ -1,0 +1,96 @@
+import { createTestClient, startBackend, type TestBackend, type TestSession } from '@/test-support/backend';
+import { appBackend } from '@/test-support/backend/appBackend';
+import type { CookbookStore } from '../cookbookStore';
+import { draft } from '../testFixtures';
+import type { fullSync as FullSync } from './steps';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+
+interface Phone {
+  cookbook: () => CookbookStore;
+  sync: () => Promise<void>;
+}
+
+// A phone of its own: its own cookbook and sync stores and its own client, signed in to the account.
+async function phoneOf(session: TestSession): Promise<Phone> {
+  const client = createTestClient(backend);
+  await client.auth.setSession(session);
+  let phone!: Phone;
+  jest.isolateModules(() => {
+    const { useCookbookStore } = require('../cookbookStore');
+    const { useCookbookSyncStore } = require('./syncStore');
+    const { fullSync } = require('./steps') as { fullSync: typeof FullSync };
+    const userId = session.user.id;
+    useCookbookStore.getState().claimFor(userId);
+    useCookbookSyncStore.getState().setUser(userId);
+    phone = {
+      cookbook: () => useCookbookStore.getState(),
+      // the backend client module is shared by the phones: each sync runs with its own phone's client
+      sync: () => {
+        appBackend.client = client;
+        return fullSync(userId, { stopped: false });
+      },
+    };
+  });
+  return phone;
+}
+
+const later = () => new Promise((r) => setTimeout(r, 5));
+
+describe('two phones of one account', () => {
+  let a: Phone;
+  let b: Phone;
+  let id: string;
+  beforeEach(async () => {
+    await backend.tables.reset();
+    const session = backend.seedSession({ email: `two-${Math.random()}@example.com` });
+    a = await phoneOf(session);
+    b = await phoneOf(session);
+    id = a.cookbook().add(draft('Ragù'))!;
+    await a.sync();
+    await b.sync();
+    expect(b.cookbook().recipes.map((r) => r.id)).toEqual([id]);
+  });
+
+  it('converge on the later copy of a recipe edited on both while offline, with the versions of both', async () => {
+    const content = (step: string) => ({ ingredients: a.cookbook().recipes[0].ingredients, steps: [step] });
+    const fromA = a.cookbook().saveAsNewVersion(id, content('Cuoci 3 ore'), 'Lenta', [])!;
+    await later();
+    const fromB = b.cookbook().saveAsNewVersion(id, content('Cuoci 1 ora'), 'Veloce', [])!;
+    b.cookbook().update(id, { title: 'Ragù della domenica' });
+
+    await a.sync();
+    await b.sync();
+    await a.sync();
+
+    const [onA] = a.cookbook().recipes;
+    const [onB] = b.cookbook().recipes;
+    expect(onA).toEqual(onB);
+    expect(onA.title).toBe('Ragù della domenica');
+    expect(onA.versions!.map((v) => v.id)).toEqual(expect.arrayContaining([fromA, fromB]));
+    const [row] = await backend.tables.rows('cookbook_items', { id });
+    expect(row.data).toEqual(onA);
+  });
+
+  it('never bring back a recipe deleted on one of them, even one edited later on the other', async () => {
+    b.cookbook().remove(id);
+    await later();
+    a.cookbook().update(id, { title: 'Ragù ritoccato' });
+
+    await b.sync();
+    await a.sync();
+    await b.sync();
+
+    expect(a.cookbook().recipes).toEqual([]);
+    expect(b.cookbook().recipes).toEqual([]);
+    expect(b.cookbook().tombstones).toEqual([]);
+    expect(await backend.tables.rows('cookbook_items', { id })).toMatchObject([{ deleted: true }]);
+  });
+});

@@ -1,0 +1,50 @@
+// The accessibility audit (axe-core) of the screen a check is on. A serious or critical violation fails the
+// check, naming the rule and the elements; lesser ones are tallied for the run's summary.
+// `region` (moderate: content outside landmarks) shows on every screen: react-native-web draws landmarks only
+// where a screen gives its views landmark roles, which the screens do not do yet; it waits for that work.
+const { AxeBuilder } = require('@axe-core/playwright');
+
+const FAILING = new Set(['serious', 'critical']);
+// The frame fades a screen in over 250 ms; contrast is read as the user sees the screen, after that.
+const SETTLE_MS = 400;
+const MAX_ELEMENTS = 5;
+
+function describe(violation) {
+  const elements = violation.nodes
+    .slice(0, MAX_ELEMENTS)
+    .map((node) => `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
+  const more = violation.nodes.length > MAX_ELEMENTS ? [`    … and ${violation.nodes.length - MAX_ELEMENTS} more`] : [];
+  return [
+    `  ${violation.id} (${violation.impact}, ${violation.nodes.length} element(s)): ${violation.help}`,
+    ...elements,
+    ...more,
+  ].join('\n');
+}
+
+/** An auditor for one check: audits a screen once per distinct page content. */
+function auditor(page, tally) {
+  let lastSeen = null;
+  return async function audit(label) {
+    await page.waitForTimeout(SETTLE_MS);
+    const seen = await page.evaluate(() => `${location.href}\n${document.body.innerHTML}`);
+    if (seen === lastSeen) return;
+    lastSeen = seen;
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const failing = violations.filter((v) => FAILING.has(v.impact));
+    for (const v of violations.filter((v) => !FAILING.has(v.impact))) {
+      const key = `${v.id} (${v.impact})`;
+      tally.set(key, (tally.get(key) ?? 0) + 1);
+    }
+    if (failing.length) {
+      throw new Error(`accessibility, on ${label} (${page.url()}):\n${failing.map(describe).join('\n')}`);
+    }
+  };
+}
+
+function tallyLine(tally) {
+  if (!tally.size) return null;
+  const rules = [...tally].map(([rule, screens]) => `${rule} on ${screens} screen(s)`);
+  return `accessibility, not failing: ${rules.join('; ')}`;
+}
+
+module.exports = { auditor, tallyLine };

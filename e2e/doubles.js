@@ -1,0 +1,108 @@
+// The local servers (test doubles) a check can ask for with `needs`. A build knows each double by an address
+// of its own (`origin`, never resolved on the network). Every check that needs a double gets a fresh one on
+// 127.0.0.1, and its browser context has that origin answered by it.
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+
+// The doubles are TypeScript, written for the jest run; this process loads them through sucrase.
+let typescript = false;
+function requireDouble(file) {
+  const full = path.join(ROOT, file);
+  if (!fs.existsSync(full)) throw new Error(`the test double ${file} is not in this tree`);
+  if (!typescript) {
+    require('sucrase/register/ts');
+    typescript = true;
+  }
+  return require(full);
+}
+
+/**
+ * name → { origin, start(): Promise<double with url and stop()>, buildEnv(double): the EXPO_PUBLIC_* values
+ * of a build that talks to it }. buildEnv sees one started double; what it reads must be the same for every
+ * instance, since one build serves all of them.
+ */
+const DOUBLES = {
+  backend: {
+    origin: 'http://backend.e2e.invalid',
+    start: () => requireDouble('test-support/backend/server.ts').startBackend(),
+    buildEnv: (backend) => ({
+      EXPO_PUBLIC_SUPABASE_URL: DOUBLES.backend.origin,
+      EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+    }),
+  },
+  // The Storefront API double: check the module, its start function and its token when it lands.
+  storefront: {
+    origin: 'https://storefront.e2e.invalid',
+    start: () => requireDouble('test-support/storefront/server.ts').startStorefront(),
+    buildEnv: (storefront) => ({
+      EXPO_PUBLIC_SHOPIFY_STORE_DOMAIN: new URL(DOUBLES.storefront.origin).host,
+      EXPO_PUBLIC_SHOPIFY_STOREFRONT_TOKEN: storefront.token,
+    }),
+  },
+};
+
+function doubleNamed(name) {
+  const double = DOUBLES[name];
+  if (!double) throw new Error(`no test double "${name}" (known: ${Object.keys(DOUBLES).join(', ')})`);
+  return double;
+}
+
+/** The build environment of a set of doubles, read from one short-lived instance of each. */
+async function buildEnvOf(names) {
+  const env = {};
+  for (const name of names) {
+    const double = doubleNamed(name);
+    const instance = await double.start();
+    try {
+      Object.assign(env, double.buildEnv(instance));
+    } finally {
+      await instance.stop();
+    }
+  }
+  return env;
+}
+
+// Every request of the page to the double's origin goes to the double itself; redirects go back to the page.
+async function answerFrom(context, origin, target) {
+  await context.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      const request = route.request();
+      const { pathname, search } = new URL(request.url());
+      const response = await context.request.fetch(`${target}${pathname}${search}`, {
+        method: request.method(),
+        headers: request.headers(),
+        data: request.postDataBuffer() ?? undefined,
+        maxRedirects: 0,
+        failOnStatusCode: false,
+      });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+/** Starts a fresh instance of each named double and routes its origin in the context; returns them by name. */
+async function startDoubles(names, context) {
+  const started = {};
+  try {
+    for (const name of names) {
+      const double = doubleNamed(name);
+      started[name] = await double.start();
+      await answerFrom(context, double.origin, started[name].url);
+    }
+  } catch (error) {
+    await stopDoubles(started);
+    throw error;
+  }
+  return started;
+}
+
+async function stopDoubles(started) {
+  await Promise.all(Object.values(started).map((double) => double.stop()));
+}
+
+const originsOf = (names) => Object.fromEntries(names.map((name) => [name, doubleNamed(name).origin]));
+
+module.exports = { DOUBLES, buildEnvOf, startDoubles, stopDoubles, originsOf };

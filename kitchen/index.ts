@@ -1,0 +1,64 @@
+// Public names of this feature; others import only from here.
+export type {
+  DayKey,
+  MealTime,
+  MealPlanKind,
+  MealPlanItem,
+  MealPlanDays,
+  NewMealPlanItem,
+  PlanRecipe,
+  PlanRecipeEntry,
+} from './plan/mealPlanItem';
+export { MEAL_TIMES, PLAN_ID_MIN, PLAN_ID_MAX } from './plan/mealPlanItem';
+export {
+  useMealPlanStore,
+  createMealPlanStore,
+  MEAL_PLAN_STORE_NAME,
+  MEAL_PLAN_STORE_VERSION,
+  PLAN_TOASTS,
+} from './plan/mealPlanStore';
+export type { MealPlanStore, MealPlanState, MealPlanActions } from './plan/mealPlanStore';
+export { migratePlanDocument } from './plan/migratePlan';
+export { cookbookSearchWord } from './plan/searchWord';
+
+export { dayKey, startOfWeek, weekDates, isSameDay } from './week/weekDates';
+export { DAY_NAMES, shortDate, weekdayShort, longDate, weekLabel, weekRange } from './week/weekLabels';
+export { WeekNav } from './week/WeekNav';
+export type { WeekNavProps } from './week/WeekNav';
+export { WeekDayStrip } from './week/WeekDayStrip';
+export type { WeekDayStripProps } from './week/WeekDayStrip';
+
+export { usePantryStore, createPantryStore, PANTRY_STORE_NAME } from './pantry/pantryStore';
+export type { PantryItem, PantryState, PantryStore, PantryActions } from './pantry/pantryStore';
+export { CATEGORY_ORDER, categoryI18nKey } from './pantry/categoryIds';
+export type { CategoryId, GroceryCategory } from './pantry/categoryIds';
+export { categorize } from './pantry/categorize';
+export {
+  ingredientMatchesPantry,
+  normalizeIngredientName,
+  tokenizeIngredient,
+  pantryCoverage,
+} from './pantry/pantryMatch';
+
+export { useShoppingListStore, createShoppingListStore, SHOPPING_LIST_STORE_NAME } from './list/shoppingListStore';
+export type {
+  ShoppingListItem,
+  ShoppingListState,
+  ShoppingListStore,
+  ShoppingListActions,
+} from './list/shoppingListStore';
+export { linesNotInPantry, distinctLines } from './shopping/listLines';
+export type { IngredientLine, PantryCheckedLines } from './shopping/listLines';
+
+export { parseSpokenIngredients, SPOKEN_NAMES_MAX } from './quickAdd/parseSpokenIngredients';
+export { readPantryFromPhotos, PHOTO_NAMES_MAX, AI_CALL_TIMEOUT_MS } from './quickAdd/readPantryFromPhotos';
+export { QuickAddBar } from './quickAdd/QuickAddBar';
+export type { QuickAddBarProps } from './quickAdd/QuickAddBar';
+
+export { groupByCategory } from './pantry/groupByCategory';
+export type { CategoryGroup } from './pantry/groupByCategory';
+export { addIngredientsToList } from './shopping/addIngredientsToList';
+export { buildWeeklyList } from './shopping/buildWeeklyList';
+export type { WeekToShop, WeeklyListOutcome } from './shopping/buildWeeklyList';
+export { showAddedToList, showAllInPantry } from './shopping/listToasts';
+export { shoppingListShareText } from './shopping/shareText';

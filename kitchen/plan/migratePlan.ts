@@ -1,0 +1,39 @@
+import { isRecord } from '../nameList';
+import { newId } from '../newId';
+import { PLAN_ID_MAX, PLAN_ID_MIN } from './mealPlanItem';
+
+const present = (value: unknown) => typeof value === 'string' && value !== '';
+
+// An item of an older release without an id or a kind was a recipe: only its title, handle and image count.
+function completed(item: Record<string, unknown>): Record<string, unknown> {
+  if (present(item.id) && present(item.kind)) return item;
+  const rebuilt: Record<string, unknown> = {
+    id: '',
+    kind: 'recipe',
+    title: typeof item.title === 'string' ? item.title : '',
+  };
+  if (item.recipeHandle !== undefined) rebuilt.recipeHandle = item.recipeHandle;
+  rebuilt.image = item.image ?? null;
+  return rebuilt;
+}
+
+/**
+ * Brings a stored plan of an earlier version to the current one: every item gets a kind and an id of
+ * 8 to 64 characters, unique in the whole plan (of items sharing one, the first visited keeps it).
+ */
+export function migratePlanDocument(stored: unknown): unknown {
+  if (!isRecord(stored) || !isRecord(stored.days)) return stored;
+  const taken = new Set<string>();
+  const days: Record<string, unknown[]> = {};
+  for (const [day, list] of Object.entries(stored.days)) {
+    days[day] = (Array.isArray(list) ? list : []).filter(isRecord).map((original) => {
+      const item = completed(original);
+      const id = item.id as string;
+      const renew = id.length < PLAN_ID_MIN || id.length > PLAN_ID_MAX || id === item.recipeHandle || taken.has(id);
+      const kept = renew ? { ...item, id: newId() } : item;
+      taken.add(kept.id as string);
+      return kept;
+    });
+  }
+  return { ...stored, days };
+}

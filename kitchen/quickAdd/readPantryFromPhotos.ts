@@ -1,0 +1,40 @@
+import { prettyIngredient, resolveIngredient } from '@/ingredients';
+import { getBackend } from '@/shell';
+
+export const PHOTO_NAMES_MAX = 40;
+// The AI service's calls give up after this long.
+export const AI_CALL_TIMEOUT_MS = 30_000;
+
+function namesOf(entries: readonly unknown[]): string[] {
+  const names: string[] = [];
+  const seen = new Set<string>();
+  for (const entry of entries) {
+    if (names.length >= PHOTO_NAMES_MAX) break;
+    if (typeof entry !== 'string' || !entry.trim()) continue;
+    const node = resolveIngredient(entry);
+    const name = node ? prettyIngredient(node) : entry.trim();
+    const key = name.toLowerCase();
+    if (seen.has(key)) continue;
+    seen.add(key);
+    names.push(name);
+  }
+  return names;
+}
+
+/**
+ * The ingredients the AI service sees on up to three photos (data URLs), as distinct names. Raises the
+ * service's error; gives none without a backend, without photos or for an answer without a list.
+ */
+export async function readPantryFromPhotos(photos: readonly string[]): Promise<string[]> {
+  if (photos.length === 0) return [];
+  const client = await getBackend();
+  if (!client) return [];
+  const [image, ...images] = photos;
+  const { data, error } = await client.functions.invoke('generate-recipe-from-image', {
+    body: { mode: 'pantry', image, images },
+    timeout: AI_CALL_TIMEOUT_MS,
+  });
+  if (error) throw error;
+  const ingredients = (data as { ingredients?: unknown } | null)?.ingredients;
+  return Array.isArray(ingredients) ? namesOf(ingredients) : [];
+}

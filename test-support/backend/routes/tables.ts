@@ -1,0 +1,120 @@
+import { bearerOf } from '../reply';
+import type { Router } from '../router';
+import { DatabaseFailure, type Statement } from '../tables/database';
+import { ApiError, databaseErrorReply } from '../tables/errors';
+import {
+  deleteStatement,
+  insertStatement,
+  preferOf,
+  readStatement,
+  rpcStatement,
+  updateStatement,
+} from '../tables/postgrest';
+import type { Caller, Tables } from '../tables/tables';
+import { nowSeconds, verifyJwt } from '../tokens';
+import type { RecordedRequest, Reply } from '../types';
+
+const jwtError = (code: string, message: string) => new ApiError(401, code, message);
+
+// Who the request runs as: the bearer token's subject, or anonymous with the project key alone.
+function callerOf(request: RecordedRequest): Caller {
+  const token = bearerOf(request.headers.authorization as string | undefined);
+  if (!token) return { role: 'anon', claims: { role: 'anon' } };
+  const claims = verifyJwt(token);
+  if (!claims) throw jwtError('PGRST301', 'JWSError JWSInvalidSignature');
+  if (typeof claims.exp === 'number' && claims.exp <= nowSeconds()) throw jwtError('PGRST303', 'JWT expired');
+  if (claims.role === 'anon') return { role: 'anon', claims };
+  if (claims.role === 'authenticated' && typeof claims.sub === 'string') {
+    return { role: 'authenticated', claims, userId: claims.sub };
+  }
+  throw jwtError('PGRST301', 'JWT claims are not those of a user or of the project key');
+}
+
+const wantsObject = (request: RecordedRequest) =>
+  String(request.headers.accept ?? '').includes('application/vnd.pgrst.object+json');
+
+const json = (status: number, body: string): Reply => ({
+  status,
+  body,
+  headers: { 'content-type': 'application/json' },
+});
+
+// The written or read rows as the API answers them: a list, or one object when one was asked for.
+function rowsReply(request: RecordedRequest, status: number, body: string): Reply {
+  if (!wantsObject(request)) return json(status, body);
+  const rows = JSON.parse(body) as unknown[];
+  if (rows.length !== 1) {
+    return new ApiError(
+      406,
+      'PGRST116',
+      'JSON object requested, multiple (or no) rows returned',
+      `The result contains ${rows.length} rows`,
+    ).reply();
+  }
+  return json(status, JSON.stringify(rows[0]));
+}
+
+async function answer(
+  tables: Tables,
+  request: RecordedRequest,
+  build: () => Promise<{ statement: Statement; reply: (body: string | undefined) => Reply }>,
+): Promise<Reply> {
+  let caller: Caller | undefined;
+  try {
+    caller = callerOf(request);
+    const { statement, reply } = await build();
+    const [row] = await tables.asCaller(caller, [statement]);
+    return reply(row && typeof row.body === 'string' ? row.body : undefined);
+  } catch (error) {
+    if (error instanceof ApiError) return error.reply();
+    if (error instanceof DatabaseFailure) return databaseErrorReply(error.error, caller?.role === 'authenticated');
+    throw error;
+  }
+}
+
+// The table API: reads, inserts and upserts, updates and deletes of public tables, and remote procedures.
+export function registerTableRoutes(router: Router, tables: Tables): void {
+  router.add('GET', '/rest/v1/:table', (request, { table }) =>
+    answer(tables, request, async () => ({
+      statement: readStatement(await tables.schema(), table, request.query),
+      reply: (body) => rowsReply(request, 200, body ?? '[]'),
+    })),
+  );
+
+  router.add('POST', '/rest/v1/:table', (request, { table }) => {
+    const prefer = preferOf(request.headers.prefer);
+    return answer(tables, request, async () => ({
+      statement: insertStatement(await tables.schema(), table, request.query, request.body, prefer),
+      reply: (body) => (prefer.representation ? rowsReply(request, 201, body ?? '[]') : { status: 201 }),
+    }));
+  });
+
+  router.add('PATCH', '/rest/v1/:table', (request, { table }) => {
+    const prefer = preferOf(request.headers.prefer);
+    return answer(tables, request, async () => ({
+      statement: updateStatement(await tables.schema(), table, request.query, request.body, prefer),
+      reply: (body) => (prefer.representation ? rowsReply(request, 200, body ?? '[]') : { status: 204 }),
+    }));
+  });
+
+  router.add('DELETE', '/rest/v1/:table', (request, { table }) => {
+    const prefer = preferOf(request.headers.prefer);
+    return answer(tables, request, async () => ({
+      statement: deleteStatement(await tables.schema(), table, request.query, prefer),
+      reply: (body) => (prefer.representation ? rowsReply(request, 200, body ?? '[]') : { status: 204 }),
+    }));
+  });
+
+  router.add('POST', '/rest/v1/rpc/:name', (request, { name }) =>
+    answer(tables, request, async () => {
+      const statement = rpcStatement(await tables.schema(), name, request.body);
+      return {
+        statement,
+        reply: (body) => {
+          if (statement.returnsVoid) return { status: 204 };
+          return statement.returnsSet ? rowsReply(request, 200, body ?? '[]') : json(200, body ?? 'null');
+        },
+      };
+    }),
+  );
+}

@@ -1,0 +1,127 @@
+import type { BackendState } from '../state';
+import { Database, type Job, type Statement } from './database';
+import { ident, tableOf } from './postgrest';
+import { readSchema, type Schema } from './schema';
+
+// What a test may do to the tables directly, outside the API and its row rules.
+export interface TableControls {
+  // the rows as the database holds them, those matching every given column value, by primary key
+  rows(table: string, where?: Record<string, unknown>): Promise<Record<string, unknown>[]>;
+  // writes rows as the database owner: past the row rules, not past the table's own checks
+  seed(table: string, rows: Record<string, unknown>[]): Promise<void>;
+  // from now on every write of one of these ids fails, and takes its whole statement with it
+  refuse(table: string, ids: string[]): Promise<void>;
+  // empties every table and forgets the refused ids
+  reset(): Promise<void>;
+  // any SQL as the database owner
+  query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+}
+
+export type Caller =
+  | { role: 'anon'; claims: Record<string, unknown> }
+  | { role: 'authenticated'; claims: Record<string, unknown>; userId: string };
+
+// The double's tables: one database, its schema cache, and the mirror of the double's users in auth.users.
+export class Tables implements TableControls {
+  private readonly db = new Database();
+  private schemaRead: Promise<Schema> | null = null;
+  // users a request brought into auth.users; a user the double has since removed goes again, with its rows
+  private readonly mirrored = new Set<string>();
+
+  constructor(private readonly state: BackendState) {}
+
+  schema(): Promise<Schema> {
+    this.schemaRead ??= readSchema(this.db);
+    return this.schemaRead;
+  }
+
+  private usersSetup(caller?: Caller): Statement[] {
+    const setup: Statement[] = [];
+    const gone = [...this.mirrored].filter((id) => !this.state.users.has(id));
+    if (gone.length) {
+      setup.push({ sql: 'delete from auth.users where id::text = any($1::text[])', params: [gone] });
+      for (const id of gone) this.mirrored.delete(id);
+    }
+    if (caller?.role === 'authenticated' && this.state.users.has(caller.userId)) {
+      setup.push({
+        sql: 'insert into auth.users (id) values ($1::uuid) on conflict do nothing',
+        params: [caller.userId],
+      });
+      this.mirrored.add(caller.userId);
+    }
+    return setup;
+  }
+
+  // One request's statements as the caller, in one transaction.
+  asCaller(caller: Caller, statements: Statement[]): Promise<Record<string, unknown>[]> {
+    const job: Job = { setup: this.usersSetup(caller), role: caller.role, claims: caller.claims, statements };
+    return this.db.run(job);
+  }
+
+  private asOwner(statements: Statement[]): Promise<Record<string, unknown>[]> {
+    return this.db.run({ setup: this.usersSetup(), statements });
+  }
+
+  async rows(table: string, where: Record<string, unknown> = {}): Promise<Record<string, unknown>[]> {
+    const info = tableOf(await this.schema(), table);
+    const order = info.primaryKey.length
+      ? ` order by ${info.primaryKey.map((c) => `_row.${ident(c)}`).join(', ')}`
+      : '';
+    const [row] = await this.asOwner([
+      {
+        sql: `select coalesce(json_agg(_row${order}), '[]')::text as body from public.${ident(info.name)} _row where to_jsonb(_row) @> $1::jsonb`,
+        params: [JSON.stringify(where)],
+      },
+    ]);
+    return JSON.parse(String(row.body));
+  }
+
+  async seed(table: string, rows: Record<string, unknown>[]): Promise<void> {
+    const info = tableOf(await this.schema(), table);
+    const columns = [...new Set(rows.flatMap((r) => Object.keys(r)))];
+    const list = columns.map(ident).join(', ');
+    const statements: Statement[] = [];
+    // The owners a seed names exist as users, so that the foreign keys hold.
+    if (info.columns.has('user_id')) {
+      statements.push({
+        sql: `insert into auth.users (id) select distinct (r ->> 'user_id')::uuid from json_array_elements($1::json) r where r ->> 'user_id' is not null on conflict do nothing`,
+        params: [JSON.stringify(rows)],
+      });
+    }
+    statements.push({
+      sql: `insert into public.${ident(info.name)} (${list}) select ${list} from json_populate_recordset(null::public.${ident(info.name)}, $1::json)`,
+      params: [JSON.stringify(rows)],
+    });
+    await this.asOwner(statements);
+  }
+
+  async refuse(table: string, ids: string[]): Promise<void> {
+    tableOf(await this.schema(), table);
+    await this.asOwner([
+      {
+        sql: 'insert into test_support.refused (table_name, id) select $1, unnest($2::text[]) on conflict do nothing',
+        params: [table, ids],
+      },
+    ]);
+  }
+
+  async reset(): Promise<void> {
+    const stored = [...(await this.schema()).tables.values()]
+      .filter((t) => t.stored)
+      .map((t) => `public.${ident(t.name)}`);
+    const statements: Statement[] = [{ sql: 'truncate test_support.refused' }];
+    if (stored.length) statements.push({ sql: `truncate ${stored.join(', ')} cascade` });
+    await this.asOwner(statements);
+  }
+
+  async query(sql: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
+    const rows = await this.asOwner([{ sql, params }]);
+    // it may have changed the schema: read it again at the next request
+    this.schemaRead = null;
+    return rows;
+  }
+
+  stop(): Promise<void> {
+    return this.db.stop();
+  }
+}
