@@ -33,6 +33,9 @@ export type { SheetModalProps } from './sheets/SheetModal';
 export { DraggableBottomSheet } from './sheets/DraggableBottomSheet';
 export type { DraggableBottomSheetProps } from './sheets/DraggableBottomSheet';
 export { ToastRoot, toast } from './toast';
+export { showAlert, confirmDestructive } from './alert/alert';
+export { AlertHost } from './alert/AlertHost';
+export type { AlertButton, AlertOptions, ConfirmOptions } from './alert/types';
 export { PortalHost, Portal } from '@rn-primitives/portal';
 
 export { ListGroup } from './list/ListGroup';
