@@ -65,6 +65,10 @@ jest.mock('@/cookbook', () => {
   const actual = jest.requireActual('@/cookbook');
   return mockWrapped(actual, { useCookbookSync: mockStartedAfter('cookbook sync', () => actual.useCookbookSync) });
 });
+jest.mock('@/household', () => {
+  const actual = jest.requireActual('@/household');
+  return mockWrapped(actual, { useHouseholdSync: mockStartedAfter('household sync', () => actual.useHouseholdSync) });
+});
 jest.mock('@/accounts', () => {
   const actual = jest.requireActual('@/accounts');
   return mockWrapped(actual, {
@@ -142,6 +146,7 @@ describe('session tasks of the signed-in group', () => {
     await settle();
     expect(mockStarted).toEqual([
       'daily reminder {"isSignedIn":true,"paused":false}',
+      'household sync null',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',

@@ -8,6 +8,7 @@ import {
   validateSessionOrPurge,
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
+import { useHouseholdSync } from '@/household';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 
 /**
@@ -28,7 +29,7 @@ export function useSessionTasks(): void {
   // Cook reminders: useCookReminderSync() (kitchen).
   // Wellness reminders: useWellnessReminderSync({ skipWeekdays }), the cook weekdays while cook reminders are on (wellness).
   // Wellness cloud sync: useWellnessSync() (wellness).
-  // Household sync: useHouseholdSync() (household).
+  useHouseholdSync();
   // Mood diary sync: useMoodSync() (wellness).
   // Birthday greeting: useBirthdayGreetingSync() (shop).
   // Gift-date reminders: useGiftDatesSync() (shop).

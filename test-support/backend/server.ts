@@ -11,6 +11,7 @@ import { registerFunctionRoutes } from './routes/functions';
 import { registerPantryReading } from './routes/imageReading';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTableRoutes } from './routes/tables';
+import { RealtimeServer, type RealtimeControls } from './realtime/realtimeServer';
 import { BackendState } from './state';
 import { Tables, type TableControls } from './tables/tables';
 import { nowSeconds, signJwt } from './tokens';
@@ -59,6 +60,8 @@ export interface TestBackend {
   route(method: string, pattern: string, handler: Handler): void;
   // the tables of supabase/migrations, behind the table API at /rest/v1 (see README.md)
   readonly tables: TableControls;
+  // the realtime websocket: the changes it sent, and closing its sockets
+  readonly realtime: RealtimeControls;
   // puts a fault in the way of the matching requests (all of them, or the next `times`); returns its removal
   fault(match: FaultMatch, fault: Fault): () => void;
   stop(): Promise<void>;
@@ -144,18 +147,38 @@ export async function startBackend(): Promise<TestBackend> {
       state.requests.push(request);
       if (req.headers.apikey !== anonKey && !BROWSER_PAGES.has(request.path))
         return send(res, { status: 401, body: { message: 'Invalid API key' } });
-      const fault = faults.find((f) => f.left > 0 && f.matches(request));
-      if (fault) {
-        fault.left -= 1;
-        if (fault.fault.delayMs) await delay(fault.fault.delayMs);
-        if (fault.fault.drop) return void req.socket.destroy();
-        if (fault.fault.reply) return send(res, fault.fault.reply);
-      }
       const found = router.match(request.method, request.path);
-      if (!found)
-        return send(res, { status: 404, body: { message: `no route for ${request.method} ${request.path}` } });
-      send(res, await found.handler(request, found.params));
+      const route = async (): Promise<Reply> =>
+        found
+          ? found.handler(request, found.params)
+          : { status: 404, body: { message: `no route for ${request.method} ${request.path}` } };
+      const active = faults.find((f) => f.left > 0 && f.matches(request));
+      if (!active) return send(res, await route());
+      active.left -= 1;
+      const fault = active.fault;
+      if (fault.delayMs) await delay(fault.delayMs);
+      let answer: Reply | undefined;
+      if (fault.applied || fault.duplicate) answer = await route();
+      if (fault.duplicate) answer = await route();
+      // the answer is lost: the connection closes, or stays open with nothing ever sent
+      if (fault.drop) return void req.socket.destroy();
+      if (fault.hang) return;
+      if (fault.reply) return send(res, fault.reply);
+      send(res, answer ?? (await route()));
     })().catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }));
+  });
+  const realtime = new RealtimeServer(tables, anonKey);
+  server.on('upgrade', (req, socket, head) => {
+    const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    state.requests.push({
+      method: 'GET',
+      path: address.pathname,
+      query: Object.fromEntries(address.searchParams),
+      headers: req.headers,
+      body: undefined,
+      userId: null,
+    });
+    if (!realtime.upgrade(req, socket, head)) socket.destroy();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -206,6 +229,7 @@ export async function startBackend(): Promise<TestBackend> {
     ai,
     route: (method, pattern, handler) => router.add(method, pattern, handler),
     tables,
+    realtime,
     fault: (match, fault) => {
       const active: ActiveFault = {
         matches: typeof match === 'function' ? match : (r) => r.path === match,
@@ -219,6 +243,7 @@ export async function startBackend(): Promise<TestBackend> {
       };
     },
     stop: async () => {
+      realtime.stop();
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());

@@ -69,10 +69,16 @@ export interface ShopCustomer {
 export type FaultMatch = string | ((request: RecordedRequest) => boolean);
 
 // What happens to a request a fault catches, after `delayMs` when given: the connection is dropped
-// without an answer, or `reply` answers instead of the route; with neither, the route answers late.
+// without an answer, no answer ever comes (`hang`), or `reply` answers instead of the route; with none of
+// them, the route answers late.
 export interface Fault {
   delayMs?: number;
   drop?: boolean;
+  hang?: boolean;
+  // with `drop` or `hang`: the route runs first, so a write is applied and only its answer is lost
+  applied?: boolean;
+  // the route runs twice (a write applied twice) and the second answer goes back
+  duplicate?: boolean;
   reply?: Reply;
   // how many requests it catches; every one when not given
   times?: number;

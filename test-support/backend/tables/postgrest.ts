@@ -282,10 +282,12 @@ export function rpcStatement(schema: Schema, name: string, body: unknown): RpcSt
     return `${ident(key)} => ${expression}`;
   });
   const call = `public.${ident(fn.name)}(${named.join(', ')})`;
-  let sql: string;
-  if (fn.returnsVoid) sql = `select ${call}`;
-  else if (fn.returnsSet) sql = asJsonArray(`select * from ${call}`, '_row');
-  else if (fn.returnsComposite) sql = `select to_json(_row)::text as body from ${call} _row`;
-  else sql = `select to_json(${call})::text as body`;
+  let result: string;
+  if (fn.returnsVoid) result = `select null::text as body from (select ${call} offset 0) _void`;
+  else if (fn.returnsSet) result = asJsonArray(`select * from ${call}`, '_row');
+  else if (fn.returnsComposite) result = `select to_json(_row)::text as body from ${call} _row`;
+  else result = `select to_json(${call})::text as body`;
+  // The status a function may set for its answer (response.status), read once it has run.
+  const sql = `with _call as materialized (${result}) select _call.body, current_setting('response.status', true) as status from _call`;
   return { sql, params: params.values, returnsVoid: fn.returnsVoid, returnsSet: fn.returnsSet };
 }
