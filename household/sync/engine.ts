@@ -2,6 +2,7 @@ import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { pullShared } from '../data/pull';
 import { useHouseholdStore } from '../store/householdStore';
 import { applyRemote } from './applyRemote';
+import { markInDoubt } from './inDoubt';
 import { stillMember } from './membership';
 import { pushLocalReporting, type PushMode } from './pushLocal';
 
@@ -32,7 +33,10 @@ async function run(): Promise<void> {
   }
 
   const pushed = await pushLocalReporting(id, mode, items, days);
-  if (pushed.outcome === 'network') return;
+  if (pushed.outcome === 'network') {
+    if (mode.kind === 'diff' && householdId() === id) markInDoubt(pushed.sent);
+    return;
+  }
   if (pushed.outcome === 'denied') {
     await stillMember(id);
     return;

@@ -5,6 +5,7 @@ import { listRow, planRow } from '../data/rows';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { upsertRowsReporting } from '../data/upsert';
 import { useHouseholdStore } from '../store/householdStore';
+import type { SentRows } from './inDoubt';
 import type { NotOnServer } from './notOnServer';
 
 /** Which local items a push sends. */
@@ -18,6 +19,8 @@ export type PushMode =
 export interface PushReport {
   outcome: WriteOutcome;
   notOnServer: NotOnServer;
+  // the rows this push sent or meant to send
+  sent: SentRows;
 }
 
 export const ROW_ID_MIN = 8;
@@ -124,18 +127,19 @@ export async function pushLocalReporting(
     }
   }
 
+  const report = (outcome: WriteOutcome): PushReport => ({
+    outcome,
+    notOnServer: { list: listOff, plan: planOff },
+    sent: { list: listRows, plan: planRows },
+  });
   const list = await upsertRowsReporting(LIST_TABLE, listRows);
-  if (list.outcome === 'network' || list.outcome === 'denied') return { outcome: list.outcome, notOnServer: offOf() };
+  if (list.outcome === 'network' || list.outcome === 'denied') return report(list.outcome);
   for (const id of list.notStored) if (listNoted.has(id)) listOff.add(id);
   const plan = await upsertRowsReporting(PLAN_TABLE, planRows);
-  if (plan.outcome === 'network' || plan.outcome === 'denied') return { outcome: plan.outcome, notOnServer: offOf() };
+  if (plan.outcome === 'network' || plan.outcome === 'denied') return report(plan.outcome);
   for (const id of plan.notStored) if (planNoted.has(id)) planOff.add(id);
   // rows refused as invalid do not stop the run
-  return { outcome: 'ok', notOnServer: offOf() };
-
-  function offOf(): NotOnServer {
-    return { list: listOff, plan: planOff };
-  }
+  return report('ok');
 }
 
 /** The push step of a run: its write outcome. */

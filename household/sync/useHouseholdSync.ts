@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 import { useUserStore } from '@/accounts';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { subscribeShared } from '../data/subscribe';
 import { useHouseholdStore } from '../store/householdStore';
 import { isApplyingRemote } from './applying';
+import { onForeground } from './foreground';
 import { syncHouseholdNow } from './engine';
 import { refreshHousehold } from './membership';
 
@@ -13,17 +13,11 @@ export const PUSH_DELAY_MS = 1200;
 /** Realtime changes are gathered this long before a sync. */
 export const PULL_DELAY_MS = 600;
 
-const onForeground = (act: () => void) =>
-  AppState.addEventListener('change', (state) => {
-    if (state === 'active') act();
-  });
-
 // The membership of one user: dropped when another account left it, reloaded now and on every return.
 function followMembership(userId: string): () => void {
   useHouseholdStore.getState().setFor(userId);
   void refreshHousehold(userId);
-  const foreground = onForeground(() => void refreshHousehold(userId));
-  return () => foreground.remove();
+  return onForeground(() => void refreshHousehold(userId));
 }
 
 // The sync of one household: at once, 1.2 s after local changes, 0.6 s after realtime changes, and on
@@ -49,7 +43,7 @@ function followHousehold(householdId: string): () => void {
     clearTimeout(pullTimer);
     pullTimer = setTimeout(() => void syncHouseholdNow(), PULL_DELAY_MS);
   });
-  const foreground = onForeground(() => void syncHouseholdNow());
+  const stopForeground = onForeground(() => void syncHouseholdNow());
 
   return () => {
     clearTimeout(pushTimer);
@@ -57,7 +51,32 @@ function followHousehold(householdId: string): () => void {
     stopList();
     stopPlan();
     stopRealtime();
-    foreground.remove();
+    stopForeground();
+  };
+}
+
+/**
+ * The session of one signed-in user: the membership part at once, and the sync part for each household
+ * the store holds for this user, started again whenever that household changes.
+ */
+export function followSession(userId: string): () => void {
+  const stopMembership = followMembership(userId);
+  let followed: string | null = null;
+  let stopHousehold = () => {};
+  const follow = () => {
+    const state = useHouseholdStore.getState();
+    const id = state.userId === userId ? (state.household?.id ?? null) : null;
+    if (id === followed) return;
+    stopHousehold();
+    followed = id;
+    stopHousehold = id ? followHousehold(id) : () => {};
+  };
+  const stopWatching = useHouseholdStore.subscribe(follow);
+  follow();
+  return () => {
+    stopWatching();
+    stopHousehold();
+    stopMembership();
   };
 }
 
@@ -67,15 +86,5 @@ function followHousehold(householdId: string): () => void {
  */
 export function useHouseholdSync(): void {
   const userId = useUserStore((s) => s.userId);
-  const householdId = useHouseholdStore((s) => s.household?.id ?? null);
-
-  useEffect(() => (userId ? followMembership(userId) : undefined), [userId]);
-
-  useEffect(() => {
-    if (!userId || !householdId) return undefined;
-    // the membership part may have just dropped the household of another account
-    const state = useHouseholdStore.getState();
-    if (state.userId !== userId || state.household?.id !== householdId) return undefined;
-    return followHousehold(householdId);
-  }, [userId, householdId]);
+  useEffect(() => (userId ? followSession(userId) : undefined), [userId]);
 }

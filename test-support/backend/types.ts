@@ -4,6 +4,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  // every query parameter in order, repeated names included (two filters on one column)
+  queryPairs: [string, string][];
   headers: IncomingHttpHeaders;
   // parsed JSON when the body was JSON, else the raw text (undefined when empty)
   body: unknown;

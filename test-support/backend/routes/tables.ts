@@ -78,7 +78,7 @@ async function answer(
 export function registerTableRoutes(router: Router, tables: Tables): void {
   router.add('GET', '/rest/v1/:table', (request, { table }) =>
     answer(tables, request, async () => ({
-      statement: readStatement(await tables.schema(), table, request.query),
+      statement: readStatement(await tables.schema(), table, request.query, request.queryPairs),
       reply: (body) => rowsReply(request, 200, body ?? '[]'),
     })),
   );
@@ -94,7 +94,7 @@ export function registerTableRoutes(router: Router, tables: Tables): void {
   router.add('PATCH', '/rest/v1/:table', (request, { table }) => {
     const prefer = preferOf(request.headers.prefer);
     return answer(tables, request, async () => ({
-      statement: updateStatement(await tables.schema(), table, request.query, request.body, prefer),
+      statement: updateStatement(await tables.schema(), table, request.query, request.body, prefer, request.queryPairs),
       reply: (body) => (prefer.representation ? rowsReply(request, 200, body ?? '[]') : { status: 204 }),
     }));
   });
@@ -102,7 +102,7 @@ export function registerTableRoutes(router: Router, tables: Tables): void {
   router.add('DELETE', '/rest/v1/:table', (request, { table }) => {
     const prefer = preferOf(request.headers.prefer);
     return answer(tables, request, async () => ({
-      statement: deleteStatement(await tables.schema(), table, request.query, prefer),
+      statement: deleteStatement(await tables.schema(), table, request.query, prefer, request.queryPairs),
       reply: (body) => (prefer.representation ? rowsReply(request, 200, body ?? '[]') : { status: 204 }),
     }));
   });

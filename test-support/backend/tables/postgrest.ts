@@ -95,8 +95,9 @@ function condition(table: TableInfo, column: string, expression: string, params:
   return negate ? `not (${sql})` : sql;
 }
 
-function whereClause(table: TableInfo, query: Record<string, string>, params: Params): string {
-  const conditions = Object.entries(query)
+// The filters of a request: every query parameter but the reserved ones, a column named twice included.
+function whereClause(table: TableInfo, pairs: [string, string][], params: Params): string {
+  const conditions = pairs
     .filter(([key]) => !RESERVED.has(key))
     .map(([key, expression]) => {
       if (key === 'or' || key === 'and')
@@ -134,14 +135,19 @@ function count(text: string | undefined, name: string): number | undefined {
 const asJsonArray = (relation: string, alias: string) =>
   `select coalesce(json_agg(${alias}), '[]')::text as body from (${relation}) ${alias}`;
 
-export function readStatement(schema: Schema, name: string, query: Record<string, string>): Statement {
+export function readStatement(
+  schema: Schema,
+  name: string,
+  query: Record<string, string>,
+  pairs: [string, string][] = Object.entries(query),
+): Statement {
   const table = tableOf(schema, name);
   const params = new Params();
   const limit = Math.min(count(query.limit, 'limit') ?? MAX_ROWS, MAX_ROWS);
   const offset = count(query.offset, 'offset') ?? 0;
   const relation =
     `select ${selectList(table, query.select)} from public.${ident(table.name)}` +
-    whereClause(table, query, params) +
+    whereClause(table, pairs, params) +
     orderClause(table, query.order) +
     ` limit ${limit} offset ${offset}`;
   return { sql: asJsonArray(relation, '_row'), params: params.values };
@@ -217,6 +223,7 @@ export function updateStatement(
   query: Record<string, string>,
   body: unknown,
   prefer: Prefer,
+  pairs: [string, string][] = Object.entries(query),
 ): Statement {
   const table = tableOf(schema, name);
   const [row] = rowsOf(body);
@@ -227,7 +234,7 @@ export function updateStatement(
   const write =
     `update public.${ident(table.name)} set ${columns.map((c) => `${ident(c)} = _src.${ident(c)}`).join(', ')} ` +
     `from json_populate_record(null::public.${ident(table.name)}, ${source}::json) _src` +
-    whereClause(table, query, params);
+    whereClause(table, pairs, params);
   return { sql: returning(table, write, query, prefer), params: params.values };
 }
 
@@ -236,10 +243,11 @@ export function deleteStatement(
   name: string,
   query: Record<string, string>,
   prefer: Prefer,
+  pairs: [string, string][] = Object.entries(query),
 ): Statement {
   const table = tableOf(schema, name);
   const params = new Params();
-  const write = `delete from public.${ident(table.name)}` + whereClause(table, query, params);
+  const write = `delete from public.${ident(table.name)}` + whereClause(table, pairs, params);
   return { sql: returning(table, write, query, prefer), params: params.values };
 }
 
