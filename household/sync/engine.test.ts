@@ -13,7 +13,7 @@ import {
   seedHousehold,
   sentIds,
   settle,
-  useFakeClock,
+  fakeClock,
   waitReal,
   writesTo,
   type Phone,
@@ -65,7 +65,7 @@ const names = (phone: Phone) => phone.list().map((item) => item.name);
 async function synced(...items: string[]) {
   a.kitchen.useShoppingListStore.getState().addMany(items);
   a.household().setHousehold(household, { initialPush: true });
-  useFakeClock();
+  fakeClock();
   a.start();
   await settle([a]);
   expect(a.household().needsInitialPush).toBe(false);
@@ -203,7 +203,7 @@ describe('what a run does', () => {
         'today-local': a.api.planSnapshotKey(today, { id: 'today-local', kind: 'note', title: 'ieri' }),
       },
     });
-    useFakeClock();
+    fakeClock();
     a.start();
     await settle([a]);
 
@@ -224,7 +224,7 @@ describe('what a run does', () => {
       { id: 'gone-item-1', name: 'Burro', checked: false },
       { id: 'mine-item-1', name: 'Farina', checked: false },
     ]);
-    useFakeClock();
+    fakeClock();
     a.start();
     await settle([a]);
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each phone loads the app in a registry of its own */
 // A phone of the household tests: a module registry of its own (storage, stores, backend client), signed
 // in as one user of the backend double, with the household's session task started on demand.
 //
@@ -176,4 +177,4 @@ export async function advance(phones: Phone[], ms: number, step = 100): Promise<
   }
 }
 
-export const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+export const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
