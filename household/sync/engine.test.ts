@@ -277,6 +277,22 @@ describe('what a run does', () => {
     expect(sentIds(backend, LIST_PATH).slice(3)).toEqual([[latte.id]]);
   });
 
+  it('sends the removal of an item removed while the run that pushed it waited for its pull', async () => {
+    await synced('Latte');
+    const slowPull = backend.fault((r) => r.path === LIST_PATH && r.method === 'GET', { delayMs: 300, times: 1 });
+    a.kitchen.useShoppingListStore.getState().add('Pane');
+    const pane = a.list()[0];
+    const run = a.api.syncHouseholdNow();
+    await waitReal(() => readsOf(backend, LIST_PATH).length === 1, 'the slow pull');
+    a.kitchen.useShoppingListStore.getState().remove(pane.id);
+    await run;
+    await settle([a]);
+    slowPull();
+
+    expect(names(a)).toEqual(['Latte']);
+    expect(await backend.tables.rows('household_list_items', { id: pane.id })).toMatchObject([{ deleted: true }]);
+  });
+
   it('sends the removal of an item whose first push was stored but its answer lost', async () => {
     await synced('Latte');
     const lost = backend.fault(LIST_PATH, { drop: true, applied: true, times: 1 });

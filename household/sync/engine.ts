@@ -2,7 +2,7 @@ import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { pullShared } from '../data/pull';
 import { useHouseholdStore } from '../store/householdStore';
 import { applyRemote } from './applyRemote';
-import { markInDoubt } from './inDoubt';
+import { markInDoubt, recordConfirmed } from './pushedForms';
 import { stillMember } from './membership';
 import { pushLocalReporting, type PushMode } from './pushLocal';
 
@@ -33,10 +33,13 @@ async function run(): Promise<void> {
   }
 
   const pushed = await pushLocalReporting(id, mode, items, days);
-  if (pushed.outcome === 'network') {
-    if (mode.kind === 'diff' && householdId() === id) markInDoubt(pushed.sent);
-    return;
+  // what is known synchronised stays known, whatever becomes of the rest of the run
+  if (householdId() === id) {
+    recordConfirmed(pushed.confirmed);
+    // (a first push of everything is due again anyway)
+    if (pushed.outcome === 'network' && mode.kind !== 'all') markInDoubt(pushed.inDoubt);
   }
+  if (pushed.outcome === 'network') return;
   if (pushed.outcome === 'denied') {
     await stillMember(id);
     return;

@@ -5,7 +5,7 @@ import { listRow, planRow } from '../data/rows';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { upsertRowsReporting } from '../data/upsert';
 import { useHouseholdStore } from '../store/householdStore';
-import type { SentRows } from './inDoubt';
+import { NO_ROWS, type PushedForms, type SentRows } from './pushedForms';
 import type { NotOnServer } from './notOnServer';
 
 /** Which local items a push sends. */
@@ -19,8 +19,10 @@ export type PushMode =
 export interface PushReport {
   outcome: WriteOutcome;
   notOnServer: NotOnServer;
-  // the rows this push sent or meant to send
-  sent: SentRows;
+  // the forms the server confirmed it stored, by item id (none for a stored deletion)
+  confirmed: PushedForms;
+  // the rows of a write whose answer never came: stored or not, nobody knows
+  inDoubt: SentRows;
 }
 
 export const ROW_ID_MIN = 8;
@@ -59,10 +61,15 @@ export async function pushLocalReporting(
   days: MealPlanDays,
 ): Promise<PushReport> {
   const { listSnapshot, planSnapshot } = useHouseholdStore.getState();
+  // in the mode "unknown" an item the family's rows know is taken as synchronised in its local form: it
+  // is not sent now, nor later unless it changes, and the pull gives it the row's values
+  const confirmed: PushedForms = { list: new Map(), plan: new Map() };
   const included = (id: string, key: string, snapshot: Record<string, string>) =>
     mode.kind === 'all' || (mode.kind === 'diff' ? snapshot[id] !== key : !mode.knownIds.has(id));
 
   const listRows: SharedListRow[] = [];
+  // the synchronised form each sent row stands for: the item's key, or none for a deletion
+  const listForms = new Map<string, string | null>();
   const listNoted = new Set<string>();
   const listOff = new Set<string>();
   for (const item of items) {
@@ -72,13 +79,20 @@ export async function pushLocalReporting(
     }
     if (listNoted.has(item.id)) continue;
     listNoted.add(item.id);
-    if (!included(item.id, listSnapshotKey(item), listSnapshot)) continue;
+    const key = listSnapshotKey(item);
+    if (!included(item.id, key, listSnapshot)) {
+      if (mode.kind === 'unknown') confirmed.list.set(item.id, key);
+      continue;
+    }
     const row = listRow(householdId, item);
-    if (row) listRows.push(row);
-    else listOff.add(item.id);
+    if (row) {
+      listRows.push(row);
+      listForms.set(item.id, key);
+    } else listOff.add(item.id);
   }
 
   const planRows: SharedPlanRow[] = [];
+  const planForms = new Map<string, string | null>();
   const planNoted = new Set<string>();
   const planOff = new Set<string>();
   for (const [day, dayItems] of windowedPlan(days)) {
@@ -89,10 +103,16 @@ export async function pushLocalReporting(
       }
       if (planNoted.has(item.id)) continue;
       planNoted.add(item.id);
-      if (!included(item.id, planSnapshotKey(day, item), planSnapshot)) continue;
+      const key = planSnapshotKey(day, item);
+      if (!included(item.id, key, planSnapshot)) {
+        if (mode.kind === 'unknown') confirmed.plan.set(item.id, key);
+        continue;
+      }
       const row = planRow(householdId, day, item);
-      if (row) planRows.push(row);
-      else planOff.add(item.id);
+      if (row) {
+        planRows.push(row);
+        planForms.set(item.id, key);
+      } else planOff.add(item.id);
     }
   }
 
@@ -106,7 +126,10 @@ export async function pushLocalReporting(
         { id, name: textOr(was.n) ?? '', checked: was.c === true, productHandle: textOr(was.p) },
         true,
       );
-      if (row) listRows.push(row);
+      if (row) {
+        listRows.push(row);
+        listForms.set(id, null);
+      }
     }
     const start = planWindowStart();
     for (const [id, key] of Object.entries(planSnapshot)) {
@@ -123,20 +146,34 @@ export async function pushLocalReporting(
         image: textOr(was.g) ?? null,
       };
       const row = planRow(householdId, was.d, item, true);
-      if (row) planRows.push(row);
+      if (row) {
+        planRows.push(row);
+        planForms.set(id, null);
+      }
     }
   }
 
-  const report = (outcome: WriteOutcome): PushReport => ({
+  const report = (outcome: WriteOutcome, inDoubt: SentRows = NO_ROWS): PushReport => ({
     outcome,
     notOnServer: { list: listOff, plan: planOff },
-    sent: { list: listRows, plan: planRows },
+    confirmed,
+    inDoubt,
   });
+  const stored = (forms: Map<string, string | null>, into: Map<string, string | null>, refused: string[]) => {
+    const out = new Set(refused);
+    for (const [id, form] of forms) if (!out.has(id)) into.set(id, form);
+  };
+
   const list = await upsertRowsReporting(LIST_TABLE, listRows);
-  if (list.outcome === 'network' || list.outcome === 'denied') return report(list.outcome);
+  if (list.outcome === 'denied') return report('denied');
+  if (list.outcome === 'network') return report('network', { list: listRows, plan: [] });
+  stored(listForms, confirmed.list, list.notStored);
   for (const id of list.notStored) if (listNoted.has(id)) listOff.add(id);
+
   const plan = await upsertRowsReporting(PLAN_TABLE, planRows);
-  if (plan.outcome === 'network' || plan.outcome === 'denied') return report(plan.outcome);
+  if (plan.outcome === 'denied') return report('denied');
+  if (plan.outcome === 'network') return report('network', { list: [], plan: planRows });
+  stored(planForms, confirmed.plan, plan.notStored);
   for (const id of plan.notStored) if (planNoted.has(id)) planOff.add(id);
   // rows refused as invalid do not stop the run
   return report('ok');

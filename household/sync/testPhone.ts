@@ -21,6 +21,7 @@ export const PLAN_PATH = '/rest/v1/household_plan_items';
 export const MEMBERS_PATH = '/rest/v1/household_members';
 
 export interface Phone {
+  readonly backend: TestBackend;
   readonly userId: string;
   readonly session: TestSession;
   readonly api: typeof HouseholdApi;
@@ -71,6 +72,7 @@ export async function makePhone(backend: TestBackend, email: string, fullName = 
 
     let stopSession: (() => void) | null = null;
     phone = {
+      backend,
       userId: session.user.id,
       session,
       api,
@@ -148,15 +150,27 @@ export async function liveRows(backend: TestBackend, table: string, householdId:
   return rows.filter((row) => row.deleted !== true);
 }
 
-/** Lets the real requests and realtime messages of the phones come back while fake clocks stand still. */
+/**
+ * Lets the phones' real requests and realtime messages come back while fake clocks stand still: returns
+ * once the double has answered everything it was asked (a request held unanswered for good aside) and
+ * nothing new has come for a little while, or after `realMs`.
+ */
 export async function settle(phones: Phone[], realMs = 1500): Promise<void> {
+  const backend = phones[0]?.backend;
+  if (!backend) return;
   const until = performance.now() + realMs;
+  const mark = () => `${backend.requests.length} ${backend.inFlight} ${backend.realtime.sent.length}`;
+  let seen = mark();
+  let quietSince = performance.now();
   let quietTurns = 0;
   while (performance.now() < until) {
     await new Promise((r) => setImmediate(r));
-    if (phones.some((p) => p.busy())) quietTurns = 0;
-    else if (++quietTurns > 20) return;
-    await new Promise((r) => setImmediate(r));
+    const now = mark();
+    if (now !== seen || backend.inFlight > 0) {
+      seen = now;
+      quietSince = performance.now();
+      quietTurns = 0;
+    } else if (++quietTurns > 30 && performance.now() - quietSince > 15) return;
   }
 }
 

@@ -34,6 +34,8 @@ export interface TestBackend {
   readonly anonKey: string;
   // every request in arrival order, auth and functions alike
   readonly requests: RecordedRequest[];
+  // requests taken and not yet answered (those a fault holds unanswered for good not counted)
+  readonly inFlight: number;
   setFunction(name: string, handler: Handler | Reply): void;
   seedSession(options?: SeedOptions): TestSession;
   removeUser(id: string): void;
@@ -130,7 +132,15 @@ export async function startBackend(): Promise<TestBackend> {
   const faults: ActiveFault[] = [];
   const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
 
+  let inFlight = 0;
   const server = createServer((req, res) => {
+    inFlight += 1;
+    let counted = true;
+    const done = () => {
+      if (counted) inFlight -= 1;
+      counted = false;
+    };
+    res.on('close', done);
     void (async () => {
       const address = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
@@ -163,7 +173,7 @@ export async function startBackend(): Promise<TestBackend> {
       if (fault.duplicate) answer = await route();
       // the answer is lost: the connection closes, or stays open with nothing ever sent
       if (fault.drop) return void req.socket.destroy();
-      if (fault.hang) return;
+      if (fault.hang) return done();
       if (fault.reply) return send(res, fault.reply);
       send(res, answer ?? (await route()));
     })().catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }));
@@ -189,6 +199,9 @@ export async function startBackend(): Promise<TestBackend> {
     url: `http://127.0.0.1:${port}`,
     anonKey,
     requests: state.requests,
+    get inFlight() {
+      return inFlight;
+    },
     setFunction: (name, handler) => {
       state.functions.set(name, typeof handler === 'function' ? handler : () => handler);
     },
