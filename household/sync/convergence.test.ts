@@ -7,9 +7,9 @@ import { advance, fakeClock, joinOnPhone, liveRows, makePhone, seedHousehold, se
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 // Several seeds by default; HOUSEHOLD_SEEDS="1,2,3" runs others.
-const SEEDS = (process.env.HOUSEHOLD_SEEDS ?? '4,18,22,25,37')
+const SEEDS: number[] = String(process.env.HOUSEHOLD_SEEDS ?? '4,18,22,25,37')
   .split(',')
-  .map((s) => Number(s.trim()))
+  .map((seed: string) => Number(seed.trim()))
   .filter(Number.isFinite);
 const STEPS = 45;
 const TABLE_PATHS = new Set([
