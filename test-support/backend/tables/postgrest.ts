@@ -75,8 +75,9 @@ function inItems(text: string): string[] {
   return items;
 }
 
-function condition(table: TableInfo, column: string, expression: string, params: Params): string {
+function condition(table: TableInfo, column: string, expression: string, params: Params, qualifier = ''): string {
   const type = columnOf(table, column);
+  const name = `${qualifier}${ident(column)}`;
   let rest = expression;
   let negate = false;
   if (rest.startsWith('not.')) {
@@ -87,22 +88,22 @@ function condition(table: TableInfo, column: string, expression: string, params:
   const op = dot < 0 ? rest : rest.slice(0, dot);
   const value = dot < 0 ? '' : rest.slice(dot + 1);
   let sql: string;
-  if (op in COMPARISONS) sql = `${ident(column)} ${COMPARISONS[op]} ${params.add(value)}::${type}`;
-  else if (op === 'is' && value in IS_VALUES) sql = `${ident(column)} is ${IS_VALUES[value]}`;
+  if (op in COMPARISONS) sql = `${name} ${COMPARISONS[op]} ${params.add(value)}::${type}`;
+  else if (op === 'is' && value in IS_VALUES) sql = `${name} is ${IS_VALUES[value]}`;
   else if (op === 'in') {
-    sql = `${ident(column)} in (select jsonb_array_elements_text(${params.add(JSON.stringify(inItems(value)))}::jsonb)::${type})`;
+    sql = `${name} in (select jsonb_array_elements_text(${params.add(JSON.stringify(inItems(value)))}::jsonb)::${type})`;
   } else throw new ApiError(400, 'PGRST100', `"${expression}" is not a filter the test double serves`);
   return negate ? `not (${sql})` : sql;
 }
 
 // The filters of a request: every query parameter but the reserved ones, a column named twice included.
-function whereClause(table: TableInfo, pairs: [string, string][], params: Params): string {
+function whereClause(table: TableInfo, pairs: [string, string][], params: Params, qualifier = ''): string {
   const conditions = pairs
     .filter(([key]) => !RESERVED.has(key))
     .map(([key, expression]) => {
       if (key === 'or' || key === 'and')
         throw new ApiError(400, 'PGRST100', `"${key}" filters are not served by the test double`);
-      return condition(table, key, expression, params);
+      return condition(table, key, expression, params, qualifier);
     });
   return conditions.length ? ` where ${conditions.join(' and ')}` : '';
 }
@@ -168,9 +169,15 @@ export function preferOf(header: string | string[] | undefined): Prefer {
 }
 
 // What a write gives back: nothing, or the written rows in the selected columns.
-function returning(table: TableInfo, write: string, query: Record<string, string>, prefer: Prefer): string {
+function returning(
+  table: TableInfo,
+  write: string,
+  query: Record<string, string>,
+  prefer: Prefer,
+  written = '*',
+): string {
   if (!prefer.representation) return write;
-  return `with _written as (${write} returning *) ${asJsonArray(`select ${selectList(table, query.select)} from _written`, '_row')}`;
+  return `with _written as (${write} returning ${written}) ${asJsonArray(`select ${selectList(table, query.select)} from _written`, '_row')}`;
 }
 
 function rowsOf(body: unknown): Record<string, unknown>[] {
@@ -231,11 +238,12 @@ export function updateStatement(
   if (columns.length === 0) throw new ApiError(400, 'PGRST102', 'Empty or invalid json');
   const params = new Params();
   const source = params.add(JSON.stringify(row));
+  // the filters name the target's columns, which the source record has too
   const write =
-    `update public.${ident(table.name)} set ${columns.map((c) => `${ident(c)} = _src.${ident(c)}`).join(', ')} ` +
+    `update public.${ident(table.name)} as _target set ${columns.map((c) => `${ident(c)} = _src.${ident(c)}`).join(', ')} ` +
     `from json_populate_record(null::public.${ident(table.name)}, ${source}::json) _src` +
-    whereClause(table, pairs, params);
-  return { sql: returning(table, write, query, prefer), params: params.values };
+    whereClause(table, pairs, params, '_target.');
+  return { sql: returning(table, write, query, prefer, '_target.*'), params: params.values };
 }
 
 export function deleteStatement(
