@@ -1,4 +1,4 @@
-import type { CustomerSession } from './customer/types';
+import type { CustomerSession, OrderCounts } from './customer/types';
 
 /*
  * Work that belongs to features above accounts, which accounts never imports. The composition hands it
@@ -9,7 +9,8 @@ import type { CustomerSession } from './customer/types';
  *   reset, one after another in the order given (orders, loyalty, community challenge, back-in-stock,
  *   cookbook, wellness, mood, household, then the birthday greeting's cancellation).
  * - registerSignOutFlush: what an explicit sign-out sends first, within a time limit (the mood diary).
- * - registerShopCustomerAuth: the shop's own customer login and logout, used by useCustomerStore.
+ * - registerShopCustomerAuth: the shop's own customer login, order counts and logout, used by
+ *   useCustomerStore.
  *
  * Until something is registered (as in a test that registers nothing) a sign-out resets only the user
  * store and flushes nothing, and a shop-customer login fails.
@@ -19,12 +20,17 @@ export type SignOutReset = () => void;
 export type SignOutFlush = (limitMs: number) => Promise<void>;
 
 export interface ShopCustomerAuth {
-  loginCustomer(email: string, password: string): Promise<{ session: CustomerSession }>;
+  loginCustomer(email: string, password: string): Promise<{ session: CustomerSession; orders: OrderCounts }>;
+  /** The counts for a stored token, or null when the shop no longer knows the token. */
+  refreshCustomerOrders(token: string): Promise<OrderCounts | null>;
   logoutCustomer(token: string): Promise<void>;
 }
 
 const NO_SHOP: ShopCustomerAuth = {
   loginCustomer: async () => {
+    throw new Error('No shop customer login is registered.');
+  },
+  refreshCustomerOrders: async () => {
     throw new Error('No shop customer login is registered.');
   },
   logoutCustomer: async () => {},

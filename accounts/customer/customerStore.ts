@@ -3,20 +3,22 @@ import { persist } from 'zustand/middleware';
 import { supabase } from '@/shell';
 import { persistStorage } from '@/storage';
 import { shopCustomerAuth } from '../registrations';
-import { linkShopifyCustomerByEmail } from './linkByEmail';
+import { linkShopifyCustomer } from './linkByEmail';
 import { customerTokenItem } from './tokenItem';
-import type { CustomerSession } from './types';
+import { NO_ORDERS, type CustomerSession, type OrderCounts } from './types';
 
 export const CUSTOMER_STORE_NAME = 'customer-storage';
 const LOGIN_FAILED = 'Errore di accesso.';
 
-interface CustomerState {
+interface CustomerState extends OrderCounts {
   session: CustomerSession | null;
   loading: boolean;
   error: string | null;
   login(email: string, password: string): Promise<boolean>;
   loginSocial(email: string, firstName: string | null): Promise<boolean>;
   logout(): Promise<void>;
+  /** Reads the order counts again; a shop token the shop no longer knows ends the session. */
+  refresh(): Promise<void>;
 }
 
 // A stored session as the document holds it: a shop session without its token.
@@ -26,6 +28,17 @@ function withoutToken(session: CustomerSession | null): StoredSession | null {
   if (!session || session.provider !== 'shopify') return session;
   const { token: _token, ...rest } = session;
   return rest;
+}
+
+const countsOf = (orders: OrderCounts): OrderCounts => ({
+  ordersThisMonth: orders.ordersThisMonth,
+  ordersTotal: orders.ordersTotal,
+});
+
+function storedCounts(value: unknown): OrderCounts {
+  const counts = (value ?? {}) as Partial<OrderCounts>;
+  const count = (n: unknown) => (typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0);
+  return { ordersThisMonth: count(counts.ordersThisMonth), ordersTotal: count(counts.ordersTotal) };
 }
 
 function messageOf(error: unknown): string {
@@ -54,13 +67,14 @@ export const useCustomerStore = create<CustomerState>()(
   persist(
     (set, get) => ({
       session: null,
+      ...NO_ORDERS,
       loading: false,
       error: null,
       login: async (email, password) => {
         set({ loading: true, error: null });
         try {
-          const { session } = await shopCustomerAuth().loginCustomer(email, password);
-          set({ session, loading: false });
+          const { session, orders } = await shopCustomerAuth().loginCustomer(email, password);
+          set({ session, ...countsOf(orders), loading: false });
           return true;
         } catch (error) {
           set({ loading: false, error: messageOf(error) });
@@ -70,8 +84,8 @@ export const useCustomerStore = create<CustomerState>()(
       loginSocial: async (email, firstName) => {
         set({ loading: true, error: null });
         try {
-          const session = await linkShopifyCustomerByEmail(email, firstName);
-          set({ session, loading: false });
+          const { session, orders } = await linkShopifyCustomer(email, firstName);
+          set({ session, ...countsOf(orders), loading: false });
           return true;
         } catch (error) {
           set({ loading: false, error: messageOf(error) });
@@ -80,7 +94,7 @@ export const useCustomerStore = create<CustomerState>()(
       },
       logout: async () => {
         const previous = get().session;
-        set({ session: null, error: null });
+        set({ session: null, ...NO_ORDERS, error: null });
         if (previous?.provider === 'social') {
           // The app's own sign-out wipe and resets follow the backend's sign-out event, without a reload.
           try {
@@ -94,19 +108,44 @@ export const useCustomerStore = create<CustomerState>()(
             .catch(() => undefined);
         }
       },
+      refresh: async () => {
+        const session = get().session;
+        if (!session) return;
+        try {
+          if (session.provider === 'social') {
+            const { orders, linked } = await linkShopifyCustomer(session.email, session.firstName);
+            if (linked && get().session === session) set(countsOf(orders));
+            return;
+          }
+          if (!session.token) return;
+          const orders = await shopCustomerAuth().refreshCustomerOrders(session.token);
+          // an answer for a session that has meanwhile ended or changed is dropped
+          if (get().session !== session) return;
+          set(orders ? countsOf(orders) : { session: null, ...NO_ORDERS });
+        } catch {
+          // the counts stay as they were
+        }
+      },
     }),
     {
       name: CUSTOMER_STORE_NAME,
       storage: persistStorage,
-      partialize: (state) => ({ session: withoutToken(state.session) }),
+      partialize: (state) => ({
+        session: withoutToken(state.session),
+        ordersThisMonth: state.ordersThisMonth,
+        ordersTotal: state.ordersTotal,
+      }),
       merge: (persisted, current) => {
-        const { session, rewrite } = joinStoredSession(
-          (persisted as { session?: StoredSession | null } | undefined)?.session,
-        );
+        const stored = persisted as ({ session?: StoredSession | null } & Partial<OrderCounts>) | undefined;
+        const { session, rewrite } = joinStoredSession(stored?.session);
+        const counts = session ? storedCounts(stored) : NO_ORDERS;
         // the document again, without the token an earlier release kept in it
         if (rewrite)
-          void persistStorage.setItem(CUSTOMER_STORE_NAME, { state: { session: withoutToken(session) }, version: 0 });
-        return { ...current, session, loading: false, error: null };
+          void persistStorage.setItem(CUSTOMER_STORE_NAME, {
+            state: { session: withoutToken(session), ...counts },
+            version: 0,
+          });
+        return { ...current, session, ...counts, loading: false, error: null };
       },
     },
   ),

@@ -15,3 +15,11 @@ export type CustomerSession =
       email: string;
       firstName: string | null;
     };
+
+// The shop customer's orders: those of the current calendar month (local time) and all that were read.
+export interface OrderCounts {
+  ordersThisMonth: number;
+  ordersTotal: number;
+}
+
+export const NO_ORDERS: OrderCounts = { ordersThisMonth: 0, ordersTotal: 0 };

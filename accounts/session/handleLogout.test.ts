@@ -1,5 +1,6 @@
 import { registerFeatureWork } from '@/composition/session/featureWork';
 import { useCookbookStore } from '@/cookbook';
+import { useWellnessStore } from '@/wellness';
 import { useConsentStore } from '@/shell';
 import { constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE, storeStorage } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
@@ -44,6 +45,8 @@ async function signedInApp() {
 
   useCookbookStore.getState().claimFor(seeded.user.id);
   useCookbookStore.getState().add({ title: 'Nonna’s ragù', ingredients: [], steps: [] } as never);
+  useWellnessStore.getState().claimFor(seeded.user.id);
+  useWellnessStore.getState().tapWin('veg');
   useConsentStore.getState().setAnalytics(true);
   globalStorage.setItem('reengagement-drip-scheduled-v2', new Date().toISOString());
   constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, 'it');
@@ -72,7 +75,12 @@ describe('explicit sign-out', () => {
     const { client, seeded, google, stop } = await signedInApp();
     let atReload: Record<string, unknown> | null = null;
     jest.mocked(reloadApp).mockImplementation(async () => {
-      atReload = { user: doc('user-storage'), cookbook: doc('cookbook-storage'), consent: doc('consent-storage') };
+      atReload = {
+        user: doc('user-storage'),
+        cookbook: doc('cookbook-storage'),
+        consent: doc('consent-storage'),
+        wellness: doc('wellness-storage'),
+      };
     });
 
     await handleLogout();
@@ -81,7 +89,11 @@ describe('explicit sign-out', () => {
     expect(google.calls).toEqual(['configure {}', 'revokeAccess', 'signOut']);
     expect(reloadApp).toHaveBeenCalledTimes(1);
     // by the reload the wipe and the resets are done: reset stores written back, the rest gone
-    expect(atReload).toMatchObject({ user: { user: null, userId: null }, consent: null });
+    expect(atReload).toMatchObject({
+      user: { user: null, userId: null },
+      consent: null,
+      wellness: { ownerUserId: null, days: {}, dirtyWins: [] },
+    });
     const cookbook = (
       atReload as unknown as { cookbook: { recipes: unknown[]; parked: { owner: string; recipes: unknown[] } } }
     ).cookbook;

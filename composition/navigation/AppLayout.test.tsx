@@ -150,6 +150,17 @@ describe('signed-in stack presentation', () => {
     await act(async () => scheme.setColorScheme('light'));
   });
 
+  it('rows marked for it carry the cart button at the right of the header', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('screen home');
+    act(() => router.push('/shopping-list'));
+    await screen.findByText('screen shopping-list');
+    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
+    act(() => router.push('/product/tomato-sauce'));
+    await screen.findByText('screen product/[handle]');
+    expect(screen.getByRole('button', { name: 'Cart' })).toBeTruthy();
+  });
+
   it('looks header titles up in the interface language', async () => {
     renderRouter(routes, { initialUrl: '/shopping-list' });
     await screen.findByText('screen shopping-list');

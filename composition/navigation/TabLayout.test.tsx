@@ -121,6 +121,18 @@ describe('tab bar', () => {
     expect(view.getPathname()).toBe('/add-recipe');
   });
 
+  it('the cookbook and shop tabs carry the cart button in their header', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('screen home');
+    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
+    fireEvent.press(tab('Cookbook'));
+    await screen.findByText('screen cookbook');
+    expect(screen.getAllByRole('button', { name: 'Cart' })).toHaveLength(1);
+    fireEvent.press(tab('Shop'));
+    await screen.findByText('screen shop');
+    expect(screen.getAllByRole('button', { name: 'Cart' })).toHaveLength(1);
+  });
+
   it('labels the tabs in the interface language and shows the tab titles only in the bar', async () => {
     renderRouter(routes, { initialUrl: '/recipes' });
     await screen.findByText('screen cookbook');

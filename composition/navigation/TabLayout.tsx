@@ -1,5 +1,6 @@
 import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from '@/localisation';
+import { CartHeaderButton } from '@/shop';
 import { useExistingRoutes } from './existingRoutes';
 import { useHeaderLook } from './headerOptions';
 import { TabBottom } from './TabBottom';
@@ -11,6 +12,8 @@ interface TabRoute {
   title?: string;
   cart?: true;
 }
+
+const cartButton = () => <CartHeaderButton />;
 
 // In the bar's order; the first is the one shown when the group opens.
 export const TAB_ROUTES: readonly TabRoute[] = [
@@ -32,10 +35,14 @@ export function TabLayout() {
         <Tabs.Screen
           key={route.name}
           name={route.name}
-          // Tabs marked `cart` get the shop's CartHeaderButton as headerRight once the shop exports it.
           options={
             route.header
-              ? { headerShown: true, title: route.title ? t(route.title) : undefined, headerTitle: '' }
+              ? {
+                  headerShown: true,
+                  title: route.title ? t(route.title) : undefined,
+                  headerTitle: '',
+                  ...(route.cart ? { headerRight: cartButton } : {}),
+                }
               : { headerShown: false }
           }
         />

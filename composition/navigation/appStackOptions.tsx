@@ -1,16 +1,18 @@
 import { useMemo } from 'react';
 import type { NativeStackNavigationOptions } from 'expo-router';
 import type { Translate } from '@/localisation';
+import { CartHeaderButton } from '@/shop';
 import type { AppStackRoute } from './appStackRoutes';
 import { useStackHeaderOptions } from './headerOptions';
 
 const SHEET_CORNER_RADIUS = 24;
+const cartButton = () => <CartHeaderButton />;
 
 /** The options one row of the table declares; whatever it leaves out comes from the stack defaults. */
 export function appStackRouteOptions(route: AppStackRoute, t: Translate): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = { headerShown: route.header };
   if (route.title !== undefined) options.title = route.title === '' ? '' : t(route.title);
-  // Rows marked `cart` get the shop's CartHeaderButton as headerRight once the shop exports it.
+  if (route.cart) options.headerRight = cartButton;
   if (route.headerTransparent === false) options.headerTransparent = false;
   if (route.gestureEnabled === false) options.gestureEnabled = false;
   if (route.sheet !== undefined) {

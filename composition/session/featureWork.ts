@@ -1,5 +1,5 @@
 import { registerShopCustomerAuth, registerSignOutFlush, registerSignOutResets } from '@/accounts';
-import { loginCustomer, logoutCustomer } from '../fallbacks/shop';
+import { loginCustomer, logoutCustomer, refreshCustomerOrders } from '@/shop';
 import { flushMood } from '../fallbacks/wellness';
 import { SIGN_OUT_RESETS } from './signOutResets';
 
@@ -7,5 +7,5 @@ import { SIGN_OUT_RESETS } from './signOutResets';
 export function registerFeatureWork(): void {
   registerSignOutResets(SIGN_OUT_RESETS);
   registerSignOutFlush(flushMood);
-  registerShopCustomerAuth({ loginCustomer, logoutCustomer });
+  registerShopCustomerAuth({ loginCustomer, refreshCustomerOrders, logoutCustomer });
 }

@@ -3,6 +3,7 @@ import { useCookbookStore } from '@/cookbook';
 import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
+import { useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
@@ -30,7 +31,8 @@ export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
   // Community challenge: useChallengeStore.getState().reset (wellness).
   // Back-in-stock: useRestockStore.getState().reset (shop).
   () => useCookbookStore.getState().resetForLogout(),
-  // Wellness and mood: useWellnessStore.getState().reset, useMoodStore.getState().reset (wellness).
+  () => useWellnessStore.getState().reset(),
+  // Mood: useMoodStore.getState().reset (wellness).
   resetHousehold,
   cancelBirthdayGreeting,
 ];

@@ -11,6 +11,9 @@ import { memoryNotifications as platform } from '@/shell/notifications/memoryPla
 import { enqueueNotificationTask } from '@/shell/notifications/queue';
 import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
 import { initOneSignal } from '@/shell/push/push';
+import { useWellnessStore } from '@/wellness';
+import { createCart, useCartStore } from '@/shop';
+import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { useSessionTasks } from './useSessionTasks';
 
 // Each task keeps working as written; the wrappers only note, once its own mount effects have run,
@@ -41,6 +44,18 @@ jest.mock('@/shell/notifications/dailyReminder', () => {
   const actual = jest.requireActual('@/shell/notifications/dailyReminder');
   return mockWrapped(actual, {
     useScheduleNotificationSync: mockStartedAfter('daily reminder', () => actual.useScheduleNotificationSync),
+  });
+});
+jest.mock('@/wellness/reminders/useWellnessReminderSync', () => {
+  const actual = jest.requireActual('@/wellness/reminders/useWellnessReminderSync');
+  return mockWrapped(actual, {
+    useWellnessReminderSync: mockStartedAfter('wellness reminders', () => actual.useWellnessReminderSync),
+  });
+});
+jest.mock('@/wellness/sync/useWellnessSync', () => {
+  const actual = jest.requireActual('@/wellness/sync/useWellnessSync');
+  return mockWrapped(actual, {
+    useWellnessSync: mockStartedAfter('wellness sync', () => actual.useWellnessSync),
   });
 });
 jest.mock('@/shell/notifications/reengagement', () => {
@@ -93,6 +108,9 @@ jest.mock('@/shell/config/env', () => ({
 }));
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
+
+const shop = setUpStorefrontDouble();
 
 const sdk = OneSignal as unknown as { login: jest.Mock; logout: jest.Mock };
 
@@ -112,6 +130,7 @@ beforeEach(async () => {
   useUserSettingsStore.getState().setEnabledPushNotifications(true);
   useConsentStore.getState().setMarketingNotifications(true);
   appBackend.client = createTestClient(backend);
+  useWellnessStore.getState().reset();
   await useUserStore.getState().reset();
   backend.requests.length = 0;
 });
@@ -146,6 +165,8 @@ describe('session tasks of the signed-in group', () => {
     await settle();
     expect(mockStarted).toEqual([
       'daily reminder {"isSignedIn":true,"paused":false}',
+      'wellness reminders {"skipWeekdays":[]}',
+      'wellness sync null',
       'household sync null',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
@@ -167,6 +188,22 @@ describe('session tasks of the signed-in group', () => {
     expect(backend.requests).toEqual([]);
   });
 
+  it('the wellness reminder, while on with a slot, pauses the daily reminder and keeps its week scheduled', async () => {
+    useWellnessStore.getState().setProfile({ reminderSlot: 'morning' });
+    useWellnessStore.getState().setReminderEnabled(true);
+    renderHook(useSessionTasks);
+    await settle();
+    expect(mockStarted[0]).toBe('daily reminder {"isSignedIn":true,"paused":true}');
+    const wellness = scheduledIds().filter((id) => id.startsWith('wellness-'));
+    // today's is left out once its time has passed
+    expect(wellness.length).toBeGreaterThanOrEqual(6);
+    expect(scheduledIds()).toEqual([...wellness, 'reeng-d1', 'reeng-d3', 'reeng-d7'].sort());
+
+    act(() => useWellnessStore.getState().setProfile({ reminderSlot: 'none' }));
+    await settle();
+    expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
+  });
+
   it('a signed-in user: push login, session check, the AI allowance and one shop link; the consent reaches the shop only when it changes', async () => {
     const user = await signIn('ada@example.com');
     renderHook(useSessionTasks);
@@ -178,6 +215,9 @@ describe('session tasks of the signed-in group', () => {
     // asked by the start-up calls and by the user reaction; the link's own guard sends it once
     expect(linkRequests()).toEqual([{ marketing: true }]);
     expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
+    // the wellness progress is pulled for the user
+    await waitFor(() => expect(backend.requestsTo('/rest/v1/wellness_progress')).toHaveLength(1));
+    expect(backend.requestsTo('/rest/v1/wellness_progress')[0].query.user_id).toBe(`eq.${user.id}`);
 
     act(() => useConsentStore.getState().setMarketingNotifications(false));
     await waitFor(() => expect(linkRequests()).toHaveLength(2));
@@ -187,6 +227,18 @@ describe('session tasks of the signed-in group', () => {
       { marketing: false, explicit: true },
       { marketing: true, explicit: true },
     ]);
+  });
+
+  it('reads the saved cart again once when the group opens', async () => {
+    const cart = await createCart([{ merchandiseId: variantId('confettura-di-fichi'), quantity: 2 }]);
+    useCartStore.setState({ cartId: cart.id, cart: null, totalQuantity: 0 });
+    const view = renderHook(useSessionTasks);
+    await settle();
+    view.rerender({});
+    await settle();
+    expect(shop.requestsOf('Cart').map((r) => r.variables)).toEqual([{ id: cart.id }]);
+    expect(useCartStore.getState()).toMatchObject({ cartId: cart.id, totalQuantity: 2 });
+    useCartStore.setState({ cartId: null, cart: null, totalQuantity: 0 });
   });
 
   it('signing out while mounted logs the push user out and brings the re-engagement series back', async () => {

@@ -9,7 +9,12 @@ import {
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
 import { useHouseholdSync } from '@/household';
+import { useCartStore } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
+import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
+
+// No cook reminders exist yet, so no weekday is left to them.
+const COOK_REMINDER_WEEKDAYS: readonly number[] = [];
 
 /**
  * The work that runs while the signed-in group is open, called in one fixed order so that at mount the
@@ -20,15 +25,16 @@ export function useSessionTasks(): void {
   const user = useUserStore((s) => s.user);
   const userId = user?.id ?? null;
 
-  // Paused while the cook reminders or the wellness reminder (on, with a slot other than "none") are on;
-  // both come from the kitchen and wellness stores once they exist.
-  const dailyReminderPaused = false;
+  // Paused while the wellness reminder is on (with a slot other than "none"); the cook reminders join here
+  // when the kitchen brings them.
+  const dailyReminderPaused = useWellnessStore((s) => s.reminderEnabled && s.profile.reminderSlot !== 'none');
 
   // A guest gets the daily reminder as well: it follows the group, not the presence of a user.
   useScheduleNotificationSync({ isSignedIn: true, paused: dailyReminderPaused });
   // Cook reminders: useCookReminderSync() (kitchen).
-  // Wellness reminders: useWellnessReminderSync({ skipWeekdays }), the cook weekdays while cook reminders are on (wellness).
-  // Wellness cloud sync: useWellnessSync() (wellness).
+  // Wellness reminders: the cook weekdays are skipped while the cook reminders are on (kitchen).
+  useWellnessReminderSync({ skipWeekdays: COOK_REMINDER_WEEKDAYS });
+  useWellnessSync();
   useHouseholdSync();
   // Mood diary sync: useMoodSync() (wellness).
   // Birthday greeting: useBirthdayGreetingSync() (shop).
@@ -44,7 +50,7 @@ export function useSessionTasks(): void {
 
   // Once per mount, started one after another without waiting.
   useEffect(() => {
-    // Stored cart: refresh() of useCartStore comes first here (shop).
+    void useCartStore.getState().refresh();
     void validateSessionOrPurge();
     void syncAppCustomer();
   }, []);

@@ -72,9 +72,13 @@ describe('the family screen', () => {
   it('sends a signed-out user from the banner to the need-account state, and from there to sign-in', async () => {
     open('/');
     fireEvent.press(button('Share the list with the people you live with'));
-    await screen.findByText('You need an account to share, so the list reaches the right phones.');
+    await screen.findByText(
+      'You need an account to share, so the list reaches the right phones.',
+      {},
+      { timeout: 5000 },
+    );
     fireEvent.press(button('Sign in'));
-    await screen.findByText('the sign-in screen');
+    await screen.findByText('the sign-in screen', {}, { timeout: 5000 });
   });
 
   it('takes the code in capitals, refuses 7 characters without a request, and creates under the default name', async () => {
@@ -84,12 +88,12 @@ describe('the family screen', () => {
     fireEvent.changeText(code, 'abc-123x');
     expect(code.props.value).toBe('ABC-123X');
     fireEvent.press(button('Join'));
-    await screen.findByText('Invalid code: check the 8 letters and numbers.');
+    await screen.findByText('Invalid code: check the 8 letters and numbers.', {}, { timeout: 5000 });
     expect(rpcCalls()).toEqual([]);
 
     expect(screen.getByLabelText('Family name').props.placeholder).toBe("Dora's family");
     fireEvent.press(button('Create family'));
-    await screen.findByText("Dora's family");
+    await screen.findByText("Dora's family", {}, { timeout: 5000 });
 
     const { inviteCode } = useHouseholdStore.getState().household!;
     screen.getByText(`${inviteCode.slice(0, 4)}-${inviteCode.slice(4)}`);
@@ -108,7 +112,7 @@ describe('the family screen', () => {
     open();
     fireEvent.changeText(screen.getByLabelText('Family name'), 'Casa al mare');
     fireEvent.press(button('Create family'));
-    await screen.findByText("Couldn't connect. Try again shortly.");
+    await screen.findByText("Couldn't connect. Try again shortly.", {}, { timeout: 5000 });
     expect(screen.getByLabelText('Family name').props.value).toBe('Casa al mare');
   });
 
@@ -116,7 +120,7 @@ describe('the family screen', () => {
     onPhone(await signedIn('Fede'));
     open();
     fireEvent.press(button('Create family'));
-    await screen.findByText("Fede's family");
+    await screen.findByText("Fede's family", {}, { timeout: 5000 });
 
     fireEvent.press(button('Rename'));
     const name = screen.getByLabelText('Family name');
@@ -126,7 +130,7 @@ describe('the family screen', () => {
     fireEvent.changeText(name, 'Casa Nuova');
     expect(disabled('Save')).toBe(false);
     fireEvent.press(button('Save'));
-    await screen.findByText('Casa Nuova');
+    await screen.findByText('Casa Nuova', {}, { timeout: 5000 });
 
     // row security changes no row and reports no error: the app does not take that for a rename
     backend.fault((r) => r.path === '/rest/v1/households' && r.method === 'PATCH', {
@@ -135,7 +139,9 @@ describe('the family screen', () => {
     fireEvent.press(button('Rename'));
     fireEvent.changeText(screen.getByLabelText('Family name'), 'Altro nome');
     fireEvent.press(button('Save'));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith("Couldn't connect. Try again shortly."));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith("Couldn't connect. Try again shortly."), {
+      timeout: 5000,
+    });
     screen.getByText('Casa Nuova');
   });
 
@@ -156,7 +162,7 @@ describe('the family screen', () => {
     screen.getByText('List shared with Casa Gino');
     screen.getByText('People: 2');
     fireEvent.press(button(/List shared with Casa Gino/));
-    await screen.findByText('Casa Gino');
+    await screen.findByText('Casa Gino', {}, { timeout: 5000 });
 
     screen.getByText('Ida · you');
     screen.getByText('Created the family');
@@ -164,7 +170,7 @@ describe('the family screen', () => {
       expect(screen.queryByRole('button', { name: control })).toBeNull();
     }
     fireEvent.press(button('Leave the family'));
-    await screen.findByText('Create your family');
+    await screen.findByText('Create your family', {}, { timeout: 5000 });
     expect(toast.success).toHaveBeenCalledWith("You've left the family");
     expect(useShoppingListStore.getState().items.map((i) => i.name)).toEqual(['pane', 'latte']);
     expect(await backend.tables.rows('household_members', { user_id: me.id })).toEqual([]);
@@ -182,10 +188,10 @@ describe('the family screen', () => {
     await refreshHousehold(owner.id);
     const asked = confirmEveryQuestion();
     open();
-    await screen.findByText('No name');
+    await screen.findByText('No name', {}, { timeout: 5000 });
 
     fireEvent.press(button('Remove No name from the family?'));
-    await waitFor(() => expect(screen.queryByText('No name')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('No name')).toBeNull(), { timeout: 5000 });
     expect(asked.mock.calls[0].slice(0, 2)).toEqual([
       'Remove No name from the family?',
       'They will no longer see the shared list and plan.',

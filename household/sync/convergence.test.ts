@@ -126,9 +126,9 @@ async function converged(seed: number) {
   const table = (r: { path: string }) => chaos && TABLE_PATHS.has(r.path);
   const removals = [
     backend.fault((r) => table(r) && chance() < 0.06, { drop: true }),
-    backend.fault((r) => table(r) && chance() < 0.06, { drop: true, applied: true }),
-    backend.fault((r) => table(r) && chance() < 0.02, { hang: true, applied: true }),
-    backend.fault((r) => table(r) && chance() < 0.06, { duplicate: true }),
+    backend.fault((r) => table(r) && chance() < 0.06, { applied: true, drop: true }),
+    backend.fault((r) => table(r) && chance() < 0.02, { applied: true, hang: true }),
+    backend.fault((r) => table(r) && chance() < 0.06, { applied: true, againAfterMs: 0 }),
     backend.fault((r) => table(r) && chance() < 0.05, { reply: { status: 500, body: 'upstream connect error' } }),
     backend.fault((r) => table(r) && chance() < 0.1, { delayMs: 5 + Math.floor(chance() * 40) }),
     // the last one put in place is asked first: an offline phone reaches nothing

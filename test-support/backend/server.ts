@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 // Node's own timers: a test's fake timers must not hold up the double's delays
+import { clearTimeout as clearLater, setTimeout as later } from 'timers';
 import { setTimeout as delay } from 'timers/promises';
 import { registerAiFunctions, type AiDouble } from './ai';
 import { bearerOf } from './reply';
@@ -18,6 +19,7 @@ import { nowSeconds, signJwt } from './tokens';
 import type {
   Fault,
   FaultMatch,
+  FaultPlan,
   Handler,
   OAuthAccount,
   OAuthReturn,
@@ -34,7 +36,7 @@ export interface TestBackend {
   readonly anonKey: string;
   // every request in arrival order, auth and functions alike
   readonly requests: RecordedRequest[];
-  // requests taken and not yet answered (those a fault holds unanswered for good not counted)
+  // requests in hand now, late copies to come included (those a fault holds unanswered for good not counted)
   readonly inFlight: number;
   setFunction(name: string, handler: Handler | Reply): void;
   seedSession(options?: SeedOptions): TestSession;
@@ -64,8 +66,11 @@ export interface TestBackend {
   readonly tables: TableControls;
   // the realtime websocket: the changes it sent, and closing its sockets
   readonly realtime: RealtimeControls;
-  // puts a fault in the way of the matching requests (all of them, or the next `times`); returns its removal
-  fault(match: FaultMatch, fault: Fault): () => void;
+  // puts a fault in the way of the matching requests (all of them, or the next `times`), or lets a plan
+  // choose one per request (see faultSchedule); returns its removal
+  fault(match: FaultMatch, fault: Fault | FaultPlan): () => void;
+  // resolves once no request is in hand, late copies included
+  idle(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -77,7 +82,7 @@ const CORS = {
 
 interface ActiveFault {
   matches: (request: RecordedRequest) => boolean;
-  fault: Fault;
+  fault: Fault | FaultPlan;
   left: number;
 }
 
@@ -130,17 +135,20 @@ export async function startBackend(): Promise<TestBackend> {
   const tables = new Tables(state);
   registerTableRoutes(router, tables);
   const faults: ActiveFault[] = [];
+  // requests being handled, and the late copies still to come
+  let inHand = 0;
+  const copies = new Set<ReturnType<typeof later>>();
+  const faultFor = (request: RecordedRequest): Fault | null => {
+    const active = faults.find((f) => f.left > 0 && f.matches(request));
+    if (!active) return null;
+    const fault = typeof active.fault === 'function' ? active.fault(request) : active.fault;
+    if (fault && typeof active.fault !== 'function') active.left -= 1;
+    return fault;
+  };
   const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
 
-  let inFlight = 0;
   const server = createServer((req, res) => {
-    inFlight += 1;
-    let counted = true;
-    const done = () => {
-      if (counted) inFlight -= 1;
-      counted = false;
-    };
-    res.on('close', done);
+    inHand += 1;
     void (async () => {
       const address = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
@@ -158,25 +166,32 @@ export async function startBackend(): Promise<TestBackend> {
       state.requests.push(request);
       if (req.headers.apikey !== anonKey && !BROWSER_PAGES.has(request.path))
         return send(res, { status: 401, body: { message: 'Invalid API key' } });
-      const found = router.match(request.method, request.path);
-      const route = async (): Promise<Reply> =>
-        found
-          ? found.handler(request, found.params)
-          : { status: 404, body: { message: `no route for ${request.method} ${request.path}` } };
-      const active = faults.find((f) => f.left > 0 && f.matches(request));
-      if (!active) return send(res, await route());
-      active.left -= 1;
-      const fault = active.fault;
-      if (fault.delayMs) await delay(fault.delayMs);
-      let answer: Reply | undefined;
-      if (fault.applied || fault.duplicate) answer = await route();
-      if (fault.duplicate) answer = await route();
-      // the answer is lost: the connection closes, or stays open with nothing ever sent
-      if (fault.drop) return void req.socket.destroy();
-      if (fault.hang) return done();
-      if (fault.reply) return send(res, fault.reply);
-      send(res, answer ?? (await route()));
-    })().catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }));
+      const route = async (): Promise<Reply> => {
+        const found = router.match(request.method, request.path);
+        if (!found) return { status: 404, body: { message: `no route for ${request.method} ${request.path}` } };
+        return found.handler(request, found.params);
+      };
+      const fault = faultFor(request);
+      if (fault?.againAfterMs !== undefined) {
+        inHand += 1;
+        const copy = later(() => {
+          copies.delete(copy);
+          route()
+            .catch(() => undefined)
+            .finally(() => (inHand -= 1));
+        }, fault.againAfterMs);
+        copies.add(copy);
+      }
+      const applied = fault?.applied ? await route() : undefined;
+      if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.drop) return void req.socket.destroy();
+      // no answer ever comes; the connection stays open until the client gives up
+      if (fault?.hang) return;
+      if (fault?.reply) return send(res, fault.reply);
+      send(res, applied ?? (await route()));
+    })()
+      .catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }))
+      .finally(() => (inHand -= 1));
   });
   const realtime = new RealtimeServer(tables, anonKey);
   server.on('upgrade', (req, socket, head) => {
@@ -200,7 +215,7 @@ export async function startBackend(): Promise<TestBackend> {
     anonKey,
     requests: state.requests,
     get inFlight() {
-      return inFlight;
+      return inHand;
     },
     setFunction: (name, handler) => {
       state.functions.set(name, typeof handler === 'function' ? handler : () => handler);
@@ -249,7 +264,7 @@ export async function startBackend(): Promise<TestBackend> {
       const active: ActiveFault = {
         matches: typeof match === 'function' ? match : (r) => r.path === match,
         fault,
-        left: fault.times ?? Infinity,
+        left: (typeof fault === 'function' ? undefined : fault.times) ?? Infinity,
       };
       faults.unshift(active);
       return () => {
@@ -257,8 +272,13 @@ export async function startBackend(): Promise<TestBackend> {
         if (at >= 0) faults.splice(at, 1);
       };
     },
+    idle: async () => {
+      while (inHand > 0) await delay(5);
+    },
     stop: async () => {
       realtime.stop();
+      for (const copy of copies) clearLater(copy);
+      copies.clear();
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());

@@ -5,7 +5,7 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   // every query parameter in order, repeated names included (two filters on one column)
-  queryPairs: [string, string][];
+  queryPairs?: [string, string][];
   headers: IncomingHttpHeaders;
   // parsed JSON when the body was JSON, else the raw text (undefined when empty)
   body: unknown;
@@ -77,11 +77,15 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   hang?: boolean;
-  // with `drop` or `hang`: the route runs first, so a write is applied and only its answer is lost
-  applied?: boolean;
-  // the route runs twice (a write applied twice) and the second answer goes back
-  duplicate?: boolean;
   reply?: Reply;
+  // the route takes the request at once, before the delay, the drop, the hang or the reply: it is applied,
+  // and its answer comes late, never, or as the failure
+  applied?: boolean;
+  // the route takes the request once more, this long after the first time: a copy the network delivered late
+  againAfterMs?: number;
   // how many requests it catches; every one when not given
   times?: number;
 }
+
+// A fault chosen per request (none: the request goes through); `times` of the chosen faults is not read.
+export type FaultPlan = (request: RecordedRequest) => Fault | null;

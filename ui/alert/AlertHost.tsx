@@ -26,21 +26,22 @@ export function AlertHost() {
     menu.options?.onDismiss?.();
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => (cancel ? choose(cancel) : dismiss())}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => (cancel ? choose(cancel) : dismiss())}
+      aria-label={menu.title}
+    >
       <View className="flex-1 items-center justify-center px-8">
         <Pressable
           testID="alert-menu-backdrop"
-          accessibilityLabel={cancel?.text}
+          accessibilityRole="button"
+          accessibilityLabel={cancel?.text ?? menu.title}
           onPress={dismiss}
           className="absolute inset-0 bg-black/40"
         />
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-label={menu.title}
-          accessibilityViewIsModal
-          className="w-full max-w-sm overflow-hidden rounded-2xl bg-background"
-        >
+        <View accessibilityViewIsModal className="w-full max-w-sm overflow-hidden rounded-2xl bg-background">
           <View className="gap-1 px-5 pb-3 pt-5">
             <Text accessibilityRole="header" className="text-center text-base font-bold">
               {menu.title}

@@ -1,0 +1,3 @@
+// Public names of this feature; others import only from here.
+export { RecipeGridCard } from './RecipeGridCard';
+export type { RecipeTile } from './RecipeGridCard';

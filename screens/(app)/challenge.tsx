@@ -1,0 +1,1 @@
+export { WellnessChallengeScreen as default } from '@/wellness/screens';

@@ -1,0 +1,1 @@
+export { WellnessMilestoneScreen as default } from '@/wellness/screens';

@@ -1,0 +1,1 @@
+export { WellnessStreakScreen as default } from '@/wellness/screens';

@@ -1,0 +1,1 @@
+export { WellnessStoryScreen as default } from '@/wellness/screens';

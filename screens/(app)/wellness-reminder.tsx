@@ -1,0 +1,1 @@
+export { WellnessReminderScreen as default } from '@/wellness/screens';

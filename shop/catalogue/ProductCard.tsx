@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { useTranslation } from '@/localisation';
+import { Badge, Text } from '@/ui';
+import type { Product } from '../records';
+import { openProduct } from './openProduct';
+import { productPriceText, useFormatShopifyPrice } from './price';
+
+/** The large card of two-column grids: image, title and price; the whole card opens the product page. */
+export const ProductCard = memo(function ProductCard({ product }: { product: Product }) {
+  const { t } = useTranslation('Product');
+  const price = useFormatShopifyPrice();
+  const image = product.featuredImage;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[product.title, price(product.priceRange.minVariantPrice)].join(', ')}
+      onPress={() => openProduct(product.handle)}
+      className="m-1.5 flex-1 overflow-hidden rounded-xl bg-card active:opacity-80"
+    >
+      <View className="aspect-square w-full bg-muted">
+        {image ? (
+          <Image
+            source={{ uri: image.url }}
+            accessibilityLabel={image.altText || product.title}
+            resizeMode="cover"
+            className="h-full w-full"
+          />
+        ) : null}
+        {!product.availableForSale ? (
+          <Badge variant="secondary" className="absolute left-2 top-2">
+            <Text>{t('soldOut')}</Text>
+          </Badge>
+        ) : null}
+      </View>
+      <View className="gap-1 p-2.5">
+        <Text numberOfLines={2} className="text-sm font-medium text-foreground">
+          {product.title}
+        </Text>
+        <Text className="text-sm text-muted-foreground">{productPriceText(product, price, t)}</Text>
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,7 @@
+import type { LanguageCode } from '../fixtures/types';
+
+// What one request carries into the resolvers besides its arguments.
+export interface RequestContext {
+  language: LanguageCode;
+  country: string;
+}

@@ -1,0 +1,76 @@
+import { startStorefront, type TestStorefront } from './index';
+
+// The double itself: it refuses what the real API refuses, and answers as the API does.
+let shop: TestStorefront;
+beforeAll(async () => {
+  shop = await startStorefront();
+});
+afterEach(() => shop.reset());
+afterAll(() => shop.stop());
+
+const PRODUCT = `query One($handle: String!, $language: LanguageCode) @inContext(language: $language) {
+  product(handle: $handle) { title }
+}`;
+
+const V = '2025-01';
+
+async function post(body: unknown, headers: Record<string, string> = {}, version = V) {
+  const response = await shop.transport(`https://${shop.domain}/api/${version}/graphql.json`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-shopify-storefront-access-token': shop.accessToken, ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return {
+    status: response.status,
+    body: (await response.json()) as { data?: unknown; errors?: { message: string }[] },
+  };
+}
+
+describe('the Storefront double', () => {
+  it('answers a valid document in the asked language, and records it with its operation and variables', async () => {
+    const answer = await post({ query: PRODUCT, variables: { handle: 'confettura-di-fichi', language: 'EN' } });
+    expect(answer).toEqual({ status: 200, body: { data: { product: { title: 'Fig jam' } } } });
+    expect(shop.requests[0]).toMatchObject({
+      operationName: 'One',
+      variables: { handle: 'confettura-di-fichi', language: 'EN' },
+      problems: [],
+    });
+  });
+
+  it.each<[string, unknown, Record<string, string>, string]>([
+    ['a language the schema does not know', { query: PRODUCT, variables: { handle: 'x', language: 'XX' } }, {}, V],
+    ['a missing required variable', { query: PRODUCT, variables: {} }, {}, V],
+    ['an unused fragment', { query: `fragment F on Product { id } ${PRODUCT}`, variables: { handle: 'x' } }, {}, V],
+    ['a field the schema lacks', { query: 'query Q { shop { nope } }' }, {}, V],
+    [
+      'a wrong access token',
+      { query: PRODUCT, variables: { handle: 'x' } },
+      { 'x-shopify-storefront-access-token': 'x' },
+      V,
+    ],
+    ['another API version', { query: PRODUCT, variables: { handle: 'x' } }, {}, '2024-04'],
+  ])('refuses %s with an errors list, and keeps it for the test to fail on', async (_, body, headers, version) => {
+    const answer = await post(body, headers, version);
+    expect(answer.body.errors?.length).toBeGreaterThan(0);
+    expect(answer.body.data).toBeUndefined();
+    expect(shop.unexpectedRejections()).toHaveLength(1);
+    expect(shop.takeRejections()).toHaveLength(1);
+    expect(shop.unexpectedRejections()).toEqual([]);
+  });
+
+  it('answers null for what the shop does not have, and sends the API’s CORS headers', async () => {
+    const answer = await post({ query: PRODUCT, variables: { handle: 'non-esiste' } });
+    expect(answer.body).toEqual({ data: { product: null } });
+    const send = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch ?? fetch;
+    const preflight = await send(`${shop.url}/api/2025-01/graphql.json`, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('x-shopify-storefront-access-token');
+  });
+
+  it('a control answers only the operation and the number of times it names', async () => {
+    shop.fail({ kind: 'status', status: 502 }, { operation: 'One', times: 1 });
+    const first = await post({ query: PRODUCT, variables: { handle: 'x' } });
+    const second = await post({ query: PRODUCT, variables: { handle: 'x' } });
+    expect([first.status, second.status]).toEqual([502, 200]);
+  });
+});
