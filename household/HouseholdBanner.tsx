@@ -30,7 +30,6 @@ export function HouseholdBanner({ what }: HouseholdBannerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={lines.join(', ')}
       onPress={() => router.push('/family')}
       className={cn(
         'min-h-[44px] flex-row items-center gap-3 rounded-2xl px-4 py-3 active:opacity-80',

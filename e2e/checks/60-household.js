@@ -7,6 +7,8 @@ const OUT = path.join(__dirname, '..', 'out');
 const VIEWPORT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 // what "within a few seconds" may take in a cold browser build
 const FEW_SECONDS = 10000;
+// screens fade in over 250 ms: a picture shows the screen as the user sees it after that
+const FADE_MS = 400;
 
 function routePath(href) {
   const segments = decodeURIComponent(new URL(href).pathname)
@@ -48,7 +50,14 @@ module.exports = [
       const second = await context.browser().newContext(VIEWPORT);
       await routeDoubles(second, { backend });
       const other = await second.newPage();
-      const otherShot = (name) => other.screenshot({ path: path.join(OUT, `${name}.png`) });
+      const otherShot = async (name) => {
+        await other.waitForTimeout(FADE_MS);
+        await other.screenshot({ path: path.join(OUT, `${name}.png`) });
+      };
+      const pageShot = async (name) => {
+        await page.waitForTimeout(FADE_MS);
+        await shot(name);
+      };
       try {
         await signIn(page, url, backend, 'anna.family@example.com');
         await page.goto(`${url}/family`);
@@ -57,7 +66,7 @@ module.exports = [
         await page.getByRole('button', { name: 'Create family' }).click();
         await page.getByRole('heading', { name: 'Casa Rossi' }).waitFor({ timeout: FEW_SECONDS });
         const shown = await page.getByText(/^[A-Z0-9]{4}-[A-Z0-9]{4}$/).innerText();
-        await shot('family-created');
+        await pageShot('family-created');
 
         await signIn(other, url, backend, 'bruno.family@example.com');
         await other.goto(`${url}/family`);
@@ -82,10 +91,9 @@ module.exports = [
         await other.getByRole('checkbox', { name: 'Latte' }).waitFor({ timeout: FEW_SECONDS });
         await otherShot('family-list-arrived');
         await other.getByRole('checkbox', { name: 'Latte' }).click();
-        await page
-          .locator('[role="checkbox"][aria-label="Latte"][aria-checked="true"]')
-          .waitFor({ timeout: FEW_SECONDS });
-        await shot('family-list-ticked');
+        // a ticked item moves into the folded "Ticked off" group
+        await page.getByText(/1 ticked off/).waitFor({ timeout: FEW_SECONDS });
+        await pageShot('family-list-ticked');
 
         // the owner renames: Save stays disabled while the name is blank
         await page.goto(`${url}/family`);
@@ -96,7 +104,7 @@ module.exports = [
         await page.getByLabel('Family name').fill('Casa Nuova');
         await save.click();
         await page.getByRole('heading', { name: 'Casa Nuova' }).waitFor({ timeout: FEW_SECONDS });
-        await shot('family-renamed');
+        await pageShot('family-renamed');
 
         // the second leaves after the question, and keeps its list
         await other.goto(`${url}/family`);
@@ -107,7 +115,8 @@ module.exports = [
         await otherShot('family-left');
         await openList(other, url);
         await other.getByText('Share the list with the people you live with').waitFor({ timeout: FEW_SECONDS });
-        await other.getByRole('checkbox', { name: 'Latte' }).waitFor();
+        await other.getByText(/1 ticked off/).waitFor();
+        await otherShot('family-left-list');
       } finally {
         await second.close();
       }
@@ -123,6 +132,7 @@ module.exports = [
         timeout: FEW_SECONDS,
       });
       await page.getByRole('button', { name: 'Sign in' }).waitFor();
+      await page.waitForTimeout(FADE_MS);
       await shot('family-need-account');
     },
   },
