@@ -310,6 +310,27 @@ describe('what a run does', () => {
   });
 });
 
+describe('the realtime subscription', () => {
+  it('opens a channel of its own for a subscription made in the same millisecond as the one before', async () => {
+    jest.useFakeTimers({
+      now: new Date('2025-03-01T10:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const heard: string[] = [];
+    const stopFirst = a.api.subscribeShared(household.id, () => heard.push('first'));
+    const stopSecond = a.api.subscribeShared(household.id, () => heard.push('second'));
+    await waitReal(() => backend.realtime.joinedTopics().length === 2, 'two joins');
+    expect(backend.realtime.joinedTopics()).toEqual([
+      `realtime:household-${household.id}-${Date.parse('2025-03-01T10:00:00Z').toString(36)}`,
+      `realtime:household-${household.id}-${(Date.parse('2025-03-01T10:00:00Z') + 1).toString(36)}`,
+    ]);
+    await b.api.upsertList([b.api.listRow(household.id, { id: 'from-bruno-3', name: 'Miele', checked: false })!]);
+    await waitReal(() => heard.length === 2, 'both channels');
+    stopFirst();
+    stopSecond();
+  });
+});
+
 describe('refusals the app survives', () => {
   it('a removed member: the push is denied, the membership checked, the household gone; list and plan stay', async () => {
     await synced('Latte');
