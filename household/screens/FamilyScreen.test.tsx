@@ -103,17 +103,30 @@ describe('the family screen', () => {
     button('Rename');
     button('New code (the old one stops working)');
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
-    expect(toast.success).toHaveBeenCalledWith('Family created: now invite the others');
+    // once the first sync of the new family has run
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Family created: now invite the others'), {
+      timeout: 5000,
+    });
   });
 
-  it('keeps the typed name and says so when a create finds no connection', async () => {
+  it('keeps the typed name and code and says so when a create or a join finds no connection', async () => {
     onPhone(await signedIn('Elio'));
     backend.fault('/rest/v1/rpc/household_create', { drop: true, times: 1 });
+    backend.fault('/rest/v1/rpc/household_join', { drop: true, times: 1 });
     open();
     fireEvent.changeText(screen.getByLabelText('Family name'), 'Casa al mare');
     fireEvent.press(button('Create family'));
     await screen.findByText("Couldn't connect. Try again shortly.", {}, { timeout: 5000 });
     expect(screen.getByLabelText('Family name').props.value).toBe('Casa al mare');
+
+    fireEvent.changeText(screen.getByLabelText('Invite code'), 'abcd-2345');
+    fireEvent.press(button('Join'));
+    await waitFor(() =>
+      expect(rpcCalls().map((r) => r.body)).toContainEqual({ p_code: 'ABCD2345', p_display_name: 'Elio' }),
+    );
+    await screen.findByText("Couldn't connect. Try again shortly.", {}, { timeout: 5000 });
+    expect(screen.getByLabelText('Invite code').props.value).toBe('ABCD-2345');
+    expect(useHouseholdStore.getState().household).toBeNull();
   });
 
   it('lets the owner rename, Save disabled while the name is blank, and tells a refused rename apart', async () => {
@@ -171,7 +184,7 @@ describe('the family screen', () => {
     }
     fireEvent.press(button('Leave the family'));
     await screen.findByText('Create your family', {}, { timeout: 5000 });
-    expect(toast.success).toHaveBeenCalledWith("You've left the family");
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith("You've left the family"));
     expect(useShoppingListStore.getState().items.map((i) => i.name)).toEqual(['pane', 'latte']);
     expect(await backend.tables.rows('household_members', { user_id: me.id })).toEqual([]);
   });
