@@ -80,6 +80,10 @@ jest.mock('@/cookbook', () => {
   const actual = jest.requireActual('@/cookbook');
   return mockWrapped(actual, { useCookbookSync: mockStartedAfter('cookbook sync', () => actual.useCookbookSync) });
 });
+jest.mock('@/household', () => {
+  const actual = jest.requireActual('@/household');
+  return mockWrapped(actual, { useHouseholdSync: mockStartedAfter('household sync', () => actual.useHouseholdSync) });
+});
 jest.mock('@/accounts', () => {
   const actual = jest.requireActual('@/accounts');
   return mockWrapped(actual, {
@@ -163,6 +167,7 @@ describe('session tasks of the signed-in group', () => {
       'daily reminder {"isSignedIn":true,"paused":false}',
       'wellness reminders {"skipWeekdays":[]}',
       'wellness sync null',
+      'household sync null',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',
