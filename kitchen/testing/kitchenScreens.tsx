@@ -2,8 +2,10 @@
 import { Text } from 'react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useCookbookStore, EMPTY_COOKBOOK, type CookbookRecipe } from '@/cookbook';
 import { recipeRecord } from '@/cookbook/testFixtures';
+import { queryClient } from '@/storage';
 import { AlertHost } from '@/ui';
 import { useShoppingListStore } from '../list/shoppingListStore';
 import { usePantryStore } from '../pantry/pantryStore';
@@ -18,10 +20,10 @@ function Landing() {
 
 function Layout() {
   return (
-    <>
+    <QueryClientProvider client={queryClient}>
       <Stack />
       <AlertHost />
-    </>
+    </QueryClientProvider>
   );
 }
 
