@@ -13,7 +13,12 @@ import { spoken } from '../../testing/speech';
 jest.mock('expo-crypto', () => require('@/kitchen/testing/uuidCrypto').uuidCrypto());
 jest.mock('expo-speech', () => require('@/kitchen/testing/speech').speech);
 jest.mock('expo-image-picker', () => require('@/kitchen/testing/photoPlatform').imagePicker);
-jest.mock('@/ui/camera/ensureCameraPermission', () => ({ ensureCameraPermission: jest.fn(async () => true) }));
+jest.mock('expo-camera', () => ({
+  Camera: {
+    getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+    requestCameraPermissionsAsync: jest.fn(),
+  },
+}));
 
 const TWO_TIMERS = 'Cuocere 10-12 minuti, poi riposare 5 minuti';
 
