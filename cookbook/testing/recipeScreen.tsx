@@ -1,9 +1,8 @@
 // The recipe screen in a router with fixtures for every screen it opens, over the query cache and emptied
 // stores; helpers to read what it wrote.
-import { Alert } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { logEvent } from '@react-native-firebase/analytics';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { storeRef } from 'expo-router/build/global-state/store';

@@ -6,6 +6,7 @@ import { useColorPalette } from '@/theme';
 import { Button, CameraIcon, Text, Textarea } from '@/ui';
 import { StarRating } from '../../journal/StarRating';
 import { SheetFrame } from '../../ui/SheetFrame';
+import { spokenLabel } from '../../ui/spokenLabel';
 import { takeDishPhoto } from './dishCamera';
 
 const NOTE_MAX = 500;
@@ -54,7 +55,7 @@ export function CookedModal({ initialRating, initialNote, starLabel, onClose, on
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('addDishPhoto')}, ${t('addDishPhotoSub')}`}
+        accessibilityLabel={spokenLabel(`${t('addDishPhoto')}, ${t('addDishPhotoSub')}`)}
         onPress={() => void takePhoto()}
         className="flex-row items-center gap-3 rounded-2xl border border-border p-3 active:opacity-80"
       >

@@ -8,6 +8,7 @@ import { cn, SparklesIcon, Text } from '@/ui';
 import type { CookbookIngredient } from '../../types';
 import { ACCENTS } from '../../ui/accents';
 import { SheetFrame } from '../../ui/SheetFrame';
+import { spokenLabel } from '../../ui/spokenLabel';
 import { useDietaryExclusions } from './useDietaryExclusions';
 
 const SWAPS_MAX = 4;
@@ -37,7 +38,7 @@ function SwapRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${sub}`}
+      accessibilityLabel={spokenLabel(`${name}, ${sub}`)}
       onPress={onPress}
       className={cn(
         'min-h-[56px] flex-row items-center gap-3 px-4 py-2 active:opacity-70',

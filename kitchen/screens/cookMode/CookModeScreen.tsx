@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useLocale, useTranslation } from '@/localisation';
-import { Env, shareMessage, track } from '@/shell';
+import { websiteHost } from '@/settings';
+import { shareMessage, track } from '@/shell';
 import { Button, ScreenContent, Text, toast } from '@/ui';
 import { BreathIntro, useSlowLifeStore } from '@/wellness';
 import { useCookSessionStore } from '../../cook/cookSession';
@@ -93,7 +94,7 @@ export function CookModeScreen() {
   };
 
   const share = () => {
-    void shareMessage(captionWithHost(t('shareCaption', { title: session.title }), Env.WEBSITE_URL ?? ''));
+    void shareMessage(captionWithHost(t('shareCaption', { title: session.title }), websiteHost()));
   };
 
   const startCustom = (name: string, seconds: number) => {

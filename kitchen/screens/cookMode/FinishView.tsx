@@ -6,6 +6,7 @@ import { Button, CameraIcon, CloseIcon, ShareIcon, Text } from '@/ui';
 import type { CookSession } from '../../cook/cookSession';
 import { ConfettiIcon, MedalIcon, TrophyIcon } from '../../cook/icons';
 import type { PassportBadgeId } from '../../cook/passport';
+import { spokenLabel } from '../../cook/spokenLabel';
 import { RoundIconButton } from './CookingView';
 
 export interface FinishViewProps {
@@ -98,7 +99,7 @@ export function FinishView({ session, unlocked, photo, onTakePhoto, onShare, onP
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('takePhoto')}
+            accessibilityLabel={spokenLabel(t('takePhoto'))}
             accessibilityHint={t('photoBody')}
             onPress={onTakePhoto}
             className="h-[180px] items-center justify-center gap-2 rounded-3xl border border-dashed border-border px-6"

@@ -3,6 +3,7 @@ import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { cn, Text } from '@/ui';
 import { ClockIcon } from '../../cook/icons';
+import { spokenLabel } from '../../cook/spokenLabel';
 import { formatClock, type TimerMatch } from '../../cook/timers';
 import { secondsLeft, type CookTimer } from './useCookTimers';
 
@@ -36,7 +37,7 @@ export function TimerCard({ match, running, clock, onStart, onStop }: TimerCardP
       {running ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${match.label}, ${status}`}
+          accessibilityLabel={spokenLabel(`${match.label}, ${status}`)}
           accessibilityHint={t('stopTimerHint')}
           onPress={onStop}
           className={cn('min-h-[44px] justify-center rounded-full px-5', ended ? 'bg-primary' : 'bg-foreground')}

@@ -3,6 +3,7 @@ import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { cn, Text } from '@/ui';
 import { ClockIcon } from '../../cook/icons';
+import { spokenLabel } from '../../cook/spokenLabel';
 import { formatClock } from '../../cook/timers';
 import { secondsLeft, type CookTimer } from './useCookTimers';
 
@@ -27,7 +28,7 @@ export function TimerChips({ timers, clock, onStop }: TimerChipsProps) {
           <Pressable
             key={timer.key}
             accessibilityRole="button"
-            accessibilityLabel={`${timer.label}, ${status}`}
+            accessibilityLabel={spokenLabel(`${timer.label}, ${status}`)}
             accessibilityHint={t('stopTimerHint')}
             onPress={() => onStop(timer.key)}
             className={cn(

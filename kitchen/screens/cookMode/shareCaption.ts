@@ -2,13 +2,7 @@
 const TABLE_HOST = /\s*vallorsa\.it\s*$/i;
 
 /** The caption ending with the website's host, or with none when no website is configured. */
-export function captionWithHost(caption: string, websiteUrl: string): string {
-  let host = '';
-  try {
-    host = websiteUrl ? new URL(websiteUrl).host : '';
-  } catch {
-    host = '';
-  }
+export function captionWithHost(caption: string, host: string): string {
   const text = caption.replace(TABLE_HOST, '');
   return host ? `${text} ${host}` : text;
 }

@@ -81,7 +81,8 @@ export function PassportScreen() {
 
   return (
     <ScreenContent excludeEdges={['top']} navigationOptions={HEADER}>
-      <ScrollView contentContainerClassName="gap-5 px-4 pb-10 pt-4">
+      {/* Reachable by keyboard: once a recipe is cooked, nothing inside it takes the focus. */}
+      <ScrollView focusable contentContainerClassName="gap-5 px-4 pb-10 pt-4">
         <Text accessibilityRole="header" className="font-serif text-3xl font-bold">
           {t('title')}
         </Text>
