@@ -107,6 +107,21 @@ export function ingredientKeywords(line: string): string[] {
   return textWords(line).filter((word) => word.length >= MIN_WORD && !/^\d/.test(word) && !SKIPPED.has(word));
 }
 
+// A recipe's lines are asked about once per step: their first stems are kept (a bounded memory).
+const FIRST_STEMS = new Map<string, string | null>();
+const FIRST_STEMS_MAX = 2000;
+
+function firstStem(line: string): string | null {
+  let stem = FIRST_STEMS.get(line);
+  if (stem === undefined) {
+    const first = ingredientKeywords(line)[0];
+    stem = first === undefined ? null : stemOf(first);
+    if (FIRST_STEMS.size >= FIRST_STEMS_MAX) FIRST_STEMS.clear();
+    FIRST_STEMS.set(line, stem);
+  }
+  return stem;
+}
+
 /** The lines (unchanged, in order) whose first keyword's stem stands among the step's stems. */
 export function ingredientsInStep(step: string, lines: readonly string[]): string[] {
   const stems = new Set(
@@ -115,7 +130,7 @@ export function ingredientsInStep(step: string, lines: readonly string[]): strin
       .map(stemOf),
   );
   return lines.filter((line) => {
-    const first = ingredientKeywords(line)[0];
-    return first !== undefined && stems.has(stemOf(first));
+    const stem = firstStem(line);
+    return stem !== null && stems.has(stem);
   });
 }
