@@ -388,6 +388,25 @@ describe('the swap sheet', () => {
     screen.getByRole('button', { name: 'v2 · With Menta' });
   });
 
+  it('changes the open later version in place', async () => {
+    const lines = [line('b', 'Basilico', '1 mazzetto')];
+    const versions = [
+      versionRecord('v1', 1, '2025-01-01T00:00:00.000Z', { ingredients: lines, steps: PASTA.steps }),
+      versionRecord('v2', 2, '2025-02-01T00:00:00.000Z', { label: 'Mia', ingredients: lines, steps: PASTA.steps }),
+    ];
+    seedRecipe({ ...PASTA, ingredients: lines, versions, activeVersionId: 'v2' });
+    pantry('Menta');
+    renderRecipe();
+    const sheet = await swapFor(/^Basilico, 1 mazzetto$/);
+    fireEvent.press(sheet.getByRole('button', { name: 'Menta, You have it in your pantry' }));
+    const after = recipe()!;
+    expect(after.versions?.map((v) => [v.n, v.label, v.ingredients[0].name])).toEqual([
+      [1, '', 'Basilico'],
+      [2, 'Mia', 'Menta'],
+    ]);
+    expect(after.activeVersionId).toBe('v2');
+  });
+
   it('changes an own recipe in place, with the jar’s title as the name', async () => {
     seedRecipe({ ...PASTA, source: { kind: 'mine' }, ingredients: [line('p', 'Parmigiano', '50 g')] });
     renderRecipe();

@@ -55,17 +55,22 @@ export function CookModeScreen() {
   );
 
   const { stop } = speech;
+  // Back to the screen that opened cook mode; to the cookbook when it was opened first.
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/recipes');
+  }, [router]);
   const leave = useCallback(() => {
     stop();
-    router.back();
-  }, [router, stop]);
+    goBack();
+  }, [goBack, stop]);
 
   if (!session || steps.length === 0) {
     return (
       <ScreenContent navigationOptions={NAVIGATION}>
         <View className="flex-1 items-center justify-center gap-4 px-8">
           <Text className="text-center text-lg">{t('empty')}</Text>
-          <Button variant="outline" onPress={() => router.back()}>
+          <Button variant="outline" onPress={goBack}>
             <Text>{t('back')}</Text>
           </Button>
         </View>
