@@ -15,7 +15,9 @@
 // A feature has two doors: `<feature>/index.ts` for other features (stores, logic, small components) and
 // `<feature>/screens/index.ts` for its screens, which only route files and the composition import. A screen
 // may use any feature's index. Work that a lower floor must trigger higher up (sign-out resets, the shop's
-// customer login) is handed down by the composition at start (accounts/registrations.ts).
+// customer login) is handed down by the composition at start (accounts/registrations.ts). The UI kit has a
+// second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it, and a
+// third, `ui/animated/index.ts`, for its animated controls, so only the screens showing one load the library.
 //
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
@@ -43,6 +45,9 @@ const ROUTES = '^screens/';
 const SCREENS = '^[^/]+/screens/';
 const TEST = '(\\.test\\.tsx?$|(^|/)testing/|(^|/)test[A-Z][^/]*\\.tsx?$|^test-support/)';
 const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
+// The UI kit's form machinery and its animated controls are doors of their own, so the start-up bundle
+// never carries them.
+const KIT_DOORS = '^ui/(form|animated)/index\\.ts$';
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
 
@@ -143,10 +148,10 @@ module.exports = {
     {
       name: 'through-the-front-door',
       comment:
-        'Other code reaches a folder only through its index or its screens entry (or a leaf: the shop records, the food groups).',
+        'Other code reaches a folder only through its index or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
       severity: 'error',
       from: { path: '^([^/]+)/', pathNot: TEST },
-      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, SHOP_RECORDS, FOOD_GROUPS] },
+      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHOP_RECORDS, FOOD_GROUPS] },
     },
     {
       name: 'routes-only-hand-over',
