@@ -1,7 +1,7 @@
 // STAND-IN until the community challenge store exports `useChallengeStore`: only `add`.
 import { create } from 'zustand';
 import { useUserStore } from '@/accounts';
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 
 export interface ChallengeStore {
   /** The last standing the service answered. */
@@ -13,9 +13,11 @@ export interface ChallengeStore {
 export const useChallengeStore = create<ChallengeStore>()((set) => ({
   challenge: null,
   async add() {
-    if (!supabase || !useUserStore.getState().userId) return false;
+    if (!useUserStore.getState().userId) return false;
     try {
-      const { data, error } = await supabase.functions.invoke('community-challenge', { body: { action: 'add' } });
+      const backend = await getBackend();
+      if (!backend) return false;
+      const { data, error } = await backend.functions.invoke('community-challenge', { body: { action: 'add' } });
       if (error || !data || typeof data !== 'object') return false;
       set({ challenge: data as Record<string, unknown> });
       return (data as { added?: unknown }).added === true;
