@@ -12,6 +12,16 @@ export const PantryScreen = lazy(() => import('./pantry/PantryScreen').then((m) 
 export const ShoppingListScreen = lazy(() =>
   import('./shoppingList/ShoppingListScreen').then((m) => ({ default: m.ShoppingListScreen })),
 );
+export const CookModeScreen = lazy(() =>
+  import('./cookMode/CookModeScreen').then((m) => ({ default: m.CookModeScreen })),
+);
+export const PassportScreen = lazy(() =>
+  import('./passport/PassportScreen').then((m) => ({ default: m.PassportScreen })),
+);
 export { AddToSlotSheet } from './mealPlan/AddToSlotSheet';
 export { generateFrom } from './mealPlan/generateFrom';
 export { HowItWorksModal } from './pantry/HowItWorksModal';
+export { AddTimerSheet } from './cookMode/AddTimerSheet';
+export { splitHighlights } from './cookMode/splitHighlights';
+export { scheduleTimerNotification } from './cookMode/scheduleTimerNotification';
+export { useCookTimers } from './cookMode/useCookTimers';
