@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../fallbacks/website';
+import { WEBSITE_URL } from '@/settings';
 
 // The shop website's host as the profile texts name it ("" when no website is configured).
 export function websiteHost(url: string = WEBSITE_URL): string {
