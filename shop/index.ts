@@ -93,6 +93,8 @@ export type { SortSheetProps } from './catalogue/SortSheet';
 export { CollectionFilter } from './catalogue/CollectionFilter';
 export type { CollectionFilterProps } from './catalogue/CollectionFilter';
 export { SkeletonGrid } from './catalogue/SkeletonGrid';
+export { useShopSelection, productFilters, SEARCH_DELAY_MS, SHOP_PAGE_SIZE } from './catalogue/shopSearch';
+export type { ShopSelection } from './catalogue/shopSearch';
 export {
   CATEGORY_KEYWORDS,
   KIT_COLLECTION_PATTERN,

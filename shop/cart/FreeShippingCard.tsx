@@ -9,7 +9,13 @@ import { freeShippingProgress } from './freeShipping';
 const MARKER = '@@amount@@';
 
 /** How far the order is from free shipping, with a bar; the amount stands out wherever the text puts it. */
-export function FreeShippingCard({ subtotal, formatPrice }: { subtotal: Money; formatPrice: (money: Money) => string }) {
+export function FreeShippingCard({
+  subtotal,
+  formatPrice,
+}: {
+  subtotal: Money;
+  formatPrice: (money: Money) => string;
+}) {
   const { t } = useTranslation('Cart');
   const { getColor } = useColorPalette();
   const { reached, progress, remaining } = freeShippingProgress(subtotal);

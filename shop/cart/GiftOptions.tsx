@@ -78,9 +78,7 @@ export function GiftOptions({ cartId }: { cartId: string | null }) {
       </View>
       {edited.enabled ? (
         <View className="mt-4 gap-2 border-t border-border pt-4">
-          <Text className="text-sm font-semibold text-foreground">
-            {t('messageLabel')}
-          </Text>
+          <Text className="text-sm font-semibold text-foreground">{t('messageLabel')}</Text>
           <Textarea
             value={edited.message}
             onChangeText={(message) => setEdited((gift) => ({ ...gift, message: message.slice(0, GIFT_MESSAGE_MAX) }))}

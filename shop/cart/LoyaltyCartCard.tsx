@@ -20,7 +20,10 @@ function SwitchLook({ on }: { on: boolean }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       className="h-8 w-[46px] justify-center rounded-full px-0.5"
-      style={{ backgroundColor: on ? 'rgb(94, 122, 46)' : 'rgb(230, 223, 211)', alignItems: on ? 'flex-end' : 'flex-start' }}
+      style={{
+        backgroundColor: on ? 'rgb(94, 122, 46)' : 'rgb(230, 223, 211)',
+        alignItems: on ? 'flex-end' : 'flex-start',
+      }}
     >
       <View className="h-7 w-7 rounded-full bg-background" />
     </View>

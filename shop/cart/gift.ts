@@ -42,7 +42,10 @@ export function encodeGift(gift: CartGift): { note: string; attributes: Attribut
   return { note: message ? `${GIFT_NOTE_PREFIX}${message}` : '', attributes };
 }
 
-export function decodeGift(note: string | null | undefined, attributes: readonly Attribute[] | null | undefined): CartGift {
+export function decodeGift(
+  note: string | null | undefined,
+  attributes: readonly Attribute[] | null | undefined,
+): CartGift {
   const value = (key: string) => attributes?.find((a) => a?.key === key)?.value ?? '';
   const text = note ?? '';
   return {
@@ -90,10 +93,11 @@ type Payload = { userErrors?: { message?: string | null }[] | null } | null;
 /** Writes the gift options to the cart's note and attributes in one request; user errors fail it. */
 export async function writeGift(cartId: string, gift: CartGift): Promise<void> {
   const { note, attributes } = encodeGift(gift);
-  const data = await storefrontFetch<{ cartNoteUpdate?: Payload; cartAttributesUpdate?: Payload }>(
-    GIFT_CART_MUTATION,
-    { cartId, note, attributes },
-  );
+  const data = await storefrontFetch<{ cartNoteUpdate?: Payload; cartAttributesUpdate?: Payload }>(GIFT_CART_MUTATION, {
+    cartId,
+    note,
+    attributes,
+  });
   const messages = [...(data.cartNoteUpdate?.userErrors ?? []), ...(data.cartAttributesUpdate?.userErrors ?? [])].map(
     (e) => String(e?.message ?? ''),
   );

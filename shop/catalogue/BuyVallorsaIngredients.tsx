@@ -57,12 +57,7 @@ export function BuyVallorsaIngredients({ ingredients, source }: BuyVallorsaIngre
     <View className="mt-4 gap-2 rounded-2xl bg-primary/10 p-4">
       <Text className="font-serif text-lg font-semibold text-foreground">{t('title')}</Text>
       <Text className="text-sm text-foreground">{t('description', { products: titles })}</Text>
-      <Button
-        disabled={isMutating}
-        onPress={() => void onBuy()}
-        accessibilityLabel={cta}
-        className="mt-1 rounded-full"
-      >
+      <Button disabled={isMutating} onPress={() => void onBuy()} accessibilityLabel={cta} className="mt-1 rounded-full">
         <CartPlusIcon size={18} color="#FFFFFF" />
         <Text>{cta}</Text>
       </Button>

@@ -11,7 +11,11 @@ export interface QuickAddProductCardProps {
 }
 
 /** The small card with a plus button that puts one jar into the cart without leaving the list. */
-export const QuickAddProductCard = memo(function QuickAddProductCard({ product, width, source }: QuickAddProductCardProps) {
+export const QuickAddProductCard = memo(function QuickAddProductCard({
+  product,
+  width,
+  source,
+}: QuickAddProductCardProps) {
   const { variantId, onAdd, isMutating } = useQuickAdd(product, source);
   return (
     <ProductMiniCard

@@ -45,10 +45,7 @@ export function SortSheet({ visible, currentId, onSelect, onClose }: SortSheetPr
                   onSelect(option.id);
                   onClose();
                 }}
-                className={cn(
-                  'min-h-[48px] flex-row items-center justify-between',
-                  i > 0 && 'border-t border-border',
-                )}
+                className={cn('min-h-[48px] flex-row items-center justify-between', i > 0 && 'border-t border-border')}
               >
                 <Text className={cn('text-base', selected ? 'font-bold text-primary' : 'text-foreground')}>
                   {t(option.labelKey)}

@@ -40,7 +40,9 @@ const isSauce = (p: Product) => typeOf(p).includes('sugh');
 const isJam = (p: Product) => typeOf(p).includes('confettura') || typeOf(p).includes('marmellata');
 
 function featuredOf(products: readonly Product[], categories: readonly string[]): Product[] {
-  const fragments = categories.filter((c) => Object.prototype.hasOwnProperty.call(CATEGORY_KEYWORDS, c)).map((c) => CATEGORY_KEYWORDS[c]);
+  const fragments = categories
+    .filter((c) => Object.prototype.hasOwnProperty.call(CATEGORY_KEYWORDS, c))
+    .map((c) => CATEGORY_KEYWORDS[c]);
   if (categories.length === 0 || fragments.length === 0) return products.slice(0, 6);
   const preferred = (p: Product) => fragments.some((f) => typeOf(p).includes(f));
   return [...products.filter(preferred), ...products.filter((p) => !preferred(p))].slice(0, 6);

@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { i18n } from '@/localisation';
-import {
-  REMINDER_CHANNEL_ID,
-  enqueueNotificationTask,
-  getNotificationPermission,
-  scheduleNotification,
-} from '@/shell';
+import { REMINDER_CHANNEL_ID, enqueueNotificationTask, getNotificationPermission, scheduleNotification } from '@/shell';
 import { getProductByHandle } from '../storefront/catalogue';
 import { isShopifyConfigured } from '../storefront/config';
 import { useRestockStore } from './restockStore';
