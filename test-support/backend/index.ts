@@ -11,6 +11,8 @@ export { createTestClient, memoryStorage } from './client';
 export { PANTRY_READINGS, DEFAULT_PANTRY_READING, IMAGE_READING_FUNCTION } from './routes/imageReading';
 export type { TestClientOptions } from './client';
 export type { TableControls } from './tables/tables';
+export type { ShopFunctionControls } from './routes/shopFunctions';
+export { RESTOCK_ALERTS_PER_USER_MAX } from './routes/shopFunctions';
 // Every type of the backend's records (requests, replies, users, sessions, seeds, sign-in accounts).
 export type * from './types';
 export type { AiDouble, AiFixtures, AiTarget, FailureFixture } from './ai';
