@@ -112,10 +112,13 @@ export interface ServeSuggestion {
 }
 
 /** The jar's serving suggestions in category order, at most three. */
-export function serveSuggestions(handle: string): ServeSuggestion[] {
+export function serveSuggestions(
+  handle: string,
+  table: Readonly<Record<string, readonly { id: string; handle: string }[]>> = SERVE_WITH,
+): ServeSuggestion[] {
   const out: ServeSuggestion[] = [];
   for (const category of SERVE_CATEGORIES) {
-    for (const row of SERVE_WITH[category] ?? []) {
+    for (const row of table[category] ?? []) {
       if (row.handle === handle) out.push({ category, id: row.id });
     }
   }
