@@ -77,16 +77,16 @@ function ShopCatalogue() {
 
   const list = useShopifyProducts({ ...productFilters(selection), pageSize: SHOP_PAGE_SIZE });
   const collections = useShopifyCollections();
-  const kit = useMonthlyKit();
+  const { kit: monthlyKit } = useMonthlyKit();
   const loaded = collections.data ?? [];
   const shopFront = !selection.searching && !selection.collection;
 
   const onKit = useCallback(() => {
-    if (kit.data) return router.push('/monthly-kit');
+    if (monthlyKit) return router.push('/monthly-kit');
     const found = findKitCollection(collections.data ?? []);
     if (found) return selection.openCollection(found.handle);
     selection.setText('kit');
-  }, [kit.data, collections.data, router, selection]);
+  }, [monthlyKit, collections.data, router, selection]);
 
   const onRefresh = useCallback(() => {
     setPulling(true);
