@@ -122,7 +122,8 @@ function ProductPage({ product }: { product: Product }) {
   const toggleRestock = async () => {
     const store = useRestockStore.getState();
     if (alertSet) {
-      await store.remove(product.handle);
+      // gone here at once; the server hears of it in the background
+      void store.remove(product.handle);
       shopToasts.plain(tRestock('removed'));
       return;
     }
