@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { fireEvent, render, renderRouter, screen } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { Recipe } from '../storefront/recipes';
 import { ideasFor } from './ideasFor';
 import { PageDots } from './PageDots';

@@ -36,7 +36,7 @@ export function variant(id: string, extra: Partial<ProductVariant> = {}): Produc
 
 export function product(
   handle: string,
-  extra: Partial<Product> & { metafields?: Partial<ProductMetafields> } = {},
+  extra: Partial<Omit<Product, 'metafields'>> & { metafields?: Partial<ProductMetafields> } = {},
 ): Product {
   const { metafields, ...rest } = extra;
   return {

@@ -26,7 +26,15 @@ export interface ShopFunctionControls {
   setLoyalty(userId: string, snapshot: Record<string, unknown>): void;
 }
 
-const DEFAULT_LOYALTY = { enabled: true, points: 0, threshold: 100, percent: 10, minOrder: 27, vouchers: [], history: [] };
+const DEFAULT_LOYALTY = {
+  enabled: true,
+  points: 0,
+  threshold: 100,
+  percent: 10,
+  minOrder: 27,
+  vouchers: [],
+  history: [],
+};
 
 export function registerShopFunctions(state: BackendState): ShopFunctionControls {
   const alerts = new Map<string, string[]>();
