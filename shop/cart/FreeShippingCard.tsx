@@ -5,6 +5,7 @@ import { Text } from '@/ui';
 import { TruckIcon } from '../icons';
 import type { Money } from '../records';
 import { freeShippingProgress } from './freeShipping';
+import { oneElement } from '../a11y';
 
 const MARKER = '@@amount@@';
 
@@ -25,7 +26,7 @@ export function FreeShippingCard({
   const at = marked.indexOf(MARKER);
   const [before, after] = at >= 0 ? [marked.slice(0, at), marked.slice(at + MARKER.length)] : [marked, ''];
   return (
-    <View accessible accessibilityLabel={sentence} className="mt-4 rounded-2xl border border-border bg-card p-4">
+    <View {...oneElement(sentence)} className="mt-4 rounded-2xl border border-border bg-card p-4">
       <View className="flex-row flex-wrap items-center gap-2">
         <TruckIcon size={20} color={getColor('--primary')} />
         {reached ? (

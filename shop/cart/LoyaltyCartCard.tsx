@@ -9,6 +9,7 @@ import { StarIcon, TicketIcon } from '../icons';
 import { useLoyaltyStore } from '../loyalty/loyaltyStore';
 import { useCartStore } from './cartStore';
 import { loyaltyCartView } from './loyaltyEstimate';
+import { oneElement } from '../a11y';
 
 const NO_CODES: never[] = [];
 
@@ -73,11 +74,7 @@ export function LoyaltyCartCard({ subtotalEur }: { subtotalEur: number }) {
           <Text className="flex-1 text-sm text-foreground">{earn}</Text>
         </Pressable>
       ) : (
-        <View
-          accessible
-          accessibilityLabel={earn}
-          className="flex-row items-center gap-2 rounded-xl bg-primary/10 px-3 py-2"
-        >
+        <View {...oneElement(earn)} className="flex-row items-center gap-2 rounded-xl bg-primary/10 px-3 py-2">
           {star}
           <Text className="flex-1 text-sm text-foreground">{earn}</Text>
         </View>

@@ -8,6 +8,7 @@ import { openProduct } from './openProduct';
 import { useFormatShopifyPrice } from './price';
 import { useQuickAdd } from './quickAdd';
 import { RoundAddButton } from './RoundAddButton';
+import { composedLabel } from '../a11y';
 
 /** The product-of-the-month card with its idea line and a one-tap add. */
 export function ProductOfMonth({ product, ideas }: { product: Product; ideas: readonly string[] }) {
@@ -23,7 +24,7 @@ export function ProductOfMonth({ product, ideas }: { product: Product; ideas: re
     <View className="mx-5 flex-row items-end gap-3 rounded-2xl border border-border bg-card p-3">
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={label}
+        accessibilityLabel={composedLabel(label)}
         onPress={() => openProduct(product.handle)}
         className="flex-1 flex-row gap-3 active:opacity-80"
       >

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { PackageIcon, Text } from '@/ui';
+import { composedLabel } from '../a11y';
 
 /** The banner of the kit of the month across the shop front. */
 export function ShopKitBanner({ onPress }: { onPress: () => void }) {
@@ -10,7 +11,7 @@ export function ShopKitBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, t('kitSub'), t('kitCta')].join(', ')}
+      accessibilityLabel={composedLabel([title, t('kitSub'), t('kitCta')].join(', '))}
       onPress={onPress}
       className="mx-5 mt-2 flex-row items-center gap-3 rounded-2xl bg-primary p-4 active:opacity-90"
     >

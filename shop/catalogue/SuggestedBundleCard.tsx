@@ -8,6 +8,7 @@ import { openProduct } from './openProduct';
 import { useFormatShopifyPrice } from './price';
 import { useQuickAdd } from './quickAdd';
 import { RoundAddButton } from './RoundAddButton';
+import { composedLabel } from '../a11y';
 
 /** A ready-made kit with its own title and subtitle and a one-tap add. */
 export function SuggestedBundleCard({ title, subtitle, kit }: { title: string; subtitle: string; kit: Product }) {
@@ -21,7 +22,7 @@ export function SuggestedBundleCard({ title, subtitle, kit }: { title: string; s
     <View className="mx-5 flex-row items-center gap-3 rounded-2xl border border-border bg-card p-3">
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={label}
+        accessibilityLabel={composedLabel(label)}
         onPress={() => openProduct(kit.handle)}
         className="flex-1 flex-row items-center gap-3 active:opacity-80"
       >

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { Text, cn } from '@/ui';
+import { oneElement } from '../a11y';
 
 /** A label over its value, read as one element; highlighted in the warm tone when asked. */
 export function InfoRow({ label, value, highlight = false }: { label: string; value: string; highlight?: boolean }) {
   return (
     <View
-      accessible
-      accessibilityLabel={`${label}: ${value}`}
+      {...oneElement(`${label}: ${value}`)}
       className={cn('mb-3', highlight && 'rounded-lg p-3')}
       style={highlight ? { backgroundColor: '#FBF1DC' } : undefined}
     >

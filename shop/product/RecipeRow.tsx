@@ -2,6 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Text } from '@/ui';
 import type { Recipe } from '../storefront/recipes';
+import { composedLabel } from '../a11y';
 
 /** A recipe card that opens the recipe; read as its title and meta line. */
 export function RecipeRow({ recipe, meta }: { recipe: Recipe; meta: string }) {
@@ -9,7 +10,7 @@ export function RecipeRow({ recipe, meta }: { recipe: Recipe; meta: string }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={meta ? `${recipe.title}, ${meta}` : recipe.title}
+      accessibilityLabel={composedLabel(meta ? `${recipe.title}, ${meta}` : recipe.title)}
       onPress={() => router.push({ pathname: '/recipe/[handle]', params: { handle: recipe.handle } })}
       className="min-h-[68px] flex-row items-center gap-3 rounded-xl border border-border bg-card p-2 active:opacity-80"
     >

@@ -23,6 +23,7 @@ export function CartLineRow({ line }: { line: CartLine }) {
             source={{ uri: line.image.url }}
             resizeMode="cover"
             accessible
+            accessibilityRole="image"
             accessibilityLabel={line.image.altText || name}
             className="h-full w-full"
           />

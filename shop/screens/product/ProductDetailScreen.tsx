@@ -32,6 +32,7 @@ import { shopToasts } from '../../toasts';
 import { GALLERY_HEIGHT, ProductGallery } from './ProductGallery';
 import { ProductSections } from './ProductSections';
 import { ProductSuggestions } from './ProductSuggestions';
+import { oneElement } from '../../a11y';
 
 function Placeholder() {
   return (
@@ -163,8 +164,7 @@ function ProductPage({ product }: { product: Product }) {
           ) : null}
           {product.metafields.awards ? (
             <View
-              accessible
-              accessibilityLabel={`${t('section.awards')}: ${product.metafields.awards}`}
+              {...oneElement(`${t('section.awards')}: ${product.metafields.awards}`)}
               className="mt-3 flex-row items-center gap-2 rounded-lg p-3"
               style={{ backgroundColor: '#FBF1DC' }}
             >

@@ -41,6 +41,7 @@ export function ProductGallery({ product, awarded }: { product: Product; awarded
               resizeMode="contain"
               accessibilityLabel={image.altText || product.title}
               accessible
+              accessibilityRole="image"
               style={{ width, height: GALLERY_HEIGHT }}
             />
           ))}

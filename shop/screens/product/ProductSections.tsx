@@ -58,6 +58,7 @@ export function ProductSections({ product }: { product: Product }) {
                 source={{ uri: food.labelImage.url }}
                 resizeMode="contain"
                 accessible
+                accessibilityRole="image"
                 accessibilityLabel={t('food.label')}
                 style={{ height: 192, width: '100%' }}
               />

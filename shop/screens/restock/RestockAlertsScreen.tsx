@@ -6,6 +6,7 @@ import { useRestockStore, type RestockAlert } from '@/shop';
 import { useColorPalette } from '@/theme';
 import { ScreenContent, Text, cn } from '@/ui';
 import { BellIcon, CloseIcon } from '../../icons';
+import { composedLabel } from '../../a11y';
 
 function sinceDate(createdAt: string, language: string): string {
   const at = new Date(createdAt);
@@ -23,7 +24,7 @@ function AlertRow({ alert, first }: { alert: RestockAlert; first: boolean }) {
     <View className={cn('min-h-[56px] flex-row items-center gap-2 px-3', !first && 'border-t border-border')}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${alert.title}, ${since}`}
+        accessibilityLabel={composedLabel(`${alert.title}, ${since}`)}
         onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: alert.handle } })}
         className="flex-1 py-2"
       >

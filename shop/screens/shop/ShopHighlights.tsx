@@ -17,6 +17,7 @@ import {
 import { useColorPalette } from '@/theme';
 import { SparklesIcon, Text } from '@/ui';
 import { useOnboardingStore } from '@/wellness';
+import { composedLabel } from '../../a11y';
 
 export const HIGHLIGHTS_PAGE_SIZE = 60;
 
@@ -31,7 +32,7 @@ function JarFinderLink() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('quizTitle')}, ${t('quizSub')}`}
+      accessibilityLabel={composedLabel(`${t('quizTitle')}, ${t('quizSub')}`)}
       onPress={() => router.push('/jar-finder')}
       className="mx-5 mt-6 min-h-[56px] flex-row items-center gap-3 rounded-2xl border border-border p-3 active:opacity-80"
     >
