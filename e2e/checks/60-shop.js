@@ -174,7 +174,7 @@ module.exports = [
       await open(page, url, '/shop');
       await addToCart(page, url, 'confettura-di-fichi');
       await addToCart(page, url, 'sugo-di-pomodoro');
-      await page.getByRole('button', { name: 'Cart', exact: true }).click();
+      await page.getByRole('button', { name: /^Cart/ }).click();
       await page.getByRole('heading', { name: 'Your basket' }).waitFor({ timeout: 30000 });
       await page.getByText('2 jars').waitFor();
       await page.getByRole('button', { name: 'Increase quantity of Confettura di fichi' }).click();
