@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { vallorsaProductsForIngredients } from '@/ingredients';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
+import { useColorPalette } from '@/theme';
 import { Button, Text } from '@/ui';
 import { useCartStore } from '../cart/cartStore';
 import { CartPlusIcon } from '../icons';
@@ -23,6 +24,7 @@ export const BUY_JARS_PAGE_SIZE = 50;
 export function BuyVallorsaIngredients({ ingredients, source }: BuyVallorsaIngredientsProps) {
   const { t } = useTranslation('BuyVallorsaIngredients');
   const router = useRouter();
+  const { getColor } = useColorPalette();
   const { products } = useShopifyProducts({ pageSize: BUY_JARS_PAGE_SIZE });
   const addItems = useCartStore((s) => s.addItems);
   const isMutating = useCartStore((s) => s.isMutating);
@@ -58,7 +60,7 @@ export function BuyVallorsaIngredients({ ingredients, source }: BuyVallorsaIngre
       <Text className="font-serif text-lg font-semibold text-foreground">{t('title')}</Text>
       <Text className="text-sm text-foreground">{t('description', { products: titles })}</Text>
       <Button disabled={isMutating} onPress={() => void onBuy()} accessibilityLabel={cta} className="mt-1 rounded-full">
-        <CartPlusIcon size={18} color="#FFFFFF" />
+        <CartPlusIcon size={18} color={getColor('--primary-foreground')} />
         <Text>{cta}</Text>
       </Button>
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
+import { useColorPalette } from '@/theme';
 import { PackageIcon, Text } from '@/ui';
 import { composedLabel } from '../a11y';
 
@@ -7,6 +8,7 @@ import { composedLabel } from '../a11y';
 export function ShopKitBanner({ onPress }: { onPress: () => void }) {
   const { t: tHome } = useTranslation('Home');
   const { t } = useTranslation('Shop');
+  const { getColor } = useColorPalette();
   const title = tHome('kitLabel');
   return (
     <Pressable
@@ -16,7 +18,7 @@ export function ShopKitBanner({ onPress }: { onPress: () => void }) {
       className="mx-5 mt-2 flex-row items-center gap-3 rounded-2xl bg-primary p-4 active:opacity-90"
     >
       <View className="h-11 w-11 items-center justify-center rounded-xl bg-primary-foreground/20">
-        <PackageIcon size={24} color="#FFFFFF" />
+        <PackageIcon size={24} color={getColor('--primary-foreground')} />
       </View>
       <View className="flex-1">
         <Text className="font-serif text-base font-semibold text-primary-foreground">{title}</Text>
