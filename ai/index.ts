@@ -20,3 +20,6 @@ export {
 export type { CookbookDraftState, ImportRequest, ImportResult, ImportSource, ImportVia } from './import';
 export { improveRecipe, applyChanges, ImproveError } from './improve';
 export type { ImproveChange, ImproveChangeType, ImproveGoal, ImproveRequest, ImproveResult } from './improve';
+export { AiNotice } from './consent/AiNotice';
+export type { AiNoticeProps } from './consent/AiNotice';
+export { useAiConsentPrompt } from './consent/useAiConsentPrompt';

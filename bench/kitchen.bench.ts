@@ -4,6 +4,7 @@ import {
   categorize,
   createMealPlanStore,
   createShoppingListStore,
+  groupByCategory,
   ingredientMatchesPantry,
   linesNotInPantry,
   MEAL_PLAN_STORE_NAME,
@@ -114,15 +115,8 @@ it('measures the shopping list at 2,000 items', () => {
   const second = process.hrtime.bigint();
   categorize('pomodori');
   report('categorize: a later call', Number(process.hrtime.bigint() - second) / 1e6, 'ms');
-  const grouping = timeMedian(() => {
-    const groups = new Map<string, string[]>();
-    for (const name of names) {
-      const { category } = categorize(name);
-      const group = groups.get(category);
-      if (group) group.push(name);
-      else groups.set(category, [name]);
-    }
-  }, RUNS);
+  // the list screen's own grouping of its unticked items
+  const grouping = timeMedian(() => groupByCategory(items), RUNS);
   report('floor: one pass lower-casing the 2,000 names (median)', lowerFloor, 'ms');
   row('grouping of the 2,000 names by categorize (median)', grouping, lowerFloor);
 });

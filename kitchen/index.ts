@@ -52,3 +52,13 @@ export type { IngredientLine, PantryCheckedLines } from './shopping/listLines';
 
 export { parseSpokenIngredients, SPOKEN_NAMES_MAX } from './quickAdd/parseSpokenIngredients';
 export { readPantryFromPhotos, PHOTO_NAMES_MAX, AI_CALL_TIMEOUT_MS } from './quickAdd/readPantryFromPhotos';
+export { QuickAddBar } from './quickAdd/QuickAddBar';
+export type { QuickAddBarProps } from './quickAdd/QuickAddBar';
+
+export { groupByCategory } from './pantry/groupByCategory';
+export type { CategoryGroup } from './pantry/groupByCategory';
+export { addIngredientsToList } from './shopping/addIngredientsToList';
+export { buildWeeklyList } from './shopping/buildWeeklyList';
+export type { WeekToShop, WeeklyListOutcome } from './shopping/buildWeeklyList';
+export { showAddedToList, showAllInPantry } from './shopping/listToasts';
+export { shoppingListShareText } from './shopping/shareText';

@@ -19,6 +19,7 @@ export { GoogleIcon } from './marks/GoogleIcon';
 export { FacebookIcon } from './marks/FacebookIcon';
 export { AppleIcon } from './marks/AppleIcon';
 export * from './icons/icons';
+export * from './icons/actionIcons';
 
 export { KeyboardProvider } from './keyboard/keyboard';
 export { ScreenContent } from './frame/ScreenContent';
@@ -33,6 +34,9 @@ export type { SheetModalProps } from './sheets/SheetModal';
 export { DraggableBottomSheet } from './sheets/DraggableBottomSheet';
 export type { DraggableBottomSheetProps } from './sheets/DraggableBottomSheet';
 export { ToastRoot, toast } from './toast';
+export { showAlert, confirmDestructive } from './alert/alert';
+export { AlertHost } from './alert/AlertHost';
+export type { AlertButton, AlertOptions, ConfirmOptions } from './alert/types';
 export { PortalHost, Portal } from '@rn-primitives/portal';
 
 export { ListGroup } from './list/ListGroup';

@@ -53,6 +53,9 @@ export { enableWellnessReminder } from './reminders/enableWellnessReminder';
 export { reminderTimeLabel } from './reminders/reminderTimeLabel';
 export { WELLNESS_REMINDER_PREFIX } from './reminders/rebuildReminders';
 
+export { pullWellness, pushProfile, pushWins, pushCards, pushRuns } from './sync/api';
+export { useWellnessSync } from './sync/useWellnessSync';
+
 export { TodayPlanSection } from './cards/TodayPlanSection';
 export { DailyWinsCard } from './cards/DailyWinsCard';
 export { WinIcon } from './cards/WinIcon';

@@ -52,6 +52,12 @@ jest.mock('@/wellness/reminders/useWellnessReminderSync', () => {
     useWellnessReminderSync: mockStartedAfter('wellness reminders', () => actual.useWellnessReminderSync),
   });
 });
+jest.mock('@/wellness/sync/useWellnessSync', () => {
+  const actual = jest.requireActual('@/wellness/sync/useWellnessSync');
+  return mockWrapped(actual, {
+    useWellnessSync: mockStartedAfter('wellness sync', () => actual.useWellnessSync),
+  });
+});
 jest.mock('@/shell/notifications/reengagement', () => {
   const actual = jest.requireActual('@/shell/notifications/reengagement');
   return mockWrapped(actual, {
@@ -156,6 +162,7 @@ describe('session tasks of the signed-in group', () => {
     expect(mockStarted).toEqual([
       'daily reminder {"isSignedIn":true,"paused":false}',
       'wellness reminders {"skipWeekdays":[]}',
+      'wellness sync null',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',
@@ -203,6 +210,9 @@ describe('session tasks of the signed-in group', () => {
     // asked by the start-up calls and by the user reaction; the link's own guard sends it once
     expect(linkRequests()).toEqual([{ marketing: true }]);
     expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
+    // the wellness progress is pulled for the user
+    await waitFor(() => expect(backend.requestsTo('/rest/v1/wellness_progress')).toHaveLength(1));
+    expect(backend.requestsTo('/rest/v1/wellness_progress')[0].query.user_id).toBe(`eq.${user.id}`);
 
     act(() => useConsentStore.getState().setMarketingNotifications(false));
     await waitFor(() => expect(linkRequests()).toHaveLength(2));

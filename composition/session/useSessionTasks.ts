@@ -10,7 +10,7 @@ import {
 import { useCookbookSync } from '@/cookbook';
 import { syncRestockNow, useCartStore, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
-import { useWellnessReminderSync, useWellnessStore } from '@/wellness';
+import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
 // No cook reminders exist yet, so no weekday is left to them.
 const COOK_REMINDER_WEEKDAYS: readonly number[] = [];
@@ -33,7 +33,7 @@ export function useSessionTasks(): void {
   // Cook reminders: useCookReminderSync() (kitchen).
   // Wellness reminders: the cook weekdays are skipped while the cook reminders are on (kitchen).
   useWellnessReminderSync({ skipWeekdays: COOK_REMINDER_WEEKDAYS });
-  // Wellness cloud sync: useWellnessSync() (wellness).
+  useWellnessSync();
   // Household sync: useHouseholdSync() (household).
   // Mood diary sync: useMoodSync() (wellness).
   // Birthday greeting: useBirthdayGreetingSync() (shop).

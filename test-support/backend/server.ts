@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 // Node's own timers: a test's fake timers must not hold up the double's delays
+import { clearTimeout as clearLater, setTimeout as later } from 'timers';
 import { setTimeout as delay } from 'timers/promises';
 import { registerAiFunctions, type AiDouble } from './ai';
 import { bearerOf } from './reply';
@@ -18,6 +19,7 @@ import { nowSeconds, signJwt } from './tokens';
 import type {
   Fault,
   FaultMatch,
+  FaultPlan,
   Handler,
   OAuthAccount,
   OAuthReturn,
@@ -62,8 +64,11 @@ export interface TestBackend {
   route(method: string, pattern: string, handler: Handler): void;
   // the tables of supabase/migrations, behind the table API at /rest/v1 (see README.md)
   readonly tables: TableControls;
-  // puts a fault in the way of the matching requests (all of them, or the next `times`); returns its removal
-  fault(match: FaultMatch, fault: Fault): () => void;
+  // puts a fault in the way of the matching requests (all of them, or the next `times`), or lets a plan
+  // choose one per request (see faultSchedule); returns its removal
+  fault(match: FaultMatch, fault: Fault | FaultPlan): () => void;
+  // resolves once no request is in hand, late copies included
+  idle(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -75,7 +80,7 @@ const CORS = {
 
 interface ActiveFault {
   matches: (request: RecordedRequest) => boolean;
-  fault: Fault;
+  fault: Fault | FaultPlan;
   left: number;
 }
 
@@ -129,9 +134,20 @@ export async function startBackend(): Promise<TestBackend> {
   const tables = new Tables(state);
   registerTableRoutes(router, tables);
   const faults: ActiveFault[] = [];
+  // requests being handled, and the late copies still to come
+  let inHand = 0;
+  const copies = new Set<ReturnType<typeof later>>();
+  const faultFor = (request: RecordedRequest): Fault | null => {
+    const active = faults.find((f) => f.left > 0 && f.matches(request));
+    if (!active) return null;
+    const fault = typeof active.fault === 'function' ? active.fault(request) : active.fault;
+    if (fault && typeof active.fault !== 'function') active.left -= 1;
+    return fault;
+  };
   const anonKey = signJwt({ role: 'anon', iss: 'backend-test-double' });
 
   const server = createServer((req, res) => {
+    inHand += 1;
     void (async () => {
       const address = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
@@ -148,18 +164,30 @@ export async function startBackend(): Promise<TestBackend> {
       state.requests.push(request);
       if (req.headers.apikey !== anonKey && !BROWSER_PAGES.has(request.path))
         return send(res, { status: 401, body: { message: 'Invalid API key' } });
-      const fault = faults.find((f) => f.left > 0 && f.matches(request));
-      if (fault) {
-        fault.left -= 1;
-        if (fault.fault.delayMs) await delay(fault.fault.delayMs);
-        if (fault.fault.drop) return void req.socket.destroy();
-        if (fault.fault.reply) return send(res, fault.fault.reply);
+      const route = async (): Promise<Reply> => {
+        const found = router.match(request.method, request.path);
+        if (!found) return { status: 404, body: { message: `no route for ${request.method} ${request.path}` } };
+        return found.handler(request, found.params);
+      };
+      const fault = faultFor(request);
+      if (fault?.againAfterMs !== undefined) {
+        inHand += 1;
+        const copy = later(() => {
+          copies.delete(copy);
+          route()
+            .catch(() => undefined)
+            .finally(() => (inHand -= 1));
+        }, fault.againAfterMs);
+        copies.add(copy);
       }
-      const found = router.match(request.method, request.path);
-      if (!found)
-        return send(res, { status: 404, body: { message: `no route for ${request.method} ${request.path}` } });
-      send(res, await found.handler(request, found.params));
-    })().catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }));
+      const applied = fault?.applied ? await route() : undefined;
+      if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.drop) return void req.socket.destroy();
+      if (fault?.reply) return send(res, fault.reply);
+      send(res, applied ?? (await route()));
+    })()
+      .catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }))
+      .finally(() => (inHand -= 1));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -215,7 +243,7 @@ export async function startBackend(): Promise<TestBackend> {
       const active: ActiveFault = {
         matches: typeof match === 'function' ? match : (r) => r.path === match,
         fault,
-        left: fault.times ?? Infinity,
+        left: (typeof fault === 'function' ? undefined : fault.times) ?? Infinity,
       };
       faults.unshift(active);
       return () => {
@@ -223,7 +251,12 @@ export async function startBackend(): Promise<TestBackend> {
         if (at >= 0) faults.splice(at, 1);
       };
     },
+    idle: async () => {
+      while (inHand > 0) await delay(5);
+    },
     stop: async () => {
+      for (const copy of copies) clearLater(copy);
+      copies.clear();
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());

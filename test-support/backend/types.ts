@@ -74,6 +74,14 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   reply?: Reply;
+  // the route takes the request at once, before the delay, the drop or the reply: it is applied, and its
+  // answer comes late, never, or as the failure
+  applied?: boolean;
+  // the route takes the request once more, this long after the first time: a copy the network delivered late
+  againAfterMs?: number;
   // how many requests it catches; every one when not given
   times?: number;
 }
+
+// A fault chosen per request (none: the request goes through); `times` of the chosen faults is not read.
+export type FaultPlan = (request: RecordedRequest) => Fault | null;

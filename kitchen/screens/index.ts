@@ -1,0 +1,8 @@
+// The feature's screens, for the route files and the composition.
+export { MealPlanScreen } from './mealPlan/MealPlanScreen';
+export { AddToSlotSheet } from './mealPlan/AddToSlotSheet';
+export { generateFrom } from './mealPlan/generateFrom';
+export { AddToPlanScreen } from './addToPlan/AddToPlanScreen';
+export { PantryScreen } from './pantry/PantryScreen';
+export { HowItWorksModal } from './pantry/HowItWorksModal';
+export { ShoppingListScreen } from './shoppingList/ShoppingListScreen';
