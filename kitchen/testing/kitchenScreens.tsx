@@ -1,9 +1,11 @@
 // The kitchen's screens in a router of their own, over stores emptied for each test.
 import { Text } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useCookbookStore, EMPTY_COOKBOOK, type CookbookRecipe } from '@/cookbook';
 import { recipeRecord } from '@/cookbook/testFixtures';
+import { queryClient } from '@/storage';
 import { AlertHost } from '@/ui';
 import { useShoppingListStore } from '../list/shoppingListStore';
 import { usePantryStore } from '../pantry/pantryStore';
@@ -17,11 +19,12 @@ function Landing() {
 }
 
 function Layout() {
+  // The shop's card on the shopping list reads the catalogue through the query cache.
   return (
-    <>
+    <QueryClientProvider client={queryClient}>
       <Stack />
       <AlertHost />
-    </>
+    </QueryClientProvider>
   );
 }
 
