@@ -308,6 +308,26 @@ module.exports = [
     },
   },
   {
+    name: "the shopping list's card puts its jars into the cart and opens it",
+    needs: ['backend', 'storefront'],
+    async run({ page, url, shot, storefront }) {
+      const item = (id, name) => ({ id, name, checked: false });
+      await open(page, url, '/shopping-list', {
+        'shopping-list-storage': { items: [item('a', 'Fig jam'), item('b', 'Lemon marmalade'), item('c', 'Bread')] },
+      });
+      await page.getByText('The Vallorsa touch').waitFor({ timeout: 30000 });
+      await page.getByText(/^For this recipe: Fig jam, Lemon marmalade\./).waitFor();
+      await shot('shopping-list-jars-card');
+      await page.getByRole('button', { name: 'Complete with Vallorsa · 2 products' }).click();
+      await page.waitForURL((u) => routePath(u.href) === '/cart', { timeout: 20000 });
+      await page.getByRole('heading', { name: 'Your basket' }).waitFor({ timeout: 20000 });
+      await page.getByText('2 jars').waitFor();
+      const lines = lastOf(storefront, 'CartCreate').variables.lines.map((l) => l.merchandiseId);
+      if (lines.length !== 2) throw new Error(`added ${JSON.stringify(lines)}`);
+      await shot('shopping-list-jars-in-cart');
+    },
+  },
+  {
     name: 'without a shop the shop tab says it is not connected',
     async run({ page, url, shot }) {
       await open(page, url, '/shop');
