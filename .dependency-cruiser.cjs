@@ -15,7 +15,8 @@
 // A feature has two doors: `<feature>/index.ts` for other features (stores, logic, small components) and
 // `<feature>/screens/index.ts` for its screens, which only route files and the composition import. A screen
 // may use any feature's index. Work that a lower floor must trigger higher up (sign-out resets, the shop's
-// customer login) is handed down by the composition at start (accounts/registrations.ts).
+// customer login) is handed down by the composition at start (accounts/registrations.ts). The UI kit has a
+// second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it.
 //
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
@@ -43,6 +44,8 @@ const ROUTES = '^screens/';
 const SCREENS = '^[^/]+/screens/';
 const TEST = '(\\.test\\.tsx?$|(^|/)testing/|(^|/)test[A-Z][^/]*\\.tsx?$|^test-support/)';
 const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
+// The UI kit's form machinery is a door of its own, so the start-up bundle never carries it.
+const KIT_DOORS = '^ui/form/index\\.ts$';
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
 
@@ -143,10 +146,10 @@ module.exports = {
     {
       name: 'through-the-front-door',
       comment:
-        'Other code reaches a folder only through its index or its screens entry (or a leaf: the shop records, the food groups).',
+        'Other code reaches a folder only through its index or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
       severity: 'error',
       from: { path: '^([^/]+)/', pathNot: TEST },
-      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, SHOP_RECORDS, FOOD_GROUPS] },
+      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHOP_RECORDS, FOOD_GROUPS] },
     },
     {
       name: 'routes-only-hand-over',

@@ -1,4 +1,4 @@
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { cn, useColorPalette } from '@/theme';
 import { Text, type IconComponent } from '@/ui';
 
@@ -13,10 +13,6 @@ export interface TabItemProps {
 
 const HIT_SLOP = 10;
 
-// A browser allows no selected state on a button; there the focused tab is the current page.
-const currentTab = (focused: boolean) =>
-  (Platform.OS === 'web' ? { 'aria-current': focused ? 'page' : undefined } : { 'aria-selected': focused }) as object;
-
 /** One tab of the bar: the icon over its label, marked by a line along the top while focused. */
 export function TabItem({ label, Icon, focused, accessibilityLabel, onPress, onLongPress }: TabItemProps) {
   const { getColor } = useColorPalette();
@@ -25,7 +21,7 @@ export function TabItem({ label, Icon, focused, accessibilityLabel, onPress, onL
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
-      {...currentTab(focused)}
+      aria-current={focused ? 'page' : undefined}
       accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { useShoppingListStore } from '../list/shoppingListStore';
 import { usePantryStore } from '../pantry/pantryStore';
-import { isCookbookHandle } from '../fallbacks/cookbookRecipes';
+import { isCookbookHandle } from '@/cookbook';
 import { distinctLines, linesNotInPantry, type IngredientLine } from './listLines';
 import { showAddedToList, showAllInPantry } from './listToasts';
 import { ownRecipeIngredients, recipeIngredients } from './recipeIngredients';

@@ -1,5 +1,5 @@
 import { getRecipeByHandle } from '@/shop';
-import { cookbookRecipeByHandle, isCookbookHandle } from '../fallbacks/cookbookRecipes';
+import { cookbookRecipeByHandle, isCookbookHandle } from '@/cookbook';
 import type { IngredientLine } from './listLines';
 
 /** The ingredients of an own recipe, read at once: none when the recipe no longer exists. */

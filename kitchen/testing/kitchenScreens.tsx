@@ -1,8 +1,8 @@
 // The kitchen's screens in a router of their own, over stores emptied for each test.
 import { Text } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useCookbookStore, EMPTY_COOKBOOK, type CookbookRecipe } from '@/cookbook';
 import { recipeRecord } from '@/cookbook/testFixtures';
 import { queryClient } from '@/storage';
@@ -19,7 +19,6 @@ function Landing() {
 }
 
 function Layout() {
-  // The shop's card on the shopping list reads the catalogue through the query cache.
   return (
     <QueryClientProvider client={queryClient}>
       <Stack />

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useUserStore } from '@/accounts';
 import { i18n } from '@/localisation';
-import { supabase } from '@/shell';
-import { callEdgeFunction } from '../backend/edgeCall';
+import { callEdgeFunction, hasBackend } from '../backend/edgeCall';
 import type { Product } from '../records';
 import { getProductByHandle } from '../storefront/catalogue';
 import { isShopifyConfigured } from '../storefront/config';
@@ -42,7 +41,7 @@ function itemsOf(data: unknown): RecentPurchase[] {
 
 /** The user's earlier purchases, looked up in the shop; what cannot be found is left out. Never fails. */
 export async function fetchBuyAgain(): Promise<BuyAgainEntry[]> {
-  if (!supabase || !isShopifyConfigured) return [];
+  if (!isShopifyConfigured || !(await hasBackend())) return [];
   const answer = await callEdgeFunction(RECENT_PURCHASES_FUNCTION, {});
   if (!answer.ok) return [];
   const items = itemsOf(answer.data).slice(0, BUY_AGAIN_MAX);

@@ -2,8 +2,7 @@
 // loyalty card needs it (the snapshot, its defaults, `load` and `reset`); the birthday and walk-bonus
 // requests join this store with the points screens.
 import { create } from 'zustand';
-import { supabase } from '@/shell';
-import { callEdgeFunction, hasSession } from '../backend/edgeCall';
+import { callEdgeFunction, hasBackend, hasSession } from '../backend/edgeCall';
 import {
   LOYALTY_MIN_ORDER_EUR,
   LOYALTY_PERCENT,
@@ -103,7 +102,7 @@ export const useLoyaltyStore = create<LoyaltyState>()((set, get) => ({
     // A ready state stays on screen while it refreshes.
     if (get().status !== 'ready') set({ status: 'loading' });
     try {
-      if (!supabase) return set({ status: 'error' });
+      if (!(await hasBackend())) return set({ status: 'error' });
       if (!(await hasSession())) return set({ ...LOYALTY_DEFAULTS, status: 'login_required' });
       const answer = await callEdgeFunction(LOYALTY_FUNCTION, {});
       if (!answer.ok) return set({ status: answer.status === 401 ? 'login_required' : 'error' });

@@ -1,5 +1,4 @@
-import { callEdgeFunction, hasSession } from '../backend/edgeCall';
-import { supabase } from '@/shell';
+import { callEdgeFunction, hasBackend, hasSession } from '../backend/edgeCall';
 
 export const RESTOCK_FUNCTION = 'restock-alerts';
 
@@ -17,7 +16,7 @@ export type RestockAnswer = Record<string, unknown>;
  */
 export async function restockRequest(body: RestockBody): Promise<{ sent: boolean; answer: RestockAnswer | null }> {
   const none = { sent: false, answer: null };
-  if (!supabase) return none;
+  if (!(await hasBackend())) return none;
   if (body.action !== 'count' && !(await hasSession())) return none;
   const reply = await callEdgeFunction(RESTOCK_FUNCTION, body);
   if (!reply.ok) return none;

@@ -15,7 +15,7 @@ import {
   toast,
   useStickyInset,
 } from '@/ui';
-import { useCookbookAsRecipes } from '../../fallbacks/cookbookRecipes';
+import { useCookbookAsRecipes } from '@/cookbook';
 import { groupByCategory } from '../../pantry/groupByCategory';
 import { usePantryStore } from '../../pantry/pantryStore';
 import { parseSpokenIngredients } from '../../quickAdd/parseSpokenIngredients';

@@ -5,7 +5,7 @@ import { getPairings, localizeIngredient, matchIngredientInText } from '@/ingred
 import { useLocale, useTranslation } from '@/localisation';
 import { RecipeRow, type Product } from '@/shop';
 import { Text } from '@/ui';
-import { useCookbookAsRecipes } from '../fallbacks/cookbookRecipes';
+import { useCookbookAsRecipes } from '@/cookbook';
 import { RECIPES_COLLAPSED, pairingText, recipesWithProduct, serveSuggestions } from '../../product/productPage';
 import { recipeMeta } from './recipeMeta';
 

@@ -1,0 +1,6 @@
+// The feature's screens. The browser build reads index.web.ts instead, which loads each one on first use.
+export { CookbookScreen } from './CookbookScreen';
+export { AddRecipeScreen } from './AddRecipeScreen';
+export { CookbookCollectionScreen } from './CookbookCollectionScreen';
+export { CookbookEditScreen } from './CookbookEditScreen';
+export { CookbookRecipeScreen } from './CookbookRecipeScreen';
