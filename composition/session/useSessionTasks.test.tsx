@@ -261,9 +261,10 @@ describe('session tasks of the signed-in group', () => {
     expect(lists().map((r) => r.userId)).toEqual([ada.id]);
     await waitFor(() => expect(useRestockStore.getState().alerts.map((a) => a.handle)).toEqual(['crema-di-zucca']));
 
-    const bea = await signIn('bea.alerts@example.com');
+    const bea = await act(() => signIn('bea.alerts@example.com'));
     view.rerender({});
     await waitFor(() => expect(lists().map((r) => r.userId)).toEqual([bea.id]));
-    useRestockStore.getState().reset();
+    await settle();
+    act(() => useRestockStore.getState().reset());
   });
 });
