@@ -103,10 +103,15 @@ async function startDoubles(names, context) {
   return started;
 }
 
+/** Answers the origins of doubles already started (by name) in another context too: a second phone. */
+async function routeDoubles(started, context) {
+  for (const [name, double] of Object.entries(started)) await answerFrom(context, doubleNamed(name).origin, double.url);
+}
+
 async function stopDoubles(started) {
   await Promise.all(Object.values(started).map((double) => double.stop()));
 }
 
 const originsOf = (names) => Object.fromEntries(names.map((name) => [name, doubleNamed(name).origin]));
 
-module.exports = { DOUBLES, buildEnvOf, startDoubles, stopDoubles, originsOf };
+module.exports = { DOUBLES, buildEnvOf, startDoubles, routeDoubles, stopDoubles, originsOf };

@@ -5,7 +5,7 @@ import { useConsentStore } from '@/shell';
 import { difficultyI18nKey } from './difficulty';
 import { RecipeRoute } from './screens/RecipeRoute';
 import { WishlistButton } from './wishlist/WishlistButton';
-import { useWishlistStore, type WishlistItem } from './wishlist/wishlistStore';
+import { useWishlistStore, type WishlistItem } from './wishlistStore';
 
 afterEach(() => jest.useRealTimers());
 

@@ -206,10 +206,13 @@ describe('session tasks of the signed-in group', () => {
 
     expect(scheduledIds()).toEqual(['daily-reminder']);
     expect(sdk.login).toHaveBeenCalledWith(user.id);
-    expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
-    // asked by the start-up calls and by the user reaction; the link's own guard sends it once
-    expect(linkRequests()).toEqual([{ marketing: true }]);
-    expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
+    // the backend client loads on first use, so the requests may still be on their way on a busy machine
+    await waitFor(() => {
+      expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
+      // asked by the start-up calls and by the user reaction; the link's own guard sends it once
+      expect(linkRequests()).toEqual([{ marketing: true }]);
+      expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
+    });
     // the wellness progress is pulled for the user
     await waitFor(() => expect(backend.requestsTo('/rest/v1/wellness_progress')).toHaveLength(1));
     expect(backend.requestsTo('/rest/v1/wellness_progress')[0].query.user_id).toBe(`eq.${user.id}`);

@@ -1,4 +1,5 @@
-// The feature's screens, for the route files and the composition.
+// The feature's screens, for the route files and the composition. The browser build reads index.web.ts
+// instead, which loads each route screen on first use.
 export { MealPlanScreen } from './mealPlan/MealPlanScreen';
 export { AddToSlotSheet } from './mealPlan/AddToSlotSheet';
 export { generateFrom } from './mealPlan/generateFrom';

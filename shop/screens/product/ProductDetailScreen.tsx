@@ -16,7 +16,8 @@ import {
   type Product,
 } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { Button, ReloadIcon, ScreenContent, Skeleton, Text, cn, useStickyInset } from '@/ui';
+import { Button, ReloadIcon, ScreenContent, Text, cn, useStickyInset } from '@/ui';
+import { Skeleton } from '@/ui/animated';
 import { AwardIcon, CartPlusIcon } from '../../icons';
 import {
   QUANTITY_MAX,
