@@ -2,6 +2,7 @@
 export { RecipeAccessDeniedError, RecipeQuotaExceededError } from './service/recipeErrors';
 export { AI_LONG_TIMEOUT_MS, AI_TIMEOUT_MS } from './service/timeouts';
 export { aiLanguageCode } from './service/language';
+export { IMAGE_FUNCTION } from './service/imageFunction';
 export { useAiQuotaStore, DEFAULT_AI_QUOTA } from './quota/quotaStore';
 export type { AiQuota, AiQuotaCounters, AiQuotaStore } from './quota/quotaStore';
 export { AiQuotaBadge } from './quota/AiQuotaBadge';

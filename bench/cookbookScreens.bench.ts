@@ -11,7 +11,7 @@ import { getProducts } from '@/shop';
 import { appStorefront } from '@/test-support/storefront/appStorefront';
 import { startStorefront } from '@/test-support/storefront';
 import { benchRecipe } from './recipes';
-import { report } from './report';
+import { medianAsync, now, report, timeMedian } from './report';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
@@ -33,33 +33,6 @@ const labels: CookbookPdfLabels = {
   footer: 'Fatto con l’app Vallorsa · vallorsa.it',
   language: 'it',
 };
-
-// The high-resolution clock: the test environment's performance.now() counts whole milliseconds.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-function timeMedian(fn: () => void, runs: number): number {
-  for (let i = 0; i < 3; i += 1) fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const t = now();
-    fn();
-    times.push(now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-async function medianAsync(fn: () => Promise<unknown>, runs: number): Promise<number> {
-  for (let i = 0; i < 3; i += 1) await fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const t = now();
-    await fn();
-    times.push(now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
 
 it('converts 1,000 recipes to the shop form against a catalogue page of 50', async () => {
   await i18n.changeLanguage('it');

@@ -51,7 +51,7 @@ export { linesNotInPantry, distinctLines } from './shopping/listLines';
 export type { IngredientLine, PantryCheckedLines } from './shopping/listLines';
 
 export { parseSpokenIngredients, SPOKEN_NAMES_MAX } from './quickAdd/parseSpokenIngredients';
-export { readPantryFromPhotos, PHOTO_NAMES_MAX, AI_CALL_TIMEOUT_MS } from './quickAdd/readPantryFromPhotos';
+export { readPantryFromPhotos, PHOTO_NAMES_MAX } from './quickAdd/readPantryFromPhotos';
 export { QuickAddBar } from './quickAdd/QuickAddBar';
 export type { QuickAddBarProps } from './quickAdd/QuickAddBar';
 

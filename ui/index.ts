@@ -10,6 +10,7 @@ export type { BadgeProps, BadgeVariant } from './controls/Badge';
 export { Input } from './controls/Input';
 export type { InputProps } from './controls/Input';
 export { Separator } from './controls/Separator';
+export { spokenLabel } from './controls/spokenLabel';
 
 export { LogoMark } from './marks/LogoMark';
 export { GoogleIcon } from './marks/GoogleIcon';

@@ -1,5 +1,5 @@
 import type { Recipe } from '@/shop';
-import { websiteHost } from '@/settings';
+import { websiteHost } from '@/settings/website';
 import { parseIngredientLine } from '../amounts/ingredientLine';
 import { useCookbookStore } from '../cookbookStore';
 import { coverForTitle } from '../covers';

@@ -1,7 +1,7 @@
+import { CloseIcon, SearchIcon } from '@/ui';
 import { Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { CloseIcon, SearchIcon } from '../ui/icons';
 
 export function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const { t } = useTranslation('Cookbook');

@@ -1,11 +1,10 @@
 import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { cn } from '@/theme';
-import { Text } from '@/ui';
+import { spokenLabel, Text } from '@/ui';
 import type { CookbookIngredient } from '../types';
 import { ACCENTS, ON_TINT_TEXT } from './accents';
 import { presentIngredient, type PillLook } from './ingredientPill';
-import { spokenLabel } from './spokenLabel';
 
 export interface CookbookIngredientRowProps {
   ingredient: CookbookIngredient;

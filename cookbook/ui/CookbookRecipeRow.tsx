@@ -1,13 +1,12 @@
 import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { cn } from '@/theme';
-import { Text } from '@/ui';
+import { spokenLabel, Text } from '@/ui';
 import type { CookbookRecipe } from '../types';
 import { ACCENTS } from './accents';
 import { CookbookCoverView } from './CookbookCoverView';
 import { rowDetail } from './rowDetail';
 import { SourceBadge } from './SourceBadge';
-import { spokenLabel } from './spokenLabel';
 
 export interface CookbookRecipeRowProps {
   recipe: CookbookRecipe;

@@ -1,87 +1,52 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '@/ui';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { LineIcon, type IconProps } from '@/ui';
 
 // Line icons of the cookbook screens on a 24-unit canvas, stroke 2 with round caps.
 
-function Line({ size = 24, color = 'currentColor', children }: IconProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </Svg>
-  );
-}
-
 export function PrinterIcon(props: IconProps) {
   return (
-    <Line {...props}>
+    <LineIcon {...props}>
       <Path d="M7 9V3h10v6" />
       <Rect x={3} y={9} width={18} height={8} rx={2} />
       <Rect x={7} y={14} width={10} height={7} />
-    </Line>
-  );
-}
-
-export function SearchIcon(props: IconProps) {
-  return (
-    <Line {...props}>
-      <Circle cx={11} cy={11} r={7} />
-      <Path d="M20 20l-3.5-3.5" />
-    </Line>
-  );
-}
-
-export function CloseIcon(props: IconProps) {
-  return (
-    <Line {...props}>
-      <Path d="M6 6l12 12M18 6L6 18" />
-    </Line>
+    </LineIcon>
   );
 }
 
 export function LinkIcon(props: IconProps) {
   return (
-    <Line {...props}>
+    <LineIcon {...props}>
       <Path d="M10 14a4 4 0 0 0 5.66 0l3-3a4 4 0 0 0-5.66-5.66l-1 1" />
       <Path d="M14 10a4 4 0 0 0-5.66 0l-3 3a4 4 0 0 0 5.66 5.66l1-1" />
-    </Line>
+    </LineIcon>
   );
 }
 
 export function PhotoIcon(props: IconProps) {
   return (
-    <Line {...props}>
+    <LineIcon {...props}>
       <Rect x={3} y={4} width={18} height={16} rx={2} />
       <Circle cx={9} cy={10} r={2} />
       <Path d="M21 16l-5-5-9 9" />
-    </Line>
+    </LineIcon>
   );
 }
 
 export function ClipboardTextIcon(props: IconProps) {
   return (
-    <Line {...props}>
+    <LineIcon {...props}>
       <Rect x={5} y={4} width={14} height={17} rx={2} />
       <Path d="M9 4V3h6v1" />
       <Path d="M9 10h6M9 14h6M9 18h3" />
-    </Line>
+    </LineIcon>
   );
 }
 
 export function WritePencilIcon(props: IconProps) {
   return (
-    <Line {...props}>
+    <LineIcon {...props}>
       <Path d="M4 20h4L19 9l-4-4L4 16v4z" />
       <Path d="M13.5 6.5l4 4" />
-    </Line>
+    </LineIcon>
   );
 }

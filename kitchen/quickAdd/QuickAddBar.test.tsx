@@ -8,7 +8,7 @@ import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { toast } from '@/ui';
 import { photoData, photoPlatform } from '../testing/photoPlatform';
 import { QuickAddBar } from './QuickAddBar';
-import { AI_CALL_TIMEOUT_MS } from './readPantryFromPhotos';
+import { AI_TIMEOUT_MS } from '@/ai';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('expo-image-picker', () => require('@/kitchen/testing/photoPlatform').imagePicker);
@@ -210,7 +210,7 @@ describe('QuickAddBar: photos', () => {
     photoPlatform.pick('p1');
     choosePhoto('From gallery');
     while (readings().length === 0) await act(() => new Promise((r) => setImmediate(r)));
-    await act(() => jest.advanceTimersByTimeAsync(AI_CALL_TIMEOUT_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(AI_TIMEOUT_MS - 1));
     expect(toast.error).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     await waitFor(() =>

@@ -1,9 +1,8 @@
+import { AI_TIMEOUT_MS, IMAGE_FUNCTION } from '@/ai';
 import { prettyIngredient, resolveIngredient } from '@/ingredients';
 import { getBackend } from '@/shell';
 
 export const PHOTO_NAMES_MAX = 40;
-// The AI service's calls give up after this long.
-export const AI_CALL_TIMEOUT_MS = 30_000;
 
 function namesOf(entries: readonly unknown[]): string[] {
   const names: string[] = [];
@@ -30,9 +29,9 @@ export async function readPantryFromPhotos(photos: readonly string[]): Promise<s
   const client = await getBackend();
   if (!client) return [];
   const [image, ...images] = photos;
-  const { data, error } = await client.functions.invoke('generate-recipe-from-image', {
+  const { data, error } = await client.functions.invoke(IMAGE_FUNCTION, {
     body: { mode: 'pantry', image, images },
-    timeout: AI_CALL_TIMEOUT_MS,
+    timeout: AI_TIMEOUT_MS,
   });
   if (error) throw error;
   const ingredients = (data as { ingredients?: unknown } | null)?.ingredients;

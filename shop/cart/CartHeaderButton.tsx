@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { Platform, Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Text } from '@/ui';
-import { CartIcon } from '../icons';
+import { CartIcon, Text } from '@/ui';
 import { badgeText } from './badgeText';
 import { useCartStore } from './cartStore';
 
