@@ -3,10 +3,9 @@ import { Image, Pressable, View } from 'react-native';
 import { keepOriginalPhoto } from '@/ai';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, CameraIcon, Text, Textarea } from '@/ui';
+import { Button, CameraIcon, spokenLabel, Text, Textarea } from '@/ui';
 import { StarRating } from '../../journal/StarRating';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { spokenLabel } from '../../ui/spokenLabel';
 import { takeDishPhoto } from './dishCamera';
 
 const NOTE_MAX = 500;

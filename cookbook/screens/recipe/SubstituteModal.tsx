@@ -4,11 +4,10 @@ import { suggestSubstitutions } from '@/ingredients';
 import { usePantryStore } from '@/kitchen';
 import { useTranslation } from '@/localisation';
 import { useShopifyProducts } from '@/shop';
-import { cn, SparklesIcon, Text } from '@/ui';
+import { cn, SparklesIcon, spokenLabel, Text } from '@/ui';
 import type { CookbookIngredient } from '../../types';
 import { ACCENTS } from '../../ui/accents';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { spokenLabel } from '../../ui/spokenLabel';
 import { useDietaryExclusions } from './useDietaryExclusions';
 
 const SWAPS_MAX = 4;

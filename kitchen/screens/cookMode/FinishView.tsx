@@ -2,11 +2,10 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { StarRating, useCookbookRecipe, useCookbookStore, useJournalEntry, useRecipeJournalStore } from '@/cookbook';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, CameraIcon, CloseIcon, ShareIcon, Text } from '@/ui';
+import { Button, CameraIcon, CloseIcon, ShareIcon, spokenLabel, Text } from '@/ui';
 import type { CookSession } from '../../cook/cookSession';
 import { ConfettiIcon, MedalIcon, TrophyIcon } from '../../cook/icons';
 import type { PassportBadgeId } from '../../cook/passport';
-import { spokenLabel } from '../../cook/spokenLabel';
 import { RoundIconButton } from './CookingView';
 
 export interface FinishViewProps {

@@ -1,9 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { cn, Text } from '@/ui';
+import { cn, spokenLabel, Text } from '@/ui';
 import { ClockIcon } from '../../cook/icons';
-import { spokenLabel } from '../../cook/spokenLabel';
 import { formatClock, type TimerMatch } from '../../cook/timers';
 import { secondsLeft, type CookTimer } from './useCookTimers';
 
