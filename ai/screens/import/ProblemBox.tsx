@@ -20,6 +20,7 @@ export function ProblemBox({ problem, detail, onWay }: ProblemBoxProps) {
   return (
     <View className="gap-3">
       <View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         aria-live="polite"

@@ -230,6 +230,7 @@ export function CookbookImproveScreen() {
         <Text className="text-sm text-muted-foreground">{t('costNote')}</Text>
         {message ? (
           <View
+            accessible
             accessibilityRole="alert"
             className="rounded-2xl border border-destructive/40 bg-destructive/10 px-4 py-3"
           >
