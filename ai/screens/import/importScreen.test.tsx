@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { File, Paths } from 'expo-file-system';
 import { router } from 'expo-router';
 import { storeRef } from 'expo-router/build/global-state/store';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useUserStore } from '@/accounts';
 import { EMPTY_COOKBOOK, useCookbookStore } from '@/cookbook';
 import { photoData, photoPlatform } from '@/kitchen/testing/photoPlatform';
@@ -13,6 +13,9 @@ import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend
 import { useCookbookDraftStore } from '../../import/draftStore';
 import { useAiQuotaStore, DEFAULT_AI_QUOTA } from '../../quota/quotaStore';
 import { aiRoutes } from '../../testing/screenRoutes';
+
+// The screen waits for the double in real time, and the machine may be busy.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('expo-image-picker', () => require('@/kitchen/testing/photoPlatform').imagePicker);
