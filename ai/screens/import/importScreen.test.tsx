@@ -167,8 +167,8 @@ describe('the main button', () => {
   });
 
   it.each([
-    ['link', {}, () => fireEvent.changeText(linkField(), LINK), 'Read the recipe'],
-    ['text', { mode: 'text' }, () => fireEvent.changeText(textField(), TEXT), 'Read the text'],
+    ['link', {}, (): void => fireEvent.changeText(linkField(), LINK), 'Read the recipe'],
+    ['text', { mode: 'text' }, (): void => fireEvent.changeText(textField(), TEXT), 'Read the text'],
     ['photo', { mode: 'photo' }, null, 'Read the photos'],
   ] as const)('on the %s tab the AI notice comes first: "Cancel" sends nothing', async (tab, params, fill, label) => {
     useConsentStore.setState({ aiPhoto: false });
