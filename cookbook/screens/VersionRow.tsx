@@ -59,11 +59,11 @@ export function VersionRow(props: VersionRowProps) {
           </View>
         ) : (
           <Button size="sm" variant="outline" className="rounded-full" onPress={props.onOpen}>
-            <Text>{t('open')}</Text>
+            <Text className="text-sm">{t('open')}</Text>
           </Button>
         )}
         <Button size="sm" variant="outline" className="rounded-full" onPress={props.onBest}>
-          <Text>{best ? t('unsetBest') : t('setBest')}</Text>
+          <Text className="text-sm">{best ? t('unsetBest') : t('setBest')}</Text>
         </Button>
         {original ? null : (
           <Button
@@ -74,12 +74,12 @@ export function VersionRow(props: VersionRowProps) {
             aria-pressed={compared}
             onPress={props.onCompare}
           >
-            <Text>{t('compare')}</Text>
+            <Text className="text-sm">{t('compare')}</Text>
           </Button>
         )}
         {original || active ? null : (
           <Button size="sm" variant="ghost" className="rounded-full" onPress={props.onDelete}>
-            <Text className="text-destructive">{t('delete')}</Text>
+            <Text className="text-sm text-destructive">{t('delete')}</Text>
           </Button>
         )}
       </View>

@@ -170,7 +170,7 @@ module.exports = [
     },
   },
   {
-    name: 'the service finds no recipe: its text, then "Write it yourself" opens the editor; an allowance answer shows its problem',
+    name: 'no recipe found: its text, "Write it yourself" opens the editor; the allowance and a malformed answer show their problems',
     needs: ['backend'],
     async run(ctx) {
       const { page, url, backend } = ctx;
@@ -195,6 +195,12 @@ module.exports = [
         .waitFor({ timeout: 20000 });
       await page.getByText("You've used all 30 AI creations for now.").waitFor();
       await shot('ai-import-quota');
+
+      backend.ai.use('cookbook-import', 'malformed');
+      await button(page, 'Read the recipe').click();
+      await page.getByText('Something went wrong. Try again soon: no creation was used.').waitFor({ timeout: 20000 });
+      check((await page.getByLabel('Link', { exact: true }).inputValue()) === LINK, 'the link was lost');
+      await shot('ai-import-malformed');
       check((await storedCookbook(page)).recipes.length === 0, 'a recipe was saved');
     },
   },
@@ -227,7 +233,14 @@ module.exports = [
       await shot('ai-versions');
       const [recipe] = (await storedCookbook(page)).recipes;
       const versions = (recipe.versions ?? []).map((v) => [v.n, v.label]);
-      check(JSON.stringify(versions) === JSON.stringify([[1, ''], [2, 'Clearer steps']]), JSON.stringify(versions));
+      check(
+        JSON.stringify(versions) ===
+          JSON.stringify([
+            [1, ''],
+            [2, 'Clearer steps'],
+          ]),
+        JSON.stringify(versions),
+      );
       check(!recipe.ingredients.some((i) => i.name === 'Basil'), 'the discarded ingredient was saved');
     },
   },
@@ -240,7 +253,9 @@ module.exports = [
       await seed(page, { guest: true });
       await openImport(page, url, 'link');
       await page.getByRole('button', { name: /^Sign in to import/ }).waitFor();
-      await sendLink(page);
+      await page.getByLabel('Link', { exact: true }).fill(LINK);
+      await ctx.shot('ai-import-guest');
+      await button(page, 'Read the recipe').click();
       await expectRoute(page, '/shop-login');
       check(backend.requestsTo(IMPORT).length === 0, 'the import reached the backend');
       await ctx.shot('ai-import-guest-sign-in');

@@ -144,8 +144,11 @@ export function CookbookImportScreen() {
             onPress={() => router.push(SIGN_IN_ROUTE)}
             className="gap-1 rounded-2xl border border-border bg-card px-4 py-3 active:opacity-80"
           >
-            <Text className="font-bold">{t('loginTitle')}</Text>
-            <Text className="text-sm text-muted-foreground">{t('loginBody')}</Text>
+            <Text className="font-bold">
+              {t('loginTitle')}
+              {'\n'}
+              <Text className="text-sm font-normal text-muted-foreground">{t('loginBody')}</Text>
+            </Text>
           </Pressable>
         ) : tab !== 'link' ? (
           <AiQuotaBadge />

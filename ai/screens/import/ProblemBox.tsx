@@ -44,10 +44,12 @@ export function ProblemBox({ problem, detail, onWay }: ProblemBoxProps) {
                 className={`min-h-[52px] flex-row items-center gap-3 px-4 py-2 active:opacity-80 ${i ? 'border-t border-border' : ''}`}
               >
                 <Icon size={22} color={getColor('--primary')} />
-                <View className="flex-1">
-                  <Text className="font-semibold">{label}</Text>
-                  <Text className="text-sm text-muted-foreground">{sub}</Text>
-                </View>
+                {/* One text with a line break, so the control's text reads as its label does. */}
+                <Text className="flex-1 font-semibold">
+                  {label}
+                  {'\n'}
+                  <Text className="text-sm font-normal text-muted-foreground">{sub}</Text>
+                </Text>
                 <ChevronRightIcon size={18} color={getColor('--muted-foreground')} />
               </Pressable>
             );

@@ -254,16 +254,11 @@ export function CookbookReviewScreen() {
       >
         {toCheck ? (
           <>
-            <Button
-              variant="outline"
-              size="lg"
-              className="min-h-[48px] flex-1 rounded-full px-4"
-              onPress={() => save(false)}
-            >
+            <Button variant="outline" className="min-h-[48px] flex-1 rounded-full px-3" onPress={() => save(false)}>
               <Text className="font-bold">{t('saveAsIs')}</Text>
             </Button>
             {suggestions ? (
-              <Button size="lg" className="min-h-[48px] flex-1 rounded-full px-4" onPress={() => save(true)}>
+              <Button className="min-h-[48px] flex-1 rounded-full px-3" onPress={() => save(true)}>
                 <Text className="font-bold">{t('useSuggestions')}</Text>
               </Button>
             ) : null}
