@@ -65,3 +65,17 @@ export { IconThumb } from './cards/IconThumb';
 export { BadgeMedal } from './challenge/BadgeMedal';
 export { useChallengeMilestones } from './challenge/useChallengeMilestones';
 export { shareViewImage } from '@/shell';
+
+// Stand-ins for parts of wellness still to come (see standins/README.md).
+export { dayKeyOf } from './standins/dayKeyOf';
+export { slotFromHour } from './standins/mealSlot';
+export type { MealSlot } from './standins/mealSlot';
+export { useMealDiaryStore, MEAL_DIARY_STORE_NAME } from './standins/mealDiaryStore';
+export type { MealEntry, NewMeal } from './standins/mealDiaryStore';
+export { useSlowLifeStore } from './standins/slowLifeStore';
+export type { SavedFood } from './standins/slowLifeStore';
+export { useChallengeStore } from './standins/challengeStore';
+export { useUserPreferences } from './standins/userPreferences';
+export type { UserPreferences } from './standins/userPreferences';
+export { BreathIntro } from './standins/BreathIntro';
+export type { BreathIntroProps } from './standins/BreathIntro';
