@@ -24,3 +24,5 @@ export type { ImproveChange, ImproveChangeType, ImproveGoal, ImproveRequest, Imp
 export { AiNotice } from './consent/AiNotice';
 export type { AiNoticeProps } from './consent/AiNotice';
 export { useAiConsentPrompt } from './consent/useAiConsentPrompt';
+export { AiProgressView, PROGRESS_STEP_MS } from './progress/AiProgressView';
+export { useAiProgressStep } from './progress/useAiProgressStep';

@@ -4,3 +4,4 @@ export { AddRecipeScreen } from './AddRecipeScreen';
 export { CookbookCollectionScreen } from './CookbookCollectionScreen';
 export { CookbookEditScreen } from './CookbookEditScreen';
 export { CookbookRecipeScreen } from './CookbookRecipeScreen';
+export { CookbookVersionsScreen } from './CookbookVersionsScreen';

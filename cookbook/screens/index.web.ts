@@ -13,3 +13,6 @@ export const CookbookEditScreen = lazy(() =>
 export const CookbookRecipeScreen = lazy(() =>
   import('./CookbookRecipeScreen').then((m) => ({ default: m.CookbookRecipeScreen })),
 );
+export const CookbookVersionsScreen = lazy(() =>
+  import('./CookbookVersionsScreen').then((m) => ({ default: m.CookbookVersionsScreen })),
+);

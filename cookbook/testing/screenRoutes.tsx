@@ -6,6 +6,7 @@ import { CookbookCollectionScreen } from '../screens/CookbookCollectionScreen';
 import { CookbookEditScreen } from '../screens/CookbookEditScreen';
 import { CookbookRecipeScreen } from '../screens/CookbookRecipeScreen';
 import { CookbookScreen } from '../screens/CookbookScreen';
+import { CookbookVersionsScreen } from '../screens/CookbookVersionsScreen';
 
 function Fixture() {
   const params = useGlobalSearchParams();
@@ -23,6 +24,7 @@ export function cookbookRoutes() {
     '(app)/cookbook-edit': CookbookEditScreen,
     '(app)/cookbook-collection/[id]': CookbookCollectionScreen,
     '(app)/cookbook/[id]': CookbookRecipeScreen,
+    '(app)/cookbook-versions/[id]': CookbookVersionsScreen,
     '(app)/cookbook-import': Fixture,
     '(app)/start': Fixture,
   };

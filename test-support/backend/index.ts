@@ -20,5 +20,5 @@ export { faultSchedule, seededRandom, DEFAULT_FAULT_RATES } from './faultSchedul
 export type { FaultSchedule, FaultScheduleOptions, ScheduledFault } from './faultSchedule';
 // Every type of the backend's records (requests, replies, users, sessions, seeds, sign-in accounts).
 export type * from './types';
-export type { AiDouble, AiFixtures, AiTarget, FailureFixture } from './ai';
+export type { AiDouble, AiFixtures, AiTarget, FailureFixture, ImportFixture, ImproveFixture } from './ai';
 export { AI_LIMIT, QUOTA_MESSAGE } from './ai';
