@@ -65,3 +65,8 @@ export { IconThumb } from './cards/IconThumb';
 export { BadgeMedal } from './challenge/BadgeMedal';
 export { useChallengeMilestones } from './challenge/useChallengeMilestones';
 export { shareViewImage } from '@/shell';
+
+export { useUserPreferences, DEFAULT_PREFERENCES } from './preferences/userPreferences';
+export type { UserPreferences, CookingLevel } from './preferences/userPreferences';
+export { useTasteProfileStore, neutralTaste, TASTE_PROFILE_STORE_NAME } from './taste/tasteProfileStore';
+export type { TasteVector } from './taste/tasteProfileStore';
