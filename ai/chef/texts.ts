@@ -17,4 +17,3 @@ export const CHEF_TEXTS = {
   failed: 'Scusa, ho avuto un problema a rispondere. Riprova tra qualche istante.',
   broken: 'Scusa, non sono riuscito a rispondere ora. Riprova tra poco.',
 } as const;
-

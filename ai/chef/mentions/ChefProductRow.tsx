@@ -36,7 +36,9 @@ export function ChefProductRow({ product }: ChefProductRowProps) {
   const { minVariantPrice, maxVariantPrice } = product.priceRange;
   const lowest = price(minVariantPrice);
   const priceText =
-    amount(minVariantPrice.amount) !== amount(maxVariantPrice.amount) ? tProduct('priceFrom', { price: lowest }) : lowest;
+    amount(minVariantPrice.amount) !== amount(maxVariantPrice.amount)
+      ? tProduct('priceFrom', { price: lowest })
+      : lowest;
   const label = [tLab('viewProductA11y', { title: product.title }), priceText, soldOut ? tProduct('soldOut') : '']
     .filter(Boolean)
     .join(', ');

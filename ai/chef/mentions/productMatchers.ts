@@ -78,10 +78,7 @@ export function findMentionedProducts(
     if (found) mentions.push(found);
   });
   const kept = mentions.filter(
-    (m) =>
-      !mentions.some(
-        (o) => o !== m && o.end - o.start > m.end - m.start && o.start <= m.start && o.end >= m.end,
-      ),
+    (m) => !mentions.some((o) => o !== m && o.end - o.start > m.end - m.start && o.start <= m.start && o.end >= m.end),
   );
   kept.sort((a, b) => a.start - b.start || a.order - b.order);
   return kept.slice(0, max).map((m) => matchers[m.order].product);
