@@ -3,7 +3,7 @@ import { i18n } from '@/localisation';
 import { storeStorage } from '@/storage';
 import {
   CHEF_RATE_MESSAGE,
-  CHEF_REPLY,
+  CHEF_REPLIES,
   QUOTA_MESSAGE,
   startBackend,
   type AiFixtures,
@@ -84,7 +84,7 @@ describe('chef: replies and statuses', () => {
     expect(chef().messages.map(({ role, content }) => [role, content])).toEqual([
       ['assistant', WELCOME_MESSAGE.content],
       ['user', 'Come servo i fichi?'],
-      ['assistant', CHEF_REPLY],
+      ['assistant', CHEF_REPLIES.en],
     ]);
     expect(chef().status).toBe('idle');
     expect(useAiQuotaStore.getState()).toMatchObject({ used: 1, limit: 30 });
@@ -115,7 +115,7 @@ describe('chef: replies and statuses', () => {
     expect(lastReply()?.content).toBe(CHEF_TEXTS.broken);
     expect(chef().status).toBe('error');
     await chef().send('E adesso?', CONTEXT);
-    expect(lastReply()?.content).toBe(CHEF_REPLY);
+    expect(lastReply()?.content).toBe(CHEF_REPLIES.en);
   });
 
   it('a chef that never answers gives up at the time limit with the failure text', async () => {
@@ -141,7 +141,7 @@ describe('chef: the request', () => {
     await chef().send('Seconda', { preferences: null, taste: null, recipe: null });
     expect(sent().messages).toEqual([
       { role: 'user', content: 'Prima domanda' },
-      { role: 'assistant', content: CHEF_REPLY },
+      { role: 'assistant', content: CHEF_REPLIES.en },
       { role: 'user', content: 'Seconda' },
     ]);
     expect(sent()).toMatchObject({ user_preferences: null, taste_profile: null });
@@ -185,7 +185,7 @@ describe('chef: the request', () => {
     appStorefront.settings = UNCONFIGURED;
     await chef().send('Cosa abbino?', CONTEXT);
     expect(sent().available_products).toEqual([]);
-    expect(lastReply()?.content).toBe(CHEF_REPLY);
+    expect(lastReply()?.content).toBe(CHEF_REPLIES.en);
   });
 });
 

@@ -4,7 +4,7 @@ import { normalizeForMatch } from './normalizeForMatch';
 import { buildProductMatchers, findMentionedProducts } from './productMatchers';
 
 const product = (title: string, handle = title.toLowerCase().replace(/\W+/g, '-')): Product =>
-  mapProduct({ id: `gid://shopify/Product/${handle}`, handle, title });
+  mapProduct({ id: `gid://shopify/Product/${handle}`, handle, title, availableForSale: true });
 
 const found = (text: string, products: Product[], max?: number) =>
   findMentionedProducts(text, buildProductMatchers(products), max).map((p) => p.title);

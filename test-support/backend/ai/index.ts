@@ -11,7 +11,7 @@ import type { AiDouble, AiFixtures, AiTarget, OwnAnswer, QuotaFixture, OwnAnswer
 export type * from './types';
 export { AI_LIMIT } from './allowance';
 export { QUOTA_MESSAGE } from './failures';
-export { CHEF_REPLY, CHEF_RATE_MESSAGE } from './chefChat';
+export { CHEF_REPLY, CHEF_REPLIES, CHEF_RATE_MESSAGE } from './chefChat';
 
 export const IMAGE_FUNCTION = 'generate-recipe-from-image';
 
