@@ -1,2 +1,2 @@
 // The feature's screens, for the route files and the composition.
-export {};
+export { RecipeRoute } from './RecipeRoute';
