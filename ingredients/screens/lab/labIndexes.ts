@@ -26,10 +26,13 @@ export interface IndexedRecipe {
 
 /** Each own recipe with the set of ingredients its lines name. */
 export function buildRecipeIndex(recipes: readonly Recipe[]): IndexedRecipe[] {
+  // a cookbook names the same foods over and over: each name is read once
+  const known = new Map<string, FlavorNode | null>();
   return recipes.map((recipe) => {
     const nodes = new Set<FlavorNode>();
-    for (const line of recipe.ingredients) {
-      const node = toFlavorNode(line.name);
+    for (const { name } of recipe.ingredients) {
+      let node = known.get(name);
+      if (node === undefined) known.set(name, (node = toFlavorNode(name)));
       if (node !== null) nodes.add(node);
     }
     return { recipe, nodes };
