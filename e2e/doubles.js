@@ -32,13 +32,17 @@ const DOUBLES = {
       EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
     }),
   },
-  // The Storefront API double: check the module, its start function and its token when it lands.
+  // The Storefront API double, on the store's own domain, so that its checkout addresses are the store's too.
   storefront: {
     origin: 'https://storefront.e2e.invalid',
-    start: () => requireDouble('test-support/storefront/server.ts').startStorefront(),
+    start: () =>
+      requireDouble('test-support/storefront/server.ts').startStorefront({
+        domain: new URL(DOUBLES.storefront.origin).host,
+      }),
     buildEnv: (storefront) => ({
-      EXPO_PUBLIC_SHOPIFY_STORE_DOMAIN: new URL(DOUBLES.storefront.origin).host,
-      EXPO_PUBLIC_SHOPIFY_STOREFRONT_TOKEN: storefront.token,
+      EXPO_PUBLIC_SHOPIFY_STORE_DOMAIN: storefront.domain,
+      EXPO_PUBLIC_SHOPIFY_STOREFRONT_TOKEN: storefront.accessToken,
+      EXPO_PUBLIC_SHOPIFY_API_VERSION: storefront.apiVersion,
     }),
   },
 };
