@@ -13,6 +13,7 @@ export { Switch } from './controls/Switch';
 export type { SwitchProps } from './controls/Switch';
 export { Separator } from './controls/Separator';
 export { Skeleton } from './controls/Skeleton';
+export { spokenLabel } from './controls/spokenLabel';
 
 export { LogoMark } from './marks/LogoMark';
 export { GoogleIcon } from './marks/GoogleIcon';

@@ -73,10 +73,10 @@ export function ReportAiButton({ source, title, content, className }: ReportAiBu
                   onPress={() => setCategory(id)}
                   className={cn(
                     'min-h-[48px] justify-center rounded-xl border px-4 py-2',
-                    chosen ? 'border-primary bg-primary/10' : 'border-border bg-card',
+                    chosen ? 'border-primary bg-primary' : 'border-border bg-card',
                   )}
                 >
-                  <Text className={cn('text-sm', chosen ? 'font-bold text-primary' : 'text-foreground')}>
+                  <Text className={cn('text-sm', chosen ? 'font-bold text-primary-foreground' : 'text-foreground')}>
                     {t(`cat.${id}`)}
                   </Text>
                 </Pressable>

@@ -114,9 +114,9 @@ module.exports = [
       await page.getByText('Abbina un vasetto a un tagliere', { exact: true }).waitFor({ timeout: 10000 });
       const reply = await backend.waitForRequest((r) => r.path === '/functions/v1/chef-chat', 10000);
       expect(reply.body.messages.length === 1, `the first question sent ${reply.body.messages.length} messages`);
-      const figs = page.getByRole('link', { name: /^View the product Fig jam, €7\.50/ });
-      await figs.waitFor({ timeout: 15000 });
-      await page.getByRole('link', { name: /^View the product Tomato sauce, from €4\.50/ }).waitFor();
+      // a browser names the jar's link by its text: the title and the price
+      await page.getByRole('link', { name: /^Fig jam\s*€7\.50$/ }).waitFor({ timeout: 15000 });
+      await page.getByRole('link', { name: /^Tomato sauce\s*from €4\.50$/ }).waitFor();
       expect((await page.getByText(/Your questions are sent to an AI service/).count()) === 0, 'the notice stayed');
       await shot('chef-chat-reply-with-jars');
 
@@ -198,7 +198,7 @@ module.exports = [
       const rows = page.getByLabel(/, affinity \d+%$/);
       await waitFor(async () => (await rows.count()) === 16, 'the lab lists no 16 pairings');
       expect((await rows.first().getAttribute('aria-label')).endsWith('affinity 100%'), 'the best row is not full');
-      await page.getByRole('link', { name: 'Try the recipe Crostata di fichi e miele' }).waitFor();
+      await page.getByRole('link', { name: 'Recipe', exact: true }).first().waitFor();
       await shot('pairing-lab-fichi');
 
       const field = page.getByLabel('Search an ingredient (e.g. eggplant, basil, gorgonzola)');
@@ -211,13 +211,14 @@ module.exports = [
       const chooser = page.waitForEvent('filechooser');
       await button(page, 'Point the camera at an ingredient').click();
       await (await chooser).setFiles(PHOTO);
-      await waitFor(async () => (await field.inputValue()) === 'Tomato', 'the photo gave no first name');
-      await page.getByText('Tomato goes well with', { exact: true }).waitFor();
+      // the double sees tomatoes first, which the dictionary reads as diced tomato
+      await waitFor(async () => (await field.inputValue()) === 'Diced tomato', 'the photo gave no first name');
+      await page.getByText('Diced tomato goes well with', { exact: true }).waitFor();
       await shot('pairing-lab-photo');
 
       await field.fill('');
       await page.getByText('Fichi goes well with', { exact: true }).waitFor();
-      await page.getByRole('link', { name: 'Try the recipe Crostata di fichi e miele' }).click();
+      await page.getByRole('link', { name: 'Recipe', exact: true }).first().click();
       await page.waitForURL((u) => routeOf(u.href).path === `/cookbook/${CROSTATA.id}`, { timeout: 15000 });
       await page.getByRole('heading', { name: CROSTATA.title }).waitFor({ timeout: 15000 });
       await shot('pairing-lab-recipe');

@@ -4,7 +4,7 @@ import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useCartStore, useFormatShopifyPrice, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { cn, Text } from '@/ui';
+import { cn, spokenLabel, Text } from '@/ui';
 import { AddIcon, JarIcon } from '../icons';
 
 const amount = (text: string) => {
@@ -53,7 +53,7 @@ export function ChefProductRow({ product }: ChefProductRowProps) {
     <View className="flex-row items-center gap-2 rounded-2xl bg-[#FBF1DC] p-2">
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenLabel(label)}
         onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: product.handle } })}
         className="min-h-[44px] flex-1 flex-row items-center gap-2 active:opacity-80"
       >

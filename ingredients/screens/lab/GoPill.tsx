@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { ChevronRightIcon, Text } from '@/ui';
+import { ChevronRightIcon, spokenLabel, Text } from '@/ui';
 
 const SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
 
@@ -18,7 +18,7 @@ export function GoPill({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenLabel(accessibilityLabel)}
       hitSlop={SLOP}
       onPress={onPress}
       className="min-h-[32px] flex-row items-center gap-0.5 rounded-full bg-primary/10 pl-3 pr-2 active:opacity-70"

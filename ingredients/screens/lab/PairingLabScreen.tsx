@@ -15,6 +15,7 @@ import {
   RozeroStickyBar,
   ScreenContent,
   SearchIcon,
+  spokenLabel,
   Text,
   toast,
   useStickyInset,
@@ -148,7 +149,7 @@ export function PairingLabScreen() {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('curatedTitle')}
+            accessibilityLabel={spokenLabel(t('curatedTitle'))}
             accessibilityHint={t('curatedSub')}
             onPress={openCurated}
             className="min-h-[44px] justify-center rounded-full bg-foreground px-4 active:opacity-80"
@@ -192,7 +193,7 @@ export function PairingLabScreen() {
       <RozeroStickyBar
         label={t('cookWithThese')}
         icon={<Text>🍳</Text>}
-        accessibilityLabel={t('cookNowA11y')}
+        accessibilityLabel={spokenLabel(t('cookNowA11y'))}
         onPress={() => router.push('/cucina?filter=pantry')}
       />
     </ScreenContent>

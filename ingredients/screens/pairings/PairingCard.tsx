@@ -3,7 +3,7 @@ import type { CuratedPairing } from '@/ingredients';
 import { useTranslation } from '@/localisation';
 import { useFormatShopifyPrice, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { ChevronRightIcon, cn, PlusIcon, Text } from '@/ui';
+import { ChevronRightIcon, cn, PlusIcon, spokenLabel, Text } from '@/ui';
 
 export interface PairingCardProps {
   pairing: CuratedPairing;
@@ -56,7 +56,7 @@ export function PairingCard({ pairing, product, adding, onAddToCart, onOpenProdu
       <View className="flex-row items-center gap-2">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={product ? tCard('viewJarA11y', { title: product.title }) : tCard('viewJar')}
+          accessibilityLabel={spokenLabel(product ? tCard('viewJarA11y', { title: product.title }) : tCard('viewJar'))}
           onPress={onOpenProduct}
           className="min-h-[44px] flex-row items-center gap-1 active:opacity-70"
         >

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import type { ServeWithMatch } from '@/ingredients';
 import { useTranslation } from '@/localisation';
 import type { Product } from '@/shop';
-import { cn, Skeleton, Text } from '@/ui';
+import { cn, Skeleton, spokenLabel, Text } from '@/ui';
 import { Scale } from './Scale';
 
 export interface MatchRowProps {
@@ -24,7 +24,7 @@ export function MatchRow({ match, product, loading, first }: MatchRowProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${product.title}. ${why}`}
+      accessibilityLabel={spokenLabel(`${product.title}. ${why}`)}
       onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: product.handle } })}
       className={cn('flex-row gap-3 py-3 active:opacity-80', !first && 'border-t border-border')}
     >
