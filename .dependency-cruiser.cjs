@@ -16,7 +16,8 @@
 // `<feature>/screens/index.ts` for its screens, which only route files and the composition import. A screen
 // may use any feature's index. Work that a lower floor must trigger higher up (sign-out resets, the shop's
 // customer login) is handed down by the composition at start (accounts/registrations.ts). The UI kit has a
-// second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it.
+// second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it, and a
+// third, `ui/animated/index.ts`, for its animated controls, so only the screens showing one load the library.
 //
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
@@ -44,8 +45,9 @@ const ROUTES = '^screens/';
 const SCREENS = '^[^/]+/screens/';
 const TEST = '(\\.test\\.tsx?$|(^|/)testing/|(^|/)test[A-Z][^/]*\\.tsx?$|^test-support/)';
 const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
-// The UI kit's form machinery is a door of its own, so the start-up bundle never carries it.
-const KIT_DOORS = '^ui/form/index\\.ts$';
+// The UI kit's form machinery and its animated controls are doors of their own, so the start-up bundle
+// never carries them.
+const KIT_DOORS = '^ui/(form|animated)/index\\.ts$';
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
 

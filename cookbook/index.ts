@@ -85,6 +85,16 @@ export { pullCookbook, pushCookbook } from './sync/remote';
 export { pushDirty, pullAndMerge, fullSync } from './sync/steps';
 export type { SyncRun } from './sync/steps';
 export { useCookbookSync } from './sync/useCookbookSync';
+export { migrateLocalLegacy, migrateSavedRecipes } from './migration';
+export {
+  useRecipeVersionsStore,
+  createRecipeVersionsStore,
+  RECIPE_VERSIONS_MAX,
+  RECIPE_VERSIONS_STORE_NAME,
+} from './legacy/recipeVersionsStore';
+export type { LegacyRecipeVersion, RecipeVersionsState } from './legacy/recipeVersionsStore';
+export { registerOlderShopLists } from './legacy/olderShopLists';
+export type { OlderShopLists } from './legacy/olderShopLists';
 export { COOKBOOK_HANDLE_PREFIX, isCookbookHandle, cookbookIdFromHandle } from './bridge/handles';
 export { cookbookToRecipe, cookbookRecipeByHandle } from './bridge/shopForm';
 export { useCookbookAsRecipes } from './bridge/useCookbookAsRecipes';

@@ -3,6 +3,7 @@
 // 127.0.0.1, and its browser context has that origin answered by it.
 const fs = require('fs');
 const path = require('path');
+const WebSocket = require('ws');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -68,8 +69,32 @@ async function buildEnvOf(names) {
   return env;
 }
 
+// A websocket the page opens to the double's origin is carried to the double's own socket, message by
+// message (messages the page sends before that socket is open wait for it).
+async function socketsFrom(context, origin, target) {
+  const { host } = new URL(origin);
+  const socketTarget = target.replace(/^http/, 'ws');
+  await context.routeWebSocket(
+    (url) => url.host === host,
+    (route) => {
+      const { pathname, search } = new URL(route.url());
+      const upstream = new WebSocket(`${socketTarget}${pathname}${search}`);
+      const waiting = [];
+      upstream.on('open', () => waiting.splice(0).forEach((m) => upstream.send(m)));
+      upstream.on('message', (data, isBinary) => route.send(isBinary ? data : data.toString()));
+      upstream.on('close', () => route.close().catch(() => {}));
+      upstream.on('error', () => route.close().catch(() => {}));
+      route.onMessage((message) =>
+        upstream.readyState === WebSocket.OPEN ? upstream.send(message) : waiting.push(message),
+      );
+      route.onClose(() => upstream.close());
+    },
+  );
+}
+
 // Every request of the page to the double's origin goes to the double itself; redirects go back to the page.
 async function answerFrom(context, origin, target) {
+  await socketsFrom(context, origin, target);
   await context.route(
     (url) => url.origin === origin,
     async (route) => {
@@ -103,10 +128,15 @@ async function startDoubles(names, context) {
   return started;
 }
 
+/** Answers the origins of doubles already started (by name) in another context too: a second phone. */
+async function routeDoubles(started, context) {
+  for (const [name, double] of Object.entries(started)) await answerFrom(context, doubleNamed(name).origin, double.url);
+}
+
 async function stopDoubles(started) {
   await Promise.all(Object.values(started).map((double) => double.stop()));
 }
 
 const originsOf = (names) => Object.fromEntries(names.map((name) => [name, doubleNamed(name).origin]));
 
-module.exports = { DOUBLES, buildEnvOf, startDoubles, stopDoubles, originsOf };
+module.exports = { DOUBLES, buildEnvOf, startDoubles, routeDoubles, stopDoubles, originsOf };

@@ -9,10 +9,7 @@ export { Badge } from './controls/Badge';
 export type { BadgeProps, BadgeVariant } from './controls/Badge';
 export { Input } from './controls/Input';
 export type { InputProps } from './controls/Input';
-export { Switch } from './controls/Switch';
-export type { SwitchProps } from './controls/Switch';
 export { Separator } from './controls/Separator';
-export { Skeleton } from './controls/Skeleton';
 export { spokenLabel } from './controls/spokenLabel';
 
 export { LogoMark } from './marks/LogoMark';

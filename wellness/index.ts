@@ -66,7 +66,19 @@ export { BadgeMedal } from './challenge/BadgeMedal';
 export { useChallengeMilestones } from './challenge/useChallengeMilestones';
 export { shareViewImage } from '@/shell';
 
-export { useUserPreferences, DEFAULT_PREFERENCES } from './preferences/userPreferences';
-export type { UserPreferences, CookingLevel } from './preferences/userPreferences';
+// Stand-ins for parts of wellness still to come (see standins/README.md).
+export { dayKeyOf } from './standins/dayKeyOf';
+export { slotFromHour } from './standins/mealSlot';
+export type { MealSlot } from './standins/mealSlot';
+export { useMealDiaryStore, MEAL_DIARY_STORE_NAME } from './standins/mealDiaryStore';
+export type { MealEntry, NewMeal } from './standins/mealDiaryStore';
+export { useSlowLifeStore } from './standins/slowLifeStore';
+export type { SavedFood } from './standins/slowLifeStore';
+export { useChallengeStore } from './standins/challengeStore';
+export { useUserPreferences, DEFAULT_PREFERENCES } from './standins/userPreferences';
+export type { UserPreferences, CookingLevel } from './standins/userPreferences';
+export { BreathIntro } from './standins/BreathIntro';
+export type { BreathIntroProps } from './standins/BreathIntro';
+
 export { useTasteProfileStore, neutralTaste, TASTE_PROFILE_STORE_NAME } from './taste/tasteProfileStore';
 export type { TasteVector } from './taste/tasteProfileStore';

@@ -1,7 +1,7 @@
 import { handleResetStore } from '@/accounts';
 import { MEAL_PLAN_STORE_NAME, SHOPPING_LIST_STORE_NAME, useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { clearStorage, storeStorage } from '@/storage';
-import { useHouseholdStore } from '../fallbacks/household';
+import { HOUSEHOLD_STORE_NAME, useHouseholdStore } from '@/household';
 import { registerFeatureWork } from './featureWork';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -28,19 +28,23 @@ async function signOut() {
 
 describe('sign-out resets of the shared list and plan', () => {
   it('empty them after the household reset when the user belonged to one, written back after the wipe', async () => {
+    useHouseholdStore.getState().setFor('member-1');
+    useHouseholdStore.getState().setHousehold({ id: 'h1', name: 'Casa', inviteCode: 'ABCD2345', role: 'owner' });
+    useHouseholdStore.getState().setSnapshots({ list: { x: '{}' } });
     const steps: string[] = [];
-    const reset = jest.fn(() => steps.push('household reset'));
-    jest.spyOn(useHouseholdStore, 'getState').mockReturnValue({ household: { id: 'h1' }, reset });
-    const unsubscribe = useShoppingListStore.subscribe(() => steps.push('list emptied'));
+    const stopHousehold = useHouseholdStore.subscribe((s) => steps.push(s.household ? 'household' : 'household reset'));
+    const stopList = useShoppingListStore.subscribe(() => steps.push('list emptied'));
 
     await signOut();
-    unsubscribe();
+    stopHousehold();
+    stopList();
 
     expect(steps).toEqual(['household reset', 'list emptied']);
     expect(useShoppingListStore.getState().items).toEqual([]);
     expect(useMealPlanStore.getState().days).toEqual({});
     expect(stored(SHOPPING_LIST_STORE_NAME)).toEqual({ items: [] });
     expect(stored(MEAL_PLAN_STORE_NAME)).toEqual({ days: {} });
+    expect(stored(HOUSEHOLD_STORE_NAME)).toMatchObject({ userId: null, household: null, listSnapshot: {} });
   });
 
   it('leave them alone without a household: the wipe took the saved copies, memory keeps them', async () => {

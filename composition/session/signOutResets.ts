@@ -1,8 +1,8 @@
 import type { SignOutReset } from '@/accounts';
 import { useCookbookStore } from '@/cookbook';
+import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
-import { useHouseholdStore } from '../fallbacks/household';
 import { useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 

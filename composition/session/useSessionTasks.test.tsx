@@ -80,6 +80,10 @@ jest.mock('@/cookbook', () => {
   const actual = jest.requireActual('@/cookbook');
   return mockWrapped(actual, { useCookbookSync: mockStartedAfter('cookbook sync', () => actual.useCookbookSync) });
 });
+jest.mock('@/household', () => {
+  const actual = jest.requireActual('@/household');
+  return mockWrapped(actual, { useHouseholdSync: mockStartedAfter('household sync', () => actual.useHouseholdSync) });
+});
 jest.mock('@/accounts', () => {
   const actual = jest.requireActual('@/accounts');
   return mockWrapped(actual, {
@@ -163,6 +167,7 @@ describe('session tasks of the signed-in group', () => {
       'daily reminder {"isSignedIn":true,"paused":false}',
       'wellness reminders {"skipWeekdays":[]}',
       'wellness sync null',
+      'household sync null',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',
@@ -206,10 +211,13 @@ describe('session tasks of the signed-in group', () => {
 
     expect(scheduledIds()).toEqual(['daily-reminder']);
     expect(sdk.login).toHaveBeenCalledWith(user.id);
-    expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
-    // asked by the start-up calls and by the user reaction; the link's own guard sends it once
-    expect(linkRequests()).toEqual([{ marketing: true }]);
-    expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
+    // the backend client loads on first use, so the requests may still be on their way on a busy machine
+    await waitFor(() => {
+      expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
+      // asked by the start-up calls and by the user reaction; the link's own guard sends it once
+      expect(linkRequests()).toEqual([{ marketing: true }]);
+      expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
+    });
     // the wellness progress is pulled for the user
     await waitFor(() => expect(backend.requestsTo('/rest/v1/wellness_progress')).toHaveLength(1));
     expect(backend.requestsTo('/rest/v1/wellness_progress')[0].query.user_id).toBe(`eq.${user.id}`);

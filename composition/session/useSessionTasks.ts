@@ -8,6 +8,7 @@ import {
   validateSessionOrPurge,
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
+import { useHouseholdSync } from '@/household';
 import { useCartStore } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
@@ -34,7 +35,7 @@ export function useSessionTasks(): void {
   // Wellness reminders: the cook weekdays are skipped while the cook reminders are on (kitchen).
   useWellnessReminderSync({ skipWeekdays: COOK_REMINDER_WEEKDAYS });
   useWellnessSync();
-  // Household sync: useHouseholdSync() (household).
+  useHouseholdSync();
   // Mood diary sync: useMoodSync() (wellness).
   // Birthday greeting: useBirthdayGreetingSync() (shop).
   // Gift-date reminders: useGiftDatesSync() (shop).

@@ -9,11 +9,13 @@ export interface SheetFrameProps {
   onClose: () => void;
   /** The small bar at the top of the panel. */
   grabber?: boolean;
+  /** The spoken name of the dimmed backdrop ("Close" unless given). */
+  closeLabel?: string;
   children: ReactNode;
 }
 
 /** The cookbook's slide-up sheet: the screen dimmed behind it (a tap there closes), a panel with its title. */
-export function SheetFrame({ title, onClose, grabber = true, children }: SheetFrameProps) {
+export function SheetFrame({ title, onClose, grabber = true, closeLabel, children }: SheetFrameProps) {
   const { t } = useTranslation('Cookbook');
   const insets = useSafeAreaInsets();
   return (
@@ -29,7 +31,7 @@ export function SheetFrame({ title, onClose, grabber = true, children }: SheetFr
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} className="flex-1 justify-end">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={closeLabel ?? t('close')}
           onPress={onClose}
           className="absolute inset-0"
           style={{ backgroundColor: 'rgba(0,0,0,0.35)' }}

@@ -12,6 +12,7 @@ import { registerFunctionRoutes } from './routes/functions';
 import { registerPantryReading } from './routes/imageReading';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTableRoutes } from './routes/tables';
+import { RealtimeServer, type RealtimeControls } from './realtime/realtimeServer';
 import { BackendState } from './state';
 import { Tables, type TableControls } from './tables/tables';
 import { nowSeconds, signJwt } from './tokens';
@@ -35,6 +36,8 @@ export interface TestBackend {
   readonly anonKey: string;
   // every request in arrival order, auth and functions alike
   readonly requests: RecordedRequest[];
+  // requests in hand now, late copies to come included (those a fault holds unanswered for good not counted)
+  readonly inFlight: number;
   setFunction(name: string, handler: Handler | Reply): void;
   seedSession(options?: SeedOptions): TestSession;
   removeUser(id: string): void;
@@ -61,6 +64,8 @@ export interface TestBackend {
   route(method: string, pattern: string, handler: Handler): void;
   // the tables of supabase/migrations, behind the table API at /rest/v1 (see README.md)
   readonly tables: TableControls;
+  // the realtime websocket: the changes it sent, and closing its sockets
+  readonly realtime: RealtimeControls;
   // puts a fault in the way of the matching requests (all of them, or the next `times`), or lets a plan
   // choose one per request (see faultSchedule); returns its removal
   fault(match: FaultMatch, fault: Fault | FaultPlan): () => void;
@@ -153,6 +158,7 @@ export async function startBackend(): Promise<TestBackend> {
         method: req.method ?? 'GET',
         path: address.pathname,
         query: Object.fromEntries(address.searchParams),
+        queryPairs: [...address.searchParams],
         headers: req.headers,
         body,
         userId: 'user' in auth ? auth.user.id : null,
@@ -179,11 +185,27 @@ export async function startBackend(): Promise<TestBackend> {
       const applied = fault?.applied ? await route() : undefined;
       if (fault?.delayMs) await delay(fault.delayMs);
       if (fault?.drop) return void req.socket.destroy();
+      // no answer ever comes; the connection stays open until the client gives up
+      if (fault?.hang) return;
       if (fault?.reply) return send(res, fault.reply);
       send(res, applied ?? (await route()));
     })()
       .catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }))
       .finally(() => (inHand -= 1));
+  });
+  const realtime = new RealtimeServer(tables, anonKey);
+  server.on('upgrade', (req, socket, head) => {
+    const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    state.requests.push({
+      method: 'GET',
+      path: address.pathname,
+      query: Object.fromEntries(address.searchParams),
+      queryPairs: [...address.searchParams],
+      headers: req.headers,
+      body: undefined,
+      userId: null,
+    });
+    if (!realtime.upgrade(req, socket, head)) socket.destroy();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -192,6 +214,9 @@ export async function startBackend(): Promise<TestBackend> {
     url: `http://127.0.0.1:${port}`,
     anonKey,
     requests: state.requests,
+    get inFlight() {
+      return inHand;
+    },
     setFunction: (name, handler) => {
       state.functions.set(name, typeof handler === 'function' ? handler : () => handler);
     },
@@ -234,6 +259,7 @@ export async function startBackend(): Promise<TestBackend> {
     ai,
     route: (method, pattern, handler) => router.add(method, pattern, handler),
     tables,
+    realtime,
     fault: (match, fault) => {
       const active: ActiveFault = {
         matches: typeof match === 'function' ? match : (r) => r.path === match,
@@ -250,6 +276,7 @@ export async function startBackend(): Promise<TestBackend> {
       while (inHand > 0) await delay(5);
     },
     stop: async () => {
+      realtime.stop();
       for (const copy of copies) clearLater(copy);
       copies.clear();
       await new Promise<void>((resolve) => {

@@ -46,8 +46,9 @@ describe('sheet kit of the browser build', () => {
     floating.current!.snapToIndex(1);
     expect(calls).toEqual([]);
 
-    // the host: both sheets and the info sheet, the waiting calls in order, then straight through
-    expect(await screen.findByText('floating sheet')).toBeTruthy();
+    // the host: both sheets and the info sheet, the waiting calls in order, then straight through (the first
+    // load of the overlay's libraries takes seconds on a cold transform cache)
+    expect(await screen.findByText('floating sheet', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByText('draggable sheet')).toBeTruthy();
     expect(screen.getByText(INFO_TEXT)).toBeTruthy();
     expect(registry!.info.current).toEqual(

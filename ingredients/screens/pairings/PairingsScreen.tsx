@@ -11,7 +11,8 @@ import {
 import { useLocale, useTranslation } from '@/localisation';
 import { useCartStore, useShopifyProducts, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { EmptyState, ErrorState, KitchenToolsIcon, RozeroPill, ScreenContent, Skeleton, Text } from '@/ui';
+import { EmptyState, ErrorState, KitchenToolsIcon, RozeroPill, ScreenContent, Text } from '@/ui';
+import { Skeleton } from '@/ui/animated';
 import { PairingCard } from './PairingCard';
 
 const EMPTY_TITLE = { title: '' };

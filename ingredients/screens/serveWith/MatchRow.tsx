@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import type { ServeWithMatch } from '@/ingredients';
 import { useTranslation } from '@/localisation';
 import type { Product } from '@/shop';
-import { cn, Skeleton, spokenLabel, Text } from '@/ui';
+import { cn, spokenLabel, Text } from '@/ui';
+import { Skeleton } from '@/ui/animated';
 import { Scale } from './Scale';
 
 export interface MatchRowProps {

@@ -1,5 +1,5 @@
-// STAND-IN until the preferences work reads the signed-in user's row of `user_preferences`: everyone gets
-// the defaults. The hook keeps its name and shape, so its readers stay as they are.
+// STAND-IN until the food preferences read the signed-in user's row of `user_preferences`: the defaults, for
+// everyone. The hook keeps its name and shape, so its readers stay as they are.
 
 export type CookingLevel = 'beginner' | 'intermediate' | 'advanced';
 
