@@ -43,4 +43,3 @@ export { ChefProductRow } from './chef/mentions/ChefProductRow';
 export type { ChefProductRowProps } from './chef/mentions/ChefProductRow';
 export { ReportAiButton } from './report/ReportAiButton';
 export type { ReportAiButtonProps } from './report/ReportAiButton';
-export { JarIcon, SendIcon, InfoIcon } from './chef/icons';
