@@ -5,3 +5,5 @@ export { useCollectionsStore, createCollectionsStore, COLLECTIONS_STORE_NAME } f
 export type { RecipeCollection, RecipeCollectionEntry, CollectionsState } from './collectionsStore';
 export { useWishlistStore, createWishlistStore, WISHLIST_STORE_NAME } from './wishlistStore';
 export type { WishlistItem, WishlistKind, WishlistState } from './wishlistStore';
+export { WishlistButton } from './wishlist/WishlistButton';
+export { difficultyI18nKey } from './difficulty';

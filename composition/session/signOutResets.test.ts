@@ -1,5 +1,6 @@
 import { handleResetStore } from '@/accounts';
 import { MEAL_PLAN_STORE_NAME, SHOPPING_LIST_STORE_NAME, useMealPlanStore, useShoppingListStore } from '@/kitchen';
+import { useLoyaltyStore, useRestockStore } from '@/shop';
 import { clearStorage, storeStorage } from '@/storage';
 import { HOUSEHOLD_STORE_NAME, useHouseholdStore } from '@/household';
 import { registerFeatureWork } from './featureWork';
@@ -54,5 +55,16 @@ describe('sign-out resets of the shared list and plan', () => {
     expect(Object.keys(useMealPlanStore.getState().days)).toEqual([DAY]);
     expect(stored(SHOPPING_LIST_STORE_NAME)).toBeNull();
     expect(stored(MEAL_PLAN_STORE_NAME)).toBeNull();
+  });
+
+  it('leave no back-in-stock alerts and the loyalty state at its defaults', async () => {
+    useRestockStore.setState({
+      alerts: [{ handle: 'crema-di-zucca', title: 'Crema', createdAt: '2026-01-01T00:00:00Z', synced: true }],
+      lastCheckAt: '2026-01-01T00:00:00Z',
+    });
+    useLoyaltyStore.setState({ status: 'ready', points: 80 });
+    await signOut();
+    expect(useRestockStore.getState()).toMatchObject({ alerts: [], lastCheckAt: null, pendingRemovals: [] });
+    expect(useLoyaltyStore.getState()).toMatchObject({ status: 'idle', points: 0 });
   });
 });

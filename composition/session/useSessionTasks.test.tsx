@@ -12,7 +12,7 @@ import { enqueueNotificationTask } from '@/shell/notifications/queue';
 import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
 import { initOneSignal } from '@/shell/push/push';
 import { useWellnessStore } from '@/wellness';
-import { createCart, useCartStore } from '@/shop';
+import { createCart, useCartStore, useRestockStore } from '@/shop';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { useSessionTasks } from './useSessionTasks';
 
@@ -254,5 +254,25 @@ describe('session tasks of the signed-in group', () => {
     await settle();
     expect(sdk.logout).toHaveBeenCalledTimes(1);
     expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
+  });
+
+  it('the back-in-stock check runs at mount and is forced again for every new signed-in user', async () => {
+    const lists = () =>
+      backend
+        .requestsTo('/functions/v1/restock-alerts')
+        .filter((r) => (r.body as { action?: string }).action === 'list');
+    useRestockStore.getState().reset();
+    const ada = await signIn('ada.alerts@example.com');
+    backend.shop.seedRestock(ada.id, ['crema-di-zucca']);
+    const view = renderHook(useSessionTasks);
+    await settle();
+    expect(lists().map((r) => r.userId)).toEqual([ada.id]);
+    await waitFor(() => expect(useRestockStore.getState().alerts.map((a) => a.handle)).toEqual(['crema-di-zucca']));
+
+    const bea = await act(() => signIn('bea.alerts@example.com'));
+    view.rerender({});
+    await waitFor(() => expect(lists().map((r) => r.userId)).toEqual([bea.id]));
+    await settle();
+    act(() => useRestockStore.getState().reset());
   });
 });

@@ -9,7 +9,7 @@ import {
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
 import { useHouseholdSync } from '@/household';
-import { useCartStore } from '@/shop';
+import { syncRestockNow, useCartStore, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
@@ -40,8 +40,11 @@ export function useSessionTasks(): void {
   // Birthday greeting: useBirthdayGreetingSync() (shop).
   // Gift-date reminders: useGiftDatesSync() (shop).
   // Garden watering reminder: useGardenReminderSync() (wellness).
-  // Back-in-stock check: useRestockCheck() (shop).
-  // Forced back-in-stock check: syncRestockNow() at mount and per user id, while there is one (shop).
+  useRestockCheck();
+  // Forced for every new signed-in user, the first one at mount included; after the unforced one above.
+  useEffect(() => {
+    if (userId) void syncRestockNow();
+  }, [userId]);
   useReengagementDrip({ isSignedIn: user !== null });
   useOneSignalUserSync({ userId, email: user?.email ?? null });
   useShareIntentRouter();

@@ -10,6 +10,7 @@ import { registerAccountFunctions } from './routes/accountFunctions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFunctionRoutes } from './routes/functions';
 import { registerPantryReading } from './routes/imageReading';
+import { registerShopFunctions, type ShopFunctionControls } from './routes/shopFunctions';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTableRoutes } from './routes/tables';
 import { RealtimeServer, type RealtimeControls } from './realtime/realtimeServer';
@@ -60,6 +61,8 @@ export interface TestBackend {
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
   // the AI edge functions: the fixture each answers with and the users' allowances
   readonly ai: AiDouble;
+  // the shop's edge functions: back-in-stock alerts, recent purchases and the loyalty state per user
+  readonly shop: ShopFunctionControls;
   // more of the backend's API, for the features that need it
   route(method: string, pattern: string, handler: Handler): void;
   // the tables of supabase/migrations, behind the table API at /rest/v1 (see README.md)
@@ -132,6 +135,7 @@ export async function startBackend(): Promise<TestBackend> {
   registerAccountFunctions(state);
   registerPantryReading(router, state);
   const ai = registerAiFunctions(state);
+  const shop = registerShopFunctions(state);
   const tables = new Tables(state);
   registerTableRoutes(router, tables);
   const faults: ActiveFault[] = [];
@@ -257,6 +261,7 @@ export async function startBackend(): Promise<TestBackend> {
       }
     },
     ai,
+    shop,
     route: (method, pattern, handler) => router.add(method, pattern, handler),
     tables,
     realtime,
