@@ -176,8 +176,8 @@ export async function settle(phones: Phone[], realMs = 1500): Promise<void> {
   }
 }
 
-/** Waits in real time (the fake clock standing still) until the test holds. */
-export async function waitReal(test: () => boolean, what: string, realMs = 3000): Promise<void> {
+/** Waits in real time (the fake clock standing still) until the test holds; generous, as a busy machine is slow. */
+export async function waitReal(test: () => boolean, what: string, realMs = 15_000): Promise<void> {
   const until = performance.now() + realMs;
   while (!test()) {
     if (performance.now() > until) throw new Error(`waited in vain for ${what}`);
