@@ -75,7 +75,10 @@ export type { MealEntry, NewMeal } from './standins/mealDiaryStore';
 export { useSlowLifeStore } from './standins/slowLifeStore';
 export type { SavedFood } from './standins/slowLifeStore';
 export { useChallengeStore } from './standins/challengeStore';
-export { useUserPreferences } from './standins/userPreferences';
-export type { UserPreferences } from './standins/userPreferences';
+export { useUserPreferences, DEFAULT_PREFERENCES } from './standins/userPreferences';
+export type { UserPreferences, CookingLevel } from './standins/userPreferences';
 export { BreathIntro } from './standins/BreathIntro';
 export type { BreathIntroProps } from './standins/BreathIntro';
+
+export { useTasteProfileStore, neutralTaste, TASTE_PROFILE_STORE_NAME } from './taste/tasteProfileStore';
+export type { TasteVector } from './taste/tasteProfileStore';

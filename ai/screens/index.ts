@@ -3,3 +3,4 @@
 export { CookbookImportScreen } from './import/CookbookImportScreen';
 export { CookbookReviewScreen } from './review/CookbookReviewScreen';
 export { CookbookImproveScreen } from './improve/CookbookImproveScreen';
+export { ChefChatScreen } from './chef/ChefChatScreen';

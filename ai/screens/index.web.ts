@@ -10,3 +10,4 @@ export const CookbookReviewScreen = lazy(() =>
 export const CookbookImproveScreen = lazy(() =>
   import('./improve/CookbookImproveScreen').then((m) => ({ default: m.CookbookImproveScreen })),
 );
+export const ChefChatScreen = lazy(() => import('./chef/ChefChatScreen').then((m) => ({ default: m.ChefChatScreen })));

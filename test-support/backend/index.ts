@@ -21,4 +21,4 @@ export type { FaultSchedule, FaultScheduleOptions, ScheduledFault } from './faul
 // Every type of the backend's records (requests, replies, users, sessions, seeds, sign-in accounts).
 export type * from './types';
 export type { AiDouble, AiFixtures, AiTarget, FailureFixture, ImportFixture, ImproveFixture } from './ai';
-export { AI_LIMIT, QUOTA_MESSAGE } from './ai';
+export { AI_LIMIT, QUOTA_MESSAGE, CHEF_REPLY, CHEF_REPLIES, CHEF_RATE_MESSAGE } from './ai';
