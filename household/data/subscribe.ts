@@ -14,7 +14,10 @@ function openChannel(client: BackendClient, householdId: string, onChange: (payl
       .channel(topic())
       .on('postgres_changes', { event: '*', schema: 'public', table: LIST_TABLE, filter }, onChange)
       .on('postgres_changes', { event: '*', schema: 'public', table: PLAN_TABLE, filter }, onChange)
-      .subscribe();
+      // nothing is sent of the changes made while the channel was not joined: each join is a change too
+      .subscribe((status) => {
+        if (status === 'SUBSCRIBED') onChange(null);
+      });
     return () => {
       void client.removeChannel(channel).catch(() => undefined);
     };
@@ -25,15 +28,21 @@ function openChannel(client: BackendClient, householdId: string, onChange: (payl
 
 /**
  * Listens to every change of the household's list and plan rows on a channel of its own; returns the end
- * of the subscription, which removes the channel. The backend client loads on first use, so the channel
- * opens once it is there, unless the subscription has already ended.
+ * of the subscription, which removes the channel. `onChange` is also called (with null) each time the
+ * channel is joined, the first time and after a lost connection, as the changes made meanwhile are never
+ * sent. The backend client loads on first use, so the channel opens once it is there and has read the
+ * device's session (a join sent before that goes as a guest, and hears nothing of the household), unless
+ * the subscription has already ended.
  */
 export function subscribeShared(householdId: string, onChange: (payload: unknown) => void): Unsubscribe {
   let ended = false;
   let close: Unsubscribe = () => undefined;
   void getBackend()
-    .then((client) => {
-      if (client && !ended) close = openChannel(client, householdId, onChange);
+    .then(async (client) => {
+      if (!client) return;
+      // the realtime client takes the session's token from the auth client, which reads it in the background
+      await client.realtime.setAuth().catch(() => undefined);
+      if (!ended) close = openChannel(client, householdId, onChange);
     })
     .catch(() => undefined);
   return () => {

@@ -325,9 +325,44 @@ describe('the realtime subscription', () => {
       `realtime:household-${household.id}-${(Date.parse('2025-03-01T10:00:00Z') + 1).toString(36)}`,
     ]);
     await b.api.upsertList([b.api.listRow(household.id, { id: 'from-bruno-3', name: 'Miele', checked: false })!]);
-    await waitReal(() => heard.length === 2, 'both channels');
+    await waitReal(() => heard.length === 4, 'both joins and both changes');
+    expect(heard.sort()).toEqual(['first', 'first', 'second', 'second']);
     stopFirst();
     stopSecond();
+  });
+
+  it('hears the household on a channel opened while the restored session is still being read', async () => {
+    const carla = await makePhone(backend, 'carla.sync@example.com', 'Carla', { restored: true });
+    await backend.tables.seed('household_members', [
+      { household_id: household.id, user_id: carla.userId, role: 'member', display_name: 'Carla', joined_at: AT },
+    ]);
+    const heard: unknown[] = [];
+    const stop = carla.api.subscribeShared(household.id, (payload) => heard.push(payload));
+    try {
+      await waitReal(() => heard.length === 1, 'the join');
+      await b.api.upsertList([b.api.listRow(household.id, { id: 'for-carla', name: 'Miele', checked: false })!]);
+      await waitReal(() => heard.length === 2, 'the change');
+      expect(heard[0]).toBeNull();
+      expect(backend.realtime.sent.filter((sent) => sent.userId === carla.userId)).toEqual([
+        expect.objectContaining({ record: expect.objectContaining({ id: 'for-carla' }) }),
+      ]);
+    } finally {
+      stop();
+      await carla.close();
+    }
+  });
+
+  it('pulls, once joined again, what changed while the connection was lost', async () => {
+    await synced('Latte');
+    backend.realtime.closeSockets();
+    await b.api.upsertList([b.api.listRow(household.id, { id: 'while-away', name: 'Miele', checked: false })!]);
+    await settle([a]);
+    expect(names(a)).toEqual(['Latte']);
+
+    // the realtime client tries again after a second; the join, then the pull 0.6 s after it
+    await advance([a], 3000, 500);
+    expect(backend.realtime.joinedTopics()).toHaveLength(1);
+    expect(names(a).sort()).toEqual(['Latte', 'Miele']);
   });
 });
 

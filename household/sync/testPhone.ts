@@ -41,21 +41,48 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+export interface PhoneOptions {
+  /**
+   * the app started again on a device that holds the session: the client is created on its first use, as
+   * the app's is, and reads the session in the background, instead of being handed it before the test begins
+   */
+  restored?: boolean;
+}
+
 /** A phone signed in as a new user of the double (a display name from the full name when given). */
-export async function makePhone(backend: TestBackend, email: string, fullName = ''): Promise<Phone> {
+export async function makePhone(
+  backend: TestBackend,
+  email: string,
+  fullName = '',
+  { restored = false }: PhoneOptions = {},
+): Promise<Phone> {
   const session = backend.seedSession({ email, userMetadata: fullName ? { full_name: fullName } : {} });
-  let client!: ReturnType<typeof TestClient.createTestClient>;
+  let client = null as ReturnType<typeof TestClient.createTestClient> | null;
+  let storage: TestClient.TestClientOptions['storage'];
   let phone!: Phone;
+  if (restored) {
+    // the device's storage, written by the app's earlier run (in a registry of its own too)
+    let before!: ReturnType<typeof TestClient.createTestClient>;
+    jest.isolateModules(() => {
+      const earlier = require('@/test-support/backend/client') as typeof TestClient;
+      storage = earlier.memoryStorage();
+      before = earlier.createTestClient(backend, { storage });
+    });
+    await before.auth.setSession(session);
+  }
   jest.isolateModules(() => {
     // this registry's one backend client
     jest.doMock('@/shell/backend/supabase', () => {
       const actual = { ...jest.requireActual('@/shell/backend/supabase') };
       Object.defineProperty(actual, 'isBackendConfigured', { get: () => true });
-      actual.getBackend = async () => client;
+      actual.getBackend = async () => (client ??= create());
       actual.loadedBackend = () => client;
       return actual;
     });
-    client = (require('@/test-support/backend/client') as typeof TestClient).createTestClient(backend);
+    // loaded in this registry now, called on first use when restored
+    const { createTestClient } = require('@/test-support/backend/client') as typeof TestClient;
+    const create = () => createTestClient(backend, { storage });
+    if (!restored) client = create();
     // the app state module is shared by every registry; each phone's returns come through its own
     const foreground = new Set<() => void>();
     jest.doMock('./foreground', () => ({
@@ -94,11 +121,11 @@ export async function makePhone(backend: TestBackend, email: string, fullName = 
       busy: engine.isHouseholdSyncRunning,
       close: async () => {
         phone.stop();
-        await client.removeAllChannels();
+        await client?.removeAllChannels();
       },
     };
   });
-  await client.auth.setSession(session);
+  if (client) await client.auth.setSession(session);
   return phone;
 }
 
