@@ -67,10 +67,10 @@ async function synced(...items: string[]) {
   a.household().setHousehold(household, { initialPush: true });
   fakeClock();
   a.start();
+  // the push may land before or after the join: the join's pull, or the echo's, is let by before the test starts
+  await waitReal(a.joined, 'the join');
   await settle([a]);
   expect(a.household().needsInitialPush).toBe(false);
-  // the phone hears its own rows too: that pull is let by before the test starts
-  await waitReal(() => backend.realtime.sent.filter((s) => s.userId === a.userId).length >= items.length, 'the echo');
   await advance([a], 700);
   backend.requests.length = 0;
   backend.realtime.sent.length = 0;

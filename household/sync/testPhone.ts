@@ -33,6 +33,8 @@ export interface Phone {
   /** starts the household's session task, as the signed-in layout does */
   start(): void;
   stop(): void;
+  /** the session task's channel of the household the store holds is joined: its changes reach the phone */
+  joined(): boolean;
   /** the app returns to the foreground */
   foreground(): void;
   /** a sync run is in progress */
@@ -116,6 +118,11 @@ export async function makePhone(
       stop: () => {
         stopSession?.();
         stopSession = null;
+      },
+      joined: () => {
+        const id = api.useHouseholdStore.getState().household?.id;
+        const topic = `realtime:household-${id}-`;
+        return !!id && !!client?.getChannels().some((c) => c.state === 'joined' && c.topic.startsWith(topic));
       },
       foreground: () => [...foreground].forEach((act) => act()),
       busy: engine.isHouseholdSyncRunning,

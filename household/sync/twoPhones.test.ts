@@ -68,8 +68,10 @@ async function sharing(...items: string[]) {
   joinOnPhone(b, household);
   fakeClock();
   a.start();
+  await waitReal(a.joined, "A's join");
   await settle(both());
   b.start();
+  await waitReal(b.joined, "B's join");
   await settle(both());
   await quiet();
   expect(view(b)).toEqual(view(a));
@@ -162,11 +164,13 @@ describe('two phones of one family', () => {
     a.household().setHousehold(household, { initialPush: true });
     fakeClock();
     a.start();
+    await waitReal(a.joined, "A's join");
     await settle(both());
     // B joins with its own list, which merges with the family's
     joinOnPhone(b, household);
     b.household().setHousehold(household, { initialPush: true });
     b.start();
+    await waitReal(b.joined, "B's join");
     await settle(both());
     await quiet();
     b.kitchen.useShoppingListStore.getState().add('sale');
@@ -205,6 +209,7 @@ describe('two phones of one family', () => {
     expect(view(a)).toEqual(['latte']);
     const joined = await a.api.joinFamily(household.inviteCode);
     expect(joined).toEqual({ ok: true });
+    await waitReal(a.joined, "A's join");
     await quiet();
 
     b.kitchen.useShoppingListStore.getState().add('olio');
@@ -251,6 +256,7 @@ describe('two phones of one family', () => {
     fakeClock();
     a.start();
     b.start();
+    await waitReal(() => a.joined() && b.joined(), 'both joins');
     await settle(both(), 5000);
     await quiet();
 
