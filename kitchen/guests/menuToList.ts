@@ -2,7 +2,10 @@ import { pantryCoverage } from '../pantry/pantryMatch';
 import type { MenuCourse } from './composeMenu';
 
 /** The menu's ingredient names the pantry does not cover, each once, and how many names it covered. */
-export function menuToList(menu: readonly MenuCourse[], pantry: readonly string[]): { names: string[]; skipped: number } {
+export function menuToList(
+  menu: readonly MenuCourse[],
+  pantry: readonly string[],
+): { names: string[]; skipped: number } {
   const covered = pantryCoverage(pantry);
   const names = new Set<string>();
   let skipped = 0;

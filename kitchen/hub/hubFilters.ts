@@ -24,21 +24,75 @@ const words = (list: string[]): RegExp =>
   new RegExp(list.map((w) => (w.endsWith('\\b') ? `${w.slice(0, -2)}(?![A-Za-z0-9_])` : w)).join('|'));
 
 const APERITIVO = words([
-  'aperitiv', 'bruschett', 'crostin', 'tartin', 'antipast', 'stuzzich', 'finger', 'focacc', 'frittell',
-  'polpett', 'tapas', 'hummus', 'pate', 'crocchett', 'taralli', 'tagliere', 'pinzimonio', 'dip\\b',
+  'aperitiv',
+  'bruschett',
+  'crostin',
+  'tartin',
+  'antipast',
+  'stuzzich',
+  'finger',
+  'focacc',
+  'frittell',
+  'polpett',
+  'tapas',
+  'hummus',
+  'pate',
+  'crocchett',
+  'taralli',
+  'tagliere',
+  'pinzimonio',
+  'dip\\b',
 ]);
 const SWEET = words([
-  'dolc', 'torta', 'crostat', 'biscott', 'tiramis', 'ciambell', 'muffin', 'plumcake', 'cookie', 'budin',
-  'crema\\b', 'gelat', 'semifredd', 'marmellat', 'confettur', 'pancake', 'crepe', 'brownie', 'cheesecake',
-  'zeppol', 'cannol', 'panna cotta', 'mousse', 'strudel', 'crumble', 'sbriciolat',
+  'dolc',
+  'torta',
+  'crostat',
+  'biscott',
+  'tiramis',
+  'ciambell',
+  'muffin',
+  'plumcake',
+  'cookie',
+  'budin',
+  'crema\\b',
+  'gelat',
+  'semifredd',
+  'marmellat',
+  'confettur',
+  'pancake',
+  'crepe',
+  'brownie',
+  'cheesecake',
+  'zeppol',
+  'cannol',
+  'panna cotta',
+  'mousse',
+  'strudel',
+  'crumble',
+  'sbriciolat',
 ]);
 const SWEET_INGREDIENT = words(['zucchero', 'cacao', 'cioccolat', 'miele']);
-const SAVOURY = words(['aglio', 'cipoll', 'pepe\\b', 'parmigian', 'pecorino', 'guanciale', 'pancetta', 'tonno', 'acciug']);
+const SAVOURY = words([
+  'aglio',
+  'cipoll',
+  'pepe\\b',
+  'parmigian',
+  'pecorino',
+  'guanciale',
+  'pancetta',
+  'tonno',
+  'acciug',
+]);
 
-const folded = (text: string) => text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const folded = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 
 /** Title and tags, in lower case without accents. */
-export const filterText = (recipe: Pick<HubRecipe, 'title' | 'tags'>) => folded([recipe.title, ...recipe.tags].join(' '));
+export const filterText = (recipe: Pick<HubRecipe, 'title' | 'tags'>) =>
+  folded([recipe.title, ...recipe.tags].join(' '));
 
 /** The ingredient names joined by " | ", in the same form. */
 export const ingredientText = (recipe: Pick<HubRecipe, 'ingredients'>) =>
@@ -54,7 +108,9 @@ export function isSweet(recipe: Pick<HubRecipe, 'title' | 'tags' | 'ingredients'
 export function matches(recipe: HubRecipe, filter: HubFilter): boolean {
   switch (filter) {
     case 'quick':
-      return typeof recipe.totalMinutes === 'number' && recipe.totalMinutes > 0 && recipe.totalMinutes <= QUICK_MAX_MINUTES;
+      return (
+        typeof recipe.totalMinutes === 'number' && recipe.totalMinutes > 0 && recipe.totalMinutes <= QUICK_MAX_MINUTES
+      );
     case 'pantry':
       return true;
     case 'aperitivo':

@@ -21,9 +21,7 @@ export function CookingMonthEntry() {
   if (!period || !recap || recap.dishes < MIN_DISHES) return null;
 
   const title = titles(period).entry;
-  const subtitle = recap.favorite
-    ? t('entrySubFav', { count: recap.dishes })
-    : t('entrySub', { count: recap.dishes });
+  const subtitle = recap.favorite ? t('entrySubFav', { count: recap.dishes }) : t('entrySub', { count: recap.dishes });
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { CookbookCoverView, FirstRecipesCard, useCookbookStore } from '@/cookbook';
@@ -20,9 +20,11 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 function useActiveFilter(): [HubFilter | null, (next: HubFilter | null) => void] {
   const param = firstParam(useLocalSearchParams<{ filter?: string | string[] }>().filter);
   const [active, setActive] = useState<HubFilter | null>(isHubFilter(param) ? param : null);
-  useEffect(() => {
+  const [seen, setSeen] = useState(param);
+  if (param !== seen) {
+    setSeen(param);
     if (isHubFilter(param)) setActive(param);
-  }, [param]);
+  }
   return [active, setActive];
 }
 
@@ -134,7 +136,10 @@ export function CucinaScreen() {
 
         {kitchenMenu().map((group) => (
           <View key={group.key} className="gap-1">
-            <Text accessibilityRole="header" className="pt-2 text-xs font-bold uppercase tracking-wide text-muted-foreground">
+            <Text
+              accessibilityRole="header"
+              className="pt-2 text-xs font-bold uppercase tracking-wide text-muted-foreground"
+            >
               {t(group.key)}
             </Text>
             <View className="rounded-2xl bg-card">

@@ -9,7 +9,17 @@ interface AskStepProps {
   onDone: () => void;
 }
 
-function StepButton({ label, sign, disabled, onPress }: { label: string; sign: string; disabled: boolean; onPress: () => void }) {
+function StepButton({
+  label,
+  sign,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  sign: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +54,10 @@ export function AskStep({ answers, onChange, onDone }: AskStepProps) {
             disabled={answers.guests <= MIN_GUESTS}
             onPress={() => onChange({ guests: clampGuests(answers.guests - 1) })}
           />
-          <Text accessibilityLabel={t('guestsCount', { count: answers.guests })} className="font-serif text-5xl font-bold">
+          <Text
+            accessibilityLabel={t('guestsCount', { count: answers.guests })}
+            className="font-serif text-5xl font-bold"
+          >
             {answers.guests}
           </Text>
           <StepButton
@@ -70,7 +83,12 @@ export function AskStep({ answers, onChange, onDone }: AskStepProps) {
         <Text className={label}>{t('timeLabel')}</Text>
         <View className="flex-row flex-wrap gap-2">
           {GUEST_TIMES.map((id) => (
-            <RozeroPill key={id} label={t(`time.${id}`)} active={answers.time === id} onPress={() => onChange({ time: id })} />
+            <RozeroPill
+              key={id}
+              label={t(`time.${id}`)}
+              active={answers.time === id}
+              onPress={() => onChange({ time: id })}
+            />
           ))}
         </View>
 

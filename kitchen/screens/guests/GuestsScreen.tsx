@@ -113,7 +113,9 @@ export function GuestsScreen() {
           jarsLabel={jarsLabel}
           jarsDisabled={jars.length === 0 || cartBusy}
           onAddRecipe={() => router.push('/add-recipe')}
-          onOpenCourse={(course) => router.push({ pathname: '/recipe/[handle]', params: { handle: course.recipe.handle } })}
+          onOpenCourse={(course) =>
+            router.push({ pathname: '/recipe/[handle]', params: { handle: course.recipe.handle } })
+          }
           onEditAnswers={() => setStep('ask')}
           onReshuffle={() => setSeed((s) => s + 1)}
           onToList={toList}

@@ -66,7 +66,10 @@ export function MenuStep(props: MenuStepProps) {
                   className="flex-row items-center gap-3 rounded-2xl bg-card p-3 active:opacity-80"
                 >
                   {course.recipe.image?.url ? (
-                    <Image source={{ uri: course.recipe.image.url }} style={{ width: 52, height: 52, borderRadius: 12 }} />
+                    <Image
+                      source={{ uri: course.recipe.image.url }}
+                      style={{ width: 52, height: 52, borderRadius: 12 }}
+                    />
                   ) : (
                     <View style={{ width: 52, height: 52 }} className="rounded-xl bg-secondary" />
                   )}
@@ -87,7 +90,12 @@ export function MenuStep(props: MenuStepProps) {
           <Button variant="outline" className="rounded-full" onPress={props.onEditAnswers}>
             <Text>{t('editAnswers')}</Text>
           </Button>
-          <Button variant="outline" className="rounded-full" accessibilityLabel={t('reshuffle')} onPress={props.onReshuffle}>
+          <Button
+            variant="outline"
+            className="rounded-full"
+            accessibilityLabel={t('reshuffle')}
+            onPress={props.onReshuffle}
+          >
             <ReloadIcon size={16} color={getColor('--foreground')} />
             <Text>{t('reshuffle')}</Text>
           </Button>
