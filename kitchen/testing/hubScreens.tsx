@@ -72,3 +72,5 @@ export const sentEvents = (name: string) =>
     .mocked(logEvent)
     .mock.calls.filter(([, event]) => event === name)
     .map(([, , params]) => params);
+
+export const clearEvents = () => jest.mocked(logEvent).mockClear();
