@@ -16,11 +16,14 @@ function seasonalCandidates(period: RecapPeriod): ProduceId[] {
 }
 
 function mostMentioned(candidates: readonly ProduceId[], texts: readonly string[]): ProduceId | null {
+  // Each distinct text is read once per candidate and counts as often as it was collected.
+  const repeats = new Map<string, number>();
+  for (const text of texts) repeats.set(text, (repeats.get(text) ?? 0) + 1);
   let best: ProduceId | null = null;
   let bestCount = 0;
   for (const id of candidates) {
     let count = 0;
-    for (const text of texts) if (mentionsProduce(id, text)) count += 1;
+    for (const [text, times] of repeats) if (mentionsProduce(id, text)) count += times;
     if (count > bestCount) {
       best = id;
       bestCount = count;
