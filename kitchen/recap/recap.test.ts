@@ -2,7 +2,13 @@
  *  @time-zone Europe/Rome */
 import { computeCookingRecap } from './computeCookingRecap';
 import { computeCookingWeek } from './computeCookingWeek';
-import { currentRecapPeriod, parseRecapPeriod, periodRange, previousMonthPeriod, recapPeriodParam } from './recapPeriod';
+import {
+  currentRecapPeriod,
+  parseRecapPeriod,
+  periodRange,
+  previousMonthPeriod,
+  recapPeriodParam,
+} from './recapPeriod';
 import type { RecapJournal, RecapRecipe } from './recapTypes';
 
 const march: { kind: 'month'; year: number; month: number } = { kind: 'month', year: 2025, month: 3 };
@@ -26,10 +32,19 @@ describe('recap periods', () => {
     ['2100', { kind: 'year', year: 2100 }],
   ])('parses %s', (text, period) => expect(parseRecapPeriod(text)).toEqual(period));
 
-  it.each([['2019'], ['2101'], ['2025-13'], ['2025-00'], ['2025-003'], ['25-03'], [' 2025'], ['2025-'], [''], [undefined], [null]])(
-    'gives null for %p',
-    (text) => expect(parseRecapPeriod(text)).toBeNull(),
-  );
+  it.each([
+    ['2019'],
+    ['2101'],
+    ['2025-13'],
+    ['2025-00'],
+    ['2025-003'],
+    ['25-03'],
+    [' 2025'],
+    ['2025-'],
+    [''],
+    [undefined],
+    [null],
+  ])('gives null for %p', (text) => expect(parseRecapPeriod(text)).toBeNull());
 
   it('writes the route form and the ranges, December and a year running into the next January', () => {
     expect(recapPeriodParam(march)).toBe('2025-03');
@@ -100,8 +115,17 @@ describe('computeCookingRecap', () => {
   it('counts distinct ingredients without salt, pepper and water, and each jar once in first order', () => {
     const recipes = [
       recipe('a', 'Pasta al pomodoro', {
-        ingredients: [ing('Sale'), ing('sale grosso'), ing('Pomodori', 'passata', 'Passata'), ing('Acqua'), ing('Basilico')],
-        relatedProducts: [{ handle: 'olio', title: 'Olio' }, { handle: 'passata', title: 'Passata classica' }],
+        ingredients: [
+          ing('Sale'),
+          ing('sale grosso'),
+          ing('Pomodori', 'passata', 'Passata'),
+          ing('Acqua'),
+          ing('Basilico'),
+        ],
+        relatedProducts: [
+          { handle: 'olio', title: 'Olio' },
+          { handle: 'passata', title: 'Passata classica' },
+        ],
       }),
     ];
     const recap = computeCookingRecap(march, [{ date: '2025-03-02', title: 'pasta al pomodoro' }], {}, recipes);
