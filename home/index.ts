@@ -7,3 +7,4 @@ export { useWishlistStore, createWishlistStore, WISHLIST_STORE_NAME } from './wi
 export type { WishlistItem, WishlistKind, WishlistState } from './wishlistStore';
 export { WishlistButton } from './wishlist/WishlistButton';
 export { difficultyI18nKey } from './difficulty';
+export { totalTimeMinutes, isKidsFriendly } from './recipeTimes';

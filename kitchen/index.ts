@@ -80,3 +80,40 @@ export { UTENSIL_IDS, UTENSIL_KEYWORDS, detectUtensils } from './utensils/utensi
 export type { UtensilId } from './utensils/utensils';
 export { UtensilsBox } from './utensils/UtensilsBox';
 export type { UtensilsBoxProps } from './utensils/UtensilsBox';
+
+export type { RecapPeriod } from './recap/recapPeriod';
+export type { CookingRecap, CookingWeek, RecapFavorite } from './recap/recapTypes';
+export {
+  recapPeriodParam,
+  periodRange,
+  currentRecapPeriod,
+  parseRecapPeriod,
+  previousMonthPeriod,
+} from './recap/recapPeriod';
+export { computeCookingRecap } from './recap/computeCookingRecap';
+export { computeCookingWeek } from './recap/computeCookingWeek';
+export { useCookingRecap, usePeriodName, useRecapTitles } from './recap/recapHooks';
+export type { RecapTitles } from './recap/recapHooks';
+export { shareRecap } from './recap/shareRecap';
+export type { RecapShareAnswer } from './recap/shareRecap';
+export { RecapCard } from './recap/RecapCard';
+export type { RecapCardProps } from './recap/RecapCard';
+export { CookingMonthEntry } from './recap/CookingMonthEntry';
+
+export { HUB_FILTERS, isHubFilter, matches } from './hub/hubFilters';
+export type { HubFilter, HubRecipe } from './hub/hubFilters';
+
+export { composeMenu, pick, prepSlot, hasMeatOrFish, PREP_SLOTS } from './guests/composeMenu';
+export type { MenuCourse, CourseId, MenuOptions, GuestTime, PrepSlot } from './guests/composeMenu';
+
+export {
+  useCookReminderStore,
+  createCookReminderStore,
+  COOK_REMINDER_STORE_NAME,
+  REMINDER_TIMES,
+  REMINDER_WEEKDAYS,
+} from './reminders/cookReminderStore';
+export type { CookReminderSettings, CookReminderStore } from './reminders/cookReminderStore';
+export { weekdayLabel, reminderSummary } from './reminders/reminderLabels';
+export { COOK_REMINDER_PREFIX } from './reminders/rebuildCookReminders';
+export { useCookReminderSync } from './reminders/useCookReminderSync';

@@ -11,6 +11,7 @@ import { memoryNotifications as platform } from '@/shell/notifications/memoryPla
 import { enqueueNotificationTask } from '@/shell/notifications/queue';
 import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
 import { initOneSignal } from '@/shell/push/push';
+import { useCookReminderStore } from '@/kitchen';
 import { useWellnessStore } from '@/wellness';
 import { createCart, useCartStore, useRestockStore } from '@/shop';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
@@ -50,6 +51,12 @@ jest.mock('@/wellness/reminders/useWellnessReminderSync', () => {
   const actual = jest.requireActual('@/wellness/reminders/useWellnessReminderSync');
   return mockWrapped(actual, {
     useWellnessReminderSync: mockStartedAfter('wellness reminders', () => actual.useWellnessReminderSync),
+  });
+});
+jest.mock('@/kitchen/reminders/useCookReminderSync', () => {
+  const actual = jest.requireActual('@/kitchen/reminders/useCookReminderSync');
+  return mockWrapped(actual, {
+    useCookReminderSync: mockStartedAfter('cook reminders', () => actual.useCookReminderSync),
   });
 });
 jest.mock('@/wellness/sync/useWellnessSync', () => {
@@ -131,6 +138,7 @@ beforeEach(async () => {
   useConsentStore.getState().setMarketingNotifications(true);
   appBackend.client = createTestClient(backend);
   useWellnessStore.getState().reset();
+  useCookReminderStore.setState({ enabled: false, weekdays: [1], time: '18:00' });
   await useUserStore.getState().reset();
   backend.requests.length = 0;
 });
@@ -165,6 +173,7 @@ describe('session tasks of the signed-in group', () => {
     await settle();
     expect(mockStarted).toEqual([
       'daily reminder {"isSignedIn":true,"paused":false}',
+      'cook reminders null',
       'wellness reminders {"skipWeekdays":[]}',
       'wellness sync null',
       'household sync null',
@@ -202,6 +211,30 @@ describe('session tasks of the signed-in group', () => {
     act(() => useWellnessStore.getState().setProfile({ reminderSlot: 'none' }));
     await settle();
     expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
+  });
+
+  it('the cook reminders, while on, pause the daily reminder and keep the wellness reminders off their days', async () => {
+    useWellnessStore.getState().setProfile({ reminderSlot: 'evening' });
+    useWellnessStore.getState().setReminderEnabled(true);
+    useCookReminderStore.setState({ enabled: true, weekdays: [2, 5], time: '19:00' });
+    renderHook(useSessionTasks);
+    await settle();
+    expect(mockStarted.slice(0, 3)).toEqual([
+      'daily reminder {"isSignedIn":true,"paused":true}',
+      'cook reminders null',
+      'wellness reminders {"skipWeekdays":[2,5]}',
+    ]);
+    expect(scheduledIds()).toEqual(expect.arrayContaining(['cook-reminder-2', 'cook-reminder-5']));
+    const wellnessDays = platform
+      .scheduled()
+      .filter((n) => n.identifier.startsWith('wellness-'))
+      .map((n) => new Date((n.trigger as { date: Date }).date).getDay() + 1);
+    expect(wellnessDays.length).toBeGreaterThan(0);
+    expect(wellnessDays.filter((day) => day === 2 || day === 5)).toEqual([]);
+
+    act(() => useCookReminderStore.getState().setEnabled(false));
+    await settle();
+    expect(scheduledIds().filter((id) => id.startsWith('cook-reminder-'))).toEqual([]);
   });
 
   it('a signed-in user: push login, session check, the AI allowance and one shop link; the consent reaches the shop only when it changes', async () => {

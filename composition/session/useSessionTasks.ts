@@ -9,12 +9,12 @@ import {
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
 import { useHouseholdSync } from '@/household';
+import { useCookReminderStore, useCookReminderSync } from '@/kitchen';
 import { syncRestockNow, useCartStore, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
-// No cook reminders exist yet, so no weekday is left to them.
-const COOK_REMINDER_WEEKDAYS: readonly number[] = [];
+const NO_WEEKDAYS: readonly number[] = [];
 
 /**
  * The work that runs while the signed-in group is open, called in one fixed order so that at mount the
@@ -25,15 +25,17 @@ export function useSessionTasks(): void {
   const user = useUserStore((s) => s.user);
   const userId = user?.id ?? null;
 
-  // Paused while the wellness reminder is on (with a slot other than "none"); the cook reminders join here
-  // when the kitchen brings them.
-  const dailyReminderPaused = useWellnessStore((s) => s.reminderEnabled && s.profile.reminderSlot !== 'none');
+  const cookRemindersOn = useCookReminderStore((s) => s.enabled);
+  const cookWeekdays = useCookReminderStore((s) => s.weekdays);
+  // Paused while the cook reminders are on or the wellness reminder is on (with a slot other than "none").
+  const wellnessReminderOn = useWellnessStore((s) => s.reminderEnabled && s.profile.reminderSlot !== 'none');
+  const dailyReminderPaused = cookRemindersOn || wellnessReminderOn;
 
   // A guest gets the daily reminder as well: it follows the group, not the presence of a user.
   useScheduleNotificationSync({ isSignedIn: true, paused: dailyReminderPaused });
-  // Cook reminders: useCookReminderSync() (kitchen).
-  // Wellness reminders: the cook weekdays are skipped while the cook reminders are on (kitchen).
-  useWellnessReminderSync({ skipWeekdays: COOK_REMINDER_WEEKDAYS });
+  useCookReminderSync();
+  // Wellness reminders: the cook weekdays are skipped while the cook reminders are on.
+  useWellnessReminderSync({ skipWeekdays: cookRemindersOn ? cookWeekdays : NO_WEEKDAYS });
   useWellnessSync();
   useHouseholdSync();
   // Mood diary sync: useMoodSync() (wellness).

@@ -13,3 +13,7 @@ export { splitHighlights } from './cookMode/splitHighlights';
 export { scheduleTimerNotification } from './cookMode/scheduleTimerNotification';
 export { PassportScreen } from './passport/PassportScreen';
 export { useCookTimers } from './cookMode/useCookTimers';
+export { CookingMonthScreen } from './cookingMonth/CookingMonthScreen';
+export { CucinaScreen } from './cucina/CucinaScreen';
+export { GuestsScreen } from './guests/GuestsScreen';
+export { CookReminderScreen } from './cookReminder/CookReminderScreen';

@@ -25,3 +25,11 @@ export { AddTimerSheet } from './cookMode/AddTimerSheet';
 export { splitHighlights } from './cookMode/splitHighlights';
 export { scheduleTimerNotification } from './cookMode/scheduleTimerNotification';
 export { useCookTimers } from './cookMode/useCookTimers';
+export const CookingMonthScreen = lazy(() =>
+  import('./cookingMonth/CookingMonthScreen').then((m) => ({ default: m.CookingMonthScreen })),
+);
+export const CucinaScreen = lazy(() => import('./cucina/CucinaScreen').then((m) => ({ default: m.CucinaScreen })));
+export const GuestsScreen = lazy(() => import('./guests/GuestsScreen').then((m) => ({ default: m.GuestsScreen })));
+export const CookReminderScreen = lazy(() =>
+  import('./cookReminder/CookReminderScreen').then((m) => ({ default: m.CookReminderScreen })),
+);

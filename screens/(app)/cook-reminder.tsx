@@ -1,0 +1,1 @@
+export { CookReminderScreen as default } from '@/kitchen/screens';

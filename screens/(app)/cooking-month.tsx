@@ -1,0 +1,1 @@
+export { CookingMonthScreen as default } from '@/kitchen/screens';

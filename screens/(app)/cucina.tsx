@@ -1,0 +1,1 @@
+export { CucinaScreen as default } from '@/kitchen/screens';

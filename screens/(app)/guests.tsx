@@ -1,0 +1,1 @@
+export { GuestsScreen as default } from '@/kitchen/screens';
