@@ -5,7 +5,7 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' && 
 const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 
-const REFUSED = new Set([401, 403]);
+const REFUSED = new Set<number | null>([401, 403]);
 
 // The HTTP status of a function error that carries its response.
 function statusOf(error: unknown): number | null {
