@@ -107,7 +107,11 @@ describe('the gift-date reminders', () => {
   ])('%s cancels every gift-date reminder and leaves the others', async (_case, turnOff) => {
     useGiftDatesStore.setState({ dates: [date('anna', 20, 3)] });
     await mount(new Date(2026, 1, 1, 9));
-    await platform.schedule({ identifier: 'daily-reminder', content: {}, trigger: { type: 'daily', hour: 18, minute: 0 } });
+    await platform.schedule({
+      identifier: 'daily-reminder',
+      content: {},
+      trigger: { type: 'daily', hour: 18, minute: 0 },
+    });
     expect(ids()).toHaveLength(1);
     await change(turnOff);
     // a new run follows the change of a value it reads; the permission is read on the next one

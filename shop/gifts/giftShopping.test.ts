@@ -13,7 +13,14 @@ import {
   isValidGiftEmail,
   presetAmounts,
 } from './giftCard';
-import { durationInEffect, firstDeliveryMonths, giftKitAttributes, kitDurations, monthsOf, perMonthAmount } from './giftKit';
+import {
+  durationInEffect,
+  firstDeliveryMonths,
+  giftKitAttributes,
+  kitDurations,
+  monthsOf,
+  perMonthAmount,
+} from './giftKit';
 import { rankJars } from './jarFinder';
 
 const priced = (id: string, amount: string, extra = {}) => variant(id, { price: money(amount), ...extra });
@@ -159,15 +166,16 @@ describe('the jar finder ranking', () => {
   it('"regalo" takes only kit types, none giving no results; zero scores fill the places in catalogue order', () => {
     const jars = [jar('a', 'Miele'), jar('b', ''), jar('c', 'Olio'), jar('d', 'Sale')];
     expect(rankJars(jars, { goal: 'regalo', taste: 'dolce', time: '5' })).toEqual([]);
-    expect(rankJars(jars, { goal: 'cena', taste: 'fruttato', time: 'piu' }).map((m) => [m.product.handle, m.score])).toEqual([
+    expect(
+      rankJars(jars, { goal: 'cena', taste: 'fruttato', time: 'piu' }).map((m) => [m.product.handle, m.score]),
+    ).toEqual([
       ['a', 0],
       ['b', 0],
       ['c', 0],
     ]);
     const kits = [jar('k1', 'Kit'), jar('k2', 'kit regalo', ['sottolio'])];
     expect(rankJars([...jars, ...kits], { goal: 'regalo', taste: 'rustico', time: '10' }).map((m) => m.score)).toEqual([
-      4,
-      1,
+      4, 1,
     ]);
   });
 });

@@ -13,7 +13,12 @@ export interface JarFinderQuestion {
   opts: readonly JarFinderOption[];
 }
 
-const opt = (id: string, labelKey: string, emoji: string, kw: string[]): JarFinderOption => ({ id, labelKey, emoji, kw });
+const opt = (id: string, labelKey: string, emoji: string, kw: string[]): JarFinderOption => ({
+  id,
+  labelKey,
+  emoji,
+  kw,
+});
 
 export const JAR_FINDER_QUESTIONS: readonly JarFinderQuestion[] = [
   {
@@ -21,7 +26,14 @@ export const JAR_FINDER_QUESTIONS: readonly JarFinderQuestion[] = [
     titleKey: 'questionGoal',
     opts: [
       opt('cena', 'goalQuickDinner', '\u{1F35D}', ['sugh', 'pasta', 'primi', 'condiment', 'crema']),
-      opt('aperitivo', 'goalAperitivo', '\u{1FAD2}', ['aperitivo', 'sottoli', 'sottolio', 'pate', 'antipasto', 'tagliere']),
+      opt('aperitivo', 'goalAperitivo', '\u{1FAD2}', [
+        'aperitivo',
+        'sottoli',
+        'sottolio',
+        'pate',
+        'antipasto',
+        'tagliere',
+      ]),
       opt('dolce', 'goalDessert', '\u{1F370}', ['confettura', 'marmellata', 'crostate', 'dolci']),
       opt('colazione', 'goalBreakfast', '\u2615', ['colazione', 'confettura', 'marmellata', 'yogurt']),
       opt('regalo', 'goalGift', '\u{1F381}', ['kit', 'regalo']),
@@ -32,7 +44,15 @@ export const JAR_FINDER_QUESTIONS: readonly JarFinderQuestion[] = [
     titleKey: 'questionTaste',
     opts: [
       opt('dolce', 'tasteSweet', '\u{1F36F}', ['confettura', 'marmellata', 'fragole', 'albicocche', 'mele']),
-      opt('fruttato', 'tasteFruity', '\u{1F353}', ['frutta', 'fichi', 'fragole', 'mirtillo', 'arance', 'limoni', 'albicocche']),
+      opt('fruttato', 'tasteFruity', '\u{1F353}', [
+        'frutta',
+        'fichi',
+        'fragole',
+        'mirtillo',
+        'arance',
+        'limoni',
+        'albicocche',
+      ]),
       opt('intenso', 'tasteIntense', '\u{1F336}\uFE0F', ['mirtillo', 'fichi', 'piccante', 'peperoncino']),
       opt('rustico', 'tasteRustic', '\u{1F33E}', ['sottoli', 'sottolio', 'melanzane', 'peperoni', 'tradizional']),
       opt('saporito', 'tasteSavory', '\u{1F9C2}', ['sugh', 'pomodoro', 'pate', 'crema', 'olio-evo']),

@@ -94,7 +94,10 @@ export function AddGiftDateScreen() {
       >
         <CloseIcon size={22} color={getColor('--muted-foreground')} />
       </Pressable>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 24 }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 24 }}
+      >
         <Text accessibilityRole="header" className="mt-4 font-serif text-2xl font-semibold text-foreground">
           {t(editing ? 'editTitle' : 'addTitle')}
         </Text>

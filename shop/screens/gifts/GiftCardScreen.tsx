@@ -139,9 +139,7 @@ export function GiftCardScreen() {
         >
           <Text className="text-xs font-bold uppercase text-primary-foreground/80">{t('cardLabel')}</Text>
           <Text className="font-serif text-4xl font-semibold text-primary-foreground">{priceText}</Text>
-          {name.trim() ? (
-            <Text className="text-primary-foreground">{t('cardFor', { name: name.trim() })}</Text>
-          ) : null}
+          {name.trim() ? <Text className="text-primary-foreground">{t('cardFor', { name: name.trim() })}</Text> : null}
         </View>
         {step === 1 ? (
           <>
@@ -197,7 +195,12 @@ export function GiftCardScreen() {
             <Label>{t('whenLabel')}</Label>
             <View className="flex-row flex-wrap gap-2">
               {deliveries.map((d) => (
-                <RozeroPill key={d.key} label={d.label} active={d.key === delivery.key} onPress={() => setChoice(d.key)} />
+                <RozeroPill
+                  key={d.key}
+                  label={d.label}
+                  active={d.key === delivery.key}
+                  onPress={() => setChoice(d.key)}
+                />
               ))}
             </View>
             {delivery.key === 'other' ? (

@@ -3,14 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { dayMonthLabel, daysUntil, useLocale, useTranslation, type Translate } from '@/localisation';
 import { useConsentStore } from '@/shell';
-import {
-  EVENT_EMOJI,
-  HOLIDAYS,
-  upcomingEvents,
-  useGiftDatesStore,
-  useWhenLabel,
-  type GiftEvent,
-} from '@/shop';
+import { EVENT_EMOJI, HOLIDAYS, upcomingEvents, useGiftDatesStore, useWhenLabel, type GiftEvent } from '@/shop';
 import { useColorPalette } from '@/theme';
 import { ChevronRightIcon, PlusIcon, RozeroPill, RozeroStickyBar, ScreenContent, Text, cn, useStickyInset } from '@/ui';
 import { composedLabel } from '../../a11y';
@@ -111,7 +104,11 @@ export function GiftDatesScreen() {
         <Text className="mt-5 text-xs text-muted-foreground">{t('privacyNote')}</Text>
         {marketing ? null : <Text className="mt-2 text-xs text-muted-foreground">{t('holidaysConsentNote')}</Text>}
       </ScrollView>
-      <RozeroStickyBar label={t('add')} icon={<PlusIcon size={18} color={getColor('--primary-foreground')} />} onPress={() => router.push('/add-gift-date')} />
+      <RozeroStickyBar
+        label={t('add')}
+        icon={<PlusIcon size={18} color={getColor('--primary-foreground')} />}
+        onPress={() => router.push('/add-gift-date')}
+      />
     </ScreenContent>
   );
 }

@@ -76,7 +76,11 @@ export function GiftKitScreen() {
     adding.current = true;
     try {
       const added = await addItems([
-        { merchandiseId: inEffect.variant.id, quantity: 1, attributes: giftKitAttributes(months[startIndex], card, from) },
+        {
+          merchandiseId: inEffect.variant.id,
+          quantity: 1,
+          attributes: giftKitAttributes(months[startIndex], card, from),
+        },
       ]);
       if (!added) return;
       successHaptic();

@@ -96,7 +96,9 @@ export function JarFinderScreen() {
         >
           <ArrowLeftIcon size={20} color={getColor('--foreground')} />
         </Pressable>
-        <Text className="text-sm font-semibold text-muted-foreground">{finished ? '' : t('stepOf', { n, total: TOTAL })}</Text>
+        <Text className="text-sm font-semibold text-muted-foreground">
+          {finished ? '' : t('stepOf', { n, total: TOTAL })}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tNav('close')}
@@ -127,7 +129,10 @@ export function JarFinderScreen() {
           ) : (
             <View className="mt-4 gap-3">
               {matches.map((m) => (
-                <View key={m.product.id} className="flex-row items-center gap-3 rounded-2xl border border-border bg-card p-3">
+                <View
+                  key={m.product.id}
+                  className="flex-row items-center gap-3 rounded-2xl border border-border bg-card p-3"
+                >
                   <Pressable
                     accessibilityRole="link"
                     accessibilityLabel={m.product.title}
@@ -157,7 +162,10 @@ export function JarFinderScreen() {
                     accessibilityState={{ disabled: adding !== null, busy: adding === m.product.id }}
                     disabled={adding !== null}
                     onPress={() => void add(m.product)}
-                    className={cn('h-11 w-11 items-center justify-center rounded-full bg-primary', adding && 'opacity-60')}
+                    className={cn(
+                      'h-11 w-11 items-center justify-center rounded-full bg-primary',
+                      adding && 'opacity-60',
+                    )}
                   >
                     {adding === m.product.id ? (
                       <ActivityIndicator color={getColor('--primary-foreground')} />
