@@ -157,3 +157,41 @@ export {
   estimatePoints,
 } from './loyalty/programme';
 export type { LoyaltyVoucher, LoyaltyHistoryEntry } from './loyalty/programme';
+
+// Gifts: dates, calendar, reminders, gift card and gift kit rules, entry cards, the jar finder
+export { GIFT_CARD_HANDLE, GIFT_KIT_HANDLE } from './jarHandles';
+export {
+  useGiftDatesStore,
+  GIFT_DATES_STORE_NAME,
+  GIFT_OCCASIONS,
+  HOLIDAYS,
+  GIFT_NAME_MAX,
+  GIFT_DATES_MAX,
+  cleanGiftDate,
+  giftDatesDefaults,
+  reloadGiftDatesAfterWipe,
+} from './gifts/giftDatesStore';
+export type { GiftDate, GiftDateInput, GiftOccasion, Holiday, GiftDatesState } from './gifts/giftDatesStore';
+export {
+  easterDate,
+  mothersDay,
+  holidayDate,
+  nextHoliday,
+  nextDayMonth,
+  upcomingEvents,
+  giftCollectionFor,
+  EVENT_EMOJI,
+  ALL_HOLIDAYS_ON,
+} from './gifts/calendar';
+export type { GiftEvent } from './gifts/calendar';
+export { useWhenLabel, whenLabel } from './gifts/useWhenLabel';
+export { useGiftDatesSync, rebuildGiftReminders, GIFT_DATE_PREFIX, GIFT_REMINDERS_MAX } from './gifts/giftReminders';
+export * from './gifts/giftCard';
+export * from './gifts/giftKit';
+export { JAR_FINDER_QUESTIONS, JAR_FINDER_RESULTS, rankJars } from './gifts/jarFinder';
+export type { JarFinderQuestion, JarFinderOption, JarFinderAnswers, JarMatch } from './gifts/jarFinder';
+export { GiftEntryCards } from './gifts/GiftEntryCards';
+export type { GiftEntryCardsProps } from './gifts/GiftEntryCards';
+export { ProviderButton } from './gifts/ProviderButton';
+export type { ProviderButtonProps } from './gifts/ProviderButton';
+export { successHaptic, selectionTick } from './haptics';

@@ -27,3 +27,8 @@ export const BUNDLE_HANDLES: readonly string[] = [
   'kit-colazione-cilento',
   'kit-aperitivo-cilento',
 ];
+
+/** The gift card product, whose variants are the card's amounts. */
+export const GIFT_CARD_HANDLE = 'buono-regalo-vallorsa';
+/** The gift kit product, whose variants are the durations in months. */
+export const GIFT_KIT_HANDLE = 'kit-regalo-mesi';

@@ -43,7 +43,7 @@ beforeEach(() => {
 
 describe('link by e-mail', () => {
   it('links the trimmed lower-case address to the customer the shop reports', async () => {
-    await signIn();
+    await signIn({}, 'ada@example.com');
     backend.addShopCustomer({ email: 'ada@example.com', customerId: 'gid://shopify/Customer/7', firstName: 'Ada' });
     await expect(linkShopifyCustomerByEmail('  Ada@Example.COM ', 'Someone')).resolves.toEqual({
       provider: 'social',
@@ -73,7 +73,7 @@ describe('link by e-mail', () => {
       },
     ],
   ])('falls back to the address for %s, and loginSocial still connects', async (_case, arrange) => {
-    await signIn();
+    await signIn({}, 'new@example.com');
     await arrange();
     const fallback = {
       provider: 'social',
@@ -86,8 +86,19 @@ describe('link by e-mail', () => {
     expect(useCustomerStore.getState()).toMatchObject({ session: fallback, loading: false, error: null });
   });
 
+  it.each([
+    ['another address than the signed-in one', async () => signIn({}, 'mine@example.com')],
+    ['no signed-in user', async () => void (appBackend.client = createTestClient(backend))],
+  ])('a link the backend refuses for %s is no connection', async (_case, arrange) => {
+    await arrange();
+    useCustomerStore.setState({ session: null });
+    backend.addShopCustomer({ email: 'ada@example.com', customerId: 'gid://shopify/Customer/7', firstName: 'Ada' });
+    await expect(useCustomerStore.getState().loginSocial('ada@example.com', 'Ada')).resolves.toBe(false);
+    expect(useCustomerStore.getState()).toMatchObject({ session: null, loading: false, error: 'Errore di accesso.' });
+  });
+
   it('a social shop sign-out also signs out of the app', async () => {
-    const client = await signIn();
+    const client = await signIn({}, 'x@example.com');
     const events: string[] = [];
     const { data } = client.auth.onAuthStateChange((event) => events.push(event));
     await useCustomerStore.getState().loginSocial('x@example.com', null);

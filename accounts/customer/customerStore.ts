@@ -84,7 +84,11 @@ export const useCustomerStore = create<CustomerState>()(
       loginSocial: async (email, firstName) => {
         set({ loading: true, error: null });
         try {
-          const { session, orders } = await linkShopifyCustomer(email, firstName);
+          const { session, orders, refused } = await linkShopifyCustomer(email, firstName);
+          if (refused) {
+            set({ loading: false, error: LOGIN_FAILED });
+            return false;
+          }
           set({ session, ...countsOf(orders), loading: false });
           return true;
         } catch (error) {

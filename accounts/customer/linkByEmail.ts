@@ -5,15 +5,23 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' && 
 const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 
+const REFUSED = new Set<number | null>([401, 403]);
+
+// The HTTP status of a function error that carries its response.
+function statusOf(error: unknown): number | null {
+  const context = (error as { context?: { status?: unknown } } | null)?.context;
+  return typeof context?.status === 'number' ? context.status : null;
+}
+
 /**
  * Connects the phone to the shop customer of a social sign-in's address, with the order counts the link
  * reports; never fails: offline, without a backend or on a service error the fallback session by address
- * stands in, with no orders, and `linked` is false.
+ * stands in, with no orders, and `linked` is false. A refusal by the backend (401 or 403) sets `refused`.
  */
 export async function linkShopifyCustomer(
   email: string,
   firstName: string | null,
-): Promise<{ session: CustomerSession; orders: OrderCounts; linked: boolean }> {
+): Promise<{ session: CustomerSession; orders: OrderCounts; linked: boolean; refused: boolean }> {
   const address = email.trim().toLowerCase();
   const fallback: CustomerSession = {
     provider: 'social',
@@ -21,11 +29,13 @@ export async function linkShopifyCustomer(
     email: address,
     firstName: firstName ?? null,
   };
-  const unlinked = { session: fallback, orders: NO_ORDERS, linked: false };
+  const unlinked = { session: fallback, orders: NO_ORDERS, linked: false, refused: false };
   try {
     const client = await getBackend();
     if (!client) return unlinked;
     const { data, error } = await client.functions.invoke('link-shopify-customer', { body: { email: address } });
+    // A refusal of the account (not signed in, or another person's address) is no connection.
+    if (error && REFUSED.has(statusOf(error))) return { ...unlinked, refused: true };
     if (error || !data || typeof data !== 'object') return unlinked;
     const answer = data as {
       customerId?: unknown;
@@ -41,6 +51,7 @@ export async function linkShopifyCustomer(
       },
       orders: { ordersThisMonth: countOf(answer.ordersThisMonth), ordersTotal: countOf(answer.ordersTotal) },
       linked: true,
+      refused: false,
     };
   } catch {
     return unlinked;

@@ -3,7 +3,7 @@ import { useCookbookStore } from '@/cookbook';
 import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
-import { useLoyaltyStore, useRestockStore } from '@/shop';
+import { reloadGiftDatesAfterWipe, useLoyaltyStore, useRestockStore } from '@/shop';
 import { useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
@@ -37,4 +37,6 @@ export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
   // Mood: useMoodStore.getState().reset (wellness).
   resetHousehold,
   cancelBirthdayGreeting,
+  // The gift dates in memory follow their wiped document; the next reminder run then cancels them all.
+  () => void reloadGiftDatesAfterWipe(),
 ];

@@ -10,7 +10,7 @@ import {
 import { useCookbookSync } from '@/cookbook';
 import { useHouseholdSync } from '@/household';
 import { useCookReminderStore, useCookReminderSync } from '@/kitchen';
-import { syncRestockNow, useCartStore, useRestockCheck } from '@/shop';
+import { syncRestockNow, useCartStore, useGiftDatesSync, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
@@ -40,7 +40,7 @@ export function useSessionTasks(): void {
   useHouseholdSync();
   // Mood diary sync: useMoodSync() (wellness).
   // Birthday greeting: useBirthdayGreetingSync() (shop).
-  // Gift-date reminders: useGiftDatesSync() (shop).
+  useGiftDatesSync();
   // Garden watering reminder: useGardenReminderSync() (wellness).
   useRestockCheck();
   // Forced for every new signed-in user, the first one at mount included; after the unforced one above.

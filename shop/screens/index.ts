@@ -4,3 +4,12 @@ export { ShopScreen } from './shop/ShopScreen';
 export { ProductDetailScreen } from './product/ProductDetailScreen';
 export { RestockAlertsScreen } from './restock/RestockAlertsScreen';
 export { CartScreen } from './cart/CartScreen';
+// Gifts, kits, the jar finder and the shop account
+export { GiftDatesScreen } from './gifts/GiftDatesScreen';
+export { AddGiftDateScreen } from './gifts/AddGiftDateScreen';
+export { GiftIdeasScreen } from './gifts/GiftIdeasScreen';
+export { GiftCardScreen } from './gifts/GiftCardScreen';
+export { GiftKitScreen } from './kit/GiftKitScreen';
+export { MonthlyKitScreen } from './kit/MonthlyKitScreen';
+export { JarFinderScreen } from './kit/JarFinderScreen';
+export { ShopLoginScreen } from './account/ShopLoginScreen';

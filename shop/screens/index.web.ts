@@ -9,3 +9,24 @@ export const RestockAlertsScreen = lazy(() =>
   import('./restock/RestockAlertsScreen').then((m) => ({ default: m.RestockAlertsScreen })),
 );
 export const CartScreen = lazy(() => import('./cart/CartScreen').then((m) => ({ default: m.CartScreen })));
+// Gifts, kits, the jar finder and the shop account
+export const GiftDatesScreen = lazy(() =>
+  import('./gifts/GiftDatesScreen').then((m) => ({ default: m.GiftDatesScreen })),
+);
+export const AddGiftDateScreen = lazy(() =>
+  import('./gifts/AddGiftDateScreen').then((m) => ({ default: m.AddGiftDateScreen })),
+);
+export const GiftIdeasScreen = lazy(() =>
+  import('./gifts/GiftIdeasScreen').then((m) => ({ default: m.GiftIdeasScreen })),
+);
+export const GiftCardScreen = lazy(() => import('./gifts/GiftCardScreen').then((m) => ({ default: m.GiftCardScreen })));
+export const GiftKitScreen = lazy(() => import('./kit/GiftKitScreen').then((m) => ({ default: m.GiftKitScreen })));
+export const MonthlyKitScreen = lazy(() =>
+  import('./kit/MonthlyKitScreen').then((m) => ({ default: m.MonthlyKitScreen })),
+);
+export const JarFinderScreen = lazy(() =>
+  import('./kit/JarFinderScreen').then((m) => ({ default: m.JarFinderScreen })),
+);
+export const ShopLoginScreen = lazy(() =>
+  import('./account/ShopLoginScreen').then((m) => ({ default: m.ShopLoginScreen })),
+);

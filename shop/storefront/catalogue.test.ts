@@ -100,6 +100,7 @@ describe('getCollections', () => {
       'confetture',
       'creme',
       'kit-regalo',
+      'regali-di-natale',
       'sottoli',
       'sughi',
       'tutti',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import {
   BuyAgainRow,
+  GiftEntryCards,
   CollectionFilter,
   QuickAddProductCard,
   SHOP_PAGE_SIZE,
@@ -103,7 +104,13 @@ function ShopCatalogue() {
     <View>
       {shopFront ? <ShopKitBanner onPress={onKit} /> : null}
       <BuyAgainRow />
-      {/* The gift entry cards, headed "Gifts", join the shop front here; without them it shows nothing. */}
+      {shopFront ? (
+        <GiftEntryCards
+          className="mt-6"
+          rowClassName="px-5"
+          header={<ShopSectionHeader title={t('giftsTitle')} subtitle={t('giftsSub')} />}
+        />
+      ) : null}
       {shopFront ? <ShopHighlights collections={loaded} onOpenCollection={selection.openCollection} /> : null}
       {shopFront && list.products.length > 0 ? (
         <View className="mt-6">

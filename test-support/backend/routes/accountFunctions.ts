@@ -17,7 +17,10 @@ export function registerAccountFunctions(state: BackendState): void {
 
   state.functions.set('link-shopify-customer', (request) => {
     if (!request.userId) return UNAUTHORIZED;
-    const email = String(bodyOf(request).email ?? '').toLowerCase();
+    // The address is the signed-in user's own; a request for another address is refused.
+    const email = (state.users.get(request.userId)?.email ?? '').toLowerCase();
+    const asked = String(bodyOf(request).email ?? '').toLowerCase();
+    if (email === '' || (asked !== '' && asked !== email)) return { status: 403, body: { error: 'email_mismatch' } };
     const customer = state.shopCustomers.get(email);
     if (!customer) return { status: 404, body: { error: 'customer_not_found' } };
     return {

@@ -1,0 +1,1 @@
+export { AddGiftDateScreen as default } from '@/shop/screens';

@@ -1,0 +1,1 @@
+export { GiftCardScreen as default } from '@/shop/screens';

@@ -1,0 +1,1 @@
+export { GiftDatesScreen as default } from '@/shop/screens';

@@ -1,0 +1,1 @@
+export { GiftIdeasScreen as default } from '@/shop/screens';

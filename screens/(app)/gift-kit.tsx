@@ -1,0 +1,1 @@
+export { GiftKitScreen as default } from '@/shop/screens';

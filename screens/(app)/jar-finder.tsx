@@ -1,0 +1,1 @@
+export { JarFinderScreen as default } from '@/shop/screens';

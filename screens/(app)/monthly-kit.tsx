@@ -1,0 +1,1 @@
+export { MonthlyKitScreen as default } from '@/shop/screens';

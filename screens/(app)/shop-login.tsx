@@ -1,0 +1,1 @@
+export { ShopLoginScreen as default } from '@/shop/screens';
