@@ -1,36 +1,10 @@
-import { useEffect, type Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { cn, useColorPalette, useColorScheme } from '@/theme';
+import { SWITCH_SLIDE_MS, SWITCH_THUMB_TRAVEL, THUMB, TRACK, TRACK_COLORS, type SwitchProps } from './switchLook';
 
-export const SWITCH_THUMB_TRAVEL = 18;
-export const SWITCH_SLIDE_MS = 200;
-
-// The track's colours are fixed, one pair per scheme (the dark pair equals the light one).
-const TRACK_COLORS = {
-  light: { off: 'rgb(230, 223, 211)', on: 'rgb(94, 122, 46)' },
-  dark: { off: 'rgb(230, 223, 211)', on: 'rgb(94, 122, 46)' },
-} as const;
-
-// The geometry goes as styles: the browser build hands animated views no classes.
-const TRACK = {
-  height: 32,
-  width: 46,
-  flexShrink: 0,
-  flexDirection: 'row',
-  alignItems: 'center',
-  borderRadius: 999,
-  borderWidth: 2,
-  borderColor: 'transparent',
-} as const;
-const THUMB = { height: 28, width: 28, borderRadius: 999 } as const;
-
-export type SwitchProps = Omit<PressableProps, 'onPress'> & {
-  checked?: boolean;
-  onCheckedChange?: (checked: boolean) => void;
-  className?: string;
-  ref?: Ref<View>;
-};
+export { SWITCH_SLIDE_MS, SWITCH_THUMB_TRAVEL, type SwitchProps } from './switchLook';
 
 export function Switch({ checked = false, onCheckedChange, disabled, className, ref, ...props }: SwitchProps) {
   const { colorScheme } = useColorScheme();
