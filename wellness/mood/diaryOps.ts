@@ -31,7 +31,7 @@ export function orderAndWindow(entries: MoodEntry[], today: DayKey): MoodEntry[]
   return byNewest(entries.filter((e) => e.day >= first));
 }
 
-const withId = (ids: readonly string[], id: string) => (ids.includes(id) ? ids : [...ids, id]);
+const withId = (ids: string[], id: string) => (ids.includes(id) ? ids : [...ids, id]);
 
 export function addEntry(s: MoodDiaryState, entry: MoodEntry, today: DayKey): MoodPatch {
   return {

@@ -125,7 +125,11 @@ describe('add', () => {
     s().remove('nothing-such');
     expect(s().entries).toHaveLength(2);
     s().add({ level: 3 });
-    expect(s().entries.map((e) => e.id).slice(1)).toEqual(['entry-edge']);
+    expect(
+      s()
+        .entries.map((e) => e.id)
+        .slice(1),
+    ).toEqual(['entry-edge']);
   });
 
   it('queues the new entry for upload while the sync is on', () => {
@@ -224,7 +228,11 @@ describe('applyRemote', () => {
 describe('claimFor', () => {
   it.each([
     ['the same user: nothing changes', 'user-1', { ownerUserId: 'user-1', syncEnabled: true, entries: 1 }],
-    ['another user: the diary is emptied and the sync is off', 'user-2', { ownerUserId: 'user-2', syncEnabled: false, entries: 0 }],
+    [
+      'another user: the diary is emptied and the sync is off',
+      'user-2',
+      { ownerUserId: 'user-2', syncEnabled: false, entries: 0 },
+    ],
   ])('%s', (_, claimer, expected) => {
     useMoodStore.setState({ ownerUserId: 'user-1', entries: [entry('entry-a1')] });
     s().setSync(true, MOOD_CONSENT_VERSION);
@@ -325,7 +333,7 @@ describe('persistence', () => {
 describe('after any mix of adds, removes and merges', () => {
   it.each([1, 2, 3, 4])('the order and the window hold (seed %i)', (seed) => {
     const random = seededRandom(seed * 104729);
-    const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+    const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
     const ids: string[] = [];
     for (let step = 0; step < 300; step += 1) {
       jest.advanceTimersByTime(Math.floor(random() * 3) * 3_600_000 * 10);
