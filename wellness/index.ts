@@ -65,3 +65,26 @@ export { IconThumb } from './cards/IconThumb';
 export { BadgeMedal } from './challenge/BadgeMedal';
 export { useChallengeMilestones } from './challenge/useChallengeMilestones';
 export { shareViewImage } from '@/shell';
+
+export {
+  MOOD_LEVELS,
+  MOOD_WORDS_POSITIVE,
+  MOOD_WORDS_NEGATIVE,
+  MOOD_WORDS,
+  MOOD_INFLUENCES,
+  MOOD_NOTE_MAX,
+  MOOD_CONSENT_VERSION,
+  MOOD_COLOR,
+  isMoodLevel,
+} from './mood/vocabulary';
+export type { MoodLevel, MoodWord, MoodInfluence } from './mood/vocabulary';
+export type { MoodEntry, MoodDiaryState, MoodDayPoint, NewCheckIn } from './mood/types';
+export { sanitizeEntry } from './mood/sanitizeEntry';
+export { moodTodayKey, lastSevenDays, weekSeries } from './mood/moodDays';
+export { useMoodStore, createMoodStore, MOOD_STORE_NAME } from './mood/moodStore';
+export type { MoodStore, MoodActions } from './mood/moodStore';
+export { flushMood, registerMoodFlusher } from './mood/flush';
+export { MoodFace } from './mood/MoodFace';
+export { enableMoodSync, disableMoodSync, clearMoodDiary } from './mood/sync/consent';
+export type { EnableMoodSyncResult, MoodConsentResult } from './mood/sync/consent';
+export { useMoodSync } from './mood/sync/useMoodSync';

@@ -3,7 +3,7 @@ import { useCookbookStore } from '@/cookbook';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
 import { useHouseholdStore } from '../fallbacks/household';
-import { useWellnessStore } from '@/wellness';
+import { useMoodStore, useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
@@ -32,7 +32,7 @@ export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
   // Back-in-stock: useRestockStore.getState().reset (shop).
   () => useCookbookStore.getState().resetForLogout(),
   () => useWellnessStore.getState().reset(),
-  // Mood: useMoodStore.getState().reset (wellness).
+  () => useMoodStore.getState().reset(),
   resetHousehold,
   cancelBirthdayGreeting,
 ];

@@ -10,7 +10,7 @@ import {
 import { useCookbookSync } from '@/cookbook';
 import { useCartStore } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
-import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
+import { useMoodSync, useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
 // No cook reminders exist yet, so no weekday is left to them.
 const COOK_REMINDER_WEEKDAYS: readonly number[] = [];
@@ -35,7 +35,7 @@ export function useSessionTasks(): void {
   useWellnessReminderSync({ skipWeekdays: COOK_REMINDER_WEEKDAYS });
   useWellnessSync();
   // Household sync: useHouseholdSync() (household).
-  // Mood diary sync: useMoodSync() (wellness).
+  useMoodSync();
   // Birthday greeting: useBirthdayGreetingSync() (shop).
   // Gift-date reminders: useGiftDatesSync() (shop).
   // Garden watering reminder: useGardenReminderSync() (wellness).

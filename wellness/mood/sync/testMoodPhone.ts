@@ -43,14 +43,18 @@ const turns = async (n: number) => {
   for (let i = 0; i < n; i += 1) await new Promise((r) => setImmediate(r));
 };
 
-/** Lets the real requests of a run come back while the fake clock stands still. */
+/** Lets the real requests of the sync come back while the fake clock stands still, until no new one starts. */
 export async function settle(backend: TestBackend) {
-  await turns(5);
-  for (let round = 0; round < 1000 && isMoodSyncBusy(); round += 1) {
+  for (let round = 0; round < 1000; round += 1) {
+    const seen = backend.requests.length;
+    await turns(5);
+    while (isMoodSyncBusy()) {
+      await backend.idle();
+      await realDelay(2);
+      await turns(2);
+    }
     await backend.idle();
-    await realDelay(2);
-    await turns(2);
+    await turns(5);
+    if (backend.requests.length === seen && !isMoodSyncBusy()) return;
   }
-  await backend.idle();
-  await turns(5);
 }
