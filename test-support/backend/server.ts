@@ -12,6 +12,7 @@ import { registerFunctionRoutes } from './routes/functions';
 import { registerPantryReading } from './routes/imageReading';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTableRoutes } from './routes/tables';
+import { registerWellnessFunctions } from './routes/wellnessFunctions';
 import { BackendState } from './state';
 import { Tables, type TableControls } from './tables/tables';
 import { nowSeconds, signJwt } from './tokens';
@@ -125,6 +126,7 @@ export async function startBackend(): Promise<TestBackend> {
   registerSignInRoutes(router, state);
   registerFunctionRoutes(router, state);
   registerAccountFunctions(state);
+  registerWellnessFunctions(state);
   registerPantryReading(router, state);
   const ai = registerAiFunctions(state);
   const tables = new Tables(state);
