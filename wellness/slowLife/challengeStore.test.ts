@@ -55,9 +55,10 @@ describe('the community challenge', () => {
     backend.setFunction(CHALLENGE_FUNCTION, { status: 500, body: { error: 'down' } });
     await c().load();
     expect(c()).toMatchObject({ status: 'error', goal: 300, total: 120 });
-    backend.setFunction(CHALLENGE_FUNCTION, { body: { goal: 300, error: 'not_verified' } });
+    // an answer that carries `error` is no standing either
+    backend.setFunction(CHALLENGE_FUNCTION, { body: { goal: 50, error: 'not_verified' } });
     await c().load();
-    expect(c()).toMatchObject({ status: 'error', goal: 2000 });
+    expect(c()).toMatchObject({ status: 'error', goal: 300 });
     await expect(c().add()).resolves.toBe(false);
     backend.setFunction(CHALLENGE_FUNCTION, { status: 401, body: { error: 'unauthorized' } });
     await c().load();
