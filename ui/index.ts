@@ -106,3 +106,6 @@ export { UserAvatarPicker } from './avatar/UserAvatarPicker';
 export type { UserAvatarPickerProps } from './avatar/UserAvatarPicker';
 export { uploadAvatar, removeAvatar, AVATAR_BUCKET } from './avatar/avatarStorage';
 export type { AvatarDeps } from './avatar/avatarStorage';
+
+export { showAlert, confirmDestructive } from './dialogs/alert';
+export type { ConfirmOptions } from './dialogs/alert';

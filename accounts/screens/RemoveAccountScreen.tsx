@@ -6,6 +6,7 @@ import { useColorPalette } from '@/theme';
 import {
   BookmarkIcon,
   CheckIcon,
+  confirmDestructive,
   IconBox,
   KitchenToolsIcon,
   PackageIcon,
@@ -16,7 +17,6 @@ import {
   type IconComponent,
   type IconTone,
 } from '@/ui';
-import { confirmDestructive } from '../platform/alert';
 import { deleteUser } from '../session/deleteUser';
 import { handleLogout } from '../session/handleLogout';
 import { errorMessage } from '../signIn/diagnostics';

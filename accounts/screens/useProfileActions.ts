@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useAiQuotaStore } from '@/ai';
 import { useTranslation } from '@/localisation';
-import { toast } from '@/ui';
+import { confirmDestructive, toast } from '@/ui';
 import { useMoodStore } from '@/wellness';
 import { resendShopifyInvite } from '../customer/appCustomerSync';
-import { confirmDestructive } from '../platform/alert';
 import { handleLogout } from '../session/handleLogout';
 import { useUserStore } from '../userStore';
 

@@ -1,6 +1,6 @@
 import type { User } from '@supabase/supabase-js';
 import { remoteLog, supabase } from '@/shell';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/ui';
 import { signInPlatform } from '../platform/signInPlatform';
 import { DETAILS_LIMIT, errorDetails, withoutParameterValues } from './diagnostics';
 import { readRedirectParam } from './redirectParams';

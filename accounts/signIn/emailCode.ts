@@ -1,6 +1,6 @@
 import { supabase } from '@/shell';
 import { captchaOptions, isCaptchaCancelled, requestCaptchaToken } from '../captcha/captchaStore';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/ui';
 import { errorMessage } from './diagnostics';
 import { SUPABASE_MISSING, type OtpRequestResult } from './types';
 

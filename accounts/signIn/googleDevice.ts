@@ -1,6 +1,6 @@
 import { remoteLog, supabase } from '@/shell';
 import { captchaOptions, isCaptchaCancelled, requestCaptchaToken, type CaptchaResult } from '../captcha/captchaStore';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/ui';
 import type { GoogleStatusCodes } from '../platform/googleSdk.types';
 import { signInPlatform } from '../platform/signInPlatform';
 import { DETAILS_LIMIT, errorCode, errorDetails, errorMessage } from './diagnostics';

@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+// The app's system alerts; the browser build uses its own dialogs instead (alert.web.ts).
+
 // A plain system alert: the text and one button.
 export function showAlert(text: string): void {
   Alert.alert(text);
