@@ -1,0 +1,2 @@
+// Public names of this feature; others import only from here.
+export { WEBSITE_URL, websiteHost } from './website';
