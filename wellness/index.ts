@@ -88,3 +88,45 @@ export { MoodFace } from './mood/MoodFace';
 export { enableMoodSync, disableMoodSync, clearMoodDiary } from './mood/sync/consent';
 export type { EnableMoodSyncResult, MoodConsentResult } from './mood/sync/consent';
 export { useMoodSync } from './mood/sync/useMoodSync';
+
+export { useSlowLifeStore, createSlowLifeStore, defaultSlowLife, SLOW_LIFE_STORE_NAME } from './slowLife/slowLifeStore';
+export type { SlowLifeStore, SlowLifeActions } from './slowLife/slowLifeStore';
+export type {
+  SlowLifeState,
+  WalkEntry,
+  ActiveWalk,
+  DinnerEntry,
+  SavedFood,
+  GardenPlant,
+  NewWalk,
+} from './slowLife/types';
+export { RITUALS, RITUAL_EMOJI, DEFAULT_RITUALS, GRATITUDE_MAX, WALK_KINDS, isRitual } from './slowLife/vocabulary';
+export type { RitualId, WalkKind } from './slowLife/vocabulary';
+export { dayKeyOf, weekDays, isoWeekKey } from './slowLife/calendar';
+export type { WeekKey } from './slowLife/calendar';
+export {
+  WALKS_FOR_BONUS,
+  MIN_WALK_MINUTES_FOR_BONUS,
+  MAX_WALK_MINUTES,
+  bonusWalksInWeek,
+  pendingBonusWeeks,
+  claimPendingWalkBonus,
+} from './slowLife/walkBonus';
+export type { ClaimWalkBonus, WalkBonusAnswer } from './slowLife/walkBonus';
+export { useChallengeStore } from './slowLife/challengeStore';
+export type { CommunityChallenge, ChallengeStatus, ChallengeStore } from './slowLife/challengeStore';
+
+export { computeBadges, SEASON_BADGES, ACHIEVEMENT_EMOJI } from './badges/badges';
+export type { SlowLifeBadge, BadgeInput } from './badges/badges';
+export { useBadges } from './badges/useBadges';
+
+export { saveDishPhoto, resolveDishPhoto, deleteDishPhoto } from './photos/dishPhotos';
+export { getPedometer } from './steps/getPedometer';
+export { usePedometerStatus, useLiveSteps } from './steps/usePedometer';
+export type { Pedometer, PedometerStatus } from './steps/pedometerTypes';
+
+export { BreathIntro } from './breath/BreathIntro';
+export { position } from './breath/position';
+export type { BreathPosition } from './breath/position';
+export { MoodCheckInCard } from './cards/MoodCheckInCard';
+export { SlowLifeEntry } from './cards/SlowLifeEntry';
