@@ -10,7 +10,7 @@ export const chartY = (value: number) => 14 + ((5 - value) / 4) * 92;
 export interface ChartGeometry {
   /** The y of the guide lines of levels 1, 3 and 5. */
   guides: number[];
-  /** One line per run of consecutive days with a value. */
+  /** One line per run of two or more consecutive days with a value. */
   runs: string[];
   dots: { x: number; y: number; color: string }[];
 }
@@ -24,7 +24,7 @@ export function chartGeometry(series: readonly MoodDayPoint[], width: number): C
   let run: string[] = [];
   series.forEach((point, i) => {
     if (point.value === null || point.level === null) {
-      if (run.length) runs.push(run.join(' '));
+      if (run.length > 1) runs.push(run.join(' '));
       run = [];
       return;
     }
@@ -33,6 +33,6 @@ export function chartGeometry(series: readonly MoodDayPoint[], width: number): C
     run.push(`${run.length ? 'L' : 'M'}${one(px)} ${one(py)}`);
     dots.push({ x: px, y: py, color: MOOD_COLOR[point.level] });
   });
-  if (run.length) runs.push(run.join(' '));
+  if (run.length > 1) runs.push(run.join(' '));
   return { guides: [1, 3, 5].map(chartY), runs, dots };
 }
