@@ -27,7 +27,7 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
   const insets = useSafeAreaInsets();
   const [left, setLeft] = useState(INTRO_SECONDS);
   const [half, setHalf] = useState<'in' | 'out'>('in');
-  const [still, setStill] = useState<boolean | null>(null);
+  const [still, setStill] = useState(false);
   const scale = useSharedValue(0.6);
   const circle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
@@ -40,7 +40,7 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
   }, []);
 
   useEffect(() => {
-    if (still !== false) return;
+    if (still) return;
     scale.set(
       withRepeat(
         withSequence(
@@ -50,17 +50,20 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
         -1,
       ),
     );
+    return () => cancelAnimation(scale);
+  }, [still, scale]);
+
+  // the label follows the circle: in while it grows, out while it shrinks
+  useEffect(() => {
+    if (still) return;
     let timer: ReturnType<typeof setTimeout>;
     const next = (now: 'in' | 'out') => {
       setHalf(now);
       timer = setTimeout(() => next(now === 'in' ? 'out' : 'in'), now === 'in' ? INHALE_MS : BREATH_MS - INHALE_MS);
     };
-    next('in');
-    return () => {
-      clearTimeout(timer);
-      cancelAnimation(scale);
-    };
-  }, [still, scale]);
+    timer = setTimeout(() => next('out'), INHALE_MS);
+    return () => clearTimeout(timer);
+  }, [still]);
 
   useEffect(() => {
     if (left <= 0) {
