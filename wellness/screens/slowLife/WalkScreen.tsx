@@ -268,7 +268,12 @@ export function WalkScreen() {
           </View>
         ) : null}
         {photo ? (
-          <Image source={{ uri: photo }} accessibilityIgnoresInvertColors className="h-48 w-full rounded-2xl" />
+          <Image
+            testID="walk-photo"
+            source={{ uri: photo }}
+            accessibilityIgnoresInvertColors
+            className="h-48 w-full rounded-2xl"
+          />
         ) : null}
         <Text className="text-sm text-muted-foreground">{t('walkWeekNote', { count: weekCount })}</Text>
       </ScrollView>
