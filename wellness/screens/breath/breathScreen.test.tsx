@@ -1,6 +1,7 @@
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import * as Haptics from 'expo-haptics';
-import { act, fireEvent, render, renderRouter, screen } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { useConsentStore } from '@/shell';
 import { BreathIntro } from '../../breath/BreathIntro';

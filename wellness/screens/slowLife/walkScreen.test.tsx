@@ -40,7 +40,8 @@ jest.mock('expo-image-picker', () => ({
     mockPhone.photo ? { canceled: false, assets: [{ uri: mockPhone.photo }] } : { canceled: true, assets: null },
 }));
 jest.mock('expo-file-system', () => {
-  const uriOf = (parts: unknown[]) => parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('');
+  const uriOf = (parts: unknown[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('');
   return {
     Paths: { document: { uri: 'file:///documents/' } },
     Directory: class {
@@ -117,9 +118,7 @@ describe('the walk', () => {
     press('Start the walk');
     walkFor(ms);
     await finish();
-    expect(slow().walks).toEqual([
-      expect.objectContaining({ startedAt: NOW.toISOString(), minutes, label: 'sunset' }),
-    ]);
+    expect(slow().walks).toEqual([expect.objectContaining({ startedAt: NOW.toISOString(), minutes, label: 'sunset' })]);
     expect(slow().activeWalk).toBeNull();
     expect(events()).toEqual([
       ['walk_start', { label: 'sunset' }],
