@@ -10,10 +10,12 @@ export function isMoodId(value: unknown): value is string {
   return typeof value === 'string' && ID_PATTERN.test(value);
 }
 
-/** The ids of `allowed` found in a list, each once, in their first place; anything but a list gives none. */
-function pickKnown(value: unknown, allowed: readonly string[]): string[] {
+const KNOWN_WORDS: ReadonlySet<string> = new Set(MOOD_WORDS);
+const KNOWN_INFLUENCES: ReadonlySet<string> = new Set(MOOD_INFLUENCES);
+
+/** The ids of `known` found in a list, each once, in their first place; anything but a list gives none. */
+function pickKnown(value: unknown, known: ReadonlySet<string>): string[] {
   if (!Array.isArray(value)) return [];
-  const known = new Set(allowed);
   return [...new Set(value.filter((item): item is string => typeof item === 'string' && known.has(item)))];
 }
 
@@ -36,8 +38,8 @@ export function sanitizeEntry(raw: unknown): MoodEntry | null {
     at,
     day: isDayKey(raw.day) ? raw.day : toDayKey(new Date(at)),
     level,
-    words: pickKnown(raw.words, MOOD_WORDS),
-    influences: pickKnown(raw.influences, MOOD_INFLUENCES),
+    words: pickKnown(raw.words, KNOWN_WORDS),
+    influences: pickKnown(raw.influences, KNOWN_INFLUENCES),
     note: typeof raw.note === 'string' ? cutText(raw.note, MOOD_NOTE_MAX) : '',
     updatedAt: typeof raw.updatedAt === 'string' ? raw.updatedAt : at,
   };
