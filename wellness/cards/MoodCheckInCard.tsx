@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useLocale, useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { ChevronRightIcon, Text } from '@/ui';
+import { PressableCard } from './PressableCard';
 import { moodTodayKey } from '../mood/moodDays';
 import { MoodFace } from '../mood/MoodFace';
 import { useMoodStore } from '../mood/moodStore';
@@ -26,18 +27,13 @@ export function MoodCheckInCard() {
 
   return (
     <View className="gap-3 rounded-3xl border border-border bg-card p-4">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('cardOpen')}
-        onPress={() => router.push('/mood')}
-        className="flex-row items-center gap-2 active:opacity-80"
-      >
+      <PressableCard label={t('cardOpen')} onPress={() => router.push('/mood')} className="flex-row items-center gap-2">
         <View className="flex-1 gap-0.5">
           <Text className="text-lg font-bold">{t('title')}</Text>
           <Text className="text-sm text-muted-foreground">{line}</Text>
         </View>
         <ChevronRightIcon size={20} color={getColor('--muted-foreground')} />
-      </Pressable>
+      </PressableCard>
       <View className="flex-row justify-between">
         {MOOD_LEVELS.map((level) => (
           <Pressable

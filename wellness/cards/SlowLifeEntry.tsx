@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { ChevronRightIcon, Text } from '@/ui';
+import { PressableCard } from './PressableCard';
 import { useSlowLifeStore } from '../slowLife/slowLifeStore';
 import { ritualWeek } from '../slowLife/ritualWeek';
 
@@ -16,18 +17,17 @@ export function SlowLifeEntry() {
   const sub = t('entrySub', { count: daysWithRitual });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('title')}. ${sub}`}
+    <PressableCard
+      label={`${t('title')}. ${sub}`}
       onPress={() => router.push('/vita-lenta')}
-      className="flex-row items-center gap-3 rounded-3xl border border-border bg-card p-4 active:opacity-80"
+      className="flex-row items-center gap-3 rounded-3xl border border-border bg-card p-4"
     >
       <View className="h-12 w-12 items-center justify-center rounded-2xl bg-secondary">
         <Text className="text-2xl">🌿</Text>
       </View>
       <View className="flex-1 gap-1.5">
         <Text className="font-bold">{t('title')}</Text>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" className="flex-row gap-1">
+        <View className="flex-row gap-1">
           {days.map(({ date, ticks }) => (
             <View
               key={date.getTime()}
@@ -40,6 +40,6 @@ export function SlowLifeEntry() {
         <Text className="text-sm text-muted-foreground">{sub}</Text>
       </View>
       <ChevronRightIcon size={20} color={getColor('--muted-foreground')} />
-    </Pressable>
+    </PressableCard>
   );
 }

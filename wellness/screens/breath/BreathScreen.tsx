@@ -77,12 +77,22 @@ export function BreathScreen() {
   const shownScale = still ? { transform: [{ scale: 0.8 }] } : circle;
 
   return (
-    <View className="flex-1" style={{ paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }}>
-      <Svg style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      className="flex-1"
+      // the gradient's middle under it, for whatever cannot read the drawing
+      style={{ backgroundColor: '#24595B', paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }}
+    >
+      <Svg
+        width="100%"
+        height="100%"
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
         <Defs>
           <LinearGradient id="breath-sky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#2F6C8F" />
-            <Stop offset="1" stopColor="#2F6A4C" />
+            <Stop offset="0" stopColor="#245C7C" />
+            <Stop offset="1" stopColor="#245A40" />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#breath-sky)" />
@@ -135,7 +145,7 @@ export function BreathScreen() {
                 StyleSheet.absoluteFill,
                 phase === 'countdown' && !still ? { transform: [{ scale: 0.55 }] } : shownScale,
               ]}
-              className="rounded-full bg-white/30"
+              className="rounded-full bg-white/10"
             />
             {phase === 'countdown' ? (
               <Text accessibilityLabel={String(count)} className="text-7xl font-bold" style={{ color: WHITE }}>

@@ -204,7 +204,8 @@ describe('the home card', () => {
   it('shows today’s latest check-in and fades the other faces; a face opens the screen at its level', () => {
     useMoodStore.setState({ entries: [entry('entry-b2', TODAY, 2, 11), entry('entry-a1', TODAY, 4, 9)] });
     const view = open('/');
-    screen.getByText(`Today: Low at ${clockTime(entry('x', TODAY, 2, 11).at, 'en')}`);
+    // the words of the card's button, which screen readers hear as its label
+    screen.getByText(`Today: Low at ${clockTime(entry('x', TODAY, 2, 11).at, 'en')}`, { includeHiddenElements: true });
     const faces = screen.UNSAFE_getAllByType(MoodFace).map((face) => [face.props.level, face.props.muted]);
     expect(faces).toEqual([
       [1, true],
@@ -222,9 +223,9 @@ describe('the home card', () => {
   it('without a check-in today gives the one-tap line, telling when the copy is on', () => {
     useMoodStore.setState({ entries: [entry('entry-a1', '2026-05-03', 4)] });
     open('/');
-    screen.getByText('One tap, stays on your phone');
+    screen.getByText('One tap, stays on your phone', { includeHiddenElements: true });
     act(() => mood().setSync(true, MOOD_CONSENT_VERSION));
-    screen.getByText('One tap · copy to your account is on');
+    screen.getByText('One tap · copy to your account is on', { includeHiddenElements: true });
     press('Open your mood diary');
     screen.getByText('How are you today?');
   });

@@ -42,7 +42,8 @@ export function BadgesScreen() {
 
   return (
     <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={{ title: '' }}>
-      <ScrollView contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: insets.bottom + 32 }}>
+      {/* no control of its own: the list itself takes the keyboard focus, to be scrolled */}
+      <ScrollView tabIndex={0} contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: insets.bottom + 32 }}>
         <View className="gap-1">
           <Text accessibilityRole="header" className="font-serif text-3xl font-bold">
             {t('badgesTitle')}

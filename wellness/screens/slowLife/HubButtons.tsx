@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useColorPalette } from '@/theme';
 import { ChevronRightIcon, Text } from '@/ui';
+import { PressableCard } from '../../cards/PressableCard';
 
 const labelOf = (title: string, sub?: string) => (sub ? `${title}. ${sub}` : title);
 
@@ -15,11 +16,11 @@ export interface TileProps {
 /** Half the column on a pale tint of its own: a large emoji, a bold title and a small sub line. */
 export function Tile({ emoji, title, sub, tint, onPress }: TileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(title, sub)}
+    <PressableCard
+      label={labelOf(title, sub)}
       onPress={onPress}
-      className="flex-1 gap-1 rounded-3xl p-4 active:opacity-80"
+      outerClassName="flex-1"
+      className="flex-1 gap-1 rounded-3xl p-4"
       style={{ backgroundColor: tint }}
     >
       <Text className="text-3xl">{emoji}</Text>
@@ -27,7 +28,7 @@ export function Tile({ emoji, title, sub, tint, onPress }: TileProps) {
       <Text numberOfLines={2} className="text-sm text-[#3A453A]">
         {sub}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -42,11 +43,10 @@ export interface RowProps {
 export function Row({ emoji, label, sub, onPress }: RowProps) {
   const { getColor } = useColorPalette();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(label, sub)}
+    <PressableCard
+      label={labelOf(label, sub)}
       onPress={onPress}
-      className="min-h-[56px] flex-row items-center gap-3 rounded-2xl border border-border bg-card px-4 py-3 active:opacity-80"
+      className="min-h-[56px] flex-row items-center gap-3 rounded-2xl border border-border bg-card px-4 py-3"
     >
       <Text className="text-2xl">{emoji}</Text>
       <View className="flex-1">
@@ -54,6 +54,6 @@ export function Row({ emoji, label, sub, onPress }: RowProps) {
         {sub ? <Text className="text-sm text-muted-foreground">{sub}</Text> : null}
       </View>
       <ChevronRightIcon size={20} color={getColor('--muted-foreground')} />
-    </Pressable>
+    </PressableCard>
   );
 }

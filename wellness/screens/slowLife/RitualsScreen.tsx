@@ -63,24 +63,29 @@ export function RitualsScreen() {
           <Text className="text-muted-foreground">{t('ritualsSub')}</Text>
         </View>
 
-        <View className="flex-row justify-between">
+        <View accessibilityRole="radiogroup" className="flex-row justify-between">
           {days.map((date) => {
             const key = dayKeyOf(date);
             const on = key === selected;
             return (
               <Pressable
                 key={key}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${format(date, language, { weekday: 'long' })} ${date.getDate()}`}
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
+                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => pick(key)}
                 className={cn(
                   'min-h-[56px] w-11 items-center justify-center rounded-2xl border',
                   on ? 'border-foreground bg-foreground' : 'border-border bg-card',
                 )}
               >
-                <Text className={cn('text-xs', on ? 'text-background' : 'text-muted-foreground')}>
+                <Text
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                  className={cn('text-xs', on ? 'text-background' : 'text-muted-foreground')}
+                >
                   {format(date, language, { weekday: 'short' })}
                 </Text>
                 <Text className={cn('font-bold', on ? 'text-background' : 'text-foreground')}>
@@ -120,7 +125,9 @@ export function RitualsScreen() {
                       on ? 'border-foreground bg-foreground' : 'border-border bg-card',
                     )}
                   >
-                    <Text>{RITUAL_EMOJI[id]}</Text>
+                    <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+                      {RITUAL_EMOJI[id]}
+                    </Text>
                     <Text className={cn('text-sm font-semibold', on ? 'text-background' : 'text-foreground')}>
                       {t(`ritual.${id}`)}
                     </Text>
@@ -152,7 +159,9 @@ export function RitualsScreen() {
                   >
                     {on ? <CheckIcon size={16} color={getColor('--primary-foreground')} /> : null}
                   </View>
-                  <Text>{RITUAL_EMOJI[id]}</Text>
+                  <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+                    {RITUAL_EMOJI[id]}
+                  </Text>
                   <Text className="flex-1">{t(`ritual.${id}`)}</Text>
                 </Pressable>
               );

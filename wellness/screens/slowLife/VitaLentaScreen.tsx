@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale, useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { ChevronRightIcon, ListSwitchRow, ScreenContent, Text } from '@/ui';
+import { PressableCard } from '../../cards/PressableCard';
 import { useBadges } from '../../badges/useBadges';
 import { useChallengeStore } from '../../slowLife/challengeStore';
 import { useSlowLifeStore } from '../../slowLife/slowLifeStore';
@@ -67,11 +68,10 @@ export function VitaLentaScreen() {
           <Text className="text-muted-foreground">{t('subtitle')}</Text>
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${ritualsTitle}. ${t('openRituals')}`}
+        <PressableCard
+          label={`${ritualsTitle}. ${t('openRituals')}`}
           onPress={() => router.push('/rituals')}
-          className="gap-3 rounded-3xl border border-border bg-card p-4 active:opacity-80"
+          className="gap-3 rounded-3xl border border-border bg-card p-4"
         >
           <View className="flex-row items-center justify-between">
             <Text className="font-bold">{ritualsTitle}</Text>
@@ -93,7 +93,7 @@ export function VitaLentaScreen() {
               </View>
             ))}
           </View>
-        </Pressable>
+        </PressableCard>
 
         <View className="gap-3">
           <View className="flex-row gap-3">

@@ -143,7 +143,7 @@ export function WalkScreen() {
       <ScreenContent excludeEdges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={{ padding: 20, gap: 16, paddingTop: insets.top + 8 }}>
           {closeButton}
-          <View ref={cardRef} collapsable={false} className="overflow-hidden rounded-3xl">
+          <View ref={cardRef} collapsable={false} className="overflow-hidden rounded-3xl bg-[#E5F0DD]">
             <Svg style={{ position: 'absolute', width: '100%', height: '100%' }} accessibilityElementsHidden>
               <Defs>
                 <LinearGradient id="walk-card" x1="0" y1="0" x2="0" y2="1">
@@ -225,23 +225,25 @@ export function WalkScreen() {
           </Text>
           <Text className="text-muted-foreground">{t('walkSub')}</Text>
         </View>
-        <View className="flex-row flex-wrap gap-2">
+        <View accessibilityRole="radiogroup" className="flex-row flex-wrap gap-2">
           {WALK_KINDS.map(({ id, emoji }) => {
             const on = id === kind;
             return (
               <Pressable
                 key={id}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={t(`walkLabel.${id}`)}
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
+                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => choose(id)}
                 className={cn(
                   'min-h-[44px] flex-row items-center gap-2 rounded-full border px-4',
                   on ? 'border-foreground bg-foreground' : 'border-border bg-card',
                 )}
               >
-                <Text>{emoji}</Text>
+                <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+                  {emoji}
+                </Text>
                 <Text className={cn('text-sm font-semibold', on ? 'text-background' : 'text-foreground')}>
                   {t(`walkLabel.${id}`)}
                 </Text>

@@ -89,8 +89,9 @@ describe('the slow-life hub', () => {
     });
     const view = await open('/vita-lenta');
     screen.getByRole('button', { name: 'This week · 3 rituals. Open rituals' });
-    expect(screen.getAllByTestId('ritual-day-done')).toHaveLength(1);
-    expect(screen.getAllByTestId('ritual-day-open')).toHaveLength(6);
+    const days = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true });
+    expect(days('ritual-day-done')).toHaveLength(1);
+    expect(days('ritual-day-open')).toHaveLength(6);
     screen.getByRole('button', { name: '2 walks. 35 min this week' });
     screen.getByRole('button', { name: '2 saved. home ingredients used in cooking' });
     screen.getByRole('button', { name: 'Your garden. Basil on the balcony?' });

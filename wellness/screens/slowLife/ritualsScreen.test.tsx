@@ -24,13 +24,13 @@ afterEach(() => {
 });
 
 const open = () => renderRouter(slowLifeRoutes(), { initialUrl: '/rituals' });
-const day = (name: string) => screen.getByRole('button', { name });
+const day = (name: string) => screen.getByRole('radio', { name });
 const ritual = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('the rituals screen', () => {
   it('opened on a Sunday shows the week from the Monday before, Sunday selected', () => {
     open();
-    const days = screen.getAllByRole('button', {
+    const days = screen.getAllByRole('radio', {
       name: /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \d+$/,
     });
     expect(days.map((d) => d.props.accessibilityLabel)).toEqual([
@@ -42,7 +42,7 @@ describe('the rituals screen', () => {
       'Saturday 16',
       'Sunday 17',
     ]);
-    expect(day('Sunday 17')).toBeSelected();
+    expect(day('Sunday 17')).toBeChecked();
   });
 
   it('ticks with a selection haptic and unticks without one, leaving the day an empty list', () => {

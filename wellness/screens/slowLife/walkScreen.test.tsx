@@ -95,6 +95,7 @@ const open = async () => {
   return view;
 };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const kind = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const walkFor = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function finish() {
   await act(async () => press('Finish'));
@@ -128,8 +129,8 @@ describe('the walk', () => {
 
   it('keeps running while the screen is closed; opened again an hour later it shows the hour and counts on', async () => {
     const first = await open();
-    press('At sunset');
-    press('With the dog');
+    kind('At sunset');
+    kind('With the dog');
     press('Start the walk');
     walkFor(2000);
     screen.getByText('00:02');
@@ -141,7 +142,7 @@ describe('the walk', () => {
     walkFor(1000);
     screen.getByText('1:00:03');
     // a new kind chosen during the walk is the one stored
-    press('To the market');
+    kind('To the market');
     await finish();
     expect(slow().walks[0]).toMatchObject({ label: 'market', minutes: 60 });
     screen.getByText(/· TO THE MARKET$/);
