@@ -7,7 +7,8 @@
 //   features     accounts/ < ingredients/ < shop/ < cookbook/ < ai/ < kitchen/ < household/, wellness/ < home/, settings/
 //                (the intended order; no-circular keeps it one-way. The shop's records, shop/records.ts and
 //                shop/jarHandles.ts, are a leaf below every feature, so ingredients can read them; so is the
-//                meal diary's list of food groups, wellness/foodGroups.ts, which the AI dish reading checks.)
+//                meal diary's list of food groups, wellness/foodGroups.ts, which the AI dish reading checks, and
+//                the shop's website address, settings/website.ts, which the profile and the cookbook name.)
 //   composition  composition/: start-up, root layout and providers, the signed-in layout with its session
 //                tasks, the tab layout, the index route's first-screen decision
 //   routes       screens/: one-line re-exports
@@ -15,7 +16,9 @@
 // A feature has two doors: `<feature>/index.ts` for other features (stores, logic, small components) and
 // `<feature>/screens/index.ts` for its screens, which only route files and the composition import. A screen
 // may use any feature's index. Work that a lower floor must trigger higher up (sign-out resets, the shop's
-// customer login) is handed down by the composition at start (accounts/registrations.ts).
+// customer login) is handed down by the composition at start (accounts/registrations.ts). The UI kit has a
+// second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it, and a
+// third, `ui/animated/index.ts`, for its animated controls, so only the screens showing one load the library.
 //
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
@@ -43,8 +46,13 @@ const ROUTES = '^screens/';
 const SCREENS = '^[^/]+/screens/';
 const TEST = '(\\.test\\.tsx?$|(^|/)testing/|(^|/)test[A-Z][^/]*\\.tsx?$|^test-support/)';
 const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
+// The UI kit's form machinery and its animated controls are doors of their own, so the start-up bundle
+// never carries them.
+const KIT_DOORS = '^ui/(form|animated)/index\\.ts$';
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
+const WEBSITE = '^settings/website\\.ts$';
+const LEAVES = [SHOP_RECORDS, FOOD_GROUPS, WEBSITE];
 
 module.exports = {
   forbidden: [
@@ -113,18 +121,11 @@ module.exports = {
       to: { path: '^shop/', pathNot: SHOP_RECORDS },
     },
     {
-      name: 'shop-records-are-a-leaf',
-      comment: 'The shared shop records sit below every feature, so they import nothing of the app.',
+      name: 'leaves-stay-leaves',
+      comment: 'The records a lower feature reads from a higher one import no feature, so no circle runs through them.',
       severity: 'error',
-      from: { path: SHOP_RECORDS },
-      to: { path: any([...FOLDERS, 'screens', 'test-support']) },
-    },
-    {
-      name: 'food-groups-are-a-leaf',
-      comment: 'The food groups sit below the features that read them, so they import nothing of the app.',
-      severity: 'error',
-      from: { path: FOOD_GROUPS },
-      to: { path: any([...FOLDERS, 'screens', 'test-support']) },
+      from: { path: LEAVES },
+      to: { path: [FEATURE, COMPOSITION, ROUTES, '^test-support/'] },
     },
     {
       name: 'screens-only-for-routes-and-composition',
@@ -143,10 +144,10 @@ module.exports = {
     {
       name: 'through-the-front-door',
       comment:
-        'Other code reaches a folder only through its index or its screens entry (or a leaf: the shop records, the food groups).',
+        'Other code reaches a folder only through its index or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
       severity: 'error',
       from: { path: '^([^/]+)/', pathNot: TEST },
-      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, SHOP_RECORDS, FOOD_GROUPS] },
+      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, ...LEAVES] },
     },
     {
       name: 'routes-only-hand-over',

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { persistStorage } from '@/storage';
-import { remoteLog, supabase } from '@/shell';
+import { getBackend, remoteLog } from '@/shell';
 import type { AppUser } from './appUser';
 import { userFromAuth } from './appUser';
 
@@ -36,8 +36,9 @@ export const useUserStore = create<UserState & UserActions>()(
       setUser: (user) => set({ user, userId: user ? user.id : null }),
       // The backend always writes the signed-in user's metadata; the id argument is the caller's view of who that is.
       updateUser: async (_userId, fields) => {
-        if (!supabase) throw new Error('Supabase is not configured');
-        const { data, error } = await supabase.auth.updateUser({ data: fields });
+        const client = await getBackend();
+        if (!client) throw new Error('Supabase is not configured');
+        const { data, error } = await client.auth.updateUser({ data: fields });
         if (error) {
           remoteLog('profile_save_error', { status: error.status ?? null, message: error.message });
           throw new Error(error.message);

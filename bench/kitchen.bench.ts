@@ -4,6 +4,7 @@ import {
   categorize,
   createMealPlanStore,
   createShoppingListStore,
+  groupByCategory,
   ingredientMatchesPantry,
   linesNotInPantry,
   MEAL_PLAN_STORE_NAME,
@@ -13,7 +14,7 @@ import {
 } from '@/kitchen';
 import { storeStorage } from '@/storage';
 import { toast } from '@/ui';
-import { report } from './report';
+import { report, timeMedian as medianOf } from './report';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
@@ -53,18 +54,8 @@ const pick = (i: number) => `${FOODS[i % FOODS.length]} ${Math.floor(i / FOODS.l
 
 const RUNS = 41;
 
-// Median milliseconds of one call, each sample timing a batch of calls with the high-resolution clock.
-function timeMedian(fn: () => unknown, runs = RUNS, batch = 5): number {
-  for (let i = 0; i < batch; i += 1) fn();
-  const samples: number[] = [];
-  for (let r = 0; r < runs; r += 1) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < batch; i += 1) fn();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6 / batch);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
+// Each sample times a batch of calls: the store operations are too quick to time one by one.
+const timeMedian = (fn: () => unknown, runs = RUNS, batch = 5) => medianOf(fn, runs, batch);
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}× floor`;
 function row(label: string, value: number, floor: number) {
   report(label, value, `ms (${ratio(value, floor)})`);
@@ -114,15 +105,8 @@ it('measures the shopping list at 2,000 items', () => {
   const second = process.hrtime.bigint();
   categorize('pomodori');
   report('categorize: a later call', Number(process.hrtime.bigint() - second) / 1e6, 'ms');
-  const grouping = timeMedian(() => {
-    const groups = new Map<string, string[]>();
-    for (const name of names) {
-      const { category } = categorize(name);
-      const group = groups.get(category);
-      if (group) group.push(name);
-      else groups.set(category, [name]);
-    }
-  }, RUNS);
+  // the list screen's own grouping of its unticked items
+  const grouping = timeMedian(() => groupByCategory(items), RUNS);
   report('floor: one pass lower-casing the 2,000 names (median)', lowerFloor, 'ms');
   row('grouping of the 2,000 names by categorize (median)', grouping, lowerFloor);
 });

@@ -16,40 +16,13 @@ import type { ProductNode } from '@/shop/storefront/nodes';
 import { storeStorage } from '@/storage';
 import { appStorefront } from '@/test-support/storefront/appStorefront';
 import { defaultFixtures, largeCatalogue, startStorefront, variantId } from '@/test-support/storefront';
-import { report } from './report';
+import { medianAsync, report, timeMedian } from './report';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
 const RUNS = Number(process.env.SHOP_BENCH_RUNS || 40);
 const english = (key: string, params?: Record<string, unknown>) =>
   key === 'priceFrom' ? `from ${String(params?.price)}` : key;
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-// Median time in milliseconds of `runs` calls, after a warm-up, on the high-resolution clock.
-function timeMedian(fn: () => void, runs: number): number {
-  for (let i = 0; i < 5; i += 1) fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const t = now();
-    fn();
-    times.push(now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-async function medianAsync(fn: () => Promise<unknown>, runs: number): Promise<number> {
-  for (let i = 0; i < 5; i += 1) await fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const t = now();
-    await fn();
-    times.push(now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
 
 /** The raw text of one answer of the double. */
 async function answerText(

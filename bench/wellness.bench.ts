@@ -14,7 +14,11 @@ import {
 import { storeStorage } from '@/storage';
 import { report, timeMedian } from './report';
 
-jest.mock('@/shell/backend/supabase', () => ({ supabase: null }));
+jest.mock('@/shell/backend/supabase', () => ({
+  isBackendConfigured: false,
+  getBackend: async () => null,
+  loadedBackend: () => null,
+}));
 
 const DAYS = 400;
 const today = todayKey();

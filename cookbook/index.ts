@@ -85,5 +85,39 @@ export { pullCookbook, pushCookbook } from './sync/remote';
 export { pushDirty, pullAndMerge, fullSync } from './sync/steps';
 export type { SyncRun } from './sync/steps';
 export { useCookbookSync } from './sync/useCookbookSync';
-export { CookbookCoverView } from './CookbookCoverView';
-export type { CookbookCoverViewProps } from './CookbookCoverView';
+export { migrateLocalLegacy, migrateSavedRecipes } from './migration';
+export {
+  useRecipeVersionsStore,
+  createRecipeVersionsStore,
+  RECIPE_VERSIONS_MAX,
+  RECIPE_VERSIONS_STORE_NAME,
+} from './legacy/recipeVersionsStore';
+export type { LegacyRecipeVersion, RecipeVersionsState } from './legacy/recipeVersionsStore';
+export { registerOlderShopLists } from './legacy/olderShopLists';
+export type { OlderShopLists } from './legacy/olderShopLists';
+export { COOKBOOK_HANDLE_PREFIX, isCookbookHandle, cookbookIdFromHandle } from './bridge/handles';
+export { cookbookToRecipe, cookbookRecipeByHandle } from './bridge/shopForm';
+export { useCookbookAsRecipes } from './bridge/useCookbookAsRecipes';
+export type { CookbookAsRecipes } from './bridge/useCookbookAsRecipes';
+export { draftFromAIRecipe, draftFromShopifyRecipe, saveAIRecipeToCookbook } from './bridge/drafts';
+export type { AIRecipe } from './bridge/drafts';
+export { resolvePhotoUri } from './photos/resolvePhotoUri';
+export { CookbookCoverView, coverEmojiSize } from './ui/CookbookCoverView';
+export type { CookbookCoverViewProps, CoverSize } from './ui/CookbookCoverView';
+export { SourceBadge } from './ui/SourceBadge';
+export { CookbookRecipeRow } from './ui/CookbookRecipeRow';
+export type { CookbookRecipeRowProps } from './ui/CookbookRecipeRow';
+export { CookbookIngredientRow } from './ui/CookbookIngredientRow';
+export type { CookbookIngredientRowProps } from './ui/CookbookIngredientRow';
+export { QuantityEditModal } from './ui/QuantityEditModal';
+export type { QuantityEditModalProps } from './ui/QuantityEditModal';
+export { NewCollectionModal, COLLECTION_EMOJIS } from './ui/NewCollectionModal';
+export type { NewCollectionModalProps } from './ui/NewCollectionModal';
+export { HintBox } from './ui/HintBox';
+export { ACCENTS } from './ui/accents';
+export { FirstRecipesCard, FIRST_RECIPES_GOAL } from './ui/FirstRecipesCard';
+export { toSteps } from './edit/editForm';
+export { useCookbookPdf } from './pdf/useCookbookPdf';
+export { buildCookbookHtml, recipeHtml } from './pdf/html';
+export { photoSrc } from './pdf/photoSrc';
+export type { CookbookPdfLabels } from './pdf/labels';

@@ -3,6 +3,7 @@
 // 127.0.0.1, and its browser context has that origin answered by it.
 const fs = require('fs');
 const path = require('path');
+const WebSocket = require('ws');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -32,13 +33,17 @@ const DOUBLES = {
       EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
     }),
   },
-  // The Storefront API double: check the module, its start function and its token when it lands.
+  // The Storefront API double, on the store's own domain, so that its checkout addresses are the store's too.
   storefront: {
     origin: 'https://storefront.e2e.invalid',
-    start: () => requireDouble('test-support/storefront/server.ts').startStorefront(),
+    start: () =>
+      requireDouble('test-support/storefront/server.ts').startStorefront({
+        domain: new URL(DOUBLES.storefront.origin).host,
+      }),
     buildEnv: (storefront) => ({
-      EXPO_PUBLIC_SHOPIFY_STORE_DOMAIN: new URL(DOUBLES.storefront.origin).host,
-      EXPO_PUBLIC_SHOPIFY_STOREFRONT_TOKEN: storefront.token,
+      EXPO_PUBLIC_SHOPIFY_STORE_DOMAIN: storefront.domain,
+      EXPO_PUBLIC_SHOPIFY_STOREFRONT_TOKEN: storefront.accessToken,
+      EXPO_PUBLIC_SHOPIFY_API_VERSION: storefront.apiVersion,
     }),
   },
 };
@@ -64,8 +69,32 @@ async function buildEnvOf(names) {
   return env;
 }
 
+// A websocket the page opens to the double's origin is carried to the double's own socket, message by
+// message (messages the page sends before that socket is open wait for it).
+async function socketsFrom(context, origin, target) {
+  const { host } = new URL(origin);
+  const socketTarget = target.replace(/^http/, 'ws');
+  await context.routeWebSocket(
+    (url) => url.host === host,
+    (route) => {
+      const { pathname, search } = new URL(route.url());
+      const upstream = new WebSocket(`${socketTarget}${pathname}${search}`);
+      const waiting = [];
+      upstream.on('open', () => waiting.splice(0).forEach((m) => upstream.send(m)));
+      upstream.on('message', (data, isBinary) => route.send(isBinary ? data : data.toString()));
+      upstream.on('close', () => route.close().catch(() => {}));
+      upstream.on('error', () => route.close().catch(() => {}));
+      route.onMessage((message) =>
+        upstream.readyState === WebSocket.OPEN ? upstream.send(message) : waiting.push(message),
+      );
+      route.onClose(() => upstream.close());
+    },
+  );
+}
+
 // Every request of the page to the double's origin goes to the double itself; redirects go back to the page.
 async function answerFrom(context, origin, target) {
+  await socketsFrom(context, origin, target);
   await context.route(
     (url) => url.origin === origin,
     async (route) => {
@@ -99,10 +128,15 @@ async function startDoubles(names, context) {
   return started;
 }
 
+/** Answers the origins of doubles already started (by name) in another context too: a second phone. */
+async function routeDoubles(started, context) {
+  for (const [name, double] of Object.entries(started)) await answerFrom(context, doubleNamed(name).origin, double.url);
+}
+
 async function stopDoubles(started) {
   await Promise.all(Object.values(started).map((double) => double.stop()));
 }
 
 const originsOf = (names) => Object.fromEntries(names.map((name) => [name, doubleNamed(name).origin]));
 
-module.exports = { DOUBLES, buildEnvOf, startDoubles, stopDoubles, originsOf };
+module.exports = { DOUBLES, buildEnvOf, startDoubles, routeDoubles, stopDoubles, originsOf };

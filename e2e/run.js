@@ -1,8 +1,9 @@
 // Runs every check in e2e/checks/ in Chromium against the build its configuration names (configurations.js).
 // Each check file exports { name, needs?, server?, run(ctx) } or an array of them; ctx = { page, context, url,
-// shot, audit, errors, consoleErrors, addresses, ...doubles }: one fresh instance per needed double, by name
-// (ctx.backend), and `addresses`, the origins the build knows them by. Builds are made one after another in
-// the background; each group of checks starts as soon as its build is ready.
+// shot, audit, errors, consoleErrors, addresses, openPhone, ...doubles }: one fresh instance per needed double,
+// by name (ctx.backend), `addresses`, the origins the build knows them by, and `openPhone()`, a second
+// browser context on the same doubles giving { page, context, shot, audit } (closed with the check). Builds
+// are made one after another in the background; each group of checks starts as soon as its build is ready.
 // An optional argument keeps only the checks whose file or name contains it.
 const fs = require('fs');
 const path = require('path');
@@ -10,7 +11,7 @@ const { findChromium, launch } = require('./browser');
 const { auditor, tallyLine } = require('./audit');
 const { prepare } = require('./builds');
 const { groupByConfiguration } = require('./configurations');
-const { originsOf, startDoubles, stopDoubles } = require('./doubles');
+const { originsOf, routeDoubles, startDoubles, stopDoubles } = require('./doubles');
 
 const OUT = path.join(__dirname, 'out');
 
@@ -32,14 +33,16 @@ async function consoleText(message) {
   return [text, ...rest.map(String)].join(' ');
 }
 
+const newContext = (browser) => browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+
 async function runCheck(browser, check, configuration, url, tally) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const context = await newContext(browser);
   const errors = [];
   const consoleErrors = [];
+  const phones = [];
   let doubles = {};
-  try {
-    doubles = await startDoubles(configuration.doubles, context);
-    const page = await context.newPage();
+  // A page with its screenshots and audits; its errors go with the check's.
+  const watched = (page) => {
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (message) => {
       if (message.type() === 'error') void consoleText(message).then((text) => consoleErrors.push(text));
@@ -48,6 +51,19 @@ async function runCheck(browser, check, configuration, url, tally) {
     const shot = async (name) => {
       await page.screenshot({ path: path.join(OUT, `${name}.png`) });
       await audit(name);
+    };
+    return { audit, shot };
+  };
+  try {
+    doubles = await startDoubles(configuration.doubles, context);
+    const page = await context.newPage();
+    const { audit, shot } = watched(page);
+    const openPhone = async () => {
+      const phone = await newContext(browser);
+      phones.push(phone);
+      await routeDoubles(doubles, phone);
+      const second = await phone.newPage();
+      return { page: second, context: phone, ...watched(second) };
     };
     const ctx = {
       page,
@@ -58,6 +74,7 @@ async function runCheck(browser, check, configuration, url, tally) {
       errors,
       consoleErrors,
       addresses: originsOf(configuration.doubles),
+      openPhone,
       ...doubles,
     };
     try {
@@ -71,6 +88,7 @@ async function runCheck(browser, check, configuration, url, tally) {
   } catch (error) {
     return { ok: false, error, errors };
   } finally {
+    await Promise.all(phones.map((phone) => phone.close()));
     await context.close();
     await stopDoubles(doubles);
   }

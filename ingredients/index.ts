@@ -23,3 +23,4 @@ export { PAIRING_CATEGORIES, CURATED_PAIRINGS } from './curated';
 export type { CuratedPairing, PairingCategory, PairingCategoryId } from './curated';
 export { SERVE_CATEGORIES, SERVE_WITH } from './serveWith';
 export type { ServeCategory, ServeWithMatch } from './serveWith';
+export { stem, categoryForTerm } from './curatedCategory';

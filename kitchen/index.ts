@@ -51,4 +51,32 @@ export { linesNotInPantry, distinctLines } from './shopping/listLines';
 export type { IngredientLine, PantryCheckedLines } from './shopping/listLines';
 
 export { parseSpokenIngredients, SPOKEN_NAMES_MAX } from './quickAdd/parseSpokenIngredients';
-export { readPantryFromPhotos, PHOTO_NAMES_MAX, AI_CALL_TIMEOUT_MS } from './quickAdd/readPantryFromPhotos';
+export { readPantryFromPhotos, PHOTO_NAMES_MAX } from './quickAdd/readPantryFromPhotos';
+export { QuickAddBar } from './quickAdd/QuickAddBar';
+export type { QuickAddBarProps } from './quickAdd/QuickAddBar';
+
+export { groupByCategory } from './pantry/groupByCategory';
+export type { CategoryGroup } from './pantry/groupByCategory';
+export { addIngredientsToList } from './shopping/addIngredientsToList';
+export { buildWeeklyList } from './shopping/buildWeeklyList';
+export type { WeekToShop, WeeklyListOutcome } from './shopping/buildWeeklyList';
+export { showAddedToList, showAllInPantry } from './shopping/listToasts';
+export { shoppingListShareText } from './shopping/shareText';
+
+export { useCookSessionStore, cleanSession } from './cook/cookSession';
+export type { CookSession, CookSessionInput, CookSessionStore } from './cook/cookSession';
+export { useCookLogStore, createCookLogStore, COOK_LOG_STORE_NAME, COOK_LOG_MAX } from './cook/cookLog';
+export type { CookLogEntry, CookedInput, CookLogState, CookLogStore } from './cook/cookLog';
+export { findTimers, formatClock } from './cook/timers';
+export type { TimerMatch } from './cook/timers';
+export { ingredientKeywords, ingredientsInStep } from './cook/stepIngredients';
+export { computePassport, newlyUnlocked, weekStreak, PASSPORT_BADGES } from './cook/passport';
+export type { Passport, PassportBadge, PassportBadgeId } from './cook/passport';
+export { recordPantryUse, isStaple } from './cook/recordPantryUse';
+export { useSpeech } from './cook/useSpeech';
+export type { SpeechControls } from './cook/useSpeech';
+
+export { UTENSIL_IDS, UTENSIL_KEYWORDS, detectUtensils } from './utensils/utensils';
+export type { UtensilId } from './utensils/utensils';
+export { UtensilsBox } from './utensils/UtensilsBox';
+export type { UtensilsBoxProps } from './utensils/UtensilsBox';

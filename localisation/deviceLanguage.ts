@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { firstLocaleLanguage } from './deviceLocale';
 import { FALLBACK_LANGUAGE } from './languages';
 
 // Languages a first start may open in before the stored or device choice is applied.
@@ -15,8 +15,7 @@ export function languageOfLocale(tag: string | null | undefined): string | null 
  * the first has no language code; throws when the platform cannot be read.
  */
 export function readDeviceLanguage(): string | null {
-  const first = getLocales()[0];
-  return first ? languageOfLocale(first.languageCode) : null;
+  return languageOfLocale(firstLocaleLanguage());
 }
 
 /** The device language, or null (and a log line) when the platform fails. */

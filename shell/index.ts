@@ -2,7 +2,15 @@
 // Others import only from here.
 export { Env, readEnv, envVariableOf, ENV_KEYS } from './config/env';
 export type { AppEnv, EnvKey } from './config/env';
-export { supabase, supabaseStorage, clearSupabaseAuthStorage } from './backend/supabase';
+export {
+  getBackend,
+  loadedBackend,
+  isBackendConfigured,
+  storedSession,
+  supabaseStorage,
+  clearSupabaseAuthStorage,
+} from './backend/supabase';
+// For the tests' clients only: the app takes its one client from getBackend(), which loads this on first use.
 export { createBackendClient } from './backend/client';
 export type { BackendClient, BackendClientOptions } from './backend/client';
 export { remoteLog } from './backend/remoteLog';

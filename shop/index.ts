@@ -1,6 +1,6 @@
 // Public names of this feature; others import only from here. The records and the jar handles are also a
 // leaf entry of their own (`@/shop/records`, `@/shop/jarHandles`) for the features below the shop.
-export { JAR_HANDLES } from './jarHandles';
+export { JAR_HANDLES, PRODUCT_OF_MONTH_HANDLE, BUNDLE_HANDLES } from './jarHandles';
 export type { JarKey } from './jarHandles';
 export type {
   Cart,
@@ -17,7 +17,7 @@ export type {
   ProductVariant,
   SelectedOption,
 } from './records';
-export { FEATURES } from './features';
+export { FEATURES } from './loyalty/features';
 
 // Storefront client
 export { isShopifyConfigured } from './storefront/config';
@@ -84,3 +84,76 @@ export type { ProductMiniCardProps } from './catalogue/ProductMiniCard';
 export { ProductMiniCardSkeleton } from './catalogue/ProductMiniCardSkeleton';
 export { useProductMiniCardWidth, MINI_CARD_PAGE_X, MINI_CARD_GAP } from './catalogue/miniCardLayout';
 export { AWARD_TAGS, isAwardedProduct } from './catalogue/awards';
+
+// Shop tab, highlights and the add-to-cart cards
+export { SHOP_SORT_OPTIONS, sortOptionOf } from './catalogue/shopSort';
+export type { ShopSortOption } from './catalogue/shopSort';
+export { SortSheet } from './catalogue/SortSheet';
+export type { SortSheetProps } from './catalogue/SortSheet';
+export { CollectionFilter } from './catalogue/CollectionFilter';
+export type { CollectionFilterProps } from './catalogue/CollectionFilter';
+export { SkeletonGrid } from './catalogue/SkeletonGrid';
+export { useShopSelection, productFilters, SEARCH_DELAY_MS, SHOP_PAGE_SIZE } from './catalogue/shopSearch';
+export type { ShopSelection } from './catalogue/shopSearch';
+export {
+  CATEGORY_KEYWORDS,
+  KIT_COLLECTION_PATTERN,
+  SAUCE_COLLECTION_PATTERN,
+  JAM_COLLECTION_PATTERN,
+  findCollection,
+  findKitCollection,
+  computeHighlights,
+} from './catalogue/highlights';
+export type { Highlights } from './catalogue/highlights';
+export { ShopKitBanner } from './catalogue/ShopKitBanner';
+export { ShopSectionHeader } from './catalogue/ShopSectionHeader';
+export { MiniGrid } from './catalogue/MiniGrid';
+export { QuickAddProductCard } from './catalogue/QuickAddProductCard';
+export type { QuickAddProductCardProps } from './catalogue/QuickAddProductCard';
+export { ProductOfMonth } from './catalogue/ProductOfMonth';
+export { SuggestedBundleCard } from './catalogue/SuggestedBundleCard';
+export { firstVariantForSale } from './catalogue/quickAdd';
+export { BuyVallorsaIngredients } from './catalogue/BuyVallorsaIngredients';
+export type { BuyVallorsaIngredientsProps } from './catalogue/BuyVallorsaIngredients';
+
+// Product page pieces
+export { ideasFor } from './product/ideasFor';
+export { UsageIdeas } from './product/UsageIdeas';
+export { HeroIconButton } from './product/HeroIconButton';
+export { PageDots } from './product/PageDots';
+export { AccordionSection } from './product/AccordionSection';
+export { InfoRow } from './product/InfoRow';
+export { QuantityStepper } from './product/QuantityStepper';
+export type { QuantityStepperProps } from './product/QuantityStepper';
+export { RecipeRow } from './product/RecipeRow';
+
+// Back-in-stock alerts and the buy-again row
+export { useRestockStore, RESTOCK_MAX, RESTOCK_STORE_NAME } from './restock/restockStore';
+export type { RestockAlert, RestockState } from './restock/restockStore';
+export { restockCall } from './restock/restockCall';
+export { useRestockCheck, syncRestockNow } from './restock/restockCheck';
+export { useRestockCount } from './restock/useRestockCount';
+export { BuyAgainRow } from './buyAgain/BuyAgainRow';
+export { fetchBuyAgain, BUY_AGAIN_MAX, BUY_AGAIN_COLLAPSED } from './buyAgain/buyAgain';
+export type { RecentPurchase, BuyAgainEntry } from './buyAgain/buyAgain';
+
+// Cart screen pieces, gift options and the loyalty card
+export { QtyButton } from './cart/QtyButton';
+export { FreeShippingCard } from './cart/FreeShippingCard';
+export { FREE_SHIPPING_THRESHOLD_EUR, FREE_SHIPPING_CURRENCY } from './cart/freeShipping';
+export { GiftOptions } from './cart/GiftOptions';
+export { readGift, writeGift, GIFT_MESSAGE_MAX, GIFT_FROM_MAX } from './cart/gift';
+export type { CartGift } from './cart/gift';
+export { LoyaltyCartCard } from './cart/LoyaltyCartCard';
+
+// Loyalty (as far as the cart needs it)
+export { useLoyaltyStore } from './loyalty/loyaltyStore';
+export type { LoyaltySnapshot, LoyaltyStatus } from './loyalty/loyaltyStore';
+export {
+  LOYALTY_THRESHOLD,
+  LOYALTY_PERCENT,
+  LOYALTY_MIN_ORDER_EUR,
+  activeVouchers,
+  estimatePoints,
+} from './loyalty/programme';
+export type { LoyaltyVoucher, LoyaltyHistoryEntry } from './loyalty/programme';

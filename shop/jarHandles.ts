@@ -17,3 +17,13 @@ export const JAR_HANDLES = {
 } as const;
 
 export type JarKey = keyof typeof JAR_HANDLES;
+
+// The shop front's own picks, set with the same shop configuration.
+/** The jar shown as product of the month while the catalogue's first page holds it. */
+export const PRODUCT_OF_MONTH_HANDLE = 'confettura-di-fichi';
+/** The gift-ready bundles, in the order the shop front shows them. */
+export const BUNDLE_HANDLES: readonly string[] = [
+  'kit-regalo-cilento',
+  'kit-colazione-cilento',
+  'kit-aperitivo-cilento',
+];

@@ -9,30 +9,31 @@ export { Badge } from './controls/Badge';
 export type { BadgeProps, BadgeVariant } from './controls/Badge';
 export { Input } from './controls/Input';
 export type { InputProps } from './controls/Input';
-export { Switch } from './controls/Switch';
-export type { SwitchProps } from './controls/Switch';
 export { Separator } from './controls/Separator';
-export { Skeleton } from './controls/Skeleton';
+export { spokenLabel } from './controls/spokenLabel';
 
 export { LogoMark } from './marks/LogoMark';
 export { GoogleIcon } from './marks/GoogleIcon';
 export { FacebookIcon } from './marks/FacebookIcon';
 export { AppleIcon } from './marks/AppleIcon';
 export * from './icons/icons';
+export * from './icons/actionIcons';
 
 export { KeyboardProvider } from './keyboard/keyboard';
 export { ScreenContent } from './frame/ScreenContent';
+export { afterNextDrawing, useAfterNextDrawing } from './frame/afterNextDrawing';
 export type { ScreenContentProps } from './frame/ScreenContent';
 export { BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';
-export { SheetProvider } from './sheets/SheetProvider';
+export { SheetProvider, SheetComponent as SheetModal, DraggableBottomSheet } from './sheets/sheetKit';
 export { AppSheet, useSheet } from './sheets/sheetRegistry';
 export type { AppSheetName, SheetRegistry } from './sheets/sheetRegistry';
-export { SheetComponent as SheetModal } from './sheets/SheetModal';
 export type { SheetModalProps } from './sheets/SheetModal';
-export { DraggableBottomSheet } from './sheets/DraggableBottomSheet';
 export type { DraggableBottomSheetProps } from './sheets/DraggableBottomSheet';
 export { ToastRoot, toast } from './toast';
+export { showAlert, confirmDestructive } from './alert/alert';
+export { AlertHost } from './alert/AlertHost';
+export type { AlertButton, AlertOptions, ConfirmOptions } from './alert/types';
 export { PortalHost, Portal } from '@rn-primitives/portal';
 
 export { ListGroup } from './list/ListGroup';
@@ -78,21 +79,10 @@ export type { DateInput } from './dates/dates';
 export { useDateFormatter, useRelativeTimeFormatter } from './dates/formatters';
 export type { DateFormatOptions } from './dates/formatters';
 
-export { useFinalForm, INVALID_FIELDS_TEXT } from './form/useFinalForm';
-export type { UseFinalForReturn, UseFinalFormOptions } from './form/useFinalForm';
+// The form kit (useFinalForm, the FinalForm pieces, the form details) comes through `@/ui/form`.
 export { useChanged, useForceRerender, isDeepEqual } from './form/stateHelpers';
-export {
-  FinalFormProvider,
-  FinalForm,
-  FinalFormFields,
-  FinalFormButtons,
-  InputField,
-  TextareaField,
-  SubmitButton,
-} from './form/FormPieces';
 export { Textarea } from './form/Textarea';
 export type { TextareaProps } from './form/Textarea';
-export { FormDetailsProvider, useFormDetails } from './form/FormDetails';
 
 export { useLocalAuth, MOVED_TO_BACKGROUND_AT, LOCAL_AUTH_DELAY_MS } from './lock/useLocalAuth';
 export { AuthLocal } from './lock/AuthLocal';
@@ -106,6 +96,3 @@ export { UserAvatarPicker } from './avatar/UserAvatarPicker';
 export type { UserAvatarPickerProps } from './avatar/UserAvatarPicker';
 export { uploadAvatar, removeAvatar, AVATAR_BUCKET } from './avatar/avatarStorage';
 export type { AvatarDeps } from './avatar/avatarStorage';
-
-export { showAlert, confirmDestructive } from './dialogs/alert';
-export type { ConfirmOptions } from './dialogs/alert';

@@ -130,3 +130,14 @@ export { position } from './breath/position';
 export type { BreathPosition } from './breath/position';
 export { MoodCheckInCard } from './cards/MoodCheckInCard';
 export { SlowLifeEntry } from './cards/SlowLifeEntry';
+
+// Stand-ins for parts of wellness still to come (see standins/README.md).
+export { slotFromHour } from './standins/mealSlot';
+export type { MealSlot } from './standins/mealSlot';
+export { useMealDiaryStore, MEAL_DIARY_STORE_NAME } from './standins/mealDiaryStore';
+export type { MealEntry, NewMeal } from './standins/mealDiaryStore';
+export { useUserPreferences, DEFAULT_PREFERENCES } from './standins/userPreferences';
+export type { UserPreferences, CookingLevel } from './standins/userPreferences';
+
+export { useTasteProfileStore, neutralTaste, TASTE_PROFILE_STORE_NAME } from './taste/tasteProfileStore';
+export type { TasteVector } from './taste/tasteProfileStore';

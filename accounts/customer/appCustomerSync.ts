@@ -1,4 +1,4 @@
-import { supabase, useConsentStore } from '@/shell';
+import { getBackend, isBackendConfigured, useConsentStore, type BackendClient } from '@/shell';
 import { globalStorage, MARKETING_REVOKE_PENDING } from '@/storage';
 
 const FUNCTION = 'sync-app-customer';
@@ -8,18 +8,19 @@ let linkTaken = false;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-async function sessionUser() {
-  const { data } = await supabase!.auth.getSession();
+async function sessionUser(client: BackendClient) {
+  const { data } = await client.auth.getSession();
   return data.session?.user ?? null;
 }
 
 // Links the signed-in user to the shop customer with the marketing consent. The flag is taken before the
 // first wait, so a second call while one runs (as at the signed-in group's first mount) returns at once.
 export async function syncAppCustomer(): Promise<void> {
-  if (linkTaken || !supabase) return;
+  if (linkTaken || !isBackendConfigured) return;
   linkTaken = true;
   try {
-    const user = await sessionUser();
+    const client = (await getBackend())!;
+    const user = await sessionUser(client);
     if (!user?.email) {
       linkTaken = false;
       return;
@@ -33,7 +34,7 @@ export async function syncAppCustomer(): Promise<void> {
       ...(firstName !== undefined ? { first_name: firstName } : {}),
       ...(explicit ? { explicit: true } : {}),
     };
-    const { error } = await supabase.functions.invoke(FUNCTION, { body });
+    const { error } = await client.functions.invoke(FUNCTION, { body });
     if (error) {
       linkTaken = false;
       return;
@@ -48,10 +49,11 @@ export async function syncAppCustomer(): Promise<void> {
 export async function syncMarketingConsent(marketing: boolean): Promise<void> {
   try {
     globalStorage.setBoolean(MARKETING_REVOKE_PENDING, !marketing);
-    if (!supabase) return;
-    const user = await sessionUser();
+    const client = await getBackend();
+    if (!client) return;
+    const user = await sessionUser(client);
     if (!user?.email) return;
-    const { error } = await supabase.functions.invoke(FUNCTION, { body: { marketing, explicit: true } });
+    const { error } = await client.functions.invoke(FUNCTION, { body: { marketing, explicit: true } });
     if (!error) globalStorage.setBoolean(MARKETING_REVOKE_PENDING, false);
   } catch {
     // tried again with the next link or consent change
@@ -60,9 +62,10 @@ export async function syncMarketingConsent(marketing: boolean): Promise<void> {
 
 // Asks the shop to send its account invitation again; true when sent or the customer is already registered.
 export async function resendShopifyInvite(): Promise<boolean> {
-  if (!supabase) return false;
   try {
-    const { data, error } = await supabase.functions.invoke(FUNCTION, { body: { invite: true } });
+    const client = await getBackend();
+    if (!client) return false;
+    const { data, error } = await client.functions.invoke(FUNCTION, { body: { invite: true } });
     if (error || !data || typeof data !== 'object') return false;
     const answer = data as { invited?: unknown; registered?: unknown };
     return answer.invited === true || answer.registered === true;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { persistStorage } from '@/storage';
 import { shopCustomerAuth } from '../registrations';
 import { linkShopifyCustomer } from './linkByEmail';
@@ -98,7 +98,7 @@ export const useCustomerStore = create<CustomerState>()(
         if (previous?.provider === 'social') {
           // The app's own sign-out wipe and resets follow the backend's sign-out event, without a reload.
           try {
-            await supabase?.auth.signOut();
+            await (await getBackend())?.auth.signOut();
           } catch {
             // signed out of the shop all the same
           }

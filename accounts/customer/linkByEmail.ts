@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { NO_ORDERS, type CustomerSession, type OrderCounts } from './types';
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
@@ -22,9 +22,10 @@ export async function linkShopifyCustomer(
     firstName: firstName ?? null,
   };
   const unlinked = { session: fallback, orders: NO_ORDERS, linked: false };
-  if (!supabase) return unlinked;
   try {
-    const { data, error } = await supabase.functions.invoke('link-shopify-customer', { body: { email: address } });
+    const client = await getBackend();
+    if (!client) return unlinked;
+    const { data, error } = await client.functions.invoke('link-shopify-customer', { body: { email: address } });
     if (error || !data || typeof data !== 'object') return unlinked;
     const answer = data as {
       customerId?: unknown;

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { shareMessage, supabase } from '@/shell';
+import { getBackend, shareMessage } from '@/shell';
 import { Button, ScreenContent, Text } from '@/ui';
 import { signInPlatform } from '../platform/signInPlatform';
 import { reloadApp } from '../platform/reloadApp';
@@ -65,7 +65,8 @@ export function DebugAuthScreen() {
       setLastTest('loginByGoogle → null (vedi alert per il dettaglio; se nessun alert = annullato)');
       return;
     }
-    const held = supabase ? (await supabase.auth.getSession()).data.session : null;
+    const client = await getBackend();
+    const held = client ? (await client.auth.getSession()).data.session : null;
     setLastTest(`LOGIN COMPLETO OK ✅\nemail: ${result.email}\nsessione supabase: ${held ? 'creata' : 'MANCANTE ⚠️'}`);
   };
 

@@ -22,7 +22,6 @@ beforeEach(async () => {
   useOnboardingStore.setState(initialOnboarding, true);
   await useUserStore.getState().reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -1,10 +1,9 @@
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
-import { supabase } from '@/shell';
+import { isBackendConfigured } from '@/shell';
 import { useColorPalette } from '@/theme';
 import { ArrowLeftIcon, FacebookIcon, GoogleIcon, LogoMark, MailIcon, ScreenContent, Text } from '@/ui';
 import { useOnboardingStore } from '@/wellness';
@@ -47,6 +46,31 @@ function LegalLine() {
   );
 }
 
+// The header fades in while it slides down 10 points; the rest fades in meanwhile. React Native's own
+// animations, so the browser build fetches no animation library for this screen.
+function useEntrance() {
+  const [values] = useState(() => ({
+    header: new Animated.Value(0),
+    shift: new Animated.Value(-10),
+    rest: new Animated.Value(0),
+  }));
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const outCubic = Easing.out(Easing.cubic);
+    const entrance = Animated.parallel([
+      Animated.timing(values.header, { toValue: 1, duration: 900, easing: outCubic, useNativeDriver }),
+      Animated.timing(values.shift, { toValue: 0, duration: 1100, easing: outCubic, useNativeDriver }),
+      Animated.timing(values.rest, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [values]);
+  return {
+    headerStyle: { opacity: values.header, transform: [{ translateY: values.shift }] },
+    restStyle: { opacity: values.rest },
+  };
+}
+
 // Sign-in with Google or Facebook, the way to the e-mail code, or on without an account.
 export function LoginScreen() {
   const router = useRouter();
@@ -57,19 +81,7 @@ export function LoginScreen() {
   const toTabs = useCallback(() => router.replace('/(app)/(tabs)'), [router]);
   const { busy, handleSignedUp } = useSocialSignIn(toTabs);
 
-  const headerOpacity = useSharedValue(0);
-  const headerShift = useSharedValue(-10);
-  const restOpacity = useSharedValue(0);
-  useEffect(() => {
-    headerOpacity.value = withTiming(1, { duration: 900, easing: Easing.out(Easing.cubic) });
-    headerShift.value = withTiming(0, { duration: 1100, easing: Easing.out(Easing.cubic) });
-    restOpacity.value = withTiming(1, { duration: 700 });
-  }, [headerOpacity, headerShift, restOpacity]);
-  const headerStyle = useAnimatedStyle(() => ({
-    opacity: headerOpacity.value,
-    transform: [{ translateY: headerShift.value }],
-  }));
-  const restStyle = useAnimatedStyle(() => ({ opacity: restOpacity.value }));
+  const { headerStyle, restStyle } = useEntrance();
 
   const foreground = getColor('--foreground');
   const canGoBack = router.canGoBack();
@@ -98,7 +110,7 @@ export function LoginScreen() {
         contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom + 16 }}
       >
         <View className="w-full flex-1 self-center px-6" style={{ maxWidth: 480 }}>
-          {supabase ? null : <DevWarningBanner text={t('supabaseNotConfigured')} />}
+          {isBackendConfigured ? null : <DevWarningBanner text={t('supabaseNotConfigured')} />}
 
           <Animated.View style={[{ alignItems: 'center', gap: 12, paddingTop: 16 }, headerStyle]}>
             <View className="items-center justify-center rounded-2xl bg-card" style={{ width: 58, height: 58 }}>

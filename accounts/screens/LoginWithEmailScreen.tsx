@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 import { useTranslation } from '@/localisation';
-import { Button, ScreenContent, Text, toast, useFinalForm } from '@/ui';
+import { Button, ScreenContent, Text, toast } from '@/ui';
+import { useFinalForm } from '@/ui/form';
 import { loginByEmail } from '../signIn/emailCode';
 import { errorMessage } from '../signIn/diagnostics';
 import { CodeBoxes } from './CodeBoxes';

@@ -75,7 +75,6 @@ beforeEach(async () => {
   jest.spyOn(toast, 'success').mockImplementation(() => '');
   jest.spyOn(toast, 'error').mockImplementation(() => '');
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   restorePlatform();
@@ -192,8 +191,13 @@ describe('account removal', () => {
 
     answerAlerts('destructive');
     backend.setFunction('user-self-deletion', { status: 500, body: { error: 'nope' } });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent.press(button('Delete my account'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(expect.stringMatching(/^Error deleting user: /)));
+    expect(logged).toHaveBeenCalledWith(
+      'Error deleting user:',
+      expect.objectContaining({ name: 'FunctionsHttpError' }),
+    );
     expect(reloadApp).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
     expect(useUserStore.getState().user).not.toBeNull();

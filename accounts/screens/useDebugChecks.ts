@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { signInPlatform } from '../platform/signInPlatform';
 import { errorMessage } from '../signIn/diagnostics';
 import { sessionText } from './debugReport';
@@ -15,8 +15,8 @@ export function useDebugChecks() {
 
   useEffect(() => {
     let live = true;
-    const client = supabase;
     void (async () => {
+      const client = await getBackend();
       if (!client) {
         setSession('supabase non configurato');
         setUser('—');

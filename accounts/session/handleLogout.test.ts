@@ -66,7 +66,6 @@ beforeEach(() => {
     .mockReset()
     .mockImplementation(async () => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -139,7 +138,12 @@ describe('account deletion', () => {
   it('a refused deletion fails with "Error deleting user: " and keeps the session', async () => {
     const { client, stop } = await signedInApp();
     backend.setFunction('user-self-deletion', { status: 500, body: { error: 'boom' } });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(deleteUser()).rejects.toThrow(/^Error deleting user: /);
+    expect(logged).toHaveBeenCalledWith(
+      'Error deleting user:',
+      expect.objectContaining({ name: 'FunctionsHttpError' }),
+    );
     expect((await client.auth.getSession()).data.session).not.toBeNull();
     expect(useUserStore.getState().user).not.toBeNull();
     stop();

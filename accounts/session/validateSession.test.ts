@@ -62,8 +62,11 @@ describe('session check at start', () => {
   it('keeps the session when the server cannot be reached', async () => {
     await signedIn();
     await backend.stop();
+    // the backend library reports the failed fetch on the console itself
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await validateSessionOrPurge();
     expect(await hasSession()).toBe(true);
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'fetch failed' }));
   });
 
   it('asks the server nothing without a stored session', async () => {

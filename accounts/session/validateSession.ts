@@ -1,4 +1,4 @@
-import { clearSupabaseAuthStorage, supabase } from '@/shell';
+import { clearSupabaseAuthStorage, getBackend } from '@/shell';
 
 const DEAD_STATUSES = new Set([401, 403, 404]);
 const DEAD_MESSAGES = ['user not found', 'user_not_found', 'session_not_found', 'invalid refresh token'];
@@ -14,9 +14,9 @@ export function isDeadSessionError(error: { status?: number; message?: string } 
 // A stored session whose user the server no longer knows is purged on this phone; an offline start
 // keeps it. The sign-out event that follows makes the auth provider wipe and reset, without a reload.
 export async function validateSessionOrPurge(): Promise<void> {
-  const client = supabase;
-  if (!client) return;
   try {
+    const client = await getBackend();
+    if (!client) return;
     const { data } = await client.auth.getSession();
     if (!data.session) return;
     const { data: found, error } = await client.auth.getUser();

@@ -20,13 +20,15 @@ let restorePlatform = () => {};
 beforeEach(() => {
   appBackend.client = createTestClient(backend);
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   restorePlatform();
   jest.restoreAllMocks();
 });
+
+// Every failure is logged on the console with its details; the tests that provoke one check the line.
+const consoleErrors = () => jest.spyOn(console, 'error').mockImplementation(() => {});
 
 function useBrowser(browser: AuthBrowser) {
   restorePlatform = replaceSignInPlatform({ browser });
@@ -94,8 +96,10 @@ describe('browser sign-ins', () => {
     backend.setOAuth('google', { email: 'x@example.com' }, { error: 'access_denied', description: 'consent_refused' });
     useBrowser(visitingBrowser(backend));
     const start = backend.requests.length;
+    const logged = consoleErrors();
     await expect(loginByGoogleWeb()).resolves.toBeNull();
     expect(alerts).toHaveBeenCalledWith(GOOGLE_BROWSER.genericAlert);
+    expect(logged).toHaveBeenCalledWith(GOOGLE_BROWSER.consolePrefix, expect.stringContaining('consent_refused'));
     await settle();
     const failure = eventsSince(start).find((e) => e.event === 'google_web_error')!;
     expect(JSON.parse(failure.detail!.details as string).message).toBe('consent_refused');
@@ -106,6 +110,7 @@ describe('browser sign-ins', () => {
       scriptedBrowser({ type: 'success', url: `${RETURN_ADDRESS}?state=s3cr3t&foo=bar#provider_token=tok123` }),
     );
     const start = backend.requests.length;
+    consoleErrors();
     await expect(loginByGoogleWeb()).resolves.toBeNull();
     await settle();
     const details = eventsSince(start).find((e) => e.event === 'google_web_error')!.detail!.details as string;
@@ -140,8 +145,13 @@ describe('browser sign-ins', () => {
   it('without a backend both fail with the generic alert', async () => {
     appBackend.client = null;
     useBrowser(scriptedBrowser({ type: 'cancel' }));
+    const logged = consoleErrors();
     await expect(loginByFacebook()).resolves.toBeNull();
     expect(alerts).toHaveBeenCalledWith(FACEBOOK_BROWSER.genericAlert);
+    expect(logged).toHaveBeenCalledWith(
+      FACEBOOK_BROWSER.consolePrefix,
+      expect.stringContaining('Supabase non configurato'),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import type { User } from '@supabase/supabase-js';
-import { remoteLog, supabase } from '@/shell';
+import { getBackend, remoteLog, type BackendClient } from '@/shell';
 import { showAlert } from '@/ui';
 import { signInPlatform } from '../platform/signInPlatform';
 import { DETAILS_LIMIT, errorDetails, withoutParameterValues } from './diagnostics';
@@ -80,8 +80,7 @@ export const FACEBOOK_BROWSER: BrowserProvider = {
   consolePrefix: '[loginByFacebook] errore:',
 };
 
-async function sessionFromRedirect(url: string, flow: BrowserProvider): Promise<void> {
-  const client = supabase!;
+async function sessionFromRedirect(client: BackendClient, url: string, flow: BrowserProvider): Promise<void> {
   const failure = readRedirectParam(url, 'error_description') ?? readRedirectParam(url, 'error');
   if (failure) throw new Error(failure);
   const accessToken = readRedirectParam(url, 'access_token');
@@ -100,7 +99,7 @@ async function sessionFromRedirect(url: string, flow: BrowserProvider): Promise<
 async function signInThroughBrowser(flow: BrowserProvider): Promise<SocialLoginResult | null> {
   const { browser } = signInPlatform();
   try {
-    const client = supabase;
+    const client = await getBackend();
     if (!client) throw new Error(SUPABASE_MISSING);
     const redirectTo = browser.returnAddress();
     remoteLog(flow.events.start, { redirectTo });
@@ -120,7 +119,7 @@ async function signInThroughBrowser(flow: BrowserProvider): Promise<SocialLoginR
     const result = await browser.openAuthSession(data.url, redirectTo);
 
     if (result.type === 'success' && result.url) {
-      await sessionFromRedirect(result.url, flow);
+      await sessionFromRedirect(client, result.url, flow);
       if (flow.events.sessionSet) remoteLog(flow.events.sessionSet);
       const user: User | null = (await client.auth.getUser()).data.user;
       const email = user?.email;

@@ -68,8 +68,11 @@ describe('e-mail one-time code', () => {
     const stopped = await startBackend();
     appBackend.client = createTestClient(stopped);
     await stopped.stop();
+    // the backend library reports the failed fetch on the console itself
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const offline = await requestOtp('someone@example.com');
     expect(offline).toMatchObject({ success: false, error: expect.any(Error) });
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'fetch failed' }));
   });
 
   it('fails only when there is no backend; the check then alerts the failure', async () => {

@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend, isBackendConfigured } from '@/shell';
 import { captchaOptions, isCaptchaCancelled, requestCaptchaToken } from '../captcha/captchaStore';
 import { showAlert } from '@/ui';
 import { errorMessage } from './diagnostics';
@@ -6,11 +6,11 @@ import { SUPABASE_MISSING, type OtpRequestResult } from './types';
 
 // Asks the backend to e-mail a one-time code to the address as typed. Fails only without a backend.
 export async function requestOtp(email: string): Promise<OtpRequestResult> {
-  const client = supabase;
-  if (!client) throw new Error(SUPABASE_MISSING);
+  if (!isBackendConfigured) throw new Error(SUPABASE_MISSING);
   const token = await requestCaptchaToken();
   if (isCaptchaCancelled(token)) return { success: false, cancelled: true };
   try {
+    const client = (await getBackend())!;
     const { error } = await client.auth.signInWithOtp({ email, ...captchaOptions(token) });
     if (!error) return { success: true };
     console.log('Error verifying OTP:', error.message);
@@ -25,8 +25,9 @@ export async function requestOtp(email: string): Promise<OtpRequestResult> {
 // Checks the code; on success the backend session exists and the auth provider takes over.
 export async function loginByEmail({ email, code }: { email: string; code: string }): Promise<void> {
   try {
-    if (!supabase) throw new Error(SUPABASE_MISSING);
-    const { error } = await supabase.auth.verifyOtp({ email, token: code, type: 'email' });
+    const client = await getBackend();
+    if (!client) throw new Error(SUPABASE_MISSING);
+    const { error } = await client.auth.verifyOtp({ email, token: code, type: 'email' });
     if (error) showAlert(error.message);
   } catch (error) {
     showAlert(`Login error: ${errorMessage(error)}`);

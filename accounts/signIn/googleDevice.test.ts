@@ -19,12 +19,14 @@ let restorePlatform = () => {};
 beforeEach(() => {
   appBackend.client = createTestClient(backend);
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   restorePlatform();
   jest.restoreAllMocks();
 });
+
+// Every failure is logged on the console with its details; the tests that provoke one check the line.
+const consoleErrors = () => jest.spyOn(console, 'error').mockImplementation(() => {});
 
 function useGoogle(answer: () => Promise<GoogleSignInResult> | GoogleSignInResult) {
   const google = fakeGoogleSdk(answer);
@@ -96,7 +98,9 @@ describe('Google on the device', () => {
     const google = useGoogle(() => {
       throw failure;
     });
+    const logged = consoleErrors();
     await expect(loginByGoogle()).resolves.toBeNull();
+    expect(logged).toHaveBeenCalledWith('[loginByGoogle] errore:', expect.stringContaining(failure.message));
     if (alert) expect(alerts).toHaveBeenCalledWith(alert);
     else expect(alerts).not.toHaveBeenCalled();
     expect(google.calls.at(-1)).toBe('signOut');
@@ -106,6 +110,7 @@ describe('Google on the device', () => {
   });
 
   it('silent: no alert; a missing ID token and a refused backend sign-in are failures too', async () => {
+    const logged = consoleErrors();
     useGoogle(() => picked('a@example.com', null));
     await expect(loginByGoogle({ silent: true })).resolves.toBeNull();
     expect(alerts).not.toHaveBeenCalled();
@@ -115,6 +120,7 @@ describe('Google on the device', () => {
     await expect(loginByGoogle()).resolves.toBeNull();
     expect(alerts).toHaveBeenCalledWith(GOOGLE_ALERTS.generic);
     expect(JSON.parse((await lastNativeError()).details).message).toBe('Bad ID token');
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 
   it('sends at most 1500 characters of details', async () => {
@@ -122,7 +128,10 @@ describe('Google on the device', () => {
     useGoogle(() => {
       throw long;
     });
+    const logged = consoleErrors();
     await loginByGoogle({ silent: true });
     expect((await lastNativeError()).details).toHaveLength(1500);
+    // the console gets the whole of them
+    expect((logged.mock.calls[0][1] as string).length).toBeGreaterThan(3000);
   });
 });

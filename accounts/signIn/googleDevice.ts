@@ -1,4 +1,4 @@
-import { remoteLog, supabase } from '@/shell';
+import { getBackend, remoteLog } from '@/shell';
 import { captchaOptions, isCaptchaCancelled, requestCaptchaToken, type CaptchaResult } from '../captcha/captchaStore';
 import { showAlert } from '@/ui';
 import type { GoogleStatusCodes } from '../platform/googleSdk.types';
@@ -54,8 +54,9 @@ export async function loginByGoogle(options: GoogleOptions = {}): Promise<Social
       await quietly(() => google.signOut());
       return null;
     }
-    if (!supabase) throw new Error(SUPABASE_MISSING);
-    const { error } = await supabase.auth.signInWithIdToken({
+    const client = await getBackend();
+    if (!client) throw new Error(SUPABASE_MISSING);
+    const { error } = await client.auth.signInWithIdToken({
       provider: 'google',
       token: result.idToken,
       ...captchaOptions(token),
@@ -63,7 +64,7 @@ export async function loginByGoogle(options: GoogleOptions = {}): Promise<Social
     if (error) throw new Error(error.message);
 
     let email = result.account.email ?? '';
-    if (!email) email = (await supabase.auth.getUser()).data.user?.email ?? '';
+    if (!email) email = (await client.auth.getUser()).data.user?.email ?? '';
     if (!email) return null;
     return { email, firstName: result.account.givenName ?? null };
   } catch (error) {

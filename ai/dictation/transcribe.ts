@@ -1,4 +1,4 @@
-import { remoteLog, supabase } from '@/shell';
+import { getBackend, remoteLog } from '@/shell';
 import { IMAGE_FUNCTION } from '../service/imageFunction';
 import { invokeAi } from '../service/invokeAi';
 import { AI_TIMEOUT_MS } from '../service/timeouts';
@@ -17,7 +17,7 @@ function messageOf(error: unknown): string {
 }
 
 async function transcribe(audio: string, format: string): Promise<string> {
-  const client = supabase;
+  const client = await getBackend();
   if (!client) throw new Error('supabase non configurato');
   const answer = await invokeAi(
     client,

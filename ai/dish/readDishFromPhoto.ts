@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { isFoodGroup, type FoodGroup } from '@/wellness/foodGroups';
 import { useAiQuotaStore } from '../quota/quotaStore';
 import { IMAGE_FUNCTION } from '../service/imageFunction';
@@ -25,8 +25,9 @@ function emptyReading(): DishReading {
  * or an image the reading is empty and nothing is sent; an error answer is raised to the caller.
  */
 export async function readDishFromPhoto(image: string): Promise<DishReading> {
-  const client = supabase;
-  if (!client || !image) return emptyReading();
+  if (!image) return emptyReading();
+  const client = await getBackend();
+  if (!client) return emptyReading();
   const body = { mode: 'dish', image, language: aiLanguageCode(), analyze: true, estimate: false };
   const answer = await invokeAi(client, IMAGE_FUNCTION, body, AI_TIMEOUT_MS);
   if (!answer.ok) throw answer.error;

@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { invokeAi, type AiAnswer } from '../service/invokeAi';
 import { aiLanguageCode } from '../service/language';
 import { recipeRefusal, serviceErrorText } from '../service/recipeErrors';
@@ -30,7 +30,7 @@ function refusal({ status, body }: Extract<AiAnswer, { ok: false }>): Error {
  * the quota and keeps the draft. Raises `CookbookImportError` or one of the recipe AI errors.
  */
 export async function importToCookbook(request: ImportRequest): Promise<ImportResult> {
-  const client = supabase;
+  const client = await getBackend();
   if (!client) throw new CookbookImportError('service_unavailable');
   const answer = await invokeAi(client, IMPORT_FUNCTION, requestBody(request), AI_LONG_TIMEOUT_MS);
   if (!answer.ok) throw refusal(answer);

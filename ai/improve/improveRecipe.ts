@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { invokeAi } from '../service/invokeAi';
 import { aiLanguageCode } from '../service/language';
 import { recipeRefusal, serviceErrorText } from '../service/recipeErrors';
@@ -36,7 +36,7 @@ function requestBody({ title, content, goal, note, ingredient, pantry }: Improve
  * no changes. Raises `ImproveError` or one of the recipe AI errors.
  */
 export async function improveRecipe(request: ImproveRequest): Promise<ImproveResult> {
-  const client = supabase;
+  const client = await getBackend();
   if (!client) throw new ImproveError('service_unavailable');
   const answer = await invokeAi(client, IMPROVE_FUNCTION, requestBody(request), AI_LONG_TIMEOUT_MS);
   if (!answer.ok)

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { supabase } from '@/shell';
+import { getBackend, isBackendConfigured } from '@/shell';
 import { invokeAi } from '../service/invokeAi';
 import { AI_TIMEOUT_MS } from '../service/timeouts';
 import { isNumber, isRecord } from '../service/values';
@@ -49,9 +49,13 @@ export const useAiQuotaStore = create<AiQuotaStore>()((set, get) => ({
   ...DEFAULT_AI_QUOTA,
 
   refresh: async () => {
-    const client = supabase;
-    if (!client || get().loading) return;
+    if (!isBackendConfigured || get().loading) return;
     set({ loading: true });
+    const client = await getBackend();
+    if (!client) {
+      set({ loading: false });
+      return;
+    }
     const answer = await invokeAi(client, AI_QUOTA_FUNCTION, {}, AI_TIMEOUT_MS);
     const data = answer.ok && isRecord(answer.data) ? answer.data : null;
     if (!data || !isNumber(data.limit)) {

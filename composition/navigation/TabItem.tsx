@@ -21,7 +21,7 @@ export function TabItem({ label, Icon, focused, accessibilityLabel, onPress, onL
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
-      aria-selected={focused}
+      aria-current={focused ? 'page' : undefined}
       accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -121,8 +121,34 @@ describe('start-up with a backend', () => {
   });
 });
 
+describe('start-up from the stored session', () => {
+  it('draws the first screen from the session on the device, and only then creates the backend client', async () => {
+    const client = createTestClient(backend);
+    await client.auth.setSession(backend.seedSession({ email: 'held@example.com' }));
+    appBackend.client = client;
+    const services = jest.requireMock('@/shell/backend/supabase') as typeof import('@/shell/backend/supabase');
+    const created = jest.spyOn(services, 'getBackend').mockImplementation(async () => {
+      visited.push('client created');
+      return client;
+    });
+    const subscribed = jest.spyOn(client.auth, 'onAuthStateChange');
+    useOnboardingStore.setState({ onboarded: true });
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('home fixture');
+    expect(useUserStore.getState().user?.email).toBe('held@example.com');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(visited[0]).toBe('home fixture');
+    expect(visited).toContain('client created');
+    expect(subscribed).toHaveBeenCalledTimes(1);
+    created.mockRestore();
+  });
+});
+
 describe('stored colour scheme', () => {
-  afterEach(() => useUserSettingsStore.setState({ preferredTheme: 'light' }));
+  // the root is still mounted here: its update to the reset setting happens inside act
+  afterEach(() => act(() => useUserSettingsStore.setState({ preferredTheme: 'light' })));
 
   it('a stored "dark" is in force from the very first drawn screen on', async () => {
     useUserSettingsStore.setState({ preferredTheme: 'dark' });

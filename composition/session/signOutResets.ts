@@ -1,8 +1,9 @@
 import type { SignOutReset } from '@/accounts';
 import { useCookbookStore } from '@/cookbook';
+import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
-import { useHouseholdStore } from '../fallbacks/household';
+import { useLoyaltyStore, useRestockStore } from '@/shop';
 import { useMoodStore, useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
@@ -27,9 +28,10 @@ function resetHousehold(): void {
 // store's own reset, so that each writes its reset state back into the emptied store instance. A store
 // joins at its place when its feature arrives.
 export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
-  // Orders and loyalty: useOrdersStore.getState().reset, useLoyaltyStore.getState().reset (shop).
+  // Orders: useOrdersStore.getState().reset (shop).
+  () => useLoyaltyStore.getState().reset(),
   // Community challenge: useChallengeStore.getState().reset (wellness).
-  // Back-in-stock: useRestockStore.getState().reset (shop).
+  () => useRestockStore.getState().reset(),
   () => useCookbookStore.getState().resetForLogout(),
   () => useWellnessStore.getState().reset(),
   () => useMoodStore.getState().reset(),

@@ -12,7 +12,7 @@ import { enqueueNotificationTask } from '@/shell/notifications/queue';
 import { DRIP_MARKER, whenReengagementSettled } from '@/shell/notifications/reengagement';
 import { initOneSignal } from '@/shell/push/push';
 import { useWellnessStore } from '@/wellness';
-import { createCart, useCartStore } from '@/shop';
+import { createCart, useCartStore, useRestockStore } from '@/shop';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { useSessionTasks } from './useSessionTasks';
 
@@ -85,6 +85,10 @@ jest.mock('@/shell/share/useShareIntentRouter', () => {
 jest.mock('@/cookbook', () => {
   const actual = jest.requireActual('@/cookbook');
   return mockWrapped(actual, { useCookbookSync: mockStartedAfter('cookbook sync', () => actual.useCookbookSync) });
+});
+jest.mock('@/household', () => {
+  const actual = jest.requireActual('@/household');
+  return mockWrapped(actual, { useHouseholdSync: mockStartedAfter('household sync', () => actual.useHouseholdSync) });
 });
 jest.mock('@/accounts', () => {
   const actual = jest.requireActual('@/accounts');
@@ -169,6 +173,7 @@ describe('session tasks of the signed-in group', () => {
       'daily reminder {"isSignedIn":true,"paused":false}',
       'wellness reminders {"skipWeekdays":[]}',
       'wellness sync null',
+      'household sync null',
       'mood sync null',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
@@ -213,10 +218,13 @@ describe('session tasks of the signed-in group', () => {
 
     expect(scheduledIds()).toEqual(['daily-reminder']);
     expect(sdk.login).toHaveBeenCalledWith(user.id);
-    expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
-    // asked by the start-up calls and by the user reaction; the link's own guard sends it once
-    expect(linkRequests()).toEqual([{ marketing: true }]);
-    expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
+    // the backend client loads on first use, so the requests may still be on their way on a busy machine
+    await waitFor(() => {
+      expect(backend.requestsTo('/auth/v1/user')).toHaveLength(1);
+      // asked by the start-up calls and by the user reaction; the link's own guard sends it once
+      expect(linkRequests()).toEqual([{ marketing: true }]);
+      expect(backend.requestsTo('/functions/v1/ai-quota')).toHaveLength(1);
+    });
     // the wellness progress is pulled for the user
     await waitFor(() => expect(backend.requestsTo('/rest/v1/wellness_progress')).toHaveLength(1));
     expect(backend.requestsTo('/rest/v1/wellness_progress')[0].query.user_id).toBe(`eq.${user.id}`);
@@ -253,5 +261,25 @@ describe('session tasks of the signed-in group', () => {
     await settle();
     expect(sdk.logout).toHaveBeenCalledTimes(1);
     expect(scheduledIds()).toEqual(['daily-reminder', 'reeng-d1', 'reeng-d3', 'reeng-d7']);
+  });
+
+  it('the back-in-stock check runs at mount and is forced again for every new signed-in user', async () => {
+    const lists = () =>
+      backend
+        .requestsTo('/functions/v1/restock-alerts')
+        .filter((r) => (r.body as { action?: string }).action === 'list');
+    useRestockStore.getState().reset();
+    const ada = await signIn('ada.alerts@example.com');
+    backend.shop.seedRestock(ada.id, ['crema-di-zucca']);
+    const view = renderHook(useSessionTasks);
+    await settle();
+    expect(lists().map((r) => r.userId)).toEqual([ada.id]);
+    await waitFor(() => expect(useRestockStore.getState().alerts.map((a) => a.handle)).toEqual(['crema-di-zucca']));
+
+    const bea = await act(() => signIn('bea.alerts@example.com'));
+    view.rerender({});
+    await waitFor(() => expect(lists().map((r) => r.userId)).toEqual([bea.id]));
+    await settle();
+    act(() => useRestockStore.getState().reset());
   });
 });

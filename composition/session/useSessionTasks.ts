@@ -8,7 +8,8 @@ import {
   validateSessionOrPurge,
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
-import { useCartStore } from '@/shop';
+import { useHouseholdSync } from '@/household';
+import { syncRestockNow, useCartStore, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 import { useMoodSync, useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
@@ -34,13 +35,16 @@ export function useSessionTasks(): void {
   // Wellness reminders: the cook weekdays are skipped while the cook reminders are on (kitchen).
   useWellnessReminderSync({ skipWeekdays: COOK_REMINDER_WEEKDAYS });
   useWellnessSync();
-  // Household sync: useHouseholdSync() (household).
+  useHouseholdSync();
   useMoodSync();
   // Birthday greeting: useBirthdayGreetingSync() (shop).
   // Gift-date reminders: useGiftDatesSync() (shop).
   // Garden watering reminder: useGardenReminderSync() (wellness).
-  // Back-in-stock check: useRestockCheck() (shop).
-  // Forced back-in-stock check: syncRestockNow() at mount and per user id, while there is one (shop).
+  useRestockCheck();
+  // Forced for every new signed-in user, the first one at mount included; after the unforced one above.
+  useEffect(() => {
+    if (userId) void syncRestockNow();
+  }, [userId]);
   useReengagementDrip({ isSignedIn: user !== null });
   useOneSignalUserSync({ userId, email: user?.email ?? null });
   useShareIntentRouter();

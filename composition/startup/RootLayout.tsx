@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AuthProvider } from '@/accounts';
 import { useColorScheme, useUserSettingsStore } from '@/theme';
 import { useQueryAppFocus } from '@/storage';
 import { useAnalyticsConsentSync, useOneSignal } from '@/shell';
 import { styleNavigationBar } from './navigationBar';
+import { GestureRoot } from './GestureRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
 
@@ -35,10 +35,10 @@ export function RootLayout() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <AuthProvider>
         <RootLayoutNav />
       </AuthProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -7,7 +7,7 @@ import { CaptchaHost } from '@/accounts';
 import { LanguageProvider } from '@/localisation';
 import { queryClient } from '@/storage';
 import { CustomPaletteWrapper, useColorScheme } from '@/theme';
-import { KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot } from '@/ui';
+import { AlertHost, KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot } from '@/ui';
 import { useNotificationObserver } from '@/shell';
 import { queryPersister } from './queryPersister';
 
@@ -36,6 +36,7 @@ export function RootLayoutNav() {
                       <Stack.Screen name="+not-found" />
                     </Stack>
                     <ToastRoot />
+                    <AlertHost />
                     <PortalHost />
                     <CaptchaHost />
                   </SheetProvider>

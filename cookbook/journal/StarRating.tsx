@@ -42,6 +42,7 @@ export function StarRating({ value, onChange, starLabel }: StarRatingProps) {
             accessibilityRole="radio"
             accessibilityLabel={starLabel(n)}
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               selectionTick();
               onChange(n === value ? undefined : n);

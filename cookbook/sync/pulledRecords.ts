@@ -66,6 +66,26 @@ function ingredientOf(v: unknown): CookbookIngredient | undefined {
   return copyOptional(v, out as unknown as Fields, ['suggestion'], isText) ? out : undefined;
 }
 
+/**
+ * Lines are told apart by their ids (screens, edits): an empty or repeated id gets one of its own, derived
+ * from its place so that every pull of the same row gives the same ids.
+ */
+function withOwnIds(lines: CookbookIngredient[]): CookbookIngredient[] {
+  const taken = new Set(lines.map((l) => l.id));
+  const seen = new Set<string>();
+  return lines.map((line, i) => {
+    if (line.id && !seen.has(line.id)) {
+      seen.add(line.id);
+      return line;
+    }
+    let id = `${line.id || 'line'}-${i + 1}`;
+    while (taken.has(id)) id += '-';
+    taken.add(id);
+    seen.add(id);
+    return { ...line, id };
+  });
+}
+
 function sourceOf(v: unknown): RecipeSource | undefined {
   if (!isFields(v) || !SOURCE_KINDS.has(v.kind)) return undefined;
   const out = { kind: v.kind } as RecipeSource;
@@ -89,7 +109,7 @@ function versionOf(v: unknown): RecipeVersion | undefined {
     n: v.n,
     label: v.label,
     changes,
-    ingredients,
+    ingredients: withOwnIds(ingredients),
     steps,
     createdAt: v.createdAt,
   } as RecipeVersion;
@@ -113,7 +133,7 @@ export function pulledRecipe(v: unknown): CookbookRecipe | undefined {
   const out = {
     id: v.id,
     title: v.title,
-    ingredients,
+    ingredients: withOwnIds(ingredients),
     steps,
     tags,
     source,

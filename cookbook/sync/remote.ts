@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend, type BackendClient } from '@/shell';
 import { nowIso } from '../clock';
 import type { RemoteCookbook } from '../types';
 import { readPulledRows } from './pulledRecords';
@@ -15,10 +15,11 @@ export const PUSH_CHUNK_ROWS = 40;
  * their ids logged, never their content.
  */
 export async function pullCookbook(): Promise<RemoteCookbook | undefined> {
-  if (!supabase) return undefined;
+  const client = await getBackend();
+  if (!client) return undefined;
   const rows: unknown[] = [];
   for (let from = 0; ; from += PULL_PAGE_ROWS) {
-    const { data, error } = await supabase
+    const { data, error } = await client
       .from(COOKBOOK_ITEMS_TABLE)
       .select('id,kind,data,deleted,updated_at')
       .order('updated_at', { ascending: false })
@@ -33,8 +34,8 @@ export async function pullCookbook(): Promise<RemoteCookbook | undefined> {
   return remote;
 }
 
-async function upsert(rows: CookbookItemRow[]): Promise<boolean> {
-  const { error } = await supabase!.from(COOKBOOK_ITEMS_TABLE).upsert(rows, { onConflict: 'user_id,id' });
+async function upsert(client: BackendClient, rows: CookbookItemRow[]): Promise<boolean> {
+  const { error } = await client.from(COOKBOOK_ITEMS_TABLE).upsert(rows, { onConflict: 'user_id,id' });
   return !error;
 }
 
@@ -43,16 +44,17 @@ async function upsert(rows: CookbookItemRow[]): Promise<boolean> {
  * record holds back no other. Gives the ids the server stored.
  */
 export async function pushCookbook(userId: string, records: RemoteCookbook): Promise<string[]> {
-  if (!supabase) return [];
+  const client = await getBackend();
+  if (!client) return [];
   const rows = rowsToPush(userId, records, nowIso());
   const stored: string[] = [];
   for (let at = 0; at < rows.length; at += PUSH_CHUNK_ROWS) {
     const chunk = rows.slice(at, at + PUSH_CHUNK_ROWS);
-    if (await upsert(chunk)) {
+    if (await upsert(client, chunk)) {
       stored.push(...chunk.map((r) => r.id));
       continue;
     }
-    for (const row of chunk) if (await upsert([row])) stored.push(row.id);
+    for (const row of chunk) if (await upsert(client, [row])) stored.push(row.id);
   }
   return stored;
 }

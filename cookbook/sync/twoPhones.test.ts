@@ -16,6 +16,10 @@ afterAll(() => backend.stop());
 interface Phone {
   cookbook: () => CookbookStore;
   sync: () => Promise<void>;
+  /** The one-time move of older local data, as at the start of the sync task. */
+  moveOlder: (versions: unknown[]) => Promise<void>;
+  /** Forgets that the move and the copy of saved recipes were done, as a wiped phone would. */
+  forgetMoves: () => void;
 }
 
 // A phone of its own: its own cookbook and sync stores and its own client, signed in to the account.
@@ -27,6 +31,8 @@ async function phoneOf(session: TestSession): Promise<Phone> {
     const { useCookbookStore } = require('../cookbookStore');
     const { useCookbookSyncStore } = require('./syncStore');
     const { fullSync } = require('./steps') as { fullSync: typeof FullSync };
+    const { migrateLocalLegacy } = require('../legacy/localMove') as { migrateLocalLegacy: () => Promise<void> };
+    const { useRecipeVersionsStore } = require('../legacy/recipeVersionsStore');
     const userId = session.user.id;
     useCookbookStore.getState().claimFor(userId);
     useCookbookSyncStore.getState().setUser(userId);
@@ -36,6 +42,14 @@ async function phoneOf(session: TestSession): Promise<Phone> {
       sync: () => {
         appBackend.client = client;
         return fullSync(userId, { stopped: false });
+      },
+      moveOlder: (versions) => {
+        useRecipeVersionsStore.setState({ versions });
+        return migrateLocalLegacy();
+      },
+      forgetMoves: () => {
+        useCookbookStore.setState({ legacyMigrated: false });
+        useCookbookSyncStore.setState({ savedRecipesMigrated: [] });
       },
     };
   });
@@ -48,9 +62,10 @@ describe('two phones of one account', () => {
   let a: Phone;
   let b: Phone;
   let id: string;
+  let session: TestSession;
   beforeEach(async () => {
     await backend.tables.reset();
-    const session = backend.seedSession({ email: `two-${Math.random()}@example.com` });
+    session = backend.seedSession({ email: `two-${Math.random()}@example.com` });
     a = await phoneOf(session);
     b = await phoneOf(session);
     id = a.cookbook().add(draft('Ragù'))!;
@@ -92,5 +107,36 @@ describe('two phones of one account', () => {
     expect(b.cookbook().recipes).toEqual([]);
     expect(b.cookbook().tombstones).toEqual([]);
     expect(await backend.tables.rows('cookbook_items', { id })).toMatchObject([{ deleted: true }]);
+  });
+
+  it('never bring back a carried-over recipe deleted on one of them, also after the move runs again', async () => {
+    const savedId = require('crypto').randomUUID();
+    await backend.tables.seed('saved_recipes', [
+      { id: savedId, user_id: session.user.id, recipe: { title: 'Caponata', steps: ['Friggi'] } },
+    ]);
+    const older = [{ id: 'v1', baseTitle: '', recipe: { title: 'Frittata', steps: ['Sbatti'] }, createdAt: 'x' }];
+    const carried = [`legacy-sr-${savedId}`, 'legacy-v-v1'];
+    a.forgetMoves();
+    await a.moveOlder(older);
+    await a.sync();
+    await b.sync();
+    expect(b.cookbook().recipes.map((r) => r.id)).toEqual(expect.arrayContaining(carried));
+
+    for (const gone of carried) b.cookbook().remove(gone);
+    await b.sync();
+    // both phones run the move and the copy again: A at its next start, before its next pull
+    for (const phone of [a, b]) phone.forgetMoves();
+    await a.moveOlder(older);
+    await a.sync();
+    await a.moveOlder(older);
+    await b.moveOlder(older);
+    await b.sync();
+    await a.sync();
+    const fresh = await phoneOf(session);
+    await fresh.sync();
+
+    for (const phone of [a, b, fresh]) expect(phone.cookbook().recipes.map((r) => r.id)).toEqual([id]);
+    const rows = await backend.tables.rows('cookbook_items', { user_id: session.user.id });
+    expect(rows.filter((r) => carried.includes(String(r.id))).map((r) => r.deleted)).toEqual([true, true]);
   });
 });

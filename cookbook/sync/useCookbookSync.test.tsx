@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useUserStore } from '@/accounts';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
@@ -120,7 +120,7 @@ describe('useCookbookSync', () => {
 
     addRecipes(1);
     await advance(2000);
-    useUserStore.setState({ user: null, userId: null });
+    act(() => useUserStore.setState({ user: null, userId: null }));
     await advance(FOREGROUND_SYNC_AFTER_MS * 2);
     for (const emit of foreground) emit('active');
     await settle();

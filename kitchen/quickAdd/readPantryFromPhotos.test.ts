@@ -1,7 +1,8 @@
 import { prettyIngredient, resolveIngredient } from '@/ingredients';
 import { createTestClient, PANTRY_READINGS, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
-import { AI_CALL_TIMEOUT_MS, readPantryFromPhotos } from './readPantryFromPhotos';
+import { AI_TIMEOUT_MS } from '@/ai';
+import { readPantryFromPhotos } from './readPantryFromPhotos';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
@@ -85,7 +86,7 @@ describe('readPantryFromPhotos', () => {
       (error: Error) => error.name,
     );
     while (!backend.requests.slice(since).some((r) => r.path === READING)) await new Promise((r) => setImmediate(r));
-    await jest.advanceTimersByTimeAsync(AI_CALL_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(AI_TIMEOUT_MS - 1);
     expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
     await jest.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toBe('FunctionsFetchError');

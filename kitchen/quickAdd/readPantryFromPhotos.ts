@@ -1,9 +1,8 @@
+import { AI_TIMEOUT_MS, IMAGE_FUNCTION } from '@/ai';
 import { prettyIngredient, resolveIngredient } from '@/ingredients';
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 
 export const PHOTO_NAMES_MAX = 40;
-// The AI service's calls give up after this long.
-export const AI_CALL_TIMEOUT_MS = 30_000;
 
 function namesOf(entries: readonly unknown[]): string[] {
   const names: string[] = [];
@@ -26,11 +25,13 @@ function namesOf(entries: readonly unknown[]): string[] {
  * service's error; gives none without a backend, without photos or for an answer without a list.
  */
 export async function readPantryFromPhotos(photos: readonly string[]): Promise<string[]> {
-  if (!supabase || photos.length === 0) return [];
+  if (photos.length === 0) return [];
+  const client = await getBackend();
+  if (!client) return [];
   const [image, ...images] = photos;
-  const { data, error } = await supabase.functions.invoke('generate-recipe-from-image', {
+  const { data, error } = await client.functions.invoke(IMAGE_FUNCTION, {
     body: { mode: 'pantry', image, images },
-    timeout: AI_CALL_TIMEOUT_MS,
+    timeout: AI_TIMEOUT_MS,
   });
   if (error) throw error;
   const ingredients = (data as { ingredients?: unknown } | null)?.ingredients;

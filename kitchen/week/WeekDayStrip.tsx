@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { cn } from '@/theme';
 import { Text } from '@/ui';
 import type { DayKey } from '../plan/mealPlanItem';
+import { LabelledPressable } from './LabelledPressable';
 import { dayKey, isSameDay } from './weekDates';
 import { longDate, weekdayShort } from './weekLabels';
 
@@ -34,7 +35,7 @@ export function WeekDayStrip({
         const isMarked = marked?.has(key) ?? false;
         const label = isMarked && markedLabel ? `${longDate(date)}, ${markedLabel}` : longDate(date);
         return (
-          <Pressable
+          <LabelledPressable
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label}
@@ -42,7 +43,7 @@ export function WeekDayStrip({
             aria-selected={isSelected}
             onPress={() => onSelect(date)}
             className={cn(
-              'min-h-[58px] flex-1 items-center justify-center rounded-2xl border py-2 active:opacity-80',
+              'min-h-[58px] flex-1 overflow-hidden rounded-2xl border py-2',
               isSelected ? 'bg-foreground' : 'bg-card',
               isToday ? 'border-2 border-primary' : isSelected ? 'border-foreground' : 'border-border',
             )}
@@ -60,7 +61,7 @@ export function WeekDayStrip({
               )}
               style={isMarked && isSelected ? { backgroundColor: SELECTED_DOT } : undefined}
             />
-          </Pressable>
+          </LabelledPressable>
         );
       })}
     </View>

@@ -61,7 +61,7 @@ describe('WeekDayStrip', () => {
       false,
       false,
     ]);
-    expect(screen.getByText('THU')).toBeOnTheScreen();
+    expect(screen.getByText('THU', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(tabs[6]);
     expect(onSelect).toHaveBeenCalledWith(WEEK[6]);
   });

@@ -1,5 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { StorageAdapter } from '@/storage';
+import { sessionKeyOf } from './storedSession';
 
 export type BackendClient = SupabaseClient;
 
@@ -15,6 +16,7 @@ export function createBackendClient({ url, anonKey, storage, fetch }: BackendCli
   return createClient(url, anonKey, {
     auth: {
       storage,
+      storageKey: sessionKeyOf(url),
       autoRefreshToken: true,
       persistSession: true,
       // browser sign-ins finish through the app's own code exchange

@@ -1,24 +1,27 @@
 import type { BackendClient } from './client';
 import { currentBuild } from './buildInfo';
 import { redactDetail } from './redact';
-import { supabase } from './supabase';
+import { getBackend } from './supabase';
 
 export type RemoteLog = (event: string, detail?: unknown) => void;
 
 export const CLIENT_LOG_FUNCTION = 'client-log';
 
 // Fire and forget: returns at once, and a failed event is lost without a trace.
-export function createRemoteLog(getClient: () => BackendClient | null, build: () => string): RemoteLog {
+export function createRemoteLog(
+  getClient: () => BackendClient | null | Promise<BackendClient | null>,
+  build: () => string,
+): RemoteLog {
   return (event, detail) => {
     try {
-      const client = getClient();
-      if (!client) return;
       const body = { event, detail: detail === undefined ? null : redactDetail(detail), build: build() };
-      client.functions.invoke(CLIENT_LOG_FUNCTION, { body }).catch(() => undefined);
+      Promise.resolve(getClient())
+        .then((client) => client?.functions.invoke(CLIENT_LOG_FUNCTION, { body }))
+        .catch(() => undefined);
     } catch {
       // diagnostics never disturb their callers
     }
   };
 }
 
-export const remoteLog: RemoteLog = createRemoteLog(() => supabase, currentBuild);
+export const remoteLog: RemoteLog = createRemoteLog(getBackend, currentBuild);

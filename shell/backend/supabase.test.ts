@@ -1,4 +1,9 @@
+import { createClient } from '@supabase/supabase-js';
+import { createTestClient, memoryStorage, startBackend, type TestBackend } from '@/test-support/backend';
 import { backendFromEnv } from './supabase';
+import { readStoredSession, sessionKeyOf } from './storedSession';
+
+declare const nodeFetch: typeof fetch;
 
 const WARNING = [
   '❌ Supabase not initialized: missing environment variables.',
@@ -19,25 +24,138 @@ describe('backend client from the configuration', () => {
     ['only the key', { SUPABASE_ANON_KEY: 'anon' }],
     ['empty values', { SUPABASE_URL: '', SUPABASE_ANON_KEY: '' }],
   ])('with %s configured there is no client and the three-line warning', (_label, env) => {
-    const create = jest.fn();
-    expect(backendFromEnv(env, create)).toBeNull();
-    expect(create).not.toHaveBeenCalled();
+    expect(backendFromEnv(env)).toBeNull();
     expect(warn).toHaveBeenCalledWith(WARNING);
   });
 
-  it('with both creates the client from them, without a warning', () => {
-    const client = {} as never;
-    const create = jest.fn(() => client);
-    expect(backendFromEnv({ SUPABASE_URL: 'https://p.supabase.co', SUPABASE_ANON_KEY: 'anon' }, create)).toBe(client);
-    expect(create).toHaveBeenCalledWith('https://p.supabase.co', 'anon');
+  it('with both the client is made from them, without a warning', () => {
+    expect(backendFromEnv({ SUPABASE_URL: 'https://p.supabase.co', SUPABASE_ANON_KEY: 'anon' })).toEqual({
+      url: 'https://p.supabase.co',
+      anonKey: 'anon',
+    });
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('an unconfigured build starts with `supabase` absent', () => {
+  it('an unconfigured build starts without a backend and never creates a client', async () => {
+    let module: typeof import('./supabase') | undefined;
     jest.isolateModules(() => {
-      const { supabase } = require('./supabase') as typeof import('./supabase');
-      expect(supabase).toBeNull();
+      module = require('./supabase') as typeof import('./supabase');
     });
+    expect(module!.isBackendConfigured).toBe(false);
+    await expect(module!.getBackend()).resolves.toBeNull();
+    expect(module!.loadedBackend()).toBeNull();
+    expect(module!.storedSession()).toBeNull();
     expect(warn).toHaveBeenCalledWith(WARNING);
+  });
+});
+
+describe('the backend client of a configured build', () => {
+  it('is created on first use, once, and the stored session is read without it', async () => {
+    let module: typeof import('./supabase') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../config/env', () => {
+        const actual = jest.requireActual('../config/env');
+        return {
+          ...actual,
+          Env: { ...actual.Env, SUPABASE_URL: 'https://abcd.supabase.co', SUPABASE_ANON_KEY: 'anon' },
+        };
+      });
+      module = require('./supabase') as typeof import('./supabase');
+    });
+    const { isBackendConfigured, loadedBackend, getBackend, storedSession, supabaseStorage } = module!;
+    expect(isBackendConfigured).toBe(true);
+    expect(storedSession()).toBeNull();
+    const held = { access_token: 'a', refresh_token: 'r', expires_at: 4102444800, user: { id: 'u1' } };
+    supabaseStorage.setItem('sb-abcd-auth-token', JSON.stringify(held));
+    expect(storedSession()).toEqual(held);
+    expect(loadedBackend()).toBeNull();
+
+    const [first, second] = await Promise.all([getBackend(), getBackend()]);
+    expect(first).not.toBeNull();
+    expect(second).toBe(first);
+    expect(loadedBackend()).toBe(first);
+    await first!.auth.stopAutoRefresh();
+    supabaseStorage.removeItem('sb-abcd-auth-token');
+  });
+});
+
+describe('the stored session, read without the client', () => {
+  const session = {
+    access_token: 'a',
+    refresh_token: 'r',
+    expires_at: 1,
+    user: { id: 'u1', email: 'ada@example.com' },
+  };
+  const storageWith = (entries: Record<string, string>) => ({
+    getItem: (key: string) => entries[key] ?? null,
+    setItem: () => {},
+    removeItem: () => {},
+  });
+
+  it.each([
+    ['https://abcd.supabase.co', 'sb-abcd-auth-token'],
+    ['https://ABCD.Supabase.co/', 'sb-abcd-auth-token'],
+    ['http://127.0.0.1:54321', 'sb-127-auth-token'],
+    ['http://localhost:8000/rest', 'sb-localhost-auth-token'],
+    ['https://user:pw@db.example.com', 'sb-db-auth-token'],
+  ])('the session of %s is kept under %s', (url, key) => {
+    expect(sessionKeyOf(url)).toBe(key);
+  });
+
+  describe('as a real client keeps it', () => {
+    let backend: TestBackend;
+    beforeAll(async () => {
+      backend = await startBackend();
+    });
+    afterAll(() => backend.stop());
+
+    it.each([
+      ['the app', (storage: ReturnType<typeof memoryStorage>) => createTestClient(backend, { storage })],
+      // a session stored before the app named the key itself
+      [
+        "the library's defaults",
+        (storage: ReturnType<typeof memoryStorage>) =>
+          createClient(backend.url, backend.anonKey, {
+            auth: { storage, autoRefreshToken: false, detectSessionInUrl: false },
+            global: { fetch: nodeFetch },
+          }),
+      ],
+    ])('finds the session a client made with %s stored', async (_label, make) => {
+      const storage = memoryStorage();
+      const client = make(storage);
+      const seeded = backend.seedSession({ email: 'kept@example.com' });
+      await client.auth.setSession(seeded);
+      const stored = readStoredSession(storage, backend.url);
+      expect(stored?.user.email).toBe('kept@example.com');
+      expect(stored?.refresh_token).toBe((await client.auth.getSession()).data.session?.refresh_token);
+      await client.auth.signOut({ scope: 'local' });
+      expect(readStoredSession(storage, backend.url)).toBeNull();
+    });
+  });
+
+  it('gives the session kept under the address', () => {
+    const storage = storageWith({ 'sb-abcd-auth-token': JSON.stringify(session) });
+    expect(readStoredSession(storage, 'https://abcd.supabase.co')).toEqual(session);
+    expect(readStoredSession(storage, 'https://other.supabase.co')).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['no user', JSON.stringify({ ...session, user: null })],
+    ['a user without id', JSON.stringify({ ...session, user: { email: 'x@example.com' } })],
+    ['no refresh token', JSON.stringify({ ...session, refresh_token: undefined })],
+    ['a bare text', JSON.stringify('token')],
+  ])('gives none for %s', (_label, text) => {
+    expect(readStoredSession(storageWith({ 'sb-abcd-auth-token': text }), 'https://abcd.supabase.co')).toBeNull();
+  });
+
+  it('gives none when the storage cannot be read', () => {
+    const broken = {
+      ...storageWith({}),
+      getItem: () => {
+        throw new Error('locked');
+      },
+    };
+    expect(readStoredSession(broken, 'https://abcd.supabase.co')).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
+import type { Session } from '@supabase/supabase-js';
 import { getRandomBytes } from 'expo-crypto';
 import { openInstance, openMemoryInstance } from '@/storage';
 import { Env, envVariableOf, type AppEnv } from '../config/env';
-import { createBackendClient, type BackendClient } from './client';
+import type { BackendClient } from './client';
+import { loadClient } from './loadClient';
 import { secureKeyStore } from './secureKeyStore';
 import { openSessionStorage } from './sessionStorage';
+import { readStoredSession } from './storedSession';
 
 const sessionStorage = openSessionStorage({
   openInstance,
@@ -12,7 +15,7 @@ const sessionStorage = openSessionStorage({
   randomBytes: getRandomBytes,
 });
 
-// The client's own session storage; nothing else reads or writes it.
+// The client's own session storage; nothing else writes it.
 export const supabaseStorage = sessionStorage.adapter;
 
 export function clearSupabaseAuthStorage(): void {
@@ -27,19 +30,49 @@ export function missingBackendWarning(): string {
   ].join('\n');
 }
 
-export function backendFromEnv(
-  env: AppEnv,
-  create: (url: string, anonKey: string) => BackendClient,
-): BackendClient | null {
+export interface BackendAddress {
+  url: string;
+  anonKey: string;
+}
+
+// The backend's address and key from the build configuration; without both, none and the warning.
+export function backendFromEnv(env: AppEnv): BackendAddress | null {
   const url = env.SUPABASE_URL;
   const anonKey = env.SUPABASE_ANON_KEY;
   if (!url || !anonKey) {
     console.warn(missingBackendWarning());
     return null;
   }
-  return create(url, anonKey);
+  return { url, anonKey };
 }
 
-export const supabase: BackendClient | null = backendFromEnv(Env, (url, anonKey) =>
-  createBackendClient({ url, anonKey, storage: supabaseStorage }),
-);
+const address = backendFromEnv(Env);
+
+/** Whether the build has a backend; fixed for the run. */
+export const isBackendConfigured: boolean = address !== null;
+
+let client: BackendClient | null = null;
+let pending: Promise<BackendClient | null> | null = null;
+
+/**
+ * The one backend client, created on first use (the browser build fetches its library then, as a chunk of
+ * its own); null when the build has no backend.
+ */
+export function getBackend(): Promise<BackendClient | null> {
+  if (!address) return Promise.resolve(null);
+  pending ??= loadClient().then(({ createBackendClient }) => {
+    client = createBackendClient({ ...address, storage: supabaseStorage });
+    return client;
+  });
+  return pending;
+}
+
+/** The client if it has been created already, else null; never creates it. */
+export function loadedBackend(): BackendClient | null {
+  return client;
+}
+
+/** The sign-in session the device holds, read without creating the client. */
+export function storedSession(): Session | null {
+  return address ? readStoredSession(supabaseStorage, address.url) : null;
+}

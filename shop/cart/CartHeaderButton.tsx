@@ -1,13 +1,16 @@
 import { useRouter } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Text } from '@/ui';
-import { CartIcon } from '../icons';
+import { CartIcon, Text } from '@/ui';
 import { badgeText } from './badgeText';
 import { useCartStore } from './cartStore';
 
 const HIT_SLOP = 12;
+
+// A browser names the button by text that includes what it shows, so there the count joins the name.
+const webWithCount = (label: string, badge: string | null) =>
+  Platform.OS === 'web' && badge ? `${label}, ${badge}` : label;
 
 /** The cart icon with the item count, at the right of a header; opens the cart on top of the screen. */
 export function CartHeaderButton() {
@@ -19,7 +22,7 @@ export function CartHeaderButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('headerButtonLabel')}
+      accessibilityLabel={webWithCount(t('headerButtonLabel'), badge)}
       hitSlop={HIT_SLOP}
       onPress={() => router.push('/cart')}
       className="h-10 w-10 items-center justify-center active:opacity-70"

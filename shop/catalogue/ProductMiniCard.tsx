@@ -8,6 +8,7 @@ import type { Product } from '../records';
 import { isAwardedProduct } from './awards';
 import { openProduct } from './openProduct';
 import { productPriceText, useFormatShopifyPrice } from './price';
+import { composedLabel } from '../a11y';
 
 export const MINI_CARD_IMAGE_HEIGHT = 96;
 const ADD_SIZE = 28;
@@ -54,7 +55,7 @@ export const ProductMiniCard = memo(function ProductMiniCard({
     <View style={width !== undefined ? { width } : undefined} className={width === undefined ? 'flex-1' : undefined}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={label}
+        accessibilityLabel={composedLabel(label)}
         onPress={() => openProduct(product.handle)}
         className="active:opacity-80"
       >

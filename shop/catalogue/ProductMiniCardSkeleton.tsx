@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Skeleton } from '@/ui';
+import { Skeleton } from '@/ui/animated';
 import { MINI_CARD_IMAGE_HEIGHT } from './ProductMiniCard';
 
 /** The placeholder of a small card while products load. */

@@ -2,7 +2,7 @@
 // Use in a test file as
 //   jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 import type { BackendClient } from '@/shell';
-import { createTestClient } from './client';
+import { createTestClient, storedSessionOf } from './client';
 import type { TestBackend } from './server';
 import type { SeedOptions, TestUser } from './types';
 
@@ -10,7 +10,11 @@ export const appBackend: { client: BackendClient | null } = { client: null };
 
 export function withAppBackend() {
   const module = { ...jest.requireActual('@/shell/backend/supabase') };
-  Object.defineProperty(module, 'supabase', { get: () => appBackend.client });
+  Object.defineProperty(module, 'isBackendConfigured', { get: () => appBackend.client !== null });
+  module.getBackend = async () => appBackend.client;
+  module.loadedBackend = () => appBackend.client;
+  // what the test client holds in its own storage
+  module.storedSession = () => (appBackend.client ? storedSessionOf(appBackend.client) : null);
   return module;
 }
 

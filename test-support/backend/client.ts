@@ -1,4 +1,6 @@
+import type { Session } from '@supabase/supabase-js';
 import { createBackendClient, type BackendClient } from '@/shell';
+import { readStoredSession } from '@/shell/backend/storedSession';
 import { openMemoryInstance, type StorageAdapter } from '@/storage';
 import type { TestBackend } from './server';
 
@@ -18,14 +20,19 @@ export function memoryStorage(): StorageAdapter {
   };
 }
 
+const clientStorage = new WeakMap<BackendClient, { storage: StorageAdapter; url: string }>();
+
+// The session a test client keeps in its storage, read as the app reads the device's.
+export function storedSessionOf(client: BackendClient): Session | null {
+  const held = clientStorage.get(client);
+  return held ? readStoredSession(held.storage, held.url) : null;
+}
+
 // The app's own client factory against the double, over Node's fetch (jest's global fetch sends nothing).
 export function createTestClient(backend: TestBackend, options: TestClientOptions = {}): BackendClient {
-  const client = createBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    storage: options.storage ?? memoryStorage(),
-    fetch: nodeFetch,
-  });
+  const storage = options.storage ?? memoryStorage();
+  const client = createBackendClient({ url: backend.url, anonKey: backend.anonKey, storage, fetch: nodeFetch });
+  clientStorage.set(client, { storage, url: backend.url });
   // no refresh timers left behind to keep jest alive
   void client.auth.stopAutoRefresh();
   return client;

@@ -10,9 +10,11 @@ import { registerAccountFunctions } from './routes/accountFunctions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFunctionRoutes } from './routes/functions';
 import { registerPantryReading } from './routes/imageReading';
+import { registerShopFunctions, type ShopFunctionControls } from './routes/shopFunctions';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTableRoutes } from './routes/tables';
 import { registerWellnessFunctions } from './routes/wellnessFunctions';
+import { RealtimeServer, type RealtimeControls } from './realtime/realtimeServer';
 import { BackendState } from './state';
 import { Tables, type TableControls } from './tables/tables';
 import { nowSeconds, signJwt } from './tokens';
@@ -36,6 +38,8 @@ export interface TestBackend {
   readonly anonKey: string;
   // every request in arrival order, auth and functions alike
   readonly requests: RecordedRequest[];
+  // requests in hand now, late copies to come included (those a fault holds unanswered for good not counted)
+  readonly inFlight: number;
   setFunction(name: string, handler: Handler | Reply): void;
   seedSession(options?: SeedOptions): TestSession;
   removeUser(id: string): void;
@@ -58,10 +62,14 @@ export interface TestBackend {
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
   // the AI edge functions: the fixture each answers with and the users' allowances
   readonly ai: AiDouble;
+  // the shop's edge functions: back-in-stock alerts, recent purchases and the loyalty state per user
+  readonly shop: ShopFunctionControls;
   // more of the backend's API, for the features that need it
   route(method: string, pattern: string, handler: Handler): void;
   // the tables of supabase/migrations, behind the table API at /rest/v1 (see README.md)
   readonly tables: TableControls;
+  // the realtime websocket: the changes it sent, and closing its sockets
+  readonly realtime: RealtimeControls;
   // puts a fault in the way of the matching requests (all of them, or the next `times`), or lets a plan
   // choose one per request (see faultSchedule); returns its removal
   fault(match: FaultMatch, fault: Fault | FaultPlan): () => void;
@@ -129,6 +137,7 @@ export async function startBackend(): Promise<TestBackend> {
   registerWellnessFunctions(state);
   registerPantryReading(router, state);
   const ai = registerAiFunctions(state);
+  const shop = registerShopFunctions(state);
   const tables = new Tables(state);
   registerTableRoutes(router, tables);
   const faults: ActiveFault[] = [];
@@ -155,6 +164,7 @@ export async function startBackend(): Promise<TestBackend> {
         method: req.method ?? 'GET',
         path: address.pathname,
         query: Object.fromEntries(address.searchParams),
+        queryPairs: [...address.searchParams],
         headers: req.headers,
         body,
         userId: 'user' in auth ? auth.user.id : null,
@@ -181,11 +191,27 @@ export async function startBackend(): Promise<TestBackend> {
       const applied = fault?.applied ? await route() : undefined;
       if (fault?.delayMs) await delay(fault.delayMs);
       if (fault?.drop) return void req.socket.destroy();
+      // no answer ever comes; the connection stays open until the client gives up
+      if (fault?.hang) return;
       if (fault?.reply) return send(res, fault.reply);
       send(res, applied ?? (await route()));
     })()
       .catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }))
       .finally(() => (inHand -= 1));
+  });
+  const realtime = new RealtimeServer(tables, anonKey);
+  server.on('upgrade', (req, socket, head) => {
+    const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    state.requests.push({
+      method: 'GET',
+      path: address.pathname,
+      query: Object.fromEntries(address.searchParams),
+      queryPairs: [...address.searchParams],
+      headers: req.headers,
+      body: undefined,
+      userId: null,
+    });
+    if (!realtime.upgrade(req, socket, head)) socket.destroy();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -194,6 +220,9 @@ export async function startBackend(): Promise<TestBackend> {
     url: `http://127.0.0.1:${port}`,
     anonKey,
     requests: state.requests,
+    get inFlight() {
+      return inHand;
+    },
     setFunction: (name, handler) => {
       state.functions.set(name, typeof handler === 'function' ? handler : () => handler);
     },
@@ -234,8 +263,10 @@ export async function startBackend(): Promise<TestBackend> {
       }
     },
     ai,
+    shop,
     route: (method, pattern, handler) => router.add(method, pattern, handler),
     tables,
+    realtime,
     fault: (match, fault) => {
       const active: ActiveFault = {
         matches: typeof match === 'function' ? match : (r) => r.path === match,
@@ -252,6 +283,7 @@ export async function startBackend(): Promise<TestBackend> {
       while (inHand > 0) await delay(5);
     },
     stop: async () => {
+      realtime.stop();
       for (const copy of copies) clearLater(copy);
       copies.clear();
       await new Promise<void>((resolve) => {

@@ -4,6 +4,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  // every query parameter in order, repeated names included (two filters on one column)
+  queryPairs?: [string, string][];
   headers: IncomingHttpHeaders;
   // parsed JSON when the body was JSON, else the raw text (undefined when empty)
   body: unknown;
@@ -69,13 +71,15 @@ export interface ShopCustomer {
 export type FaultMatch = string | ((request: RecordedRequest) => boolean);
 
 // What happens to a request a fault catches, after `delayMs` when given: the connection is dropped
-// without an answer, or `reply` answers instead of the route; with neither, the route answers late.
+// without an answer, no answer ever comes (`hang`), or `reply` answers instead of the route; with none of
+// them, the route answers late.
 export interface Fault {
   delayMs?: number;
   drop?: boolean;
+  hang?: boolean;
   reply?: Reply;
-  // the route takes the request at once, before the delay, the drop or the reply: it is applied, and its
-  // answer comes late, never, or as the failure
+  // the route takes the request at once, before the delay, the drop, the hang or the reply: it is applied,
+  // and its answer comes late, never, or as the failure
   applied?: boolean;
   // the route takes the request once more, this long after the first time: a copy the network delivered late
   againAfterMs?: number;

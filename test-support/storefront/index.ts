@@ -8,6 +8,7 @@ import { TestStorefront, type StorefrontOptions } from './server';
 export { startStorefront, TestStorefront } from './server';
 export type { StorefrontOptions, StorefrontRequest, StorefrontSettingsForApp } from './server';
 export type { Fault, FaultScope } from './faults';
+export type { CompletedOrder } from './checkout';
 export { storefrontSchema, SCHEMA_API_VERSION } from './schema';
 export { defaultFixtures } from './shopData';
 export { largeCatalogue, variantId } from './fixtures/catalogue';

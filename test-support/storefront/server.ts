@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { getOperationAST, parse } from 'graphql';
+import { CHECKOUT_PATH, COMPLETE_PATH, checkoutPage, orderOf, orderPlacedPage, type CompletedOrder } from './checkout';
 import { runRequest } from './execute';
 import { FaultList, reasonOf, type Fault, type FaultScope } from './faults';
 import type { FixtureCustomer, StorefrontFixtures } from './fixtures/types';
@@ -71,6 +72,8 @@ export class TestStorefront {
   readonly accessToken: string;
   readonly apiVersion: string;
   readonly requests: StorefrontRequest[] = [];
+  /** The orders placed on the checkout, oldest first. */
+  readonly orders: CompletedOrder[] = [];
   readonly shop: ShopData;
   private readonly faults = new FaultList();
   private expected = new Set<StorefrontRequest>();
@@ -138,6 +141,21 @@ export class TestStorefront {
     this.shop.carts.expire(id);
   }
 
+  /** Pays a cart as its checkout page would: the cart becomes an order and is gone. False when unknown. */
+  completeCheckout(cartId: string): boolean {
+    const cart = this.shop.carts.carts.get(cartId);
+    if (!cart) return false;
+    this.orders.push(orderOf(cart));
+    this.shop.carts.expire(cart.id);
+    return true;
+  }
+
+  /** The checkout address of a cart, as the shop hands it out. */
+  checkoutUrlOf(cartId: string): string | null {
+    const cart = this.shop.carts.carts.get(cartId);
+    return cart ? `https://${this.domain}/cart/c/${cart.token}?key=checkout` : null;
+  }
+
   expireToken(token: string): void {
     this.shop.customers.expire(token);
   }
@@ -177,9 +195,36 @@ export class TestStorefront {
 
   reset(): void {
     this.requests.length = 0;
+    this.orders.length = 0;
     this.expected = new Set();
     this.faults.clear();
     this.shop.reset();
+  }
+
+  // The checkout's pages: a browser opens them, without the API's token.
+  private async checkout(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const html = (status: number, text: string) =>
+      res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' }).end(text);
+    const titleOf = (id: string) => this.shop.variant(id)?.product.title ?? id;
+    const open = CHECKOUT_PATH.exec(path);
+    if (open && req.method === 'GET') {
+      const cart = this.shop.carts.byToken(open[1]);
+      html(cart ? 200 : 404, checkoutPage(cart, titleOf));
+      return true;
+    }
+    const pay = COMPLETE_PATH.exec(path);
+    if (pay && req.method === 'POST') {
+      await readBody(req);
+      const cart = this.shop.carts.byToken(pay[1]);
+      if (!cart) html(404, checkoutPage(undefined, titleOf));
+      else {
+        this.completeCheckout(cart.id);
+        html(200, orderPlacedPage());
+      }
+      return true;
+    }
+    return false;
   }
 
   private record(entry: Omit<StorefrontRequest, 'fault'> & { fault?: Fault['kind'] | null }): void {
@@ -191,6 +236,7 @@ export class TestStorefront {
       res.writeHead(204, CORS).end();
       return;
     }
+    if (await this.checkout(req, res)) return;
     const text = await readBody(req);
     const reply = (status: number, body: unknown, headers: Record<string, string> = {}) => {
       res.writeHead(status, reasonOf(status), {

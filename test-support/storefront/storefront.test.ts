@@ -74,3 +74,36 @@ describe('the Storefront double', () => {
     expect([first.status, second.status]).toEqual([502, 200]);
   });
 });
+
+describe("the double's checkout", () => {
+  const CREATE = `mutation C($lines: [CartLineInput!]) { cartCreate(input: { lines: $lines }) { cart { id checkoutUrl } } }`;
+  const send = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch ?? fetch;
+  const page = (address: string, init?: RequestInit) => {
+    const { pathname } = new URL(address);
+    return send(`${shop.url}${pathname}`, init);
+  };
+
+  it('the checkout address is on the store domain; its page lists the lines; paying turns the cart into an order', async () => {
+    const made = await post({
+      query: CREATE,
+      variables: { lines: [{ merchandiseId: 'gid://shopify/ProductVariant/confettura-di-fichi-1', quantity: 2 }] },
+    });
+    const { id, checkoutUrl } = (made.body.data as { cartCreate: { cart: { id: string; checkoutUrl: string } } })
+      .cartCreate.cart;
+    expect(new URL(checkoutUrl).origin).toBe(`https://${shop.domain}`);
+    expect(shop.checkoutUrlOf(id)).toBe(checkoutUrl);
+
+    const opened = await page(checkoutUrl);
+    expect(opened.status).toBe(200);
+    expect(await opened.text()).toContain('Confettura di fichi × 2');
+
+    const paid = await page(`${checkoutUrl.split('?')[0]}/complete`, { method: 'POST' });
+    expect(paid.status).toBe(200);
+    expect(shop.orders).toEqual([
+      expect.objectContaining({ cartId: id, lines: [expect.objectContaining({ quantity: 2 })] }),
+    ]);
+    expect(shop.shop.carts.find(id)).toBeNull();
+    expect((await page(checkoutUrl)).status).toBe(404);
+    expect(shop.completeCheckout(id)).toBe(false);
+  });
+});

@@ -28,13 +28,14 @@ describe('avatar labels', () => {
 describe('UserAvatarPicker', () => {
   it('shows the upload error when the action fails and ends the busy state', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<UserAvatarPicker user={{ full_name: 'Ada' }} client={null} saveAvatarUrl={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Upload avatar' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error uploading your avatar'));
     expect(screen.queryByTestId('avatar-busy')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Remove avatar' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error removing your avatar'));
+    expect(logged.mock.calls.map((call) => call[0])).toEqual(['Avatar upload failed:', 'Avatar removal failed:']);
     jest.restoreAllMocks();
   });
 });

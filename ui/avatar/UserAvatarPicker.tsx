@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from '@/localisation';
 import { cn, useColorPalette } from '@/theme';
 import { Text } from '../controls/Text';
+import { showAlert } from '../alert/alert';
 import { CameraIcon, ChevronRightIcon, PencilIcon, TrashIcon, type IconComponent } from '../icons/icons';
 import { IconBox } from '../list/IconBox';
 import { DraggableBottomSheet } from '../sheets/DraggableBottomSheet';
@@ -57,7 +58,7 @@ export function UserAvatarPicker({
     try {
       await action();
     } catch {
-      Alert.alert(errorTitle);
+      showAlert(errorTitle);
     } finally {
       setBusy(false);
     }

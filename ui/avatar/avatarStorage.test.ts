@@ -43,7 +43,6 @@ beforeEach(async () => {
   const session = backend.seedSession({ email: 'ada@example.org' });
   userId = session.user.id;
   await client.auth.setSession({ access_token: session.access_token, refresh_token: session.refresh_token });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -51,6 +50,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await backend.stop();
 });
+
+// A failed upload or removal is logged on the console before it is raised; the failing cases check it.
+const consoleErrors = () => jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const picture =
   (extension = 'jpg') =>
@@ -96,16 +98,20 @@ describe('uploadAvatar', () => {
   ])('when %s the old picture stays in place and the call fails', async (_, failing, save) => {
     const files = new Map([[`${userId}.png`, 'old']]);
     serveBucket(backend, files, failing);
+    const logged = consoleErrors();
     await expect(uploadAvatar({ client, saveAvatarUrl: jest.fn(save), pickImage: picture() })).rejects.toThrow();
     expect(files.get(`${userId}.png`)).toBe('old');
+    expect(logged).toHaveBeenCalledWith('Avatar upload failed:', expect.any(Error));
   });
 
   it('fails without a signed-in user or without a backend', async () => {
     await client.auth.signOut({ scope: 'local' });
+    const logged = consoleErrors();
     await expect(uploadAvatar({ client, saveAvatarUrl: jest.fn(), pickImage: picture() })).rejects.toThrow();
     await expect(uploadAvatar({ client: null, saveAvatarUrl: jest.fn(), pickImage: picture() })).rejects.toThrow(
       'Backend is not configured',
     );
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -124,6 +130,8 @@ describe('removeAvatar', () => {
 
   it('reports a failed removal', async () => {
     serveBucket(backend, new Map([[`${userId}.png`, 'mine']]), { remove: true });
+    const logged = consoleErrors();
     await expect(removeAvatar({ client, saveAvatarUrl: jest.fn(async () => {}) })).rejects.toThrow('remove failed');
+    expect(logged).toHaveBeenCalledWith('Avatar removal failed:', new Error('remove failed'));
   });
 });

@@ -1,4 +1,4 @@
-// Only the type: the caller hands in the backend client (`supabase` from the services, null when unconfigured).
+// Only the type: the caller hands in the backend client (the services' `getBackend()`, null when unconfigured).
 import type { SupabaseClient as BackendClient } from '@supabase/supabase-js';
 import { pickAvatarImage, type PickedAvatar } from './pickAvatarImage';
 

@@ -1,11 +1,11 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../alert/alert';
 import { CAMERA_BLOCKED, CAMERA_PROMPT, runCameraGate } from './cameraGate';
 
 const dialogs = {
   askFirst: () =>
     new Promise<boolean>((resolve) => {
       // Only its two buttons close it, so every call that shows it ends with an answer.
-      Alert.alert(
+      showAlert(
         CAMERA_PROMPT.title,
         CAMERA_PROMPT.message,
         [
@@ -15,7 +15,7 @@ const dialogs = {
         { cancelable: false },
       );
     }),
-  tellBlocked: () => Alert.alert(CAMERA_BLOCKED.title, CAMERA_BLOCKED.message),
+  tellBlocked: () => showAlert(CAMERA_BLOCKED.title, CAMERA_BLOCKED.message),
 };
 
 /** True when the camera may be used now; explains first and points to the settings when refused for good. */

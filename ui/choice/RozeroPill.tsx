@@ -16,7 +16,8 @@ export function RozeroPill({ label, active, onPress, accessibilityLabel }: Rozer
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: active }}
-      aria-selected={active}
+      // a button is pressed, not selected, for the browser's accessibility tree
+      aria-pressed={active}
       onPress={onPress}
       className={cn(
         'min-h-[44px] items-center justify-center rounded-full border px-4 py-2 active:opacity-80',

@@ -1,7 +1,7 @@
 import { useEffect, type Ref } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { cn, useColorScheme } from '@/theme';
+import { cn, useColorPalette, useColorScheme } from '@/theme';
 
 export const SWITCH_THUMB_TRAVEL = 18;
 export const SWITCH_SLIDE_MS = 200;
@@ -12,6 +12,19 @@ const TRACK_COLORS = {
   dark: { off: 'rgb(230, 223, 211)', on: 'rgb(94, 122, 46)' },
 } as const;
 
+// The geometry goes as styles: the browser build hands animated views no classes.
+const TRACK = {
+  height: 32,
+  width: 46,
+  flexShrink: 0,
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: 999,
+  borderWidth: 2,
+  borderColor: 'transparent',
+} as const;
+const THUMB = { height: 28, width: 28, borderRadius: 999 } as const;
+
 export type SwitchProps = Omit<PressableProps, 'onPress'> & {
   checked?: boolean;
   onCheckedChange?: (checked: boolean) => void;
@@ -21,6 +34,7 @@ export type SwitchProps = Omit<PressableProps, 'onPress'> & {
 
 export function Switch({ checked = false, onCheckedChange, disabled, className, ref, ...props }: SwitchProps) {
   const { colorScheme } = useColorScheme();
+  const { getColor } = useColorPalette();
   const colors = TRACK_COLORS[colorScheme];
   const target = checked ? SWITCH_THUMB_TRAVEL : 0;
   // The track's colour follows the target at once (it only ever sits at an end); only the thumb slides.
@@ -28,7 +42,7 @@ export function Switch({ checked = false, onCheckedChange, disabled, className, 
   useEffect(() => {
     thumbOffset.value = withTiming(target, { duration: SWITCH_SLIDE_MS });
   }, [target, thumbOffset]);
-  const trackStyle = { backgroundColor: checked ? colors.on : colors.off };
+  const trackStyle = { ...TRACK, backgroundColor: checked ? colors.on : colors.off };
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: thumbOffset.value }] }));
   return (
     <Pressable
@@ -51,7 +65,7 @@ export function Switch({ checked = false, onCheckedChange, disabled, className, 
       >
         <Animated.View
           className="h-7 w-7 rounded-full bg-background shadow-sm shadow-foreground/10"
-          style={thumbStyle}
+          style={[{ ...THUMB, backgroundColor: getColor('--background') }, thumbStyle]}
         />
       </Animated.View>
     </Pressable>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Badge, Button, Input, Separator, Skeleton, Switch, Text } from '@/ui';
+import { Badge, Button, Input, Separator, Text } from '@/ui';
+import { Skeleton, Switch } from '@/ui/animated';
 import { StyleSheet } from 'react-native';
 
 const classesOf = (testID: string) =>

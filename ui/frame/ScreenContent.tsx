@@ -1,13 +1,12 @@
 import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { KeyboardAvoidingView } from '../keyboard/keyboard';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { cn } from '@/theme';
 import './frameInterop';
+import { ScreenFade } from './ScreenFade';
 import { useNavigationEntry } from './useNavigationEntry';
 
-export const SCREEN_FADE_MS = 250;
 const ALL_EDGES: Edge[] = ['top', 'bottom', 'left', 'right'];
 
 export interface ScreenContentProps {
@@ -38,12 +37,6 @@ function ScreenContentFrame({
   // Read once: a later change of the lock takes effect only when the frame mounts again.
   const [locked] = useState(disableBackHandler);
 
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: SCREEN_FADE_MS });
-  }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   // Layout effects, so the header never shows a frame without the screen's options.
   useLayoutEffect(() => {
     if (!navigation) return;
@@ -67,11 +60,11 @@ function ScreenContentFrame({
 
   return (
     <KeyboardAvoidingView enabled={avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} className="flex-1">
-      <Animated.View className={cn('flex-1', backgroundColor)} style={fade}>
+      <ScreenFade className={cn('flex-1', backgroundColor)}>
         <SafeAreaView edges={effectiveEdges(edges, excludeEdges)} className="flex-1">
           {children}
         </SafeAreaView>
-      </Animated.View>
+      </ScreenFade>
     </KeyboardAvoidingView>
   );
 }

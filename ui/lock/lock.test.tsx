@@ -50,7 +50,8 @@ describe('LocalAuthGate', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    useUserSettingsStore.setState({ enabledLocalAuth: false });
+    // the gate is still mounted here: its update to the reset setting happens inside act
+    act(() => useUserSettingsStore.setState({ enabledLocalAuth: false }));
   });
 
   function leaveFor(ms: number) {

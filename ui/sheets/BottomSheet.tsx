@@ -16,7 +16,14 @@ export interface BottomSheetProps {
 export function BottomSheet({ visible, onClose, closeLabel, title, children }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={title ?? closeLabel}
+    >
       <KeyboardAvoidingView behavior="height" className="flex-1 justify-end">
         <Pressable
           testID="bottom-sheet-backdrop"
@@ -27,7 +34,6 @@ export function BottomSheet({ visible, onClose, closeLabel, title, children }: B
         />
         <View
           accessibilityViewIsModal
-          aria-modal
           onAccessibilityEscape={onClose}
           className="max-h-[88%] rounded-t-3xl bg-background px-4 pt-2"
           style={{ paddingBottom: insets.bottom + 16 }}

@@ -15,7 +15,6 @@ describe('root hosts', () => {
   });
 
   it('useSheet outside the provider names its requirement', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useSheet())).toThrow('useSheet must be used within a <SheetProvider />');
   });
 

@@ -1,18 +1,13 @@
 import type { toast as toastFns } from 'sonner-native';
-import type { ToastRoot } from './ToastRoot';
+import { loadedOverlays, loadOverlays, type Overlays } from '../overlays/loadOverlays';
 
 export type Toast = typeof toastFns;
-type ToastChunk = { toast: Toast; ToastRoot: typeof ToastRoot };
 
-// The browser build fetches the toast library (and its host) as a chunk of its own.
-let loaded: ToastChunk | null = null;
-let pending: Promise<ToastChunk> | null = null;
-
+// The browser build fetches the toast library (and its host) with the overlay chunk.
 export function loadedToast(): Toast | null {
-  return loaded?.toast ?? null;
+  return loadedOverlays()?.toast ?? null;
 }
 
-export function loadToast(): Promise<ToastChunk> {
-  pending ??= import('./toastChunk').then((m) => (loaded = m));
-  return pending;
+export function loadToast(): Promise<Overlays> {
+  return loadOverlays();
 }

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { BookIcon, CheckIcon, Text, type IconProps } from '@/ui';
-import { ChefHatIcon } from '../icons';
+import { BookIcon, CheckIcon, ChefHatIcon, type IconProps, Text } from '@/ui';
 
 export interface FeatureLine {
   icon: ComponentType<IconProps>;

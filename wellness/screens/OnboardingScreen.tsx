@@ -6,8 +6,18 @@ import { useUserStore } from '@/accounts';
 import { useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useColorPalette } from '@/theme';
-import { ArrowLeftIcon, BookIcon, Button, CheckIcon, KitchenToolsIcon, SparklesIcon, SunIcon, Text } from '@/ui';
-import { BellOffIcon, ChefHatIcon, HighSunIcon, LeafIcon, MapPinIcon, MoonIcon, SeedlingIcon } from '../icons';
+import {
+  ArrowLeftIcon,
+  BookIcon,
+  Button,
+  CheckIcon,
+  ChefHatIcon,
+  KitchenToolsIcon,
+  SparklesIcon,
+  SunIcon,
+  Text,
+} from '@/ui';
+import { BellOffIcon, HighSunIcon, LeafIcon, MapPinIcon, MoonIcon, SeedlingIcon } from '../icons';
 import { todayKey } from '../model/dayKeys';
 import { storyForDay } from '../model/stories';
 import {

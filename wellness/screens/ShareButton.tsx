@@ -1,7 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { Button, Text } from '@/ui';
-import { ShareIcon } from '../icons';
+import { Button, ShareIcon, Text } from '@/ui';
 
 /** The share button: disabled with a spinner in place of its icon and text while a share is under way. */
 export function ShareButton({ label, sharing, onPress }: { label: string; sharing: boolean; onPress: () => void }) {

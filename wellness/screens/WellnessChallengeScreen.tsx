@@ -10,15 +10,16 @@ import {
   BookIcon,
   Button,
   CheckIcon,
+  ChefHatIcon,
   ChevronRightIcon,
+  type IconProps,
   RozeroStickyBar,
   ScreenContent,
   Text,
   useStickyInset,
-  type IconProps,
 } from '@/ui';
 import { BadgeMedal } from '../challenge/BadgeMedal';
-import { ChefHatIcon, GiftIcon, LeafIcon, TrophyIcon } from '../icons';
+import { GiftIcon, LeafIcon, TrophyIcon } from '../icons';
 import { CILENTO_28, lastCompletedRun } from '../model/challenge';
 import { useWellnessStore } from '../model/wellnessStore';
 import { useTodayPlan } from '../plan/useTodayPlan';

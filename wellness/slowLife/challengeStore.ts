@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { isRecord } from '../model/clean';
 
 export const CHALLENGE_FUNCTION = 'community-challenge';
@@ -75,10 +75,11 @@ interface Outcome {
 }
 
 async function ask(action: 'get' | 'add'): Promise<Outcome> {
-  if (!supabase) return { status: 0 };
-  const { data } = await supabase.auth.getSession();
+  const client = await getBackend();
+  if (!client) return { status: 0 };
+  const { data } = await client.auth.getSession();
   if (!data.session) return { status: 401 };
-  const { data: answer, error } = await supabase.functions.invoke(CHALLENGE_FUNCTION, { body: { action } });
+  const { data: answer, error } = await client.functions.invoke(CHALLENGE_FUNCTION, { body: { action } });
   if (error) {
     const status = (error as { context?: { status?: unknown } }).context?.status;
     return { status: typeof status === 'number' ? status : 500 };

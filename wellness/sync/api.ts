@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { addDays, todayKey, type DayKey } from '../model/dayKeys';
 import type { ChallengeRun, RemoteWellness, WellnessProfile } from '../model/types';
 import {
@@ -39,13 +39,14 @@ export function isRefusal({ error, status }: Answer): boolean {
 
 /** The signed-in user's wellness rows, cleaned; nothing when there is no backend or any read fails. */
 export async function pullWellness(userId: string): Promise<RemoteWellness | undefined> {
-  if (!supabase) return undefined;
+  const client = await getBackend();
+  if (!client) return undefined;
   const since = addDays(todayKey(), -PULL_WINDOW_DAYS);
   const [profile, wins, progress, runs] = await Promise.all([
-    supabase.from(PROFILE_TABLE).select(PROFILE_COLUMNS).eq('user_id', userId).maybeSingle(),
-    supabase.from(WINS_TABLE).select(WINS_COLUMNS).eq('user_id', userId).gte('day', since).limit(PULL_DAY_ROWS),
-    supabase.from(PROGRESS_TABLE).select(PROGRESS_COLUMNS).eq('user_id', userId).gte('day', since).limit(PULL_DAY_ROWS),
-    supabase.from(RUNS_TABLE).select(RUNS_COLUMNS).eq('user_id', userId).limit(PULL_RUN_ROWS),
+    client.from(PROFILE_TABLE).select(PROFILE_COLUMNS).eq('user_id', userId).maybeSingle(),
+    client.from(WINS_TABLE).select(WINS_COLUMNS).eq('user_id', userId).gte('day', since).limit(PULL_DAY_ROWS),
+    client.from(PROGRESS_TABLE).select(PROGRESS_COLUMNS).eq('user_id', userId).gte('day', since).limit(PULL_DAY_ROWS),
+    client.from(RUNS_TABLE).select(RUNS_COLUMNS).eq('user_id', userId).limit(PULL_RUN_ROWS),
   ]);
   if (profile.error || wins.error || progress.error || runs.error) return undefined;
   return remoteFromRows(profile.data, wins.data, progress.data, runs.data);
@@ -53,8 +54,9 @@ export async function pullWellness(userId: string): Promise<RemoteWellness | und
 
 /** Writes the user's profile row; whether it was stored. */
 export async function pushProfile(userId: string, profile: WellnessProfile): Promise<boolean> {
-  if (!supabase) return false;
-  const { error } = await supabase
+  const client = await getBackend();
+  if (!client) return false;
+  const { error } = await client
     .from(PROFILE_TABLE)
     .upsert(profileRow(userId, profile, new Date().toISOString()), { onConflict: 'user_id' });
   return !error;
@@ -69,8 +71,9 @@ async function pushDays<T extends { day: DayKey }>(
   items: readonly T[],
   row: (item: T) => Record<string, unknown>,
 ): Promise<DayKey[]> {
-  if (!supabase || items.length === 0) return [];
-  const client = supabase;
+  if (items.length === 0) return [];
+  const client = await getBackend();
+  if (!client) return [];
   const upsert = (rows: Record<string, unknown>[]) => client.from(table).upsert(rows, { onConflict: 'user_id,day' });
   const batch = await upsert(items.map(row));
   if (!batch.error) return items.map((i) => i.day);
@@ -96,8 +99,9 @@ export function pushCards(userId: string, items: readonly CardsItem[]): Promise<
 /** Writes every run in one request; whether they were stored. */
 export async function pushRuns(userId: string, runs: readonly ChallengeRun[]): Promise<boolean> {
   if (runs.length === 0) return true;
-  if (!supabase) return false;
-  const { error } = await supabase.from(RUNS_TABLE).upsert(
+  const client = await getBackend();
+  if (!client) return false;
+  const { error } = await client.from(RUNS_TABLE).upsert(
     runs.map((run) => runRow(userId, run)),
     { onConflict: 'user_id,challenge_id,joined_on' },
   );

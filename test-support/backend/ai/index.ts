@@ -4,12 +4,14 @@ import { AI_LIMIT, Allowance } from './allowance';
 import { IMPORT_ANSWERS } from './cookbookImport';
 import { IMPROVE_ANSWERS } from './cookbookImprove';
 import { exhaustedReply, failureReply, isFailureFixture, UNAUTHORIZED } from './failures';
+import { CHEF_ANSWERS, reportAnswers, type AiReportLog } from './chefChat';
 import { DISH_ANSWERS, TRANSCRIBE_ANSWERS } from './recipeFromImage';
 import type { AiDouble, AiFixtures, AiTarget, OwnAnswer, QuotaFixture, OwnAnswers } from './types';
 
 export type * from './types';
 export { AI_LIMIT } from './allowance';
 export { QUOTA_MESSAGE } from './failures';
+export { CHEF_REPLY, CHEF_REPLIES, CHEF_RATE_MESSAGE } from './chefChat';
 
 export const IMAGE_FUNCTION = 'generate-recipe-from-image';
 
@@ -43,6 +45,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function registerAiFunctions(state: BackendState): AiDouble {
   const allowance = new Allowance();
   const fixtures = new Map<AiTarget, string>();
+  const reports: AiReportLog = [];
 
   const quotaAnswers: OwnAnswers<QuotaFixture> = {
     success: {
@@ -71,6 +74,8 @@ export function registerAiFunctions(state: BackendState): AiDouble {
     'ai-quota': { answers: quotaAnswers, needsSession: true },
     'generate-recipe-from-image/dish': { answers: DISH_ANSWERS, needsSession: false },
     'generate-recipe-from-image/transcribe': { answers: TRANSCRIBE_ANSWERS, needsSession: false },
+    'chef-chat': { answers: CHEF_ANSWERS, needsSession: false },
+    'ai-report': { answers: reportAnswers(reports), needsSession: false },
   };
 
   function serve(target: AiTarget, request: RecordedRequest): Reply | Promise<Reply> {
@@ -88,7 +93,7 @@ export function registerAiFunctions(state: BackendState): AiDouble {
   }
 
   function install(): void {
-    for (const name of ['cookbook-import', 'cookbook-improve', 'ai-quota'] as const) {
+    for (const name of ['cookbook-import', 'cookbook-improve', 'ai-quota', 'chef-chat', 'ai-report'] as const) {
       state.functions.set(name, (request) => serve(name, request));
     }
     state.functions.set(IMAGE_FUNCTION, (request) => {
@@ -106,9 +111,11 @@ export function registerAiFunctions(state: BackendState): AiDouble {
     fixtureOf: <T extends AiTarget>(target: T) => (fixtures.get(target) ?? 'success') as AiFixtures[T],
     setUsed: (userId, used) => allowance.setUsed(userId, used),
     used: (userId) => allowance.used(userId),
+    reports,
     reset: () => {
       fixtures.clear();
       allowance.clear();
+      reports.length = 0;
       install();
     },
   };

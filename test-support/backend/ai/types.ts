@@ -18,6 +18,8 @@ export type ImproveFixture = 'success' | 'nothingToChange' | FailureFixture;
 export type QuotaFixture = 'success' | FailureFixture;
 export type DishFixture = 'success' | 'noDish' | FailureFixture;
 export type TranscribeFixture = 'success' | 'blank' | 'longError' | FailureFixture;
+export type ChefFixture = 'success' | 'noReply' | 'rateLimited' | 'rateLimitedBare' | 'malformedJson' | FailureFixture;
+export type ReportFixture = 'success' | FailureFixture;
 
 /** The fixture each AI function (or mode of the image function) answers with; "success" by default. */
 export interface AiFixtures {
@@ -26,6 +28,8 @@ export interface AiFixtures {
   'ai-quota': QuotaFixture;
   'generate-recipe-from-image/dish': DishFixture;
   'generate-recipe-from-image/transcribe': TranscribeFixture;
+  'chef-chat': ChefFixture;
+  'ai-report': ReportFixture;
 }
 
 export type AiTarget = keyof AiFixtures;
@@ -36,7 +40,9 @@ export interface AiDouble {
   /** Sets how many AI creations the user has used so far (the limit is 30). */
   setUsed(userId: string, used: number): void;
   used(userId: string): number;
-  /** Every function back to "success" (also one a test replaced with setFunction), every allowance back to 0. */
+  /** The bodies of the reports `ai-report` took (a refusing fixture keeps none). */
+  readonly reports: Record<string, unknown>[];
+  /** Every function back to "success" (also one a test replaced with setFunction), every allowance back to 0, no reports. */
   reset(): void;
 }
 

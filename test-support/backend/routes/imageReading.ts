@@ -11,6 +11,8 @@ export const DEFAULT_PANTRY_READING: Reply = {
 
 // Answers of the pantry reading that the app must survive.
 export const PANTRY_READINGS = {
+  // a photo on which the service sees nothing it knows
+  none: { body: { ingredients: [] } } as Reply,
   // a reply of the service that holds no list of ingredients
   withoutList: { body: { items: ['Tomatoes'], ingredients: 'Tomatoes' } } as Reply,
   // a gateway error page instead of the service's JSON

@@ -57,14 +57,16 @@ function rowsReply(request: RecordedRequest, status: number, body: string): Repl
 async function answer(
   tables: Tables,
   request: RecordedRequest,
-  build: () => Promise<{ statement: Statement; reply: (body: string | undefined) => Reply }>,
+  build: () => Promise<{ statement: Statement; reply: (body: string | undefined, status?: number) => Reply }>,
 ): Promise<Reply> {
   let caller: Caller | undefined;
   try {
     caller = callerOf(request);
     const { statement, reply } = await build();
     const [row] = await tables.asCaller(caller, [statement]);
-    return reply(row && typeof row.body === 'string' ? row.body : undefined);
+    const status =
+      row && typeof row.status === 'string' && /^[1-5][0-9]{2}$/.test(row.status) ? Number(row.status) : undefined;
+    return reply(row && typeof row.body === 'string' ? row.body : undefined, status);
   } catch (error) {
     if (error instanceof ApiError) return error.reply();
     if (error instanceof DatabaseFailure) return databaseErrorReply(error.error, caller?.role === 'authenticated');
@@ -76,7 +78,7 @@ async function answer(
 export function registerTableRoutes(router: Router, tables: Tables): void {
   router.add('GET', '/rest/v1/:table', (request, { table }) =>
     answer(tables, request, async () => ({
-      statement: readStatement(await tables.schema(), table, request.query),
+      statement: readStatement(await tables.schema(), table, request.query, request.queryPairs),
       reply: (body) => rowsReply(request, 200, body ?? '[]'),
     })),
   );
@@ -92,7 +94,7 @@ export function registerTableRoutes(router: Router, tables: Tables): void {
   router.add('PATCH', '/rest/v1/:table', (request, { table }) => {
     const prefer = preferOf(request.headers.prefer);
     return answer(tables, request, async () => ({
-      statement: updateStatement(await tables.schema(), table, request.query, request.body, prefer),
+      statement: updateStatement(await tables.schema(), table, request.query, request.body, prefer, request.queryPairs),
       reply: (body) => (prefer.representation ? rowsReply(request, 200, body ?? '[]') : { status: 204 }),
     }));
   });
@@ -100,7 +102,7 @@ export function registerTableRoutes(router: Router, tables: Tables): void {
   router.add('DELETE', '/rest/v1/:table', (request, { table }) => {
     const prefer = preferOf(request.headers.prefer);
     return answer(tables, request, async () => ({
-      statement: deleteStatement(await tables.schema(), table, request.query, prefer),
+      statement: deleteStatement(await tables.schema(), table, request.query, prefer, request.queryPairs),
       reply: (body) => (prefer.representation ? rowsReply(request, 200, body ?? '[]') : { status: 204 }),
     }));
   });
@@ -110,7 +112,9 @@ export function registerTableRoutes(router: Router, tables: Tables): void {
       const statement = rpcStatement(await tables.schema(), name, request.body);
       return {
         statement,
-        reply: (body) => {
+        reply: (body, status) => {
+          // a status the function set answers with its own body, as the backend's API does
+          if (status !== undefined && status !== 200) return status === 204 ? { status } : json(status, body ?? 'null');
           if (statement.returnsVoid) return { status: 204 };
           return statement.returnsSet ? rowsReply(request, 200, body ?? '[]') : json(200, body ?? 'null');
         },

@@ -38,6 +38,13 @@ export class Database {
   private started: Promise<void> | null = null;
   private pending = new Map<number, Pending>();
   private nextId = 1;
+  private readonly changeListeners = new Set<(change: string) => void>();
+
+  /** Each committed change of a published table, as the JSON text the database sent; returns the removal. */
+  onChange(listener: (change: string) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
 
   private start(): Promise<void> {
     this.started ??= new Promise<void>((resolve, reject) => {
@@ -52,7 +59,17 @@ export class Database {
       worker.unref();
       worker.on(
         'message',
-        (message: { ready?: boolean; id?: number; rows?: Record<string, unknown>[]; error?: DatabaseError }) => {
+        (message: {
+          ready?: boolean;
+          id?: number;
+          rows?: Record<string, unknown>[];
+          error?: DatabaseError;
+          change?: string;
+        }) => {
+          if (message.change !== undefined) {
+            for (const listener of this.changeListeners) listener(message.change);
+            return;
+          }
           if (message.ready === true) return resolve();
           if (message.ready === false) return reject(new DatabaseFailure(message.error!));
           const waiting = this.pending.get(message.id!);

@@ -1,7 +1,8 @@
 // The backend double's database: Postgres (PGlite) in a worker thread of its own, outside jest's module
 // sandbox, which cannot load it. It applies the platform set-up, the project's migrations and the test
 // controls once, keeps the migrated data folder as a snapshot in the temp folder, and starts every later
-// database from that snapshot. Jobs run one after another, each in one transaction.
+// database from that snapshot. Jobs run one after another, each in one transaction. The committed changes
+// of the tables in the realtime publication come back as messages of their own.
 const { parentPort, workerData } = require('worker_threads');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -98,7 +99,14 @@ async function run(db, job) {
   });
 }
 
-const ready = open();
+// Committed changes of the published tables, for the double's realtime service.
+async function opened() {
+  const db = await open();
+  await db.listen('realtime_changes', (payload) => parentPort.postMessage({ change: payload }));
+  return db;
+}
+
+const ready = opened();
 ready.then(
   () => parentPort.postMessage({ ready: true }),
   (error) => parentPort.postMessage({ ready: false, error: errorOf(error) }),

@@ -33,3 +33,6 @@ create function auth.role() returns text language sql stable as $$
     (nullif(current_setting('request.jwt.claims', true), '')::jsonb ->> 'role')
   )::text
 $$;
+
+-- The publication a project's realtime service follows; a migration adds the tables whose changes it sends.
+create publication supabase_realtime;

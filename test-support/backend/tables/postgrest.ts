@@ -75,8 +75,9 @@ function inItems(text: string): string[] {
   return items;
 }
 
-function condition(table: TableInfo, column: string, expression: string, params: Params): string {
+function condition(table: TableInfo, column: string, expression: string, params: Params, qualifier = ''): string {
   const type = columnOf(table, column);
+  const name = `${qualifier}${ident(column)}`;
   let rest = expression;
   let negate = false;
   if (rest.startsWith('not.')) {
@@ -87,21 +88,22 @@ function condition(table: TableInfo, column: string, expression: string, params:
   const op = dot < 0 ? rest : rest.slice(0, dot);
   const value = dot < 0 ? '' : rest.slice(dot + 1);
   let sql: string;
-  if (op in COMPARISONS) sql = `${ident(column)} ${COMPARISONS[op]} ${params.add(value)}::${type}`;
-  else if (op === 'is' && value in IS_VALUES) sql = `${ident(column)} is ${IS_VALUES[value]}`;
+  if (op in COMPARISONS) sql = `${name} ${COMPARISONS[op]} ${params.add(value)}::${type}`;
+  else if (op === 'is' && value in IS_VALUES) sql = `${name} is ${IS_VALUES[value]}`;
   else if (op === 'in') {
-    sql = `${ident(column)} in (select jsonb_array_elements_text(${params.add(JSON.stringify(inItems(value)))}::jsonb)::${type})`;
+    sql = `${name} in (select jsonb_array_elements_text(${params.add(JSON.stringify(inItems(value)))}::jsonb)::${type})`;
   } else throw new ApiError(400, 'PGRST100', `"${expression}" is not a filter the test double serves`);
   return negate ? `not (${sql})` : sql;
 }
 
-function whereClause(table: TableInfo, query: Record<string, string>, params: Params): string {
-  const conditions = Object.entries(query)
+// The filters of a request: every query parameter but the reserved ones, a column named twice included.
+function whereClause(table: TableInfo, pairs: [string, string][], params: Params, qualifier = ''): string {
+  const conditions = pairs
     .filter(([key]) => !RESERVED.has(key))
     .map(([key, expression]) => {
       if (key === 'or' || key === 'and')
         throw new ApiError(400, 'PGRST100', `"${key}" filters are not served by the test double`);
-      return condition(table, key, expression, params);
+      return condition(table, key, expression, params, qualifier);
     });
   return conditions.length ? ` where ${conditions.join(' and ')}` : '';
 }
@@ -134,14 +136,19 @@ function count(text: string | undefined, name: string): number | undefined {
 const asJsonArray = (relation: string, alias: string) =>
   `select coalesce(json_agg(${alias}), '[]')::text as body from (${relation}) ${alias}`;
 
-export function readStatement(schema: Schema, name: string, query: Record<string, string>): Statement {
+export function readStatement(
+  schema: Schema,
+  name: string,
+  query: Record<string, string>,
+  pairs: [string, string][] = Object.entries(query),
+): Statement {
   const table = tableOf(schema, name);
   const params = new Params();
   const limit = Math.min(count(query.limit, 'limit') ?? MAX_ROWS, MAX_ROWS);
   const offset = count(query.offset, 'offset') ?? 0;
   const relation =
     `select ${selectList(table, query.select)} from public.${ident(table.name)}` +
-    whereClause(table, query, params) +
+    whereClause(table, pairs, params) +
     orderClause(table, query.order) +
     ` limit ${limit} offset ${offset}`;
   return { sql: asJsonArray(relation, '_row'), params: params.values };
@@ -162,9 +169,15 @@ export function preferOf(header: string | string[] | undefined): Prefer {
 }
 
 // What a write gives back: nothing, or the written rows in the selected columns.
-function returning(table: TableInfo, write: string, query: Record<string, string>, prefer: Prefer): string {
+function returning(
+  table: TableInfo,
+  write: string,
+  query: Record<string, string>,
+  prefer: Prefer,
+  written = '*',
+): string {
   if (!prefer.representation) return write;
-  return `with _written as (${write} returning *) ${asJsonArray(`select ${selectList(table, query.select)} from _written`, '_row')}`;
+  return `with _written as (${write} returning ${written}) ${asJsonArray(`select ${selectList(table, query.select)} from _written`, '_row')}`;
 }
 
 function rowsOf(body: unknown): Record<string, unknown>[] {
@@ -217,6 +230,7 @@ export function updateStatement(
   query: Record<string, string>,
   body: unknown,
   prefer: Prefer,
+  pairs: [string, string][] = Object.entries(query),
 ): Statement {
   const table = tableOf(schema, name);
   const [row] = rowsOf(body);
@@ -224,11 +238,12 @@ export function updateStatement(
   if (columns.length === 0) throw new ApiError(400, 'PGRST102', 'Empty or invalid json');
   const params = new Params();
   const source = params.add(JSON.stringify(row));
+  // the filters name the target's columns, which the source record has too
   const write =
-    `update public.${ident(table.name)} set ${columns.map((c) => `${ident(c)} = _src.${ident(c)}`).join(', ')} ` +
+    `update public.${ident(table.name)} as _target set ${columns.map((c) => `${ident(c)} = _src.${ident(c)}`).join(', ')} ` +
     `from json_populate_record(null::public.${ident(table.name)}, ${source}::json) _src` +
-    whereClause(table, query, params);
-  return { sql: returning(table, write, query, prefer), params: params.values };
+    whereClause(table, pairs, params, '_target.');
+  return { sql: returning(table, write, query, prefer, '_target.*'), params: params.values };
 }
 
 export function deleteStatement(
@@ -236,10 +251,11 @@ export function deleteStatement(
   name: string,
   query: Record<string, string>,
   prefer: Prefer,
+  pairs: [string, string][] = Object.entries(query),
 ): Statement {
   const table = tableOf(schema, name);
   const params = new Params();
-  const write = `delete from public.${ident(table.name)}` + whereClause(table, query, params);
+  const write = `delete from public.${ident(table.name)}` + whereClause(table, pairs, params);
   return { sql: returning(table, write, query, prefer), params: params.values };
 }
 
@@ -282,10 +298,12 @@ export function rpcStatement(schema: Schema, name: string, body: unknown): RpcSt
     return `${ident(key)} => ${expression}`;
   });
   const call = `public.${ident(fn.name)}(${named.join(', ')})`;
-  let sql: string;
-  if (fn.returnsVoid) sql = `select ${call}`;
-  else if (fn.returnsSet) sql = asJsonArray(`select * from ${call}`, '_row');
-  else if (fn.returnsComposite) sql = `select to_json(_row)::text as body from ${call} _row`;
-  else sql = `select to_json(${call})::text as body`;
+  let result: string;
+  if (fn.returnsVoid) result = `select null::text as body from (select ${call} offset 0) _void`;
+  else if (fn.returnsSet) result = asJsonArray(`select * from ${call}`, '_row');
+  else if (fn.returnsComposite) result = `select to_json(_row)::text as body from ${call} _row`;
+  else result = `select to_json(${call})::text as body`;
+  // The status a function may set for its answer (response.status), read once it has run.
+  const sql = `with _call as materialized (${result}) select _call.body, current_setting('response.status', true) as status from _call`;
   return { sql, params: params.values, returnsVoid: fn.returnsVoid, returnsSet: fn.returnsSet };
 }

@@ -17,6 +17,13 @@ export interface TableControls {
   query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
 }
 
+// The row rules of reading one table, as a caller's role meets them.
+interface ReadRule {
+  rowSecurity: boolean;
+  // the using expressions of the permissive policies that let this role read
+  quals: string[];
+}
+
 export type Caller =
   | { role: 'anon'; claims: Record<string, unknown> }
   | { role: 'authenticated'; claims: Record<string, unknown>; userId: string };
@@ -27,8 +34,53 @@ export class Tables implements TableControls {
   private schemaRead: Promise<Schema> | null = null;
   // users a request brought into auth.users; a user the double has since removed goes again, with its rows
   private readonly mirrored = new Set<string>();
+  private readRules = new Map<string, Promise<ReadRule>>();
 
   constructor(private readonly state: BackendState) {}
+
+  /** Each committed change of a table in the realtime publication (its JSON text); returns the removal. */
+  onChange(listener: (change: string) => void): () => void {
+    return this.db.onChange(listener);
+  }
+
+  private readRule(table: string, role: Caller['role']): Promise<ReadRule> {
+    const key = `${role} ${table}`;
+    let rule = this.readRules.get(key);
+    if (!rule) {
+      rule = this.asOwner([
+        {
+          sql: `select c.relrowsecurity as row_security,
+              coalesce(array(select p.qual from pg_policies p
+                where p.schemaname = 'public' and p.tablename = $1 and p.cmd in ('SELECT', 'ALL')
+                  and p.permissive = 'PERMISSIVE' and p.roles && array[$2, 'public']::name[]), '{}') as quals
+            from pg_class c where c.oid = format('public.%I', $1::text)::regclass`,
+          params: [table, role],
+        },
+      ]).then(([row]) => ({ rowSecurity: row.row_security === true, quals: (row.quals as string[]) ?? [] }));
+      this.readRules.set(key, rule);
+    }
+    return rule;
+  }
+
+  /** Whether the caller may read this row of a table now: its grant and its read policies, as a select would. */
+  async canRead(caller: Caller, table: string, row: Record<string, unknown>): Promise<boolean> {
+    const info = tableOf(await this.schema(), table);
+    const rule = await this.readRule(info.name, caller.role);
+    const name = `public.${ident(info.name)}`;
+    let visible = 'true';
+    if (rule.rowSecurity) {
+      visible = rule.quals.length
+        ? `exists (select 1 from json_populate_record(null::${name}, $1::json) as ${ident(info.name)} where (${rule.quals.join(') or (')}))`
+        : 'false';
+    }
+    const [answer] = await this.asCaller(caller, [
+      {
+        sql: `select has_table_privilege('${name.replace(/'/g, "''")}', 'select') and ${visible} as visible`,
+        params: rule.rowSecurity && rule.quals.length ? [JSON.stringify(row)] : [],
+      },
+    ]);
+    return answer?.visible === true;
+  }
 
   schema(): Promise<Schema> {
     this.schemaRead ??= readSchema(this.db);
@@ -118,6 +170,7 @@ export class Tables implements TableControls {
     const rows = await this.asOwner([{ sql, params }]);
     // it may have changed the schema: read it again at the next request
     this.schemaRead = null;
+    this.readRules = new Map();
     return rows;
   }
 

@@ -36,3 +36,34 @@ begin
   end loop;
 end
 $$;
+
+-- Realtime: every change of a table in the publication "supabase_realtime" is told to the double's
+-- realtime service as a notification on "realtime_changes", sent when the transaction commits.
+create function test_support.publish_change() returns trigger
+language plpgsql security definer set search_path = '' as $$
+begin
+  perform pg_notify('realtime_changes', json_build_object(
+    'schema', tg_table_schema,
+    'table', tg_table_name,
+    'type', tg_op,
+    'record', case when tg_op = 'DELETE' then null else to_jsonb(new) end,
+    'old_record', case when tg_op = 'INSERT' then null else to_jsonb(old) end,
+    'commit_timestamp', now()
+  )::text);
+  return null;
+end
+$$;
+
+do $$
+declare
+  t record;
+begin
+  for t in select p.schemaname, p.tablename from pg_publication_tables p where p.pubname = 'supabase_realtime'
+  loop
+    execute format(
+      'create trigger test_publish_change after insert or update or delete on %I.%I for each row execute function test_support.publish_change()',
+      t.schemaname, t.tablename
+    );
+  end loop;
+end
+$$;

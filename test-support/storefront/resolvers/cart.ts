@@ -76,6 +76,12 @@ export class CartBook {
     this.carts.delete(id);
   }
 
+  /** The cart of a checkout address's token. */
+  byToken(token: string): StoredCart | undefined {
+    for (const cart of this.carts.values()) if (cart.token === token) return cart;
+    return undefined;
+  }
+
   private newCart(): StoredCart {
     const token = randomBytes(12).toString('hex');
     const now = new Date().toISOString();

@@ -1,4 +1,4 @@
-import { supabase } from '@/shell';
+import { getBackend } from '@/shell';
 import { isRefusal } from '../../sync/api';
 import type { MoodEntry } from '../types';
 import { MOOD_CONSENT_VERSION } from '../vocabulary';
@@ -36,21 +36,24 @@ export interface PushResult {
 }
 
 export async function setMoodConsent(granted: boolean): Promise<boolean> {
-  if (!supabase) return false;
-  const { error } = await supabase.rpc(SET_CONSENT_PROCEDURE, { p_granted: granted, p_version: MOOD_CONSENT_VERSION });
+  const client = await getBackend();
+  if (!client) return false;
+  const { error } = await client.rpc(SET_CONSENT_PROCEDURE, { p_granted: granted, p_version: MOOD_CONSENT_VERSION });
   return !error;
 }
 
 export async function clearRemoteMood(): Promise<boolean> {
-  if (!supabase) return false;
-  const { error } = await supabase.rpc(CLEAR_PROCEDURE);
+  const client = await getBackend();
+  if (!client) return false;
+  const { error } = await client.rpc(CLEAR_PROCEDURE);
   return !error;
 }
 
 /** The user's consent record (no record: not granted); nothing when it cannot be read. */
 export async function remoteConsent(userId: string): Promise<{ granted: boolean; version: string | null } | undefined> {
-  if (!supabase) return undefined;
-  const { data, error } = await supabase
+  const client = await getBackend();
+  if (!client) return undefined;
+  const { data, error } = await client
     .from(CONSENTS_TABLE)
     .select('granted,version')
     .eq('user_id', userId)
@@ -63,10 +66,11 @@ export async function remoteConsent(userId: string): Promise<{ granted: boolean;
 
 /** The user's newest entries, cleaned (rows that cannot be entries are left out); nothing on any failure. */
 export async function pullMood(userId: string): Promise<MoodEntry[] | undefined> {
-  if (!supabase) return undefined;
+  const client = await getBackend();
+  if (!client) return undefined;
   const rows: unknown[] = [];
   for (let from = 0; from < PULL_LIMIT; from += PULL_PAGE) {
-    const { data, error } = await supabase
+    const { data, error } = await client
       .from(ENTRIES_TABLE)
       .select(ENTRY_COLUMNS)
       .eq('user_id', userId)
@@ -90,8 +94,8 @@ export async function pushMood(
   goOn: () => boolean = () => true,
 ): Promise<PushResult> {
   const none: PushResult = { stored: [], consentRefused: false };
-  if (!supabase || entries.length === 0) return none;
-  const client = supabase;
+  const client = await getBackend();
+  if (!client || entries.length === 0) return none;
   const upsert = (list: readonly MoodEntry[]): PromiseLike<Answer> =>
     client.from(ENTRIES_TABLE).upsert(
       list.map((e) => entryRow(userId, e)),
@@ -115,11 +119,12 @@ export async function pushMood(
 
 /** Deletes the user's rows of these ids; gives the ids whose deletion the server confirmed. */
 export async function deleteMood(userId: string, ids: readonly string[]): Promise<string[]> {
-  if (!supabase || ids.length === 0) return [];
+  const client = await getBackend();
+  if (!client || ids.length === 0) return [];
   const done: string[] = [];
   for (let at = 0; at < ids.length; at += DELETE_CHUNK) {
     const chunk = ids.slice(at, at + DELETE_CHUNK);
-    const { error } = await supabase.from(ENTRIES_TABLE).delete().eq('user_id', userId).in('id', chunk);
+    const { error } = await client.from(ENTRIES_TABLE).delete().eq('user_id', userId).in('id', chunk);
     if (error) break;
     done.push(...chunk);
   }

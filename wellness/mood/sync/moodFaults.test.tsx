@@ -47,7 +47,7 @@ describe('under seeded faults the diary and its account copy converge', () => {
     useUserStore.setState({ userId });
     const view = renderHook(() => useMoodSync());
     await settle(backend);
-    await expect(enableMoodSync()).resolves.toBe('ok');
+    expect(await act(() => enableMoodSync())).toBe('ok');
 
     const schedule = faultSchedule({
       seed,
@@ -61,7 +61,7 @@ describe('under seeded faults the diary and its account copy converge', () => {
     let cameBack = false;
 
     for (let step = 0; step < 80; step += 1) {
-      await jest.advanceTimersByTimeAsync(200 + Math.floor(random() * 5000));
+      await act(() => jest.advanceTimersByTimeAsync(200 + Math.floor(random() * 5000)));
       if (random() < 0.5) await settle(backend);
       act(() => {
         const kind = random();
@@ -83,12 +83,12 @@ describe('under seeded faults the diary and its account copy converge', () => {
     // the faults stop; what is under way lands, then full syncs until nothing is left to send
     stopFaults();
     for (let round = 0; round < 5; round += 1) {
-      await backend.idle();
-      await jest.advanceTimersByTimeAsync(MOOD_FOREGROUND_SYNC_AFTER_MS + 1);
+      await act(() => backend.idle());
+      await act(() => jest.advanceTimersByTimeAsync(MOOD_FOREGROUND_SYNC_AFTER_MS + 1));
       foreground();
       await settle(backend);
     }
-    await backend.idle();
+    await act(() => backend.idle());
 
     const phone = diary();
     expect(new Set(schedule.log.map((f) => f.fault)).size).toBeGreaterThanOrEqual(4);

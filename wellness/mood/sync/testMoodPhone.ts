@@ -1,4 +1,5 @@
 // The phone as the mood sync tests see it: the app's diary and the real client against the backend double.
+import { act } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 import type { TestBackend } from '@/test-support/backend';
 import { useMoodStore } from '../moodStore';
@@ -43,18 +44,23 @@ const turns = async (n: number) => {
   for (let i = 0; i < n; i += 1) await new Promise((r) => setImmediate(r));
 };
 
-/** Lets the real requests of the sync come back while the fake clock stands still, until no new one starts. */
-export async function settle(backend: TestBackend) {
-  for (let round = 0; round < 1000; round += 1) {
-    const seen = backend.requests.length;
-    await turns(5);
-    while (isMoodSyncBusy()) {
+/**
+ * Lets the real requests of the sync come back while the fake clock stands still, until no new one starts;
+ * inside act, as the diary's changes redraw the mounted sync task.
+ */
+export function settle(backend: TestBackend): Promise<void> {
+  return act(async () => {
+    for (let round = 0; round < 1000; round += 1) {
+      const seen = backend.requests.length;
+      await turns(5);
+      while (isMoodSyncBusy()) {
+        await backend.idle();
+        await realDelay(2);
+        await turns(2);
+      }
       await backend.idle();
-      await realDelay(2);
-      await turns(2);
+      await turns(5);
+      if (backend.requests.length === seen && !isMoodSyncBusy()) return;
     }
-    await backend.idle();
-    await turns(5);
-    if (backend.requests.length === seen && !isMoodSyncBusy()) return;
-  }
+  });
 }

@@ -52,7 +52,7 @@ const FAKE_TIMERS_SPARE: Config.FakeableAPI[] = ['nextTick', 'setImmediate', 'qu
 const moodEvents = () => events().filter(([name]) => name.startsWith('wellness_mood'));
 
 async function advance(ms: number) {
-  await jest.advanceTimersByTimeAsync(ms);
+  await act(() => jest.advanceTimersByTimeAsync(ms));
   await settle(backend);
 }
 
@@ -79,8 +79,8 @@ describe('the consent operations', () => {
   it('as a guest: enabling answers "need_account" and disabling "ok", with no request and no event', async () => {
     guestDiary();
     useMoodStore.setState({ syncEnabled: true });
-    await expect(enableMoodSync()).resolves.toBe('need_account');
-    await expect(disableMoodSync()).resolves.toBe('ok');
+    expect(await act(() => enableMoodSync())).toBe('need_account');
+    expect(await act(() => disableMoodSync())).toBe('ok');
     expect(diary().syncEnabled).toBe(false);
     expect(diary().entries).toHaveLength(3);
     expect(backend.requests).toEqual([]);
@@ -93,7 +93,7 @@ describe('the consent operations', () => {
     await openApp(userId);
     expect(entryRequests(backend)).toEqual([]);
 
-    await expect(enableMoodSync()).resolves.toBe('ok');
+    expect(await act(() => enableMoodSync())).toBe('ok');
     await settle(backend);
 
     expect(diary()).toMatchObject({
@@ -112,22 +112,22 @@ describe('the consent operations', () => {
     const { userId } = await signIn(backend);
     useUserStore.setState({ userId });
     const stop = backend.fault('/rest/v1/rpc/wellness_set_mood_consent', { drop: true });
-    await expect(enableMoodSync()).resolves.toBe('network');
+    expect(await act(() => enableMoodSync())).toBe('network');
     stop();
     expect(diary()).toMatchObject({ ownerUserId: null, syncEnabled: false, dirtyIds: [] });
     appBackend.client = null;
-    await expect(enableMoodSync()).resolves.toBe('network');
+    expect(await act(() => enableMoodSync())).toBe('network');
   });
 
   it('a withdrawal deletes the account copy and stops every upload; the entries stay on the phone', async () => {
     guestDiary();
     const { userId } = await signIn(backend);
     await openApp(userId);
-    await enableMoodSync();
+    await act(() => enableMoodSync());
     await settle(backend);
     expect(await serverEntries(backend, userId)).toHaveLength(3);
 
-    await expect(disableMoodSync()).resolves.toBe('ok');
+    expect(await act(() => disableMoodSync())).toBe('ok');
     expect(await serverEntries(backend, userId)).toEqual([]);
     expect(diary()).toMatchObject({ syncEnabled: false, consentAt: null, dirtyIds: [], deletedIds: [] });
     expect(diary().entries).toHaveLength(3);
@@ -152,10 +152,10 @@ describe('the consent operations', () => {
     const stop = backend.fault('/rest/v1/rpc/wellness_clear_mood', {
       reply: { status: 500, body: { message: 'down' } },
     });
-    await expect(clearMoodDiary()).resolves.toBe('network');
+    expect(await act(() => clearMoodDiary())).toBe('network');
     expect(diary().entries).toHaveLength(3);
     stop();
-    await expect(clearMoodDiary()).resolves.toBe('ok');
+    expect(await act(() => clearMoodDiary())).toBe('ok');
     expect(diary()).toMatchObject({ entries: [], dirtyIds: [], deletedIds: [] });
     expect(backend.requestsTo('/rest/v1/rpc/wellness_clear_mood')).toHaveLength(2);
     expect(moodEvents()).toEqual([['wellness_mood_cleared', undefined]]);
@@ -167,7 +167,7 @@ describe('the sync task', () => {
     guestDiary();
     const phone = await signIn(backend);
     const view = await openApp(phone.userId);
-    await enableMoodSync();
+    await act(() => enableMoodSync());
     await settle(backend);
     backend.requests.length = 0;
     return { ...phone, view };
@@ -259,9 +259,9 @@ describe('the sync task', () => {
     const { userId } = await syncedPhone();
     backend.fault((r) => r.path === ENTRIES_PATH && r.method === 'POST', { delayMs: 300, times: 1 });
     act(() => void diary().add({ level: 5 }));
-    await jest.advanceTimersByTimeAsync(MOOD_PUSH_DELAY_MS);
+    await act(() => jest.advanceTimersByTimeAsync(MOOD_PUSH_DELAY_MS));
     await backend.waitForRequest((r) => r.path === ENTRIES_PATH && r.method === 'POST');
-    await expect(disableMoodSync()).resolves.toBe('ok');
+    expect(await act(() => disableMoodSync())).toBe('ok');
     await settle(backend);
     expect(diary()).toMatchObject({ syncEnabled: false, dirtyIds: [], deletedIds: [] });
     expect(await serverEntries(backend, userId)).toEqual([]);
@@ -275,7 +275,7 @@ describe('the sync task', () => {
     });
     const queued = { dirtyIds: diary().dirtyIds, deletedIds: diary().deletedIds };
     appBackend.client = null;
-    await pushFor(diary().ownerUserId!);
+    await act(() => pushFor(diary().ownerUserId!));
     expect(diary()).toMatchObject(queued);
     expect(queued.dirtyIds).toHaveLength(1);
   });
@@ -352,20 +352,20 @@ describe('the explicit sign-out', () => {
     guestDiary();
     const phone = await signIn(backend);
     await openApp(phone.userId);
-    await enableMoodSync();
+    await act(() => enableMoodSync());
     await settle(backend);
     act(() => void diary().add({ level: 5, note: 'last one' }));
     backend.fault((r) => r.path === ENTRIES_PATH && r.method === 'POST', { applied: true, delayMs: 1500 });
 
     let signedOut = false;
     void handleLogout().then(() => (signedOut = true));
-    await jest.advanceTimersByTimeAsync(2999);
+    await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(backend.requestsTo('/auth/v1/logout')).toEqual([]);
     expect(entryRequests(backend, 'POST')).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     for (let i = 0; i < 200 && !signedOut; i += 1) await new Promise((r) => setImmediate(r));
     await backend.waitForRequest((r) => r.path === '/auth/v1/logout');
-    while (!signedOut) await jest.advanceTimersByTimeAsync(10);
+    while (!signedOut) await act(() => jest.advanceTimersByTimeAsync(10));
     expect(diary()).toMatchObject({ ownerUserId: null, entries: [], syncEnabled: false });
     // the upload itself went on and reached the account
     await backend.idle();

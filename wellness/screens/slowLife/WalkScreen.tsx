@@ -8,9 +8,18 @@ import { useLocale, useTranslation } from '@/localisation';
 import { WEBSITE_URL, websiteHost } from '@/settings';
 import { track } from '@/shell';
 import { cn, useColorPalette } from '@/theme';
-import { Button, CameraIcon, ensureCameraPermission, LogoMark, ScreenContent, Text, toast } from '@/ui';
+import {
+  Button,
+  CameraIcon,
+  CloseIcon,
+  ensureCameraPermission,
+  LogoMark,
+  ScreenContent,
+  ShareIcon,
+  Text,
+  toast,
+} from '@/ui';
 import { selectionHaptic, successHaptic } from '../../haptics';
-import { CloseIcon, ShareIcon } from '../../icons';
 import { dayKeyOf } from '../../slowLife/calendar';
 import { resolveDishPhoto, saveDishPhoto } from '../../photos/dishPhotos';
 import { useSlowLifeStore } from '../../slowLife/slowLifeStore';

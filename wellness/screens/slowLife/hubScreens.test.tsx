@@ -154,6 +154,8 @@ describe('the home entry', () => {
     expect(bars('entry-bar-filled')).toHaveLength(1);
     expect(bars('entry-bar-empty')).toHaveLength(6);
     fireEvent.press(screen.getByRole('button', { name: 'Slow living. 1 day with a ritual this week' }));
+    // the hub's loads on opening settle
+    await act(async () => undefined);
     expect(view.getPathname()).toBe('/vita-lenta');
   });
 });

@@ -1,0 +1,34 @@
+import { useMemo, useState } from 'react';
+import { useShopifyProducts, type Product, type Recipe } from '@/shop';
+import { useCookbookStore } from '../cookbookStore';
+import { cookbookToRecipe } from './shopForm';
+
+const PAGE_SIZE = 50;
+const noop = () => undefined;
+
+const listKey = (products: readonly Product[]) => products.map((p) => `${p.id}\u0000${p.handle}`).join('\u0001');
+
+/** The same list while the products keep their ids and handles, so a refetch of equal products changes nothing. */
+function useSteadyProducts(products: Product[]): Product[] {
+  const key = listKey(products);
+  const [held, setHeld] = useState({ key, products });
+  if (held.key === key) return held.products;
+  setHeld({ key, products });
+  return products;
+}
+
+export interface CookbookAsRecipes {
+  recipes: Recipe[];
+  isLoading: false;
+  isError: false;
+  isRefetching: false;
+  refetch: () => void;
+}
+
+/** Every own recipe in the shop's recipe shape, in cookbook order, matched against the first catalogue page. */
+export function useCookbookAsRecipes(): CookbookAsRecipes {
+  const cookbook = useCookbookStore((s) => s.recipes);
+  const products = useSteadyProducts(useShopifyProducts({ pageSize: PAGE_SIZE }).products);
+  const recipes = useMemo(() => cookbook.map((r) => cookbookToRecipe(r, products)), [cookbook, products]);
+  return useMemo(() => ({ recipes, isLoading: false, isError: false, isRefetching: false, refetch: noop }), [recipes]);
+}

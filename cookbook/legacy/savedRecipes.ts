@@ -1,0 +1,39 @@
+import { getBackend } from '@/shell';
+import { saveAIRecipeToCookbook } from '../bridge/drafts';
+import { useCookbookStore } from '../cookbookStore';
+import { GIVEN_ID_MAX } from '../limits';
+import { useCookbookSyncStore } from '../sync/syncStore';
+import { cut } from '../text';
+import { readAIRecipe, readId } from './readOlder';
+
+export const SAVED_RECIPES_TABLE = 'saved_recipes';
+/** Saved recipes copied per account, at most. */
+export const SAVED_RECIPES_MAX = 300;
+
+export const savedRecipeId = (rowId: string) => cut(`legacy-sr-${rowId}`, GIVEN_ID_MAX);
+
+/**
+ * Copies the AI recipes that earlier releases saved for the account into its cookbook, once per account:
+ * earliest first, so the most recent ends up first. A read error leaves it for the next full sync.
+ */
+export async function migrateSavedRecipes(userId: string): Promise<void> {
+  if (useCookbookSyncStore.getState().savedRecipesMigrated.includes(userId)) return;
+  const client = await getBackend();
+  if (!client) return;
+  const { data, error } = await client
+    .from(SAVED_RECIPES_TABLE)
+    .select('id,recipe')
+    .eq('user_id', userId)
+    .order('created_at', { ascending: true })
+    .limit(SAVED_RECIPES_MAX);
+  if (error || !Array.isArray(data)) return;
+  // another account may have signed in meanwhile: its cookbook gets nothing of this one's
+  if (useCookbookStore.getState().ownerUserId !== userId) return;
+
+  for (const row of data as unknown[]) {
+    const id = readId((row as { id?: unknown } | null)?.id);
+    const recipe = readAIRecipe((row as { recipe?: unknown } | null)?.recipe);
+    if (id && recipe) saveAIRecipeToCookbook(recipe, { id: savedRecipeId(id), toTry: true });
+  }
+  useCookbookSyncStore.getState().markSavedRecipesMigrated(userId);
+}

@@ -1,0 +1,4 @@
+// The browser has no documents folder.
+export function documentsFolderUri(): string | null {
+  return null;
+}

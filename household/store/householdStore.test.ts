@@ -1,0 +1,100 @@
+import { storeStorage } from '@/storage';
+import { createHouseholdStore, HOUSEHOLD_STORE_NAME } from './householdStore';
+
+const CASA = { id: 'h1', name: 'Casa', inviteCode: 'ABCD2345', role: 'owner' };
+const ANNA = { userId: 'u1', displayName: 'Anna', role: 'owner', joinedAt: '2025-01-01T10:00:00Z' };
+
+function filled() {
+  const store = createHouseholdStore();
+  store.getState().setFor('u1');
+  store.getState().setHousehold(CASA, { initialPush: true });
+  store.getState().setMembers([ANNA]);
+  store.getState().setSnapshots({ list: { i1: '{"n":"Latte","c":false,"p":null}' }, plan: { p1: '{}' } });
+  return store;
+}
+
+beforeEach(() => storeStorage.removeItem(HOUSEHOLD_STORE_NAME));
+
+describe('the household store', () => {
+  it('keeps members and snapshots for the same household under a new name', () => {
+    const store = filled();
+    store.getState().setHousehold({ ...CASA, name: 'Casa Rossi' });
+    expect(store.getState()).toMatchObject({
+      household: { name: 'Casa Rossi' },
+      members: [ANNA],
+      needsInitialPush: true,
+      listSnapshot: { i1: expect.any(String) },
+      planSnapshot: { p1: '{}' },
+    });
+  });
+
+  it('empties both snapshots for another household, and everything but the user for none', () => {
+    const store = filled();
+    store.getState().setHousehold({ ...CASA, id: 'h2' });
+    expect(store.getState()).toMatchObject({
+      members: [ANNA],
+      needsInitialPush: true,
+      listSnapshot: {},
+      planSnapshot: {},
+    });
+
+    store.getState().setHousehold(null);
+    expect(store.getState()).toMatchObject({
+      userId: 'u1',
+      household: null,
+      members: [],
+      needsInitialPush: false,
+      listSnapshot: {},
+      planSnapshot: {},
+    });
+  });
+
+  it('changes nothing for the user it holds, and starts over for another one', () => {
+    const store = filled();
+    const before = store.getState();
+    store.getState().setFor('u1');
+    expect(store.getState()).toBe(before);
+
+    store.getState().setFor('u2');
+    expect(store.getState()).toMatchObject({ userId: 'u2', household: null, members: [], listSnapshot: {} });
+    store.getState().reset();
+    expect(store.getState().userId).toBeNull();
+  });
+
+  it('is saved whole under "household-storage" and read back on the next start', () => {
+    const store = filled();
+    store.getState().markPushed();
+    const saved = JSON.parse(storeStorage.getItem(HOUSEHOLD_STORE_NAME)!).state;
+    expect(saved).toEqual({
+      userId: 'u1',
+      household: CASA,
+      members: [ANNA],
+      needsInitialPush: false,
+      listSnapshot: { i1: '{"n":"Latte","c":false,"p":null}' },
+      planSnapshot: { p1: '{}' },
+    });
+    expect(createHouseholdStore().getState()).toMatchObject(saved);
+  });
+
+  it('reads a damaged document field by field, keeping the invariants', () => {
+    storeStorage.setItem(
+      HOUSEHOLD_STORE_NAME,
+      JSON.stringify({
+        state: {
+          userId: 'u1',
+          household: { name: 'no id' },
+          members: [ANNA],
+          needsInitialPush: true,
+          listSnapshot: { a: 1 },
+        },
+      }),
+    );
+    expect(createHouseholdStore().getState()).toMatchObject({
+      userId: 'u1',
+      household: null,
+      members: [],
+      needsInitialPush: false,
+      listSnapshot: {},
+    });
+  });
+});

@@ -1,0 +1,124 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { persistStorage } from '@/storage';
+import type { Household, HouseholdMember, HouseholdState } from './types';
+
+export const HOUSEHOLD_STORE_NAME = 'household-storage';
+
+export interface HouseholdActions {
+  setFor(userId: string | null): void;
+  setHousehold(household: Household | null, options?: { initialPush?: boolean }): void;
+  setSnapshots(snapshots: { list?: HouseholdState['listSnapshot']; plan?: HouseholdState['planSnapshot'] }): void;
+  setMembers(members: HouseholdMember[]): void;
+  markPushed(): void;
+  reset(): void;
+}
+
+export type HouseholdStore = HouseholdState & HouseholdActions;
+
+export const INITIAL_HOUSEHOLD_STATE: HouseholdState = {
+  userId: null,
+  household: null,
+  members: [],
+  needsInitialPush: false,
+  listSnapshot: {},
+  planSnapshot: {},
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function storedHousehold(value: unknown): Household | null {
+  if (!isRecord(value) || !isText(value.id) || value.id === '') return null;
+  const { id, name, inviteCode, role } = value;
+  return {
+    id,
+    name: isText(name) ? name : '',
+    inviteCode: isText(inviteCode) ? inviteCode : '',
+    role: isText(role) ? role : '',
+  };
+}
+
+function storedMembers(value: unknown): HouseholdMember[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap((m) =>
+    isText(m.userId)
+      ? [
+          {
+            userId: m.userId,
+            displayName: isText(m.displayName) ? m.displayName : '',
+            role: isText(m.role) ? m.role : '',
+            joinedAt: isText(m.joinedAt) ? m.joinedAt : '',
+          },
+        ]
+      : [],
+  );
+}
+
+function storedKeys(value: unknown): Record<string, string> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => isText(entry[1])));
+}
+
+// A stored document is trusted field by field, and the invariants hold for what it gives.
+function loadedState(stored: unknown): Partial<HouseholdState> {
+  if (!isRecord(stored)) return {};
+  const household = storedHousehold(stored.household);
+  return {
+    userId: isText(stored.userId) ? stored.userId : null,
+    household,
+    members: household ? storedMembers(stored.members) : [],
+    needsInitialPush: household !== null && stored.needsInitialPush === true,
+    listSnapshot: household ? storedKeys(stored.listSnapshot) : {},
+    planSnapshot: household ? storedKeys(stored.planSnapshot) : {},
+  };
+}
+
+/**
+ * Which family the user belongs to, its members and the last synchronised form of every shared item.
+ * Without a household there are no members, no first push due and no snapshots; a change of household
+ * (to another id, to none or from none) empties both snapshots.
+ */
+export function createHouseholdStore() {
+  return create<HouseholdStore>()(
+    persist(
+      (set, get) => ({
+        ...INITIAL_HOUSEHOLD_STATE,
+        setFor: (userId) => {
+          if (get().userId !== userId) set({ ...INITIAL_HOUSEHOLD_STATE, userId });
+        },
+        setHousehold: (household, options = {}) => {
+          const current = get();
+          const sameId = (current.household?.id ?? null) === (household?.id ?? null);
+          set({
+            household,
+            members: household ? current.members : [],
+            needsInitialPush: household ? options.initialPush === true || current.needsInitialPush : false,
+            ...(sameId ? {} : { listSnapshot: {}, planSnapshot: {} }),
+          });
+        },
+        setSnapshots: ({ list, plan }) =>
+          set({ ...(list ? { listSnapshot: list } : {}), ...(plan ? { planSnapshot: plan } : {}) }),
+        setMembers: (members) => set({ members }),
+        markPushed: () => set({ needsInitialPush: false }),
+        reset: () => set({ ...INITIAL_HOUSEHOLD_STATE }),
+      }),
+      {
+        name: HOUSEHOLD_STORE_NAME,
+        storage: persistStorage,
+        partialize: ({ userId, household, members, needsInitialPush, listSnapshot, planSnapshot }) => ({
+          userId,
+          household,
+          members,
+          needsInitialPush,
+          listSnapshot,
+          planSnapshot,
+        }),
+        merge: (stored, current) => ({ ...current, ...loadedState(stored) }),
+      },
+    ),
+  );
+}
+
+export const useHouseholdStore = createHouseholdStore();

@@ -1,0 +1,38 @@
+/** The user's family as last read from the server. */
+export interface Household {
+  id: string;
+  name: string;
+  // as the server issues it: 8 letters and digits
+  inviteCode: string;
+  // this user's own role; "owner" marks the member who created it
+  role: string;
+}
+
+export interface HouseholdMember {
+  userId: string;
+  // the name the member joined with; may be empty
+  displayName: string;
+  role: string;
+  // ISO-8601, as the server gives it
+  joinedAt: string;
+}
+
+/** The JSON text {"n","c","p"} of a list item's last synchronised form. */
+export type ListSnapshotKey = string;
+
+/** The JSON text {"d","k","t","m","r","g"} of a plan item's last synchronised form, its day included. */
+export type PlanSnapshotKey = string;
+
+export interface HouseholdState {
+  // the account whose household this state describes
+  userId: string | null;
+  household: Household | null;
+  // in order of joining
+  members: HouseholdMember[];
+  // a push of every local list item and every plan item inside the window is due
+  needsInitialPush: boolean;
+  listSnapshot: Record<string, ListSnapshotKey>;
+  planSnapshot: Record<string, PlanSnapshotKey>;
+}
+
+export const OWNER_ROLE = 'owner';

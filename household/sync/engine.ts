@@ -1,0 +1,94 @@
+import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
+import { pullShared } from '../data/pull';
+import { useHouseholdStore } from '../store/householdStore';
+import { applyRemote } from './applyRemote';
+import { markInDoubt, recordConfirmed } from './pushedForms';
+import { stillMember } from './membership';
+import { pushLocalReporting, type PushMode } from './pushLocal';
+
+// One run at a time; any number of asks during a run lead to exactly one more run after it.
+let running: Promise<void> | null = null;
+let rerun = false;
+
+const householdId = () => useHouseholdStore.getState().household?.id ?? null;
+const noSnapshots = () => {
+  const { listSnapshot, planSnapshot } = useHouseholdStore.getState();
+  return Object.keys(listSnapshot).length === 0 && Object.keys(planSnapshot).length === 0;
+};
+
+async function run(): Promise<void> {
+  const state = useHouseholdStore.getState();
+  if (!state.household) return;
+  const id = state.household.id;
+  // what this run pushes, and what must still be there for the pull to be applied
+  const items = useShoppingListStore.getState().items;
+  const days = useMealPlanStore.getState().days;
+
+  let mode: PushMode = { kind: 'diff' };
+  if (state.needsInitialPush) mode = { kind: 'all' };
+  else if (noSnapshots()) {
+    const known = await pullShared(id);
+    if (!known || householdId() !== id) return;
+    mode = { kind: 'unknown', knownIds: new Set([...known.list, ...known.plan].map((row) => row.id)) };
+  }
+
+  const pushed = await pushLocalReporting(id, mode, items, days);
+  // what is known synchronised stays known, whatever becomes of the rest of the run
+  if (householdId() === id) {
+    recordConfirmed(pushed.confirmed);
+    // (a first push of everything is due again anyway)
+    if (pushed.outcome === 'network' && mode.kind !== 'all') markInDoubt(pushed.inDoubt);
+  }
+  if (pushed.outcome === 'network') return;
+  if (pushed.outcome === 'denied') {
+    await stillMember(id);
+    return;
+  }
+  if (householdId() !== id) return;
+  if (mode.kind === 'all') useHouseholdStore.getState().markPushed();
+
+  const pulled = await pullShared(id);
+  if (!pulled || householdId() !== id) return;
+  // an empty pull is applied only once the server confirms the membership
+  if (pulled.list.length === 0 && pulled.plan.length === 0 && !noSnapshots() && !(await stillMember(id))) return;
+
+  if (useShoppingListStore.getState().items !== items || useMealPlanStore.getState().days !== days) {
+    // changed while the run waited: the rerun pushes that change before anything is replaced
+    rerun = true;
+    return;
+  }
+  applyRemote(pulled.list, pulled.plan, pushed.notOnServer);
+}
+
+/**
+ * Starts a sync run (push what changed, then pull and replace), or joins the run in progress and asks
+ * for one rerun. Resolves when the run in progress ends; never fails.
+ */
+export function syncHouseholdNow(): Promise<void> {
+  if (running) {
+    rerun = true;
+    return running;
+  }
+  let finish!: () => void;
+  running = new Promise<void>((resolve) => (finish = resolve));
+  const current = running;
+  void (async () => {
+    try {
+      await run();
+    } catch {
+      // a run ends silently; the next trigger syncs again
+    }
+    running = null;
+    finish();
+    if (rerun) {
+      rerun = false;
+      void syncHouseholdNow();
+    }
+  })();
+  return current;
+}
+
+/** Whether a run is in progress (for tests and benchmarks that wait for one to end). */
+export function isHouseholdSyncRunning(): boolean {
+  return running !== null;
+}

@@ -1,0 +1,190 @@
+import type { DayKey, MealPlanDays, MealPlanItem, ShoppingListItem } from '@/kitchen';
+import { inWindow, planWindowEnd, planWindowStart } from '../data/planWindow';
+import { LIST_TABLE, PLAN_TABLE, type SharedListRow, type SharedPlanRow, type WriteOutcome } from '../data/rowTypes';
+import { listRow, planRow } from '../data/rows';
+import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
+import { upsertRowsReporting } from '../data/upsert';
+import { useHouseholdStore } from '../store/householdStore';
+import { NO_ROWS, type PushedForms, type SentRows } from './pushedForms';
+import type { NotOnServer } from './notOnServer';
+
+/** Which local items a push sends. */
+export type PushMode =
+  | { kind: 'all' }
+  // only items whose id no row of the pull just made has, deleted rows included
+  | { kind: 'unknown'; knownIds: ReadonlySet<string> }
+  // only items that differ from their snapshot, and snapshot entries without their item as deletions
+  | { kind: 'diff' };
+
+export interface PushReport {
+  outcome: WriteOutcome;
+  notOnServer: NotOnServer;
+  // the forms the server confirmed it stored, by item id (none for a stored deletion)
+  confirmed: PushedForms;
+  // the rows of a write whose answer never came: stored or not, nobody knows
+  inDoubt: SentRows;
+}
+
+export const ROW_ID_MIN = 8;
+export const ROW_ID_MAX = 64;
+
+const validId = (id: unknown): id is string =>
+  typeof id === 'string' && id.length >= ROW_ID_MIN && id.length <= ROW_ID_MAX;
+
+function parsedKey(key: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(key);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The plan's days inside the window, in the map's order, with their items. */
+export function windowedPlan(days: MealPlanDays): [DayKey, MealPlanItem[]][] {
+  const start = planWindowStart();
+  const end = planWindowEnd();
+  return Object.entries(days).filter(([day]) => inWindow(day, start, end));
+}
+
+/**
+ * Sends what the mode picks of the local list and plan, removals as deleted rows ("diff" only), and tells
+ * which local items the server does not hold afterwards: refused or unsent rows, items that build no row,
+ * items whose id is not a row id.
+ */
+export async function pushLocalReporting(
+  householdId: string,
+  mode: PushMode,
+  items: readonly ShoppingListItem[],
+  days: MealPlanDays,
+): Promise<PushReport> {
+  const { listSnapshot, planSnapshot } = useHouseholdStore.getState();
+  // in the mode "unknown" an item the family's rows know is taken as synchronised in its local form: it
+  // is not sent now, nor later unless it changes, and the pull gives it the row's values
+  const confirmed: PushedForms = { list: new Map(), plan: new Map() };
+  const included = (id: string, key: string, snapshot: Record<string, string>) =>
+    mode.kind === 'all' || (mode.kind === 'diff' ? snapshot[id] !== key : !mode.knownIds.has(id));
+
+  const listRows: SharedListRow[] = [];
+  // the synchronised form each sent row stands for: the item's key, or none for a deletion
+  const listForms = new Map<string, string | null>();
+  const listNoted = new Set<string>();
+  const listOff = new Set<string>();
+  for (const item of items) {
+    if (!validId(item.id)) {
+      listOff.add(String(item.id));
+      continue;
+    }
+    if (listNoted.has(item.id)) continue;
+    listNoted.add(item.id);
+    const key = listSnapshotKey(item);
+    if (!included(item.id, key, listSnapshot)) {
+      if (mode.kind === 'unknown') confirmed.list.set(item.id, key);
+      continue;
+    }
+    const row = listRow(householdId, item);
+    if (row) {
+      listRows.push(row);
+      listForms.set(item.id, key);
+    } else listOff.add(item.id);
+  }
+
+  const planRows: SharedPlanRow[] = [];
+  const planForms = new Map<string, string | null>();
+  const planNoted = new Set<string>();
+  const planOff = new Set<string>();
+  for (const [day, dayItems] of windowedPlan(days)) {
+    for (const item of dayItems) {
+      if (!validId(item.id)) {
+        planOff.add(String(item.id));
+        continue;
+      }
+      if (planNoted.has(item.id)) continue;
+      planNoted.add(item.id);
+      const key = planSnapshotKey(day, item);
+      if (!included(item.id, key, planSnapshot)) {
+        if (mode.kind === 'unknown') confirmed.plan.set(item.id, key);
+        continue;
+      }
+      const row = planRow(householdId, day, item);
+      if (row) {
+        planRows.push(row);
+        planForms.set(item.id, key);
+      } else planOff.add(item.id);
+    }
+  }
+
+  if (mode.kind === 'diff') {
+    for (const [id, key] of Object.entries(listSnapshot)) {
+      if (listNoted.has(id)) continue;
+      const was = parsedKey(key);
+      if (!was) continue;
+      const row = listRow(
+        householdId,
+        { id, name: textOr(was.n) ?? '', checked: was.c === true, productHandle: textOr(was.p) },
+        true,
+      );
+      if (row) {
+        listRows.push(row);
+        listForms.set(id, null);
+      }
+    }
+    const start = planWindowStart();
+    for (const [id, key] of Object.entries(planSnapshot)) {
+      if (planNoted.has(id)) continue;
+      const was = parsedKey(key);
+      // an item that has aged out of the window is not deleted on the server
+      if (!was || typeof was.d !== 'string' || was.d < start) continue;
+      const item = {
+        id,
+        kind: was.k as MealPlanItem['kind'],
+        title: textOr(was.t) ?? '',
+        mealTime: textOr(was.m) as MealPlanItem['mealTime'],
+        recipeHandle: textOr(was.r),
+        image: textOr(was.g) ?? null,
+      };
+      const row = planRow(householdId, was.d, item, true);
+      if (row) {
+        planRows.push(row);
+        planForms.set(id, null);
+      }
+    }
+  }
+
+  const report = (outcome: WriteOutcome, inDoubt: SentRows = NO_ROWS): PushReport => ({
+    outcome,
+    notOnServer: { list: listOff, plan: planOff },
+    confirmed,
+    inDoubt,
+  });
+  const stored = (forms: Map<string, string | null>, into: Map<string, string | null>, refused: string[]) => {
+    const out = new Set(refused);
+    for (const [id, form] of forms) if (!out.has(id)) into.set(id, form);
+  };
+
+  const list = await upsertRowsReporting(LIST_TABLE, listRows);
+  if (list.outcome === 'denied') return report('denied');
+  if (list.outcome === 'network') return report('network', { list: listRows, plan: [] });
+  stored(listForms, confirmed.list, list.notStored);
+  for (const id of list.notStored) if (listNoted.has(id)) listOff.add(id);
+
+  const plan = await upsertRowsReporting(PLAN_TABLE, planRows);
+  if (plan.outcome === 'denied') return report('denied');
+  if (plan.outcome === 'network') return report('network', { list: [], plan: planRows });
+  stored(planForms, confirmed.plan, plan.notStored);
+  for (const id of plan.notStored) if (planNoted.has(id)) planOff.add(id);
+  // rows refused as invalid do not stop the run
+  return report('ok');
+}
+
+/** The push step of a run: its write outcome. */
+export async function pushLocal(
+  householdId: string,
+  mode: PushMode,
+  items: readonly ShoppingListItem[],
+  days: MealPlanDays,
+): Promise<WriteOutcome> {
+  return (await pushLocalReporting(householdId, mode, items, days)).outcome;
+}

@@ -1,0 +1,1 @@
+export { CookbookScreen as default } from '@/cookbook/screens';

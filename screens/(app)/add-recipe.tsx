@@ -1,0 +1,1 @@
+export { AddRecipeScreen as default } from '@/cookbook/screens';

@@ -1,0 +1,1 @@
+export { AddToPlanScreen as default } from '@/kitchen/screens';

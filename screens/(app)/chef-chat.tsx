@@ -1,0 +1,1 @@
+export { ChefChatScreen as default } from '@/ai/screens';

@@ -1,0 +1,1 @@
+export { CookModeScreen as default } from '@/kitchen/screens';

@@ -1,0 +1,1 @@
+export { CookbookCollectionScreen as default } from '@/cookbook/screens';

@@ -1,0 +1,1 @@
+export { CookbookEditScreen as default } from '@/cookbook/screens';

@@ -1,0 +1,1 @@
+export { CookbookImportScreen as default } from '@/ai/screens';

@@ -1,0 +1,1 @@
+export { CookbookImproveScreen as default } from '@/ai/screens';

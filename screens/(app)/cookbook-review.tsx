@@ -1,0 +1,1 @@
+export { CookbookReviewScreen as default } from '@/ai/screens';

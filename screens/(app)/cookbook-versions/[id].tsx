@@ -1,0 +1,1 @@
+export { CookbookVersionsScreen as default } from '@/cookbook/screens';

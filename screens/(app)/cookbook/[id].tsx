@@ -1,0 +1,1 @@
+export { CookbookRecipeScreen as default } from '@/cookbook/screens';

@@ -1,0 +1,1 @@
+export { PairingLabScreen as default } from '@/ingredients/screens';

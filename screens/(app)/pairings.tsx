@@ -1,0 +1,1 @@
+export { PairingsScreen as default } from '@/ingredients/screens';

@@ -1,0 +1,1 @@
+export { RecipeRoute as default } from '@/home/screens';

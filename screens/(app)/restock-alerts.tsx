@@ -1,0 +1,1 @@
+export { RestockAlertsScreen as default } from '@/shop/screens';

@@ -1,0 +1,1 @@
+export { ServeWithScreen as default } from '@/ingredients/screens';

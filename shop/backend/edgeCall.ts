@@ -1,0 +1,43 @@
+import { getBackend, type BackendClient } from '@/shell';
+
+export type EdgeAnswer =
+  | { ok: true; data: unknown }
+  // refused with an HTTP status, or failed without any answer (status null), or no backend at all
+  | { ok: false; status: number | null };
+
+const backend = (): Promise<BackendClient | null> => getBackend().catch(() => null);
+
+function statusOf(error: unknown): number | null {
+  const context = (error as { context?: { status?: unknown } } | null)?.context;
+  return typeof context?.status === 'number' ? context.status : null;
+}
+
+/** Whether the build has a backend client. */
+export async function hasBackend(): Promise<boolean> {
+  return (await backend()) !== null;
+}
+
+/** Whether the backend client holds a signed-in session; false without a backend. */
+export async function hasSession(): Promise<boolean> {
+  const client = await backend();
+  if (!client) return false;
+  try {
+    const { data } = await client.auth.getSession();
+    return !!data.session;
+  } catch {
+    return false;
+  }
+}
+
+/** One call of an edge function with a JSON body, as the signed-in user when there is one. Never throws. */
+export async function callEdgeFunction(name: string, body: object): Promise<EdgeAnswer> {
+  const client = await backend();
+  if (!client) return { ok: false, status: null };
+  try {
+    const { data, error } = await client.functions.invoke(name, { body });
+    if (error) return { ok: false, status: statusOf(error) };
+    return { ok: true, data };
+  } catch (error) {
+    return { ok: false, status: statusOf(error) };
+  }
+}

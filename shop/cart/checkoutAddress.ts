@@ -1,0 +1,23 @@
+// The checkout opens only on the store's own pages: an address that is not https on the configured store
+// domain or the website's host is treated as no address at all.
+
+const HTTPS_HOST = /^https:\/\/([^/?#@\\\s]+)(?:[/?#]|$)/i;
+
+/** The host of an https address, in lower case; null for anything else. */
+export function httpsHostOf(address: string | null | undefined): string | null {
+  const match = HTTPS_HOST.exec((address ?? '').trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** The checkout address when it is safe to open, else null. */
+export function checkoutAddress(
+  checkoutUrl: string | null | undefined,
+  store: { storeDomain: string; websiteUrl: string },
+): string | null {
+  const host = httpsHostOf(checkoutUrl);
+  if (!host) return null;
+  const allowed = [store.storeDomain.trim().toLowerCase(), httpsHostOf(store.websiteUrl)].filter(
+    (h): h is string => !!h,
+  );
+  return allowed.includes(host) ? (checkoutUrl as string).trim() : null;
+}

@@ -1,0 +1,120 @@
+// The loyalty state as the backend last reported it, kept in memory only. Built here as far as the cart's
+// loyalty card needs it (the snapshot, its defaults, `load` and `reset`); the birthday and walk-bonus
+// requests join this store with the points screens.
+import { create } from 'zustand';
+import { callEdgeFunction, hasBackend, hasSession } from '../backend/edgeCall';
+import {
+  LOYALTY_MIN_ORDER_EUR,
+  LOYALTY_PERCENT,
+  LOYALTY_THRESHOLD,
+  LOYALTY_VOUCHER_DAYS,
+  type LoyaltyHistoryEntry,
+  type LoyaltyVoucher,
+} from './programme';
+
+export const LOYALTY_FUNCTION = 'loyalty-status';
+
+export type LoyaltyStatus = 'idle' | 'loading' | 'ready' | 'login_required' | 'error';
+
+export interface LoyaltySnapshot {
+  status: LoyaltyStatus;
+  enabled: boolean;
+  points: number;
+  threshold: number;
+  percent: number;
+  minOrder: number;
+  voucherDays: number;
+  vouchers: LoyaltyVoucher[];
+  history: LoyaltyHistoryEntry[];
+  birthday: { day: number; month: number } | null;
+  birthdaySetAt: string | null;
+  birthdayPercent: number;
+}
+
+export interface LoyaltyState extends LoyaltySnapshot {
+  load(): Promise<void>;
+  reset(): void;
+}
+
+export const LOYALTY_DEFAULTS: LoyaltySnapshot = {
+  status: 'idle',
+  enabled: true,
+  points: 0,
+  threshold: LOYALTY_THRESHOLD,
+  percent: LOYALTY_PERCENT,
+  minOrder: LOYALTY_MIN_ORDER_EUR,
+  voucherDays: LOYALTY_VOUCHER_DAYS,
+  vouchers: [],
+  history: [],
+  birthday: null,
+  birthdaySetAt: null,
+  birthdayPercent: LOYALTY_PERCENT,
+};
+
+// Numbers may come as numeric texts.
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+const orDefault = (value: unknown, fallback: number) => {
+  const n = numberOf(value);
+  return n === null || n === 0 ? fallback : n;
+};
+const orDefaultWhenAbsent = (value: unknown, fallback: number) =>
+  value === undefined || value === null ? fallback : (numberOf(value) ?? fallback);
+
+function birthdayOf(value: unknown): { day: number; month: number } | null {
+  if (!value || typeof value !== 'object') return null;
+  const { day, month } = value as { day?: unknown; month?: unknown };
+  const d = numberOf(day);
+  const m = numberOf(month);
+  return d !== null && m !== null && Number.isInteger(d) && Number.isInteger(m) ? { day: d, month: m } : null;
+}
+
+/** The state an answer of the service gives, ready. */
+export function fromSnapshot(answer: Record<string, unknown>): LoyaltySnapshot {
+  return {
+    status: 'ready',
+    enabled: answer.enabled !== false,
+    points: numberOf(answer.points) ?? 0,
+    threshold: orDefault(answer.threshold, LOYALTY_THRESHOLD),
+    percent: orDefault(answer.percent, LOYALTY_PERCENT),
+    minOrder: orDefaultWhenAbsent(answer.minOrder, LOYALTY_MIN_ORDER_EUR),
+    voucherDays: orDefaultWhenAbsent(answer.voucherDays, LOYALTY_VOUCHER_DAYS),
+    vouchers: Array.isArray(answer.vouchers) ? (answer.vouchers as LoyaltyVoucher[]) : [],
+    history: Array.isArray(answer.history) ? (answer.history as LoyaltyHistoryEntry[]) : [],
+    birthday: birthdayOf(answer.birthday),
+    birthdaySetAt: typeof answer.birthdaySetAt === 'string' ? answer.birthdaySetAt : null,
+    birthdayPercent: orDefault(answer.birthdayPercent, LOYALTY_PERCENT),
+  };
+}
+
+export const useLoyaltyStore = create<LoyaltyState>()((set, get) => ({
+  ...LOYALTY_DEFAULTS,
+
+  load: async () => {
+    if (get().status === 'loading') return;
+    // A ready state stays on screen while it refreshes.
+    if (get().status !== 'ready') set({ status: 'loading' });
+    try {
+      if (!(await hasBackend())) return set({ status: 'error' });
+      if (!(await hasSession())) return set({ ...LOYALTY_DEFAULTS, status: 'login_required' });
+      const answer = await callEdgeFunction(LOYALTY_FUNCTION, {});
+      if (!answer.ok) return set({ status: answer.status === 401 ? 'login_required' : 'error' });
+      const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
+      if (data.error !== undefined && data.error !== null) {
+        return set({ status: data.error === 'login_required' ? 'login_required' : 'error' });
+      }
+      set(fromSnapshot(data));
+    } catch {
+      set({ status: 'error' });
+    }
+  },
+
+  reset: () => set({ ...LOYALTY_DEFAULTS }),
+}));

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { WishlistButton } from '@/home';
+import { useTranslation } from '@/localisation';
+import { WEBSITE_URL } from '@/settings';
+import { shareMessage } from '@/shell';
+import { HeroIconButton, PageDots, useFormatShopifyPrice, type Product } from '@/shop';
+import { useColorPalette } from '@/theme';
+import { Text } from '@/ui';
+import { AwardIcon, PhotoIcon, ShareIcon } from '../../icons';
+import { galleryImages } from '../../product/productPage';
+
+export const GALLERY_HEIGHT = 260;
+
+/** The swiped photos of a product, with the award badge, the favourite heart and the share button. */
+export function ProductGallery({ product, awarded }: { product: Product; awarded: boolean }) {
+  const { t } = useTranslation('Product');
+  const { t: tRecipe } = useTranslation('Recipe');
+  const { getColor } = useColorPalette();
+  const { width } = useWindowDimensions();
+  const price = useFormatShopifyPrice();
+  const [active, setActive] = useState(0);
+  const images = galleryImages(product);
+  const share = () =>
+    void shareMessage(`${product.title}\n${WEBSITE_URL}/products/${product.handle}`, product.title).catch(
+      () => undefined,
+    );
+  return (
+    <View style={{ height: GALLERY_HEIGHT }} className="bg-muted">
+      {images.length > 0 ? (
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(e) => setActive(Math.round(e.nativeEvent.contentOffset.x / width))}
+        >
+          {images.map((image, i) => (
+            <Image
+              key={`${image.url}-${i}`}
+              source={{ uri: image.url }}
+              resizeMode="contain"
+              accessibilityLabel={image.altText || product.title}
+              accessible
+              accessibilityRole="image"
+              style={{ width, height: GALLERY_HEIGHT }}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View className="flex-1 items-center justify-center">
+          <PhotoIcon size={40} color={getColor('--muted-foreground')} />
+        </View>
+      )}
+      <PageDots count={images.length} active={active} />
+      {awarded ? (
+        <View
+          className="absolute bottom-3 left-4 flex-row items-center gap-1 rounded-full px-2.5 py-1"
+          style={{ backgroundColor: '#FBF1DC' }}
+        >
+          <AwardIcon size={14} color="#7C5A12" />
+          <Text className="text-xs font-semibold" style={{ color: '#5C420D' }}>
+            {t('awardedBadge')}
+          </Text>
+        </View>
+      ) : null}
+      <View className="absolute right-4 top-3 flex-row gap-2">
+        <WishlistButton
+          variant="chip"
+          size={20}
+          item={{
+            kind: 'product',
+            ref: product.handle,
+            title: product.title,
+            image: product.featuredImage?.url ?? null,
+            price: price(product.priceRange.minVariantPrice),
+          }}
+        />
+        <HeroIconButton onPress={share} accessibilityLabel={tRecipe('share')}>
+          <ShareIcon size={18} color={getColor('--foreground')} />
+        </HeroIconButton>
+      </View>
+    </View>
+  );
+}
