@@ -10,5 +10,6 @@ function feel(run: () => Promise<unknown>): void {
 }
 
 export const selectionHaptic = () => feel(() => Haptics.selectionAsync());
+export const mediumImpactHaptic = () => feel(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
 export const lightImpactHaptic = () => feel(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
 export const successHaptic = () => feel(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));

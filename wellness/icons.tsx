@@ -169,3 +169,45 @@ export function GiftIcon(props: IconProps) {
     </LineIcon>
   );
 }
+
+export function PauseIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M9 5v14M15 5v14" />
+    </LineIcon>
+  );
+}
+
+export function PlayIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M8 5l11 7-11 7z" />
+    </LineIcon>
+  );
+}
+
+export function PhoneIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M8 3h8a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H8a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z" />
+      <Path d="M11 18h2" />
+    </LineIcon>
+  );
+}
+
+export function VibratingPhoneIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M9 4h6a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z" />
+      <Path d="M4 9v6M20 9v6M2 11v2M22 11v2" />
+    </LineIcon>
+  );
+}
+
+export function ChevronLeftIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M15 6l-6 6 6 6" />
+    </LineIcon>
+  );
+}

@@ -66,19 +66,78 @@ export { BadgeMedal } from './challenge/BadgeMedal';
 export { useChallengeMilestones } from './challenge/useChallengeMilestones';
 export { shareViewImage } from '@/shell';
 
+export {
+  MOOD_LEVELS,
+  MOOD_WORDS_POSITIVE,
+  MOOD_WORDS_NEGATIVE,
+  MOOD_WORDS,
+  MOOD_INFLUENCES,
+  MOOD_NOTE_MAX,
+  MOOD_CONSENT_VERSION,
+  MOOD_COLOR,
+  isMoodLevel,
+} from './mood/vocabulary';
+export type { MoodLevel, MoodWord, MoodInfluence } from './mood/vocabulary';
+export type { MoodEntry, MoodDiaryState, MoodDayPoint, NewCheckIn } from './mood/types';
+export { sanitizeEntry } from './mood/sanitizeEntry';
+export { moodTodayKey, lastSevenDays, weekSeries } from './mood/moodDays';
+export { useMoodStore, createMoodStore, MOOD_STORE_NAME } from './mood/moodStore';
+export type { MoodStore, MoodActions } from './mood/moodStore';
+export { flushMood, registerMoodFlusher } from './mood/flush';
+export { MoodFace } from './mood/MoodFace';
+export { enableMoodSync, disableMoodSync, clearMoodDiary } from './mood/sync/consent';
+export type { EnableMoodSyncResult, MoodConsentResult } from './mood/sync/consent';
+export { useMoodSync } from './mood/sync/useMoodSync';
+
+export { useSlowLifeStore, createSlowLifeStore, defaultSlowLife, SLOW_LIFE_STORE_NAME } from './slowLife/slowLifeStore';
+export type { SlowLifeStore, SlowLifeActions } from './slowLife/slowLifeStore';
+export type {
+  SlowLifeState,
+  WalkEntry,
+  ActiveWalk,
+  DinnerEntry,
+  SavedFood,
+  GardenPlant,
+  NewWalk,
+} from './slowLife/types';
+export { RITUALS, RITUAL_EMOJI, DEFAULT_RITUALS, GRATITUDE_MAX, WALK_KINDS, isRitual } from './slowLife/vocabulary';
+export type { RitualId, WalkKind } from './slowLife/vocabulary';
+export { dayKeyOf, weekDays, isoWeekKey } from './slowLife/calendar';
+export type { WeekKey } from './slowLife/calendar';
+export {
+  WALKS_FOR_BONUS,
+  MIN_WALK_MINUTES_FOR_BONUS,
+  MAX_WALK_MINUTES,
+  bonusWalksInWeek,
+  pendingBonusWeeks,
+  claimPendingWalkBonus,
+} from './slowLife/walkBonus';
+export type { ClaimWalkBonus, WalkBonusAnswer } from './slowLife/walkBonus';
+export { useChallengeStore } from './slowLife/challengeStore';
+export type { CommunityChallenge, ChallengeStatus, ChallengeStore } from './slowLife/challengeStore';
+
+export { computeBadges, SEASON_BADGES, ACHIEVEMENT_EMOJI } from './badges/badges';
+export type { SlowLifeBadge, BadgeInput } from './badges/badges';
+export { useBadges } from './badges/useBadges';
+
+export { saveDishPhoto, resolveDishPhoto, deleteDishPhoto } from './photos/dishPhotos';
+export { getPedometer } from './steps/getPedometer';
+export { usePedometerStatus, useLiveSteps } from './steps/usePedometer';
+export type { Pedometer, PedometerStatus } from './steps/pedometerTypes';
+
+export { BreathIntro } from './breath/BreathIntro';
+export { position } from './breath/position';
+export type { BreathPosition } from './breath/position';
+export { MoodCheckInCard } from './cards/MoodCheckInCard';
+export { SlowLifeEntry } from './cards/SlowLifeEntry';
+
 // Stand-ins for parts of wellness still to come (see standins/README.md).
-export { dayKeyOf } from './standins/dayKeyOf';
 export { slotFromHour } from './standins/mealSlot';
 export type { MealSlot } from './standins/mealSlot';
 export { useMealDiaryStore, MEAL_DIARY_STORE_NAME } from './standins/mealDiaryStore';
 export type { MealEntry, NewMeal } from './standins/mealDiaryStore';
-export { useSlowLifeStore } from './standins/slowLifeStore';
-export type { SavedFood } from './standins/slowLifeStore';
-export { useChallengeStore } from './standins/challengeStore';
 export { useUserPreferences, DEFAULT_PREFERENCES } from './standins/userPreferences';
 export type { UserPreferences, CookingLevel } from './standins/userPreferences';
-export { BreathIntro } from './standins/BreathIntro';
-export type { BreathIntroProps } from './standins/BreathIntro';
 
 export { useTasteProfileStore, neutralTaste, TASTE_PROFILE_STORE_NAME } from './taste/tasteProfileStore';
 export type { TasteVector } from './taste/tasteProfileStore';

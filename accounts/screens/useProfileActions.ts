@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { useAiQuotaStore } from '@/ai';
 import { useTranslation } from '@/localisation';
 import { confirmDestructive, toast } from '@/ui';
+import { useMoodStore } from '@/wellness';
 import { resendShopifyInvite } from '../customer/appCustomerSync';
-import { readMoodDiary } from '../fallbacks/mood';
 import { handleLogout } from '../session/handleLogout';
 import { useUserStore } from '../userStore';
 
@@ -44,8 +44,8 @@ export function useProfileActions(name: string) {
   }, [sending, refreshQuota, t]);
 
   const confirmLogout = useCallback(async () => {
-    const mood = readMoodDiary();
-    const onlyHere = !mood.syncEnabled && mood.entryCount > 0;
+    const mood = useMoodStore.getState();
+    const onlyHere = !mood.syncEnabled && mood.entries.length > 0;
     const confirmed = await confirmDestructive({
       title: t('confirmLogout'),
       message: onlyHere ? t('logoutMoodWarning') : '',

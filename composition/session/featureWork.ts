@@ -2,7 +2,7 @@ import { registerShopCustomerAuth, registerSignOutFlush, registerSignOutResets }
 import { registerOlderShopLists } from '@/cookbook';
 import { useCollectionsStore, useWishlistStore } from '@/home';
 import { loginCustomer, logoutCustomer, refreshCustomerOrders } from '@/shop';
-import { flushMood } from '../fallbacks/wellness';
+import { flushMood } from '@/wellness';
 import { SIGN_OUT_RESETS } from './signOutResets';
 
 // Hands accounts, and the cookbook's one-time move, what they need of the features above them, once, while

@@ -4,7 +4,7 @@ import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
 import { reloadGiftDatesAfterWipe, useLoyaltyStore, useRestockStore } from '@/shop';
-import { useWellnessStore } from '@/wellness';
+import { useMoodStore, useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
@@ -34,7 +34,7 @@ export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
   () => useRestockStore.getState().reset(),
   () => useCookbookStore.getState().resetForLogout(),
   () => useWellnessStore.getState().reset(),
-  // Mood: useMoodStore.getState().reset (wellness).
+  () => useMoodStore.getState().reset(),
   resetHousehold,
   cancelBirthdayGreeting,
   // The gift dates in memory follow their wiped document; the next reminder run then cancels them all.

@@ -65,6 +65,12 @@ jest.mock('@/wellness/sync/useWellnessSync', () => {
     useWellnessSync: mockStartedAfter('wellness sync', () => actual.useWellnessSync),
   });
 });
+jest.mock('@/wellness/mood/sync/useMoodSync', () => {
+  const actual = jest.requireActual('@/wellness/mood/sync/useMoodSync');
+  return mockWrapped(actual, {
+    useMoodSync: mockStartedAfter('mood sync', () => actual.useMoodSync),
+  });
+});
 jest.mock('@/shell/notifications/reengagement', () => {
   const actual = jest.requireActual('@/shell/notifications/reengagement');
   return mockWrapped(actual, {
@@ -177,6 +183,7 @@ describe('session tasks of the signed-in group', () => {
       'wellness reminders {"skipWeekdays":[]}',
       'wellness sync null',
       'household sync null',
+      'mood sync null',
       're-engagement {"isSignedIn":false}',
       'push user {"userId":null,"email":null}',
       'shared content null',

@@ -12,7 +12,7 @@ import { useHouseholdSync } from '@/household';
 import { useCookReminderStore, useCookReminderSync } from '@/kitchen';
 import { syncRestockNow, useCartStore, useGiftDatesSync, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
-import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
+import { useMoodSync, useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
 const NO_WEEKDAYS: readonly number[] = [];
 
@@ -38,7 +38,7 @@ export function useSessionTasks(): void {
   useWellnessReminderSync({ skipWeekdays: cookRemindersOn ? cookWeekdays : NO_WEEKDAYS });
   useWellnessSync();
   useHouseholdSync();
-  // Mood diary sync: useMoodSync() (wellness).
+  useMoodSync();
   // Birthday greeting: useBirthdayGreetingSync() (shop).
   useGiftDatesSync();
   // Garden watering reminder: useGardenReminderSync() (wellness).

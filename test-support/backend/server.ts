@@ -13,6 +13,7 @@ import { registerPantryReading } from './routes/imageReading';
 import { registerShopFunctions, type ShopFunctionControls } from './routes/shopFunctions';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTableRoutes } from './routes/tables';
+import { registerWellnessFunctions } from './routes/wellnessFunctions';
 import { RealtimeServer, type RealtimeControls } from './realtime/realtimeServer';
 import { BackendState } from './state';
 import { Tables, type TableControls } from './tables/tables';
@@ -133,6 +134,7 @@ export async function startBackend(): Promise<TestBackend> {
   registerSignInRoutes(router, state);
   registerFunctionRoutes(router, state);
   registerAccountFunctions(state);
+  registerWellnessFunctions(state);
   registerPantryReading(router, state);
   const ai = registerAiFunctions(state);
   const shop = registerShopFunctions(state);

@@ -1,4 +1,4 @@
-import { Pressable, Switch as PlatformSwitch } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { cn, useColorPalette } from '@/theme';
 import { Text } from '../controls/Text';
 import type { IconComponent } from '../icons/icons';
@@ -13,7 +13,7 @@ export interface ListSwitchRowProps {
   testID?: string;
 }
 
-/** A row whose whole area is the switch; the platform switch inside only shows the position. */
+/** A row whose whole area is the switch; the track at its end only shows the position. */
 export function ListSwitchRow({ icon, label, value, onValueChange, disabled = false, testID }: ListSwitchRowProps) {
   const { getColor } = useColorPalette();
   return (
@@ -32,16 +32,16 @@ export function ListSwitchRow({ icon, label, value, onValueChange, disabled = fa
       <Text numberOfLines={2} className="flex-1 text-[14px] font-bold text-foreground">
         {label}
       </Text>
-      <PlatformSwitch
-        value={value}
-        disabled={disabled}
-        pointerEvents="none"
+      {/* drawn, not a second control: the browser build would make a platform switch a nested, unnamed input */}
+      <View
+        testID="switch-row-track"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        trackColor={{ false: getColor('--border'), true: getColor('--primary') }}
-        thumbColor="#FFFFFF"
-        ios_backgroundColor={getColor('--border')}
-      />
+        className="h-[30px] w-[50px] justify-center rounded-full px-0.5"
+        style={{ backgroundColor: getColor(value ? '--primary' : '--border') }}
+      >
+        <View className={cn('h-[26px] w-[26px] rounded-full bg-white', value && 'self-end')} />
+      </View>
     </Pressable>
   );
 }

@@ -18,3 +18,15 @@ export const WellnessStreakScreen = lazy(() =>
 export const WellnessStoryScreen = lazy(() =>
   import('./WellnessStoryScreen').then((m) => ({ default: m.WellnessStoryScreen })),
 );
+export const MoodScreen = lazy(() => import('./mood/MoodScreen').then((m) => ({ default: m.MoodScreen })));
+export const BreathScreen = lazy(() => import('./breath/BreathScreen').then((m) => ({ default: m.BreathScreen })));
+export const BreathHistoryScreen = lazy(() =>
+  import('./breath/BreathHistoryScreen').then((m) => ({ default: m.BreathHistoryScreen })),
+);
+export const VitaLentaScreen = lazy(() =>
+  import('./slowLife/VitaLentaScreen').then((m) => ({ default: m.VitaLentaScreen })),
+);
+export const RitualsScreen = lazy(() => import('./slowLife/RitualsScreen').then((m) => ({ default: m.RitualsScreen })));
+export const WalkScreen = lazy(() => import('./slowLife/WalkScreen').then((m) => ({ default: m.WalkScreen })));
+export const StepsScreen = lazy(() => import('./slowLife/StepsScreen').then((m) => ({ default: m.StepsScreen })));
+export const BadgesScreen = lazy(() => import('./slowLife/BadgesScreen').then((m) => ({ default: m.BadgesScreen })));

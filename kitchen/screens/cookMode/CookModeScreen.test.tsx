@@ -114,7 +114,8 @@ describe('cook mode: the steps', () => {
     startCooking({ steps: ['Lessare la pasta'] });
     renderCook();
     await screen.findByText('Before you start');
-    await advance(60_000);
+    // second by second, each drawn, as the phone draws between its timers
+    for (let second = 0; second < 60; second += 1) await advance(1000);
     expect(screen.queryByText('Before you start')).toBeNull();
 
     useSlowLifeStore.setState({ breathEnabled: true });

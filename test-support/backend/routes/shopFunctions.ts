@@ -1,5 +1,6 @@
 import type { BackendState } from '../state';
 import type { RecordedRequest, Reply } from '../types';
+import { WALK_BONUS_POINTS, walkBonusWeeks } from './walkBonus';
 
 // The shop's edge functions as the real project must keep them: the user always comes from the session,
 // never from the body; what the body carries is checked before anything is read or written.
@@ -42,6 +43,7 @@ export function registerShopFunctions(state: BackendState): ShopFunctionControls
   const purchases = new Map<string, unknown[]>();
   const loyalty = new Map<string, Record<string, unknown>>();
   const handlesOf = (userId: string) => alerts.get(userId) ?? [];
+  const settleWalkBonus = walkBonusWeeks();
 
   state.functions.set('restock-alerts', (request) => {
     const { action, handle } = bodyOf(request);
@@ -75,7 +77,16 @@ export function registerShopFunctions(state: BackendState): ShopFunctionControls
 
   state.functions.set('loyalty-status', (request) => {
     if (!request.userId) return { status: 401, body: { error: 'login_required' } };
-    return { body: { ...DEFAULT_LOYALTY, ...(loyalty.get(request.userId) ?? {}) } };
+    const snapshot = { ...DEFAULT_LOYALTY, ...(loyalty.get(request.userId) ?? {}) };
+    const walkBonus = bodyOf(request).walkBonus as { week?: unknown } | undefined;
+    if (!walkBonus) return { body: snapshot };
+    // a week settled once per user earns its points
+    const walkBonusResult = settleWalkBonus(request.userId, walkBonus.week);
+    if (walkBonusResult === 'added') {
+      snapshot.points = Number(snapshot.points) + WALK_BONUS_POINTS;
+      loyalty.set(request.userId, snapshot);
+    }
+    return { body: { ...snapshot, walkBonusResult } };
   });
 
   return {

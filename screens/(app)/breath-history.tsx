@@ -1,0 +1,1 @@
+export { BreathHistoryScreen as default } from '@/wellness/screens';

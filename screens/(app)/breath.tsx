@@ -1,0 +1,1 @@
+export { BreathScreen as default } from '@/wellness/screens';

@@ -1,0 +1,1 @@
+export { MoodScreen as default } from '@/wellness/screens';

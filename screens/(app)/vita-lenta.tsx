@@ -1,0 +1,1 @@
+export { VitaLentaScreen as default } from '@/wellness/screens';

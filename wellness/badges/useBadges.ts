@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { useCookbookStore, useRecipeJournalStore, type CookbookRecipe, type JournalEntry } from '@/cookbook';
+import { useSlowLifeStore } from '../slowLife/slowLifeStore';
+import { computeBadges, type SlowLifeBadge } from './badges';
+
+/** The dish texts of the year by month, from the cooked own recipes of the journal. */
+export function dishesOfYear(
+  year: number,
+  journal: Readonly<Record<string, JournalEntry>>,
+  recipes: readonly CookbookRecipe[],
+): string[][] {
+  const months: string[][] = Array.from({ length: 12 }, () => []);
+  // The meal diary is not kept yet; with it, each diary dish of this year adds its title to its month here.
+  const byHandle = new Map(recipes.map((r) => [`cookbook:${r.id}`, r]));
+  for (const [handle, entry] of Object.entries(journal)) {
+    const recipe = byHandle.get(handle);
+    if (!recipe || !entry.lastCookedAt) continue;
+    const cooked = new Date(entry.lastCookedAt);
+    if (Number.isNaN(cooked.getTime()) || cooked.getFullYear() !== year) continue;
+    const text = [recipe.title, ...recipe.ingredients.map((i) => i.name)].join(' · ');
+    if (text.trim() !== '') months[cooked.getMonth()].push(text);
+  }
+  return months;
+}
+
+/** The slow-life badges of the current year, recomputed whenever what they read changes. */
+export function useBadges(): SlowLifeBadge[] {
+  const journal = useRecipeJournalStore((s) => s.entries);
+  const recipes = useCookbookStore((s) => s.recipes);
+  const slow = useSlowLifeStore(
+    useShallow(({ walks, dinners, checks, saved, gratitude, plants }) => ({
+      walks,
+      dinners,
+      checks,
+      saved,
+      gratitude,
+      plants,
+    })),
+  );
+  const year = new Date().getFullYear();
+  return useMemo(
+    () => computeBadges({ ...slow, dishesByMonth: dishesOfYear(year, journal, recipes) }),
+    [slow, year, journal, recipes],
+  );
+}

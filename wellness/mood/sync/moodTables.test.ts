@@ -1,0 +1,135 @@
+import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { signIn } from '../../sync/testPhone';
+import { CONSENTS_TABLE, ENTRIES_TABLE } from './rows';
+
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(() => backend.tables.reset());
+
+type Client = Awaited<ReturnType<typeof signIn>>['client'];
+
+const row = (userId: string, id: string, at = '2026-05-04T08:00:00.000Z') => ({
+  user_id: userId,
+  id,
+  at,
+  day: '2026-05-04',
+  level: 4,
+  words: ['calm'],
+  influences: ['work'],
+  note: 'ok',
+  updated_at: at,
+});
+const upsert = (client: Client, rows: object[]) =>
+  client.from(ENTRIES_TABLE).upsert(rows, { onConflict: 'user_id,id' });
+const consent = (client: Client, granted: boolean) =>
+  client.rpc('wellness_set_mood_consent', { p_granted: granted, p_version: 'mood-sync-v1' });
+const ids = async (userId: string) =>
+  (await backend.tables.rows(ENTRIES_TABLE, { user_id: userId })).map((r) => r.id).sort();
+
+describe('the mood tables', () => {
+  it('take entries only while the consent is granted, and only the caller’s own', async () => {
+    const anna = await signIn(backend);
+    const bruno = await signIn(backend);
+    const refused = await upsert(anna.client, [row(anna.userId, 'entry-0001')]);
+    expect(refused).toMatchObject({ status: 403, error: { code: '42501' } });
+
+    expect((await consent(anna.client, true)).error).toBeNull();
+    expect((await upsert(anna.client, [row(anna.userId, 'entry-0001')])).error).toBeNull();
+    // another user's id is refused; another user sees nothing of it
+    expect(await upsert(anna.client, [row(bruno.userId, 'entry-0002')])).toMatchObject({ error: { code: '42501' } });
+    expect((await bruno.client.from(ENTRIES_TABLE).select('id')).data).toEqual([]);
+    const byBruno = await bruno.client.from(ENTRIES_TABLE).delete().eq('id', 'entry-0001').select('id');
+    expect(byBruno.data).toEqual([]);
+    expect(await ids(anna.userId)).toEqual(['entry-0001']);
+
+    // the consent record is the caller's to read and only the procedure's to write
+    const record = await anna.client.from(CONSENTS_TABLE).select('kind,granted,version');
+    expect(record.data).toEqual([{ kind: 'mood_sync', granted: true, version: 'mood-sync-v1' }]);
+    expect((await bruno.client.from(CONSENTS_TABLE).select('kind')).data).toEqual([]);
+    const forged = await bruno.client
+      .from(CONSENTS_TABLE)
+      .insert({ user_id: bruno.userId, kind: 'mood_sync', granted: true });
+    expect(forged.error).toMatchObject({ code: '42501' });
+    expect((await upsert(bruno.client, [row(bruno.userId, 'entry-0003')])).error).toMatchObject({ code: '42501' });
+
+    // without a session: nothing read, nothing called
+    const anonymous = createTestClient(backend);
+    expect((await anonymous.from(ENTRIES_TABLE).select('id')).error).not.toBeNull();
+    expect((await anonymous.rpc('wellness_clear_mood')).error).not.toBeNull();
+  });
+
+  it('a withdrawal deletes the copy at once and refuses later uploads; a renewed consent takes them again', async () => {
+    const anna = await signIn(backend);
+    await consent(anna.client, true);
+    await upsert(anna.client, [row(anna.userId, 'entry-0001'), row(anna.userId, 'entry-0002')]);
+    expect((await consent(anna.client, false)).error).toBeNull();
+    expect(await ids(anna.userId)).toEqual([]);
+    expect(await upsert(anna.client, [row(anna.userId, 'entry-0001')])).toMatchObject({ error: { code: '42501' } });
+    const [record] = await backend.tables.rows(CONSENTS_TABLE, { user_id: anna.userId });
+    expect(record).toMatchObject({ granted: false, version: 'mood-sync-v1' });
+
+    await consent(anna.client, true);
+    expect((await upsert(anna.client, [row(anna.userId, 'entry-0001')])).error).toBeNull();
+    expect(await ids(anna.userId)).toEqual(['entry-0001']);
+  });
+
+  it('an entry the user removed is never brought back by an upload; one the clearing deleted is', async () => {
+    const anna = await signIn(backend);
+    await consent(anna.client, true);
+    await upsert(anna.client, [row(anna.userId, 'entry-0001'), row(anna.userId, 'entry-0002')]);
+    const removed = await anna.client.from(ENTRIES_TABLE).delete().eq('user_id', anna.userId).in('id', ['entry-0001']);
+    expect(removed.error).toBeNull();
+    // a late copy of the upload: answered as done, stored nowhere
+    expect(
+      (await upsert(anna.client, [row(anna.userId, 'entry-0001'), row(anna.userId, 'entry-0003')])).error,
+    ).toBeNull();
+    expect(await ids(anna.userId)).toEqual(['entry-0002', 'entry-0003']);
+
+    expect((await anna.client.rpc('wellness_clear_mood')).error).toBeNull();
+    expect(await ids(anna.userId)).toEqual([]);
+    await upsert(anna.client, [row(anna.userId, 'entry-0002')]);
+    expect(await ids(anna.userId)).toEqual(['entry-0002']);
+  });
+
+  it('keeps a stored entry against an equal or older change and checks what a row holds', async () => {
+    const anna = await signIn(backend);
+    await consent(anna.client, true);
+    await upsert(anna.client, [row(anna.userId, 'entry-0001', '2026-05-04T08:00:00.500Z')]);
+    await upsert(anna.client, [{ ...row(anna.userId, 'entry-0001', '2026-05-04T08:00:00.000Z'), level: 1 }]);
+    expect((await backend.tables.rows(ENTRIES_TABLE, { user_id: anna.userId }))[0].level).toBe(4);
+    for (const bad of [
+      { level: 6 },
+      { id: 'a,b)c' },
+      { id: 'short' },
+      { note: 'n'.repeat(501) },
+      { day: '2026-02-30' },
+    ]) {
+      const answer = await upsert(anna.client, [{ ...row(anna.userId, 'entry-0009'), ...bad }]);
+      expect(answer.status).toBe(400);
+    }
+  });
+
+  it('gives times back in a form whose text order is their time order', async () => {
+    const anna = await signIn(backend);
+    await consent(anna.client, true);
+    const times = [
+      '2026-05-04T08:00:00.000Z',
+      '2026-05-04T08:00:00.050Z',
+      '2026-05-04T08:00:00.100Z',
+      '2026-05-04T08:00:01.000Z',
+    ];
+    await upsert(
+      anna.client,
+      times.map((at, i) => row(anna.userId, `entry-000${i}`, at)),
+    );
+    const { data } = await anna.client.from(ENTRIES_TABLE).select('at,updated_at').order('at');
+    const texts = (data ?? []).map((r) => r.at as string);
+    expect([...texts].sort()).toEqual(texts);
+    expect(texts.map((t) => new Date(t).toISOString())).toEqual(times);
+  });
+});
