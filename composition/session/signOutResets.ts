@@ -4,7 +4,7 @@ import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
 import { reloadGiftDatesAfterWipe, useLoyaltyStore, useRestockStore } from '@/shop';
-import { useMoodStore, useWellnessStore } from '@/wellness';
+import { useChallengeStore, useMoodStore, useWellnessStore } from '@/wellness';
 import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
@@ -30,7 +30,7 @@ function resetHousehold(): void {
 export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
   // Orders: useOrdersStore.getState().reset (shop).
   () => useLoyaltyStore.getState().reset(),
-  // Community challenge: useChallengeStore.getState().reset (wellness).
+  () => useChallengeStore.getState().reset(),
   () => useRestockStore.getState().reset(),
   () => useCookbookStore.getState().resetForLogout(),
   () => useWellnessStore.getState().reset(),
