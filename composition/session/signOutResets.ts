@@ -3,9 +3,8 @@ import { useCookbookStore } from '@/cookbook';
 import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
-import { useLoyaltyStore, useRestockStore } from '@/shop';
+import { BIRTHDAY_GREETING_ID, useLoyaltyStore, useOrdersStore, useRestockStore } from '@/shop';
 import { useWellnessStore } from '@/wellness';
-import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
 function cancelBirthdayGreeting(): void {
@@ -28,7 +27,7 @@ function resetHousehold(): void {
 // store's own reset, so that each writes its reset state back into the emptied store instance. A store
 // joins at its place when its feature arrives.
 export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
-  // Orders: useOrdersStore.getState().reset (shop).
+  () => useOrdersStore.getState().reset(),
   () => useLoyaltyStore.getState().reset(),
   // Community challenge: useChallengeStore.getState().reset (wellness).
   () => useRestockStore.getState().reset(),

@@ -9,7 +9,7 @@ import {
 } from '@/accounts';
 import { useCookbookSync } from '@/cookbook';
 import { useHouseholdSync } from '@/household';
-import { syncRestockNow, useCartStore, useRestockCheck } from '@/shop';
+import { syncRestockNow, useBirthdayGreetingSync, useCartStore, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 import { useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
@@ -37,7 +37,7 @@ export function useSessionTasks(): void {
   useWellnessSync();
   useHouseholdSync();
   // Mood diary sync: useMoodSync() (wellness).
-  // Birthday greeting: useBirthdayGreetingSync() (shop).
+  useBirthdayGreetingSync();
   // Gift-date reminders: useGiftDatesSync() (shop).
   // Garden watering reminder: useGardenReminderSync() (wellness).
   useRestockCheck();
