@@ -4,3 +4,12 @@ export { ShopScreen } from './shop/ShopScreen';
 export { ProductDetailScreen } from './product/ProductDetailScreen';
 export { RestockAlertsScreen } from './restock/RestockAlertsScreen';
 export { CartScreen } from './cart/CartScreen';
+
+// Loyalty, referral, orders and the story
+export { PointsScreen } from './loyalty/PointsScreen';
+export { BirthdayScreen } from './loyalty/BirthdayScreen';
+export { ReferralScreen } from './referral/ReferralScreen';
+export { OrdersScreen } from './orders/OrdersScreen';
+export { OrderScreen } from './orders/OrderScreen';
+export { OrderSuccessScreen } from './orders/OrderSuccessScreen';
+export { StoryScreen } from './story/StoryScreen';
