@@ -9,7 +9,13 @@ describe('when the greeting falls', () => {
     ['set long ago, 10 March', march14, '2020-01-01T10:00:00Z', local(2026, 3, 10, 12), local(2026, 3, 14, 9)],
     ['14 March at 08:00', march14, null, local(2026, 3, 14, 8), local(2026, 3, 14, 9)],
     ['14 March at 10:00', march14, null, local(2026, 3, 14, 10), local(2027, 3, 14, 9)],
-    ['set on 14 March at 07:00', march14, local(2026, 3, 14, 7).toISOString(), local(2026, 3, 14, 7, 30), local(2027, 3, 14, 9)],
+    [
+      'set on 14 March at 07:00',
+      march14,
+      local(2026, 3, 14, 7).toISOString(),
+      local(2026, 3, 14, 7, 30),
+      local(2027, 3, 14, 9),
+    ],
     ['29 February in a common year', { day: 29, month: 2 }, null, local(2026, 1, 10), local(2026, 2, 28, 9)],
     ['29 February in a leap year', { day: 29, month: 2 }, null, local(2028, 1, 10), local(2028, 2, 29, 9)],
   ])('%s', (_, birthday, setAt, now, expected) => {

@@ -59,7 +59,11 @@ export function syncBirthdayGreeting({ status, birthday, birthdaySetAt, push, la
       const t = i18n.getFixedT(language);
       await scheduleNotification({
         identifier: BIRTHDAY_GREETING_ID,
-        content: { title: t('Birthday.notifTitle'), body: t('Birthday.notifBody'), data: { url: '/points', kind: 'birthday' } },
+        content: {
+          title: t('Birthday.notifTitle'),
+          body: t('Birthday.notifBody'),
+          data: { url: '/points', kind: 'birthday' },
+        },
         trigger: { type: 'date', date: at, channelId: REMINDER_CHANNEL_ID },
       });
     } catch {

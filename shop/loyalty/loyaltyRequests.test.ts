@@ -26,10 +26,28 @@ describe('the birthday request', () => {
 
   it.each<[string, [number, number], (b: TestBackend, userId: string) => void, string, string]>([
     ['31 April', [31, 4], () => undefined, 'invalid', 'ready'],
-    ['an unconfirmed e-mail (403)', [14, 3], (b, id) => b.shop.setEmailConfirmed(id, false), 'email_unverified', 'idle'],
-    ['a 401', [14, 3], (b) => void b.fault('/functions/v1/loyalty-status', { reply: { status: 401, body: {} } }), 'error', 'idle'],
+    [
+      'an unconfirmed e-mail (403)',
+      [14, 3],
+      (b, id) => b.shop.setEmailConfirmed(id, false),
+      'email_unverified',
+      'idle',
+    ],
+    [
+      'a 401',
+      [14, 3],
+      (b) => void b.fault('/functions/v1/loyalty-status', { reply: { status: 401, body: {} } }),
+      'error',
+      'idle',
+    ],
     ['an error body', [14, 3], (b) => b.setFunction('loyalty-status', { body: { error: 'boom' } }), 'error', 'idle'],
-    ['an answer without a result word', [14, 3], (b) => b.setFunction('loyalty-status', { body: { points: 3 } }), 'error', 'ready'],
+    [
+      'an answer without a result word',
+      [14, 3],
+      (b) => b.setFunction('loyalty-status', { body: { points: 3 } }),
+      'error',
+      'ready',
+    ],
   ])('%s gives %s', async (_, [day, month], arrange, result, status) => {
     const own = await startBackend();
     try {

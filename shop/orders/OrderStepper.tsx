@@ -22,7 +22,11 @@ export function OrderStepper({ step }: { step: string }) {
           const done = position !== null && (index < position || (finished && index === position));
           const current = position !== null && index === position && !finished;
           return (
-            <View key={name} className="flex-1 items-center" testID={`step-${name}-${done ? 'done' : current ? 'current' : 'pending'}`}>
+            <View
+              key={name}
+              className="flex-1 items-center"
+              testID={`step-${name}-${done ? 'done' : current ? 'current' : 'pending'}`}
+            >
               <View
                 className={cn(
                   'h-6 w-6 items-center justify-center rounded-full border-2 bg-background',
@@ -34,7 +38,10 @@ export function OrderStepper({ step }: { step: string }) {
               </View>
               <Text
                 numberOfLines={2}
-                className={cn('mt-1 text-center text-xs', done || current ? 'font-bold text-foreground' : 'text-muted-foreground')}
+                className={cn(
+                  'mt-1 text-center text-xs',
+                  done || current ? 'font-bold text-foreground' : 'text-muted-foreground',
+                )}
               >
                 {t(`step.${name}`)}
               </Text>

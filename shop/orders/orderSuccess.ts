@@ -32,7 +32,9 @@ export function suggestionsFor(recipes: readonly Recipe[], titles: readonly stri
     ]
       .map((name) => (name ?? '').toLowerCase())
       .filter(Boolean);
-    const index = lowered.findIndex((title) => title !== '' && names.some((name) => title.includes(name) || name.includes(title)));
+    const index = lowered.findIndex(
+      (title) => title !== '' && names.some((name) => title.includes(name) || name.includes(title)),
+    );
     return { recipe, match: index < 0 ? null : titles[index] };
   });
   return [...all.filter((s) => s.match !== null), ...all.filter((s) => s.match === null)].slice(0, 3);

@@ -51,7 +51,12 @@ describe('the badge', () => {
     ['shipped', { step: 'shipped' }, 'Shipped', 'gold'],
     ['awaiting payment', { paymentPending: true }, 'Awaiting payment', 'gold'],
     ['confirmed', {}, 'Confirmed', 'gold'],
-    ['past and shipped', { status: 'past', step: 'shipped', shippedAt: shipped }, `Shipped ${shortDay(shipped, 'en')}`, 'grey'],
+    [
+      'past and shipped',
+      { status: 'past', step: 'shipped', shippedAt: shipped },
+      `Shipped ${shortDay(shipped, 'en')}`,
+      'grey',
+    ],
     ['past', { status: 'past' }, 'Confirmed', 'grey'],
   ])('%s: "%s"', (_, extra, label, tone) => {
     expect(orderBadge(order(extra), 'en', t)).toEqual({ label, tone });
@@ -65,17 +70,47 @@ describe('the headline', () => {
     ['refunded', order({ status: 'cancelled', refunded: true }), 'Order refunded', '#1001'],
     ['cancelled', order({ status: 'cancelled' }), 'Order cancelled', '#1001'],
     ['delivered without a time', order({ step: 'delivered' }), 'Delivered', '#1001'],
-    ['attempted', out('out_today', at(10, 9), { attempted: true }), 'Delivery attempted', 'The courier will try again or leave you a notice.'],
+    [
+      'attempted',
+      out('out_today', at(10, 9), { attempted: true }),
+      'Delivery attempted',
+      'The courier will try again or leave you a notice.',
+    ],
     ['ready for pickup', out('ready_pickup'), 'Ready for pickup', '#1001'],
     ['out today at 19:30 yesterday', out('out_today', at(9, 19, 30)), 'Arriving today', '#1001'],
     ['out today at 17:59 yesterday', out('out_today', at(9, 17, 59)), 'Out for delivery', '#1001'],
     ['a local depot today', out('local_depot'), 'Arriving today', '#1001 · at the depot near you'],
     ['a local depot yesterday', out('local_depot', at(9, 9)), 'Out for delivery', '#1001 · at the depot near you'],
-    ['rescheduled', out('rescheduled'), 'Out for delivery', 'The courier rescheduled the delivery: check BRT for the new day.'],
-    ['shipped with a courier', order({ step: 'shipped', shippedAt: at(3, 9), tracking: { company: 'BRT', number: '1' } }), 'On the way', `Shipped on ${shortDay(at(3, 9), 'en')} with BRT`],
-    ['shipped', order({ step: 'shipped', shippedAt: at(3, 9) }), 'On the way', `Shipped on ${shortDay(at(3, 9), 'en')}`],
+    [
+      'rescheduled',
+      out('rescheduled'),
+      'Out for delivery',
+      'The courier rescheduled the delivery: check BRT for the new day.',
+    ],
+    [
+      'shipped with a courier',
+      order({ step: 'shipped', shippedAt: at(3, 9), tracking: { company: 'BRT', number: '1' } }),
+      'On the way',
+      `Shipped on ${shortDay(at(3, 9), 'en')} with BRT`,
+    ],
+    [
+      'shipped',
+      order({ step: 'shipped', shippedAt: at(3, 9) }),
+      'On the way',
+      `Shipped on ${shortDay(at(3, 9), 'en')}`,
+    ],
     ['awaiting payment', order({ paymentPending: true }), 'Awaiting payment', '#1001'],
-    ['packed', order({ events: [{ kind: 'x', at: at(9, 9) }, { kind: 'prepared', at: at(8, 9) }] }), 'Parcel packed', "We're packing it with care: you'll see here when it ships."],
+    [
+      'packed',
+      order({
+        events: [
+          { kind: 'x', at: at(9, 9) },
+          { kind: 'prepared', at: at(8, 9) },
+        ],
+      }),
+      'Parcel packed',
+      "We're packing it with care: you'll see here when it ships.",
+    ],
     ['confirmed', order(), 'Order confirmed', "We're packing it with care: you'll see here when it ships."],
   ])('%s', (_, o, title, sub) => {
     expect(orderHeadline(o, 'en', t, NOW)).toEqual({ title, sub });

@@ -104,7 +104,12 @@ export function orderBadge(order: Order, language: string | undefined, t: Transl
   return badge('confirmed', 'grey');
 }
 
-export function orderHeadline(order: Order, language: string | undefined, t: Translate, now = new Date()): OrderHeadline {
+export function orderHeadline(
+  order: Order,
+  language: string | undefined,
+  t: Translate,
+  now = new Date(),
+): OrderHeadline {
   const latest = order.events?.[0]?.kind;
   if (order.status === 'cancelled') {
     return { title: t(order.refunded ? 'head.refunded' : 'head.cancelled'), sub: order.name };

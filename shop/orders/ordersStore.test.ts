@@ -22,7 +22,10 @@ async function nextCall(before: number) {
 
 async function signedInWith(email: string, names: string[]) {
   const user = await connectAppBackend(backend, { email });
-  backend.shop.setOrders(user!.id, names.map((name) => order({ id: name, name })));
+  backend.shop.setOrders(
+    user!.id,
+    names.map((name) => order({ id: name, name })),
+  );
   return user!;
 }
 
@@ -96,7 +99,12 @@ describe('the orders store', () => {
   });
 
   it('active orders keep their order', () => {
-    const list = [order({ id: 'a' }), order({ id: 'b', status: 'past' }), order({ id: 'c', status: 'cancelled' }), order({ id: 'd' })];
+    const list = [
+      order({ id: 'a' }),
+      order({ id: 'b', status: 'past' }),
+      order({ id: 'c', status: 'cancelled' }),
+      order({ id: 'd' }),
+    ];
     expect(activeOrders(list).map((o) => o.id)).toEqual(['a', 'd']);
   });
 });

@@ -47,7 +47,8 @@ export const REFERRAL_DEFAULTS: ReferralSnapshot = {
   userId: null,
 };
 
-const given = <T>(value: T | null | undefined, fallback: T): T => (value === undefined || value === null ? fallback : value);
+const given = <T>(value: T | null | undefined, fallback: T): T =>
+  value === undefined || value === null ? fallback : value;
 const errorOf = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
 
@@ -70,7 +71,10 @@ export const useReferralStore = create<ReferralState>()((set, get) => ({
           error: typeof error === 'string' ? error : (answer.message ?? 'error'),
         });
       }
-      const data = (answer.data && typeof answer.data === 'object' ? answer.data : null) as Record<string, unknown> | null;
+      const data = (answer.data && typeof answer.data === 'object' ? answer.data : null) as Record<
+        string,
+        unknown
+      > | null;
       const error = errorOf(data);
       if (data && (error === undefined || error === null)) {
         return set({

@@ -85,7 +85,9 @@ export function BirthdayScreen() {
         </Text>
         {birthday ? (
           <View className="mt-3 gap-3">
-            <Text className="text-xl font-bold text-primary">{dayMonthLabel(birthday.day, birthday.month, language)}</Text>
+            <Text className="text-xl font-bold text-primary">
+              {dayMonthLabel(birthday.day, birthday.month, language)}
+            </Text>
             <Text className="text-foreground">
               {t('setBody', { percent, month: monthName(birthday.month, language), min })}
             </Text>
@@ -105,7 +107,10 @@ export function BirthdayScreen() {
           </View>
         )}
       </ScrollView>
-      <View className="absolute bottom-0 left-0 right-0 bg-background px-5 pt-3" style={{ paddingBottom: insets.bottom + 12 }}>
+      <View
+        className="absolute bottom-0 left-0 right-0 bg-background px-5 pt-3"
+        style={{ paddingBottom: insets.bottom + 12 }}
+      >
         {birthday ? (
           <Button size="lg" className="rounded-full" onPress={close}>
             <Text>{t('done')}</Text>

@@ -61,7 +61,11 @@ function HowItWorks({ t, language }: { t: Translate; language: string }) {
 function VoucherBox({ voucher, t, language }: { voucher: LoyaltyVoucher; t: Translate; language: string }) {
   const min = useLoyaltyStore((s) => s.minOrder);
   const title =
-    voucher.kind === 'birthday' ? 'birthdayVoucher' : voucher.kind === 'challenge' ? 'challengeVoucher' : 'activeVoucher';
+    voucher.kind === 'birthday'
+      ? 'birthdayVoucher'
+      : voucher.kind === 'challenge'
+        ? 'challengeVoucher'
+        : 'activeVoucher';
   return (
     <View className="mt-3 rounded-2xl border border-primary bg-card px-4 py-3">
       <Text className="font-bold text-primary">{t(title, { percent: voucher.percent })}</Text>
@@ -102,7 +106,10 @@ function HistoryRow({ entry, t, language }: { entry: LoyaltyHistoryEntry; t: Tra
   const figure = points > 0 ? `+${points}` : String(points);
   const date = fmtDate(entry.createdAt, language);
   return (
-    <View {...oneElement(`${title}, ${date}, ${figure}`)} className="flex-row items-center gap-3 border-t border-border py-3">
+    <View
+      {...oneElement(`${title}, ${date}, ${figure}`)}
+      className="flex-row items-center gap-3 border-t border-border py-3"
+    >
       <TicketIcon size={18} color={getColor('--muted-foreground')} />
       <View className="flex-1">
         <Text className="text-sm text-foreground">{title}</Text>
@@ -129,11 +136,17 @@ function ReadyBody({ t, language }: { t: Translate; language: string }) {
   const active = activeVouchers(vouchers);
   const pending = vouchers.some((v) => v?.status === 'pending');
   const birthdayLines = birthday
-    ? [t('birthdayRowSet', { date: dayMonthLabel(birthday.day, birthday.month, language) }), t('birthdayRowSetSub', { percent: birthdayPercent })]
+    ? [
+        t('birthdayRowSet', { date: dayMonthLabel(birthday.day, birthday.month, language) }),
+        t('birthdayRowSetSub', { percent: birthdayPercent }),
+      ]
     : [t('birthdayRow'), t('birthdayRowSub', { percent: birthdayPercent })];
   return (
     <View>
-      <View {...oneElement(`${t('pointsA11y', { count: points })}. ${missing}`)} className="mt-4 rounded-2xl bg-stone-900 px-5 py-4">
+      <View
+        {...oneElement(`${t('pointsA11y', { count: points })}. ${missing}`)}
+        className="mt-4 rounded-2xl bg-stone-900 px-5 py-4"
+      >
         <Text className="text-xs font-bold uppercase text-white/70">{t('yourPoints')}</Text>
         <Text className="mt-1 text-white">
           <Text className="text-4xl font-bold text-white">{points}</Text>

@@ -5,7 +5,10 @@ import { Text } from '@/ui';
 /** A small upper-case section heading. */
 export function Label({ children }: { children: ReactNode }) {
   return (
-    <Text accessibilityRole="header" className="mb-2 mt-6 text-xs font-bold uppercase tracking-wide text-muted-foreground">
+    <Text
+      accessibilityRole="header"
+      className="mb-2 mt-6 text-xs font-bold uppercase tracking-wide text-muted-foreground"
+    >
       {children}
     </Text>
   );

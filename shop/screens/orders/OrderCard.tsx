@@ -50,9 +50,18 @@ export function OrderCard({ order }: { order: Order }) {
           <View className="flex-row gap-2">
             {order.items.slice(0, 5).map((item, i) =>
               item.image ? (
-                <Image key={i} testID="order-item-image" source={{ uri: item.image }} className="h-11 w-11 rounded-lg bg-secondary" />
+                <Image
+                  key={i}
+                  testID="order-item-image"
+                  source={{ uri: item.image }}
+                  className="h-11 w-11 rounded-lg bg-secondary"
+                />
               ) : (
-                <View key={i} testID="order-item-image" className="h-11 w-11 items-center justify-center rounded-lg bg-secondary">
+                <View
+                  key={i}
+                  testID="order-item-image"
+                  className="h-11 w-11 items-center justify-center rounded-lg bg-secondary"
+                >
                   <PackageIcon size={18} color={getColor('--muted-foreground')} />
                 </View>
               ),
@@ -61,7 +70,10 @@ export function OrderCard({ order }: { order: Order }) {
         ) : null}
         {active ? (
           <View testID="order-progress" className="h-1.5 overflow-hidden rounded-full bg-secondary">
-            <View className="h-1.5 rounded-full bg-primary" style={{ width: `${(STEP_SHARE[order.step] ?? 0) * 100}%` }} />
+            <View
+              className="h-1.5 rounded-full bg-primary"
+              style={{ width: `${(STEP_SHARE[order.step] ?? 0) * 100}%` }}
+            />
           </View>
         ) : null}
       </Pressable>

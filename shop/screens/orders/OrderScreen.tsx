@@ -83,7 +83,11 @@ function Journey({ order, t, language }: { order: Order; t: Translate; language:
           const time = timeOf(event.at, language);
           const text = t(`event.${event.kind}`, { company });
           return (
-            <View key={`${event.kind}-${event.at}-${i}`} {...oneElement(`${day} ${time}, ${text}`)} className="flex-row gap-3">
+            <View
+              key={`${event.kind}-${event.at}-${i}`}
+              {...oneElement(`${day} ${time}, ${text}`)}
+              className="flex-row gap-3"
+            >
               <View className="w-20 py-2">
                 <Text className="text-xs font-bold text-foreground">{day}</Text>
                 <Text className="text-xs text-muted-foreground">{time}</Text>
@@ -124,7 +128,9 @@ function OrderBody({ order }: { order: Order }) {
         {order.attempted || order.problem ? (
           <View className="mt-4 flex-row items-center gap-2 rounded-xl bg-[#FBF1DC] px-3 py-3">
             <Text className="text-[#8A5A12]">⚠</Text>
-            <Text className="flex-1 text-sm text-[#8A5A12]">{order.problem ? t('event.failure') : t('attemptedNote')}</Text>
+            <Text className="flex-1 text-sm text-[#8A5A12]">
+              {order.problem ? t('event.failure') : t('attemptedNote')}
+            </Text>
           </View>
         ) : null}
         <Tracking order={order} t={t} />
@@ -133,7 +139,9 @@ function OrderBody({ order }: { order: Order }) {
       <Label>{t('itemsTitle')}</Label>
       <View className="rounded-2xl border border-border bg-card">
         {order.items.map((item, i) => {
-          const label = [item.title, item.variantTitle, t('quantityA11y', { count: item.quantity })].filter(Boolean).join(', ');
+          const label = [item.title, item.variantTitle, t('quantityA11y', { count: item.quantity })]
+            .filter(Boolean)
+            .join(', ');
           const content = (
             <>
               {item.image ? (

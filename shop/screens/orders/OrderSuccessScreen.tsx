@@ -7,7 +7,17 @@ import { difficultyI18nKey } from '@/home';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useColorPalette } from '@/theme';
-import { Button, CheckIcon, ChefHatIcon, HomeIcon, PlusIcon, RozeroStickyBar, ScreenContent, Text, useStickyInset } from '@/ui';
+import {
+  Button,
+  CheckIcon,
+  ChefHatIcon,
+  HomeIcon,
+  PlusIcon,
+  RozeroStickyBar,
+  ScreenContent,
+  Text,
+  useStickyInset,
+} from '@/ui';
 import { composedLabel } from '../../a11y';
 import { firstNameOf, orderedTitles, suggestionsFor } from '../../orders/orderSuccess';
 
@@ -38,7 +48,10 @@ export function OrderSuccessScreen() {
           <View className="h-24 w-24 items-center justify-center rounded-full bg-primary/15">
             <CheckIcon size={48} color={getColor('--primary')} />
           </View>
-          <Text accessibilityRole="header" className="mt-5 text-center font-serif text-2xl font-semibold text-foreground">
+          <Text
+            accessibilityRole="header"
+            className="mt-5 text-center font-serif text-2xl font-semibold text-foreground"
+          >
             {name ? t('thanksNamed', { name }) : t('thanksShort')}
           </Text>
           <Text className="mt-2 text-center text-muted-foreground">{t('confirmedBody')}</Text>

@@ -27,7 +27,17 @@ const PILL: Record<string, { key: string; tone: 'primary' | 'muted' | 'destructi
   expired: { key: 'rewardExpired', tone: 'destructive' },
 };
 
-function RewardRow({ reward, amount, t, language }: { reward: ReferralReward; amount: number; t: Translate; language: string }) {
+function RewardRow({
+  reward,
+  amount,
+  t,
+  language,
+}: {
+  reward: ReferralReward;
+  amount: number;
+  t: Translate;
+  language: string;
+}) {
   const { getColor } = useColorPalette();
   const pill = PILL[reward.status];
   const pillText = pill ? t(pill.key) : String(reward.status ?? '');
@@ -212,15 +222,28 @@ export function ReferralScreen() {
         </Pressable>
       </ScrollView>
       <Modal transparent visible={termsOpen} animationType="fade" onRequestClose={() => setTermsOpen(false)}>
-        <View className="flex-1 justify-end bg-black/50" accessibilityViewIsModal aria-modal accessibilityLabel={t('termsModalA11y')}>
-          <View className="max-h-[85%] rounded-t-3xl bg-background px-5 pt-5" style={{ paddingBottom: insets.bottom + 16 }}>
+        <View
+          className="flex-1 justify-end bg-black/50"
+          accessibilityViewIsModal
+          aria-modal
+          accessibilityLabel={t('termsModalA11y')}
+        >
+          <View
+            className="max-h-[85%] rounded-t-3xl bg-background px-5 pt-5"
+            style={{ paddingBottom: insets.bottom + 16 }}
+          >
             <ScrollView>
               <Text accessibilityRole="header" className="text-lg font-bold text-foreground">
                 {t('termsTitle')}
               </Text>
               <Text className="mt-3 text-sm text-foreground">{terms}</Text>
             </ScrollView>
-            <Button size="lg" className="mt-4 rounded-full" accessibilityLabel={t('close')} onPress={() => setTermsOpen(false)}>
+            <Button
+              size="lg"
+              className="mt-4 rounded-full"
+              accessibilityLabel={t('close')}
+              onPress={() => setTermsOpen(false)}
+            >
               <Text>{t('gotIt')}</Text>
             </Button>
           </View>

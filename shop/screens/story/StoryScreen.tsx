@@ -12,9 +12,27 @@ function Landscape() {
     <View style={{ height: 230 }} className="w-full overflow-hidden" importantForAccessibility="no-hide-descendants">
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: '46%', backgroundColor: '#8CC5E6' }} />
       <View
-        style={{ position: 'absolute', top: '30%', left: 0, right: 0, height: '16%', backgroundColor: '#BFDDEB', opacity: 0.7 }}
+        style={{
+          position: 'absolute',
+          top: '30%',
+          left: 0,
+          right: 0,
+          height: '16%',
+          backgroundColor: '#BFDDEB',
+          opacity: 0.7,
+        }}
       />
-      <View style={{ position: 'absolute', top: 44, right: 56, width: 46, height: 46, borderRadius: 23, backgroundColor: SUN }} />
+      <View
+        style={{
+          position: 'absolute',
+          top: 44,
+          right: 56,
+          width: 46,
+          height: 46,
+          borderRadius: 23,
+          backgroundColor: SUN,
+        }}
+      />
       <View style={{ position: 'absolute', top: '46%', left: 0, right: 0, bottom: 0, backgroundColor: '#5E7A2E' }} />
       <View
         style={{
@@ -30,7 +48,14 @@ function Landscape() {
       />
       <View className="absolute inset-0 items-center justify-center">
         <View
-          style={{ width: 96, height: 96, borderRadius: 48, backgroundColor: '#FAF8F4', borderWidth: 4, borderColor: '#3E2C20' }}
+          style={{
+            width: 96,
+            height: 96,
+            borderRadius: 48,
+            backgroundColor: '#FAF8F4',
+            borderWidth: 4,
+            borderColor: '#3E2C20',
+          }}
           className="items-center justify-center"
         >
           <LogoMark size={76} />
@@ -43,7 +68,12 @@ function Landscape() {
 function Chapter({ n, title, body }: { n: number; title: string; body: string }) {
   return (
     <View className="mt-6 flex-row gap-4">
-      <Text accessibilityElementsHidden importantForAccessibility="no" style={{ color: SUN }} className="text-4xl font-bold">
+      <Text
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={{ color: SUN }}
+        className="text-4xl font-bold"
+      >
         {n}
       </Text>
       <View className="flex-1">
@@ -93,7 +123,10 @@ export function StoryScreen() {
           ) : null}
         </View>
       </ScrollView>
-      <View className="absolute bottom-0 left-0 right-0 border-t border-border bg-background px-4 pt-3" style={{ paddingBottom: insets.bottom + 12 }}>
+      <View
+        className="absolute bottom-0 left-0 right-0 border-t border-border bg-background px-4 pt-3"
+        style={{ paddingBottom: insets.bottom + 12 }}
+      >
         <Button size="lg" className="rounded-full" onPress={() => router.push('/shop')}>
           <Text className="font-bold">{`${tJars('discoverJars')} →`}</Text>
         </Button>
