@@ -171,7 +171,16 @@ export { useOrdersStore } from './orders/ordersStore';
 export type { OrdersState, OrdersStatus } from './orders/ordersStore';
 export { ORDER_STEPS, activeOrders } from './orders/orderRecords';
 export type { Order, OrderItem, OrderEvent, OrderStep } from './orders/orderRecords';
-export { shortDay, longDay, timeOf, relativeDay, orderBadge, orderHeadline } from './orders/orderTexts';
+export {
+  shortDay,
+  longDay,
+  timeOf,
+  relativeDay,
+  orderBadge,
+  orderHeadline,
+  eventLabel,
+  orderSummary,
+} from './orders/orderTexts';
 export type { OrderBadge, OrderHeadline, BadgeTone } from './orders/orderTexts';
 export { OrderStepper } from './orders/OrderStepper';
 export { useReorder } from './orders/useReorder';

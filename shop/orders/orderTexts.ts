@@ -1,5 +1,5 @@
 // The texts an order's card and screen show: day and time labels, the badge and the headline.
-import type { Translate } from '@/localisation';
+import { i18n, type Translate } from '@/localisation';
 import { ORDER_STEPS, type Order } from './orderRecords';
 
 export type BadgeTone = 'green' | 'gold' | 'grey';
@@ -10,6 +10,39 @@ export interface OrderBadge {
 export interface OrderHeadline {
   title: string;
   sub: string;
+}
+
+// Each text looked up once per lookup function (one per language) and key with its values: a lookup is far
+// dearer than the map, and a list of orders asks for the same few texts again and again.
+let texts = new WeakMap<Translate, Map<string, string>>();
+const forget = () => {
+  texts = new WeakMap();
+};
+i18n.on('added', forget);
+i18n.on('languageChanged', forget);
+
+function cached(t: Translate): Translate {
+  let known = texts.get(t);
+  if (!known) {
+    known = new Map();
+    texts.set(t, known);
+  }
+  const map = known;
+  return (key, options) => {
+    const id = options ? `${key}\u0000${JSON.stringify(options)}` : key;
+    let text = map.get(id);
+    if (text === undefined) {
+      text = t(key, options);
+      if (map.size > 2000) map.clear();
+      map.set(id, text);
+    }
+    return text;
+  };
+}
+
+/** The label of a delivery event; the courier is named in the pick-up and registration events. */
+export function eventLabel(kind: string, company: string, t: Translate): string {
+  return cached(t)(`event.${kind}`, kind === 'picked_up' || kind === 'in_carrier' ? { company } : undefined);
 }
 
 type DateForm = 'short' | 'long' | 'time';
@@ -32,7 +65,20 @@ function formatterOf(language: string | undefined, form: DateForm): Intl.DateTim
   return formatter;
 }
 
+// The texts of the instants already formatted, per language and form: a list is drawn again and again.
+const formatted = new Map<string, string | null>();
+
 function format(value: string, language: string | undefined, form: DateForm): string | null {
+  const id = `${language || 'it'} ${form} ${value}`;
+  const known = formatted.get(id);
+  if (known !== undefined) return known;
+  const text = formatNow(value, language, form);
+  if (formatted.size > 5000) formatted.clear();
+  formatted.set(id, text);
+  return text;
+}
+
+function formatNow(value: string, language: string | undefined, form: DateForm): string | null {
   try {
     const at = new Date(value);
     if (Number.isNaN(at.getTime())) return null;
@@ -66,14 +112,42 @@ const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 const yesterdayOf = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
 
+// Which of today and yesterday an instant falls on, per day of the clock: the same instants come back.
+const relative = new Map<string, 'today' | 'yesterday' | null>();
+
 /** "today", "yesterday" or the short day. */
-export function relativeDay(value: string, language: string | undefined, t: Translate, now = new Date()): string {
-  const at = new Date(value);
-  if (!Number.isNaN(at.getTime())) {
-    if (sameDay(at, now)) return t('today');
-    if (sameDay(at, yesterdayOf(now))) return t('yesterday');
+export function relativeDay(value: string, language: string | undefined, lookup: Translate, now = new Date()): string {
+  const id = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()} ${value}`;
+  let word = relative.get(id);
+  if (word === undefined) {
+    const at = new Date(value);
+    word = Number.isNaN(at.getTime())
+      ? null
+      : sameDay(at, now)
+        ? 'today'
+        : sameDay(at, yesterdayOf(now))
+          ? 'yesterday'
+          : null;
+    if (relative.size > 5000) relative.clear();
+    relative.set(id, word);
   }
-  return shortDay(value, language);
+  return word ? cached(lookup)(word) : shortDay(value, language);
+}
+
+/** The card's summary: the order's day, its item count and, when it has one, its price text. */
+export function orderSummary(
+  order: Order,
+  language: string | undefined,
+  t: Translate,
+  price: (money: Order['total']) => string,
+): string {
+  return [
+    shortDay(order.createdAt, language),
+    cached(t)('itemsCount', { count: order.itemsCount }),
+    order.total ? price(order.total) : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
 }
 
 /** Whether the latest event says the parcel arrives today. */
@@ -87,7 +161,8 @@ export function arrivesToday(order: Order, now = new Date()): boolean {
   return false;
 }
 
-export function orderBadge(order: Order, language: string | undefined, t: Translate): OrderBadge {
+export function orderBadge(order: Order, language: string | undefined, lookup: Translate): OrderBadge {
+  const t = cached(lookup);
   const badge = (key: string, tone: BadgeTone, options?: Record<string, unknown>) => ({
     label: t(`badge.${key}`, options),
     tone,
@@ -107,9 +182,10 @@ export function orderBadge(order: Order, language: string | undefined, t: Transl
 export function orderHeadline(
   order: Order,
   language: string | undefined,
-  t: Translate,
+  lookup: Translate,
   now = new Date(),
 ): OrderHeadline {
+  const t = cached(lookup);
   const latest = order.events?.[0]?.kind;
   if (order.status === 'cancelled') {
     return { title: t(order.refunded ? 'head.refunded' : 'head.cancelled'), sub: order.name };

@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useLocale, useTranslation } from '@/localisation';
-import { orderBadge, shortDay, useFormatShopifyPrice, useReorder, type BadgeTone, type Order } from '@/shop';
+import { orderBadge, orderSummary, useFormatShopifyPrice, useReorder, type BadgeTone, type Order } from '@/shop';
 import { useColorPalette } from '@/theme';
 import { Button, PackageIcon, Text, cn } from '@/ui';
 import { composedLabel } from '../../a11y';
@@ -22,13 +22,7 @@ export function OrderCard({ order }: { order: Order }) {
   const { getColor } = useColorPalette();
   const { reorder, isMutating } = useReorder();
   const badge = orderBadge(order, language, t);
-  const summary = [
-    shortDay(order.createdAt, language),
-    t('itemsCount', { count: order.itemsCount }),
-    order.total ? price(order.total) : '',
-  ]
-    .filter(Boolean)
-    .join(' · ');
+  const summary = orderSummary(order, language, t, price);
   const open = () => router.push({ pathname: '/order', params: { id: order.id } });
   const active = order.status === 'active';
   const canReorder = !active && order.items.some((i) => i.available);

@@ -7,6 +7,7 @@ import { useLocale, useTranslation, type Translate } from '@/localisation';
 import { CONTACT_WHATSAPP } from '@/settings';
 import {
   OrderStepper,
+  eventLabel,
   orderHeadline,
   relativeDay,
   timeOf,
@@ -81,7 +82,7 @@ function Journey({ order, t, language }: { order: Order; t: Translate; language:
         {events.map((event, i) => {
           const day = relativeDay(event.at, language, t);
           const time = timeOf(event.at, language);
-          const text = t(`event.${event.kind}`, { company });
+          const text = eventLabel(event.kind, company, t);
           return (
             <View
               key={`${event.kind}-${event.at}-${i}`}
