@@ -146,9 +146,9 @@ export { readGift, writeGift, GIFT_MESSAGE_MAX, GIFT_FROM_MAX } from './cart/gif
 export type { CartGift } from './cart/gift';
 export { LoyaltyCartCard } from './cart/LoyaltyCartCard';
 
-// Loyalty (as far as the cart needs it)
+// Loyalty
 export { useLoyaltyStore } from './loyalty/loyaltyStore';
-export type { LoyaltySnapshot, LoyaltyStatus } from './loyalty/loyaltyStore';
+export type { LoyaltySnapshot, LoyaltyStatus, BirthdayResult, WalkBonusResult } from './loyalty/loyaltyStore';
 export {
   LOYALTY_THRESHOLD,
   LOYALTY_PERCENT,
@@ -195,3 +195,30 @@ export type { GiftEntryCardsProps } from './gifts/GiftEntryCards';
 export { ProviderButton } from './gifts/ProviderButton';
 export type { ProviderButtonProps } from './gifts/ProviderButton';
 export { successHaptic, selectionTick } from './haptics';
+
+// Loyalty cards, the birthday greeting, referral and orders
+export type { WeekKey } from './loyalty/weekKey';
+export { isWeekKey } from './loyalty/weekKey';
+export { PointsCard } from './loyalty/PointsCard';
+export { PointsMeter } from './loyalty/PointsMeter';
+export type { PointsMeterProps } from './loyalty/PointsMeter';
+export { BIRTHDAY_GREETING_ID, useBirthdayGreetingSync } from './loyalty/birthdayGreeting';
+export { useReferralStore, FRIEND_BONUS_EUR, REFERRER_BONUS_EUR, MIN_ORDER_EUR } from './referral/referralStore';
+export type { ReferralSnapshot, ReferralReward, ReferralStatus } from './referral/referralStore';
+export { useOrdersStore } from './orders/ordersStore';
+export type { OrdersState, OrdersStatus } from './orders/ordersStore';
+export { ORDER_STEPS, activeOrders } from './orders/orderRecords';
+export type { Order, OrderItem, OrderEvent, OrderStep } from './orders/orderRecords';
+export {
+  shortDay,
+  longDay,
+  timeOf,
+  relativeDay,
+  orderBadge,
+  orderHeadline,
+  eventLabel,
+  orderSummary,
+} from './orders/orderTexts';
+export type { OrderBadge, OrderHeadline, BadgeTone } from './orders/orderTexts';
+export { OrderStepper } from './orders/OrderStepper';
+export { useReorder } from './orders/useReorder';

@@ -3,9 +3,14 @@ import { useCookbookStore } from '@/cookbook';
 import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
-import { reloadGiftDatesAfterWipe, useLoyaltyStore, useRestockStore } from '@/shop';
+import {
+  BIRTHDAY_GREETING_ID,
+  reloadGiftDatesAfterWipe,
+  useLoyaltyStore,
+  useOrdersStore,
+  useRestockStore,
+} from '@/shop';
 import { useChallengeStore, useMoodStore, useWellnessStore } from '@/wellness';
-import { BIRTHDAY_GREETING_ID } from '../fallbacks/shop';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
 function cancelBirthdayGreeting(): void {
@@ -28,7 +33,7 @@ function resetHousehold(): void {
 // store's own reset, so that each writes its reset state back into the emptied store instance. A store
 // joins at its place when its feature arrives.
 export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
-  // Orders: useOrdersStore.getState().reset (shop).
+  () => useOrdersStore.getState().reset(),
   () => useLoyaltyStore.getState().reset(),
   () => useChallengeStore.getState().reset(),
   () => useRestockStore.getState().reset(),

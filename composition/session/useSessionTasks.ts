@@ -10,7 +10,7 @@ import {
 import { useCookbookSync } from '@/cookbook';
 import { useHouseholdSync } from '@/household';
 import { useCookReminderStore, useCookReminderSync } from '@/kitchen';
-import { syncRestockNow, useCartStore, useGiftDatesSync, useRestockCheck } from '@/shop';
+import { syncRestockNow, useBirthdayGreetingSync, useCartStore, useGiftDatesSync, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
 import { useMoodSync, useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
 
@@ -39,7 +39,7 @@ export function useSessionTasks(): void {
   useWellnessSync();
   useHouseholdSync();
   useMoodSync();
-  // Birthday greeting: useBirthdayGreetingSync() (shop).
+  useBirthdayGreetingSync();
   useGiftDatesSync();
   // Garden watering reminder: useGardenReminderSync() (wellness).
   useRestockCheck();

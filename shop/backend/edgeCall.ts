@@ -3,13 +3,25 @@ import { getBackend, type BackendClient } from '@/shell';
 export type EdgeAnswer =
   | { ok: true; data: unknown }
   // refused with an HTTP status, or failed without any answer (status null), or no backend at all
-  | { ok: false; status: number | null };
+  | { ok: false; status: number | null; body?: unknown; message?: string };
 
 const backend = (): Promise<BackendClient | null> => getBackend().catch(() => null);
 
 function statusOf(error: unknown): number | null {
   const context = (error as { context?: { status?: unknown } } | null)?.context;
   return typeof context?.status === 'number' ? context.status : null;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+// The JSON body a refusal came with, when it can be read.
+async function bodyOf(error: unknown): Promise<unknown> {
+  const context = (error as { context?: { clone?: () => { json(): Promise<unknown> } } } | null)?.context;
+  try {
+    return typeof context?.clone === 'function' ? await context.clone().json() : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether the build has a backend client. */
@@ -29,15 +41,23 @@ export async function hasSession(): Promise<boolean> {
   }
 }
 
+/** The signed-in user's id as the backend client's session holds it; null without one or without a backend. */
+export async function sessionUserId(): Promise<string | null> {
+  const client = await backend();
+  if (!client) return null;
+  const { data } = await client.auth.getSession();
+  return data.session?.user?.id ?? null;
+}
+
 /** One call of an edge function with a JSON body, as the signed-in user when there is one. Never throws. */
 export async function callEdgeFunction(name: string, body: object): Promise<EdgeAnswer> {
   const client = await backend();
   if (!client) return { ok: false, status: null };
   try {
     const { data, error } = await client.functions.invoke(name, { body });
-    if (error) return { ok: false, status: statusOf(error) };
+    if (error) return { ok: false, status: statusOf(error), body: await bodyOf(error), message: messageOf(error) };
     return { ok: true, data };
   } catch (error) {
-    return { ok: false, status: statusOf(error) };
+    return { ok: false, status: statusOf(error), message: messageOf(error) };
   }
 }

@@ -1,8 +1,7 @@
-// The loyalty state as the backend last reported it, kept in memory only. Built here as far as the cart's
-// loyalty card needs it (the snapshot, its defaults, `load` and `reset`); the birthday and walk-bonus
-// requests join this store with the points screens.
+// The loyalty state as the backend last reported it, kept in memory only, with the birthday and the
+// walk-bonus requests.
 import { create } from 'zustand';
-import { callEdgeFunction, hasBackend, hasSession } from '../backend/edgeCall';
+import { callEdgeFunction, hasBackend, hasSession, type EdgeAnswer } from '../backend/edgeCall';
 import {
   LOYALTY_MIN_ORDER_EUR,
   LOYALTY_PERCENT,
@@ -11,6 +10,7 @@ import {
   type LoyaltyHistoryEntry,
   type LoyaltyVoucher,
 } from './programme';
+import { isWeekKey, type WeekKey } from './weekKey';
 
 export const LOYALTY_FUNCTION = 'loyalty-status';
 
@@ -31,8 +31,13 @@ export interface LoyaltySnapshot {
   birthdayPercent: number;
 }
 
+export type BirthdayResult = 'set' | 'already_set' | 'invalid' | 'email_unverified' | 'error';
+export type WalkBonusResult = 'added' | 'already' | 'invalid' | 'login_required' | 'error';
+
 export interface LoyaltyState extends LoyaltySnapshot {
   load(): Promise<void>;
+  setBirthday(day: number, month: number): Promise<BirthdayResult>;
+  claimWalkBonus(week: WeekKey): Promise<WalkBonusResult>;
   reset(): void;
 }
 
@@ -94,6 +99,10 @@ export function fromSnapshot(answer: Record<string, unknown>): LoyaltySnapshot {
   };
 }
 
+const answerOf = (answer: EdgeAnswer & { ok: true }): Record<string, unknown> =>
+  (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
+const hasError = (data: Record<string, unknown>) => data.error !== undefined && data.error !== null;
+
 export const useLoyaltyStore = create<LoyaltyState>()((set, get) => ({
   ...LOYALTY_DEFAULTS,
 
@@ -106,13 +115,46 @@ export const useLoyaltyStore = create<LoyaltyState>()((set, get) => ({
       if (!(await hasSession())) return set({ ...LOYALTY_DEFAULTS, status: 'login_required' });
       const answer = await callEdgeFunction(LOYALTY_FUNCTION, {});
       if (!answer.ok) return set({ status: answer.status === 401 ? 'login_required' : 'error' });
-      const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
-      if (data.error !== undefined && data.error !== null) {
+      const data = answerOf(answer);
+      if (hasError(data)) {
         return set({ status: data.error === 'login_required' ? 'login_required' : 'error' });
       }
       set(fromSnapshot(data));
     } catch {
       set({ status: 'error' });
+    }
+  },
+
+  setBirthday: async (day, month) => {
+    try {
+      if (!(await hasBackend())) return 'error';
+      const answer = await callEdgeFunction(LOYALTY_FUNCTION, { birthday: { day, month } });
+      if (!answer.ok) return answer.status === 403 ? 'email_unverified' : 'error';
+      const data = answerOf(answer);
+      if (hasError(data)) return 'error';
+      set(fromSnapshot(data));
+      const result = data.birthdayResult;
+      return result === 'set' || result === 'already_set' || result === 'invalid' ? result : 'error';
+    } catch {
+      return 'error';
+    }
+  },
+
+  claimWalkBonus: async (week) => {
+    try {
+      if (!(await hasBackend())) return 'error';
+      // Only a well-formed week travels; the service decides whether it earns anything.
+      if (!isWeekKey(week)) return 'invalid';
+      if (!(await hasSession())) return 'login_required';
+      const answer = await callEdgeFunction(LOYALTY_FUNCTION, { walkBonus: { week } });
+      if (!answer.ok) return 'error';
+      const data = answerOf(answer);
+      if (hasError(data)) return 'error';
+      set(fromSnapshot(data));
+      const result = data.walkBonusResult;
+      return result === 'added' || result === 'already' || result === 'invalid' ? result : 'error';
+    } catch {
+      return 'error';
     }
   },
 

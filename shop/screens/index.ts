@@ -13,3 +13,12 @@ export { GiftKitScreen } from './kit/GiftKitScreen';
 export { MonthlyKitScreen } from './kit/MonthlyKitScreen';
 export { JarFinderScreen } from './kit/JarFinderScreen';
 export { ShopLoginScreen } from './account/ShopLoginScreen';
+
+// Loyalty, referral, orders and the story
+export { PointsScreen } from './loyalty/PointsScreen';
+export { BirthdayScreen } from './loyalty/BirthdayScreen';
+export { ReferralScreen } from './referral/ReferralScreen';
+export { OrdersScreen } from './orders/OrdersScreen';
+export { OrderScreen } from './orders/OrderScreen';
+export { OrderSuccessScreen } from './orders/OrderSuccessScreen';
+export { StoryScreen } from './story/StoryScreen';

@@ -30,3 +30,18 @@ export const JarFinderScreen = lazy(() =>
 export const ShopLoginScreen = lazy(() =>
   import('./account/ShopLoginScreen').then((m) => ({ default: m.ShopLoginScreen })),
 );
+
+// Loyalty, referral, orders and the story
+export const PointsScreen = lazy(() => import('./loyalty/PointsScreen').then((m) => ({ default: m.PointsScreen })));
+export const BirthdayScreen = lazy(() =>
+  import('./loyalty/BirthdayScreen').then((m) => ({ default: m.BirthdayScreen })),
+);
+export const ReferralScreen = lazy(() =>
+  import('./referral/ReferralScreen').then((m) => ({ default: m.ReferralScreen })),
+);
+export const OrdersScreen = lazy(() => import('./orders/OrdersScreen').then((m) => ({ default: m.OrdersScreen })));
+export const OrderScreen = lazy(() => import('./orders/OrderScreen').then((m) => ({ default: m.OrderScreen })));
+export const OrderSuccessScreen = lazy(() =>
+  import('./orders/OrderSuccessScreen').then((m) => ({ default: m.OrderSuccessScreen })),
+);
+export const StoryScreen = lazy(() => import('./story/StoryScreen').then((m) => ({ default: m.StoryScreen })));

@@ -1,7 +1,7 @@
+import type { WeekKey } from '@/shop';
 import { toDayKey, type DayKey } from '../model/dayKeys';
 
-/** An ISO-8601 week: the week-numbering year, "-W" and the week number in two digits. */
-export type WeekKey = string;
+export type { WeekKey };
 
 const DAY_MS = 86_400_000;
 

@@ -4,11 +4,13 @@
  */
 import { startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
-import { claimWalkBonus } from '../screens/fallbacks/claimWalkBonus';
+import { useLoyaltyStore } from '@/shop';
 import { isoWeekKey } from './calendar';
 import { defaultSlowLife, useSlowLifeStore } from './slowLifeStore';
 import type { WalkEntry } from './types';
 import { bonusWalksInWeek, claimPendingWalkBonus, pendingBonusWeeks, type WalkBonusAnswer } from './walkBonus';
+
+const claimWalkBonus = (week: string) => useLoyaltyStore.getState().claimWalkBonus(week);
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 

@@ -1,6 +1,6 @@
 import type { BackendState } from '../state';
 import type { RecordedRequest, Reply } from '../types';
-import { WALK_BONUS_POINTS, walkBonusWeeks } from './walkBonus';
+import { registerLoyaltyFunctions, type LoyaltyFunctionControls } from './loyaltyFunctions';
 
 // The shop's edge functions as the real project must keep them: the user always comes from the session,
 // never from the body; what the body carries is checked before anything is read or written.
@@ -16,34 +16,20 @@ const UNAUTHORIZED: Reply = { status: 401, body: { error: 'unauthorized' } };
 const bad = (error: string): Reply => ({ status: 400, body: { error } });
 
 /** What a test sets and reads of the shop's functions. */
-export interface ShopFunctionControls {
+export interface ShopFunctionControls extends LoyaltyFunctionControls {
   /** The handles a user's alerts hold on the server, in the server's order. */
   restockHandles(userId: string): string[];
   seedRestock(userId: string, handles: string[]): void;
   /** People waiting for a product besides the users whose alerts name it. */
   setRestockWaiting(handle: string, others: number): void;
   setPurchases(userId: string, items: unknown[]): void;
-  /** The loyalty snapshot a user's "loyalty-status" answers with (the programme's defaults without one). */
-  setLoyalty(userId: string, snapshot: Record<string, unknown>): void;
 }
-
-const DEFAULT_LOYALTY = {
-  enabled: true,
-  points: 0,
-  threshold: 100,
-  percent: 10,
-  minOrder: 27,
-  vouchers: [],
-  history: [],
-};
 
 export function registerShopFunctions(state: BackendState): ShopFunctionControls {
   const alerts = new Map<string, string[]>();
   const waiting = new Map<string, number>();
   const purchases = new Map<string, unknown[]>();
-  const loyalty = new Map<string, Record<string, unknown>>();
   const handlesOf = (userId: string) => alerts.get(userId) ?? [];
-  const settleWalkBonus = walkBonusWeeks();
 
   state.functions.set('restock-alerts', (request) => {
     const { action, handle } = bodyOf(request);
@@ -75,25 +61,12 @@ export function registerShopFunctions(state: BackendState): ShopFunctionControls
     return { body: { items: purchases.get(request.userId) ?? [] } };
   });
 
-  state.functions.set('loyalty-status', (request) => {
-    if (!request.userId) return { status: 401, body: { error: 'login_required' } };
-    const snapshot = { ...DEFAULT_LOYALTY, ...(loyalty.get(request.userId) ?? {}) };
-    const walkBonus = bodyOf(request).walkBonus as { week?: unknown } | undefined;
-    if (!walkBonus) return { body: snapshot };
-    // a week settled once per user earns its points
-    const walkBonusResult = settleWalkBonus(request.userId, walkBonus.week);
-    if (walkBonusResult === 'added') {
-      snapshot.points = Number(snapshot.points) + WALK_BONUS_POINTS;
-      loyalty.set(request.userId, snapshot);
-    }
-    return { body: { ...snapshot, walkBonusResult } };
-  });
-
   return {
     restockHandles: (userId) => [...handlesOf(userId)],
     seedRestock: (userId, handles) => void alerts.set(userId, [...handles]),
     setRestockWaiting: (handle, others) => void waiting.set(handle, others),
     setPurchases: (userId, items) => void purchases.set(userId, items),
-    setLoyalty: (userId, snapshot) => void loyalty.set(userId, snapshot),
+    // loyalty, referral and orders
+    ...registerLoyaltyFunctions(state),
   };
 }

@@ -11,9 +11,9 @@ import { useChallengeStore } from '../../slowLife/challengeStore';
 import { useSlowLifeStore } from '../../slowLife/slowLifeStore';
 import { claimPendingWalkBonus } from '../../slowLife/walkBonus';
 import { usePedometerStatus } from '../../steps/usePedometer';
-import { claimWalkBonus } from '../fallbacks/claimWalkBonus';
 import { Row, Tile } from './HubButtons';
 import { ritualWeek, walksThisWeek } from '../../slowLife/ritualWeek';
+import { useLoyaltyStore } from '@/shop';
 
 const narrow = (date: Date, language: string) => {
   try {
@@ -42,7 +42,7 @@ export function VitaLentaScreen() {
   // once per opening: the standing of the challenge and the walk bonus of the last two weeks
   useEffect(() => {
     void useChallengeStore.getState().load();
-    void claimPendingWalkBonus(claimWalkBonus);
+    void claimPendingWalkBonus(useLoyaltyStore.getState().claimWalkBonus);
   }, []);
 
   const week = ritualWeek(checks);

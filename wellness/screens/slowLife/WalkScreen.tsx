@@ -29,10 +29,10 @@ import { claimPendingWalkBonus } from '../../slowLife/walkBonus';
 import { useLiveSteps, usePedometerStatus } from '../../steps/usePedometer';
 import { closeScreen } from '../closeScreen';
 import { dayMonthText } from '../dates';
-import { claimWalkBonus } from '../fallbacks/claimWalkBonus';
-import { shareRecap } from '../fallbacks/shareRecap';
 import { clockText, elapsedSeconds, walkMinutes } from './walkClock';
 import { walksThisWeek } from '../../slowLife/ritualWeek';
+import { shareRecap } from '@/kitchen';
+import { useLoyaltyStore } from '@/shop';
 
 const emojiOf = (kind: WalkKind) => WALK_KINDS.find((k) => k.id === kind)?.emoji ?? '🌿';
 
@@ -111,7 +111,7 @@ export function WalkScreen() {
     setSummary({ ...entry, id });
     setNow(Date.now());
     finishing.current = false;
-    const added = await claimPendingWalkBonus(claimWalkBonus);
+    const added = await claimPendingWalkBonus(useLoyaltyStore.getState().claimWalkBonus);
     if (added.length) {
       setBonusAdded(true);
       toast.success(t('walkBonusToast'));

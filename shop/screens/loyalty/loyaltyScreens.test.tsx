@@ -1,0 +1,164 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useUserStore, userFromAuth } from '@/accounts';
+import { i18n } from '@/localisation';
+import { startBackend, type TestBackend } from '@/test-support/backend';
+import { connectAppBackend } from '@/test-support/backend/appBackend';
+import { LOYALTY_DEFAULTS, useLoyaltyStore } from '../../loyalty/loyaltyStore';
+import { PointsCard } from '../../loyalty/PointsCard';
+import { REFERRAL_DEFAULTS, useReferralStore } from '../../referral/referralStore';
+import { shopRoutes } from '../../testing/shopRoutes';
+import { ReferralScreen } from '../referral/ReferralScreen';
+import { PointsScreen } from './PointsScreen';
+
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  useLoyaltyStore.getState().reset();
+  useReferralStore.setState({ ...REFERRAL_DEFAULTS });
+  useUserStore.getState().setUser(null);
+});
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+const routes = shopRoutes({
+  '(app)/card': PointsCard,
+  '(app)/points': PointsScreen,
+  '(app)/referral': ReferralScreen,
+  '(app)/birthday': () => null,
+});
+const later = new Date(Date.now() + 86400000).toISOString();
+const voucher = (code: string, status = 'active') => ({ code, status, kind: 'points', percent: 10, expiresAt: later });
+
+// The router renders with fake timers; the double answers in real time.
+function open(initialUrl: string) {
+  const view = renderRouter(routes, { initialUrl });
+  jest.useRealTimers();
+  return view;
+}
+
+async function signIn(email: string) {
+  const user = await connectAppBackend(backend, { email });
+  act(() => useUserStore.getState().setUser(userFromAuth(user!)));
+  return user!;
+}
+
+describe('the points card', () => {
+  it('before any answer "…" with 100 more points; then the figure and the line of the answer', async () => {
+    const user = await signIn('card@example.com');
+    backend.shop.setLoyalty(user.id, { points: 140, vouchers: [] });
+    const slow = backend.fault('/functions/v1/loyalty-status', { delayMs: 200, times: 1 });
+    open('/card');
+    expect(await screen.findByText('…')).toBeTruthy();
+    screen.getByText('100 more points for the 10% voucher');
+    await screen.findByText('140');
+    slow();
+    screen.getByText('0 more points for the 10% voucher');
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['negative points', { points: -5 }, '0', '100 more points for the 10% voucher'],
+    [
+      'two active vouchers',
+      { points: 20, vouchers: [voucher('A'), voucher('B'), voucher('C', 'pending')] },
+      '20',
+      'You have 2 vouchers of 10% to use',
+    ],
+  ])('%s', async (_, snapshot, figure, line) => {
+    const user = await signIn(`${figure}@example.com`);
+    backend.shop.setLoyalty(user.id, snapshot);
+    open('/card');
+    await waitFor(() => expect(screen.getByTestId('points-figure').props.children).toBe(figure));
+    screen.getByText(line);
+  });
+
+  it('a guest sees the invitation; switched off by the service, nothing', async () => {
+    await connectAppBackend(backend);
+    open('/card');
+    await screen.findByText('Sign in and earn 1 point per euro: at 100 points, a 10% voucher.');
+    act(() => useLoyaltyStore.setState({ ...LOYALTY_DEFAULTS, status: 'ready', enabled: false }));
+    expect(screen.queryByText(/points/)).toBeNull();
+  });
+});
+
+describe('the points screen', () => {
+  it('shows a guest the sign-in card', async () => {
+    await connectAppBackend(backend);
+    open('/points');
+    await screen.findByText('1 point per euro, a 10% voucher at 100 points');
+    screen.getByText('How it works');
+  });
+
+  it('lists the active vouchers once, one waiting box for pending ones, and the history', async () => {
+    const user = await signIn('screen@example.com');
+    backend.shop.setLoyalty(user.id, {
+      points: 30,
+      vouchers: [voucher('GRAZIE10'), voucher('P1', 'pending'), voucher('P2', 'pending'), voucher('OLD', 'used')],
+      history: [
+        { kind: 'order', points: 30, orderName: '#1001', createdAt: '2026-05-01T10:00:00Z' },
+        { kind: 'reverse', points: -12, orderName: '#1000', createdAt: '2026-04-20T10:00:00Z' },
+        { kind: 'voucher', points: 0, createdAt: '2026-04-10T10:00:00Z' },
+      ],
+    });
+    open('/points');
+    await screen.findByText('GRAZIE10');
+    expect(screen.getAllByText('Your voucher is being prepared: it will appear here in a moment.')).toHaveLength(1);
+    expect(screen.queryByText('OLD')).toBeNull();
+    screen.getByText('Order #1001');
+    screen.getByText('+30');
+    screen.getByText('-12');
+    screen.getByText('0');
+    screen.getByText('5 € + 5 €');
+  });
+
+  it('a failed load shows the error and its retry', async () => {
+    await signIn('fail@example.com');
+    const fail = backend.fault('/functions/v1/loyalty-status', { reply: { status: 500, body: {} }, times: 1 });
+    open('/points');
+    await screen.findByText('We couldn’t load your points.');
+    fail();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Your points');
+  });
+});
+
+describe('the referral screen', () => {
+  it("never shows another account's code: the waiting card until this user's own answer", async () => {
+    const first = await signIn('first@example.com');
+    backend.shop.setReferral(first.id, { code: 'FIRST5', rewards: [{ code: 'RW1', status: 'issued' }] });
+    const view = open('/referral');
+    await screen.findByText('FIRST5');
+    screen.getByText('Available');
+    view.unmount();
+
+    const second = await signIn('second@example.com');
+    backend.shop.setReferral(second.id, { code: 'SECOND5', referrerBonus: 0 });
+    const slow = backend.fault('/functions/v1/referral-code', { delayMs: 200, times: 1 });
+    open('/referral');
+    expect(screen.queryByText('FIRST5')).toBeNull();
+    expect(screen.queryByText('RW1')).toBeNull();
+    screen.getByText('Loading your code…');
+    await screen.findByText('SECOND5');
+    slow();
+    screen.getByText("5€ off your friend's first order.");
+    expect(screen.queryByText('for you when your friend orders')).toBeNull();
+  });
+
+  it('a guest is asked to sign in; a failure offers a retry', async () => {
+    await connectAppBackend(backend);
+    open('/referral');
+    await screen.findByText('Sign in to get your personal code and vouchers.');
+    const user = await signIn('retry@example.com');
+    const fail = backend.fault('/functions/v1/referral-code', { reply: { status: 500, body: {} }, times: 1 });
+    await waitFor(() => screen.getByText("We couldn't load your code. Please try again shortly."));
+    fail();
+    backend.shop.setReferral(user.id, { code: 'AGAIN' });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('AGAIN');
+  });
+});

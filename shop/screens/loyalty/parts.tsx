@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Text } from '@/ui';
+
+/** A small upper-case section heading. */
+export function Label({ children }: { children: ReactNode }) {
+  return (
+    <Text
+      accessibilityRole="header"
+      className="mb-2 mt-6 text-xs font-bold uppercase tracking-wide text-muted-foreground"
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** A numbered step: a filled circle with the number and the text beside it. */
+export function Step({ n, children }: { n: number; children: ReactNode }) {
+  return (
+    <View className="flex-row items-start gap-3 py-1.5">
+      <View className="h-6 w-6 items-center justify-center rounded-full bg-primary">
+        <Text className="text-xs font-bold text-primary-foreground">{n}</Text>
+      </View>
+      <Text className="flex-1 text-sm text-foreground">{children}</Text>
+    </View>
+  );
+}
+
+/** A grey block where content will appear. */
+export function Placeholder({ height }: { height: number }) {
+  return <View testID="placeholder" className="mt-4 rounded-2xl bg-secondary opacity-70" style={{ height }} />;
+}
