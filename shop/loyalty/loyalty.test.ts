@@ -114,6 +114,18 @@ describe('the loyalty store', () => {
     expect(state()).toMatchObject({ status: 'login_required', points: 0, vouchers: [] });
   });
 
+  it('an answer that arrives after a sign-out is dropped: the next account never sees the points of the last', async () => {
+    const user = await connectAppBackend(backend, { email: 'leaving@example.com' });
+    backend.shop.setLoyalty(user!.id, { points: 120, vouchers: [voucher('GRAZIE10')] });
+    backend.fault('/functions/v1/loyalty-status', { delayMs: 150, times: 1 });
+    const late = state().load();
+    state().reset();
+    await late;
+    expect(state()).toMatchObject({ status: 'idle', points: 0, vouchers: [] });
+    await state().load();
+    expect(state()).toMatchObject({ status: 'ready', points: 120 });
+  });
+
   it('a 401 or an error "login_required" keeps the points; any other failure is an error; no backend is an error', async () => {
     const user = await connectAppBackend(backend, { email: 'kept@example.com' });
     backend.shop.setLoyalty(user!.id, { points: 55 });

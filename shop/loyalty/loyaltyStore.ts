@@ -103,11 +103,26 @@ const answerOf = (answer: EdgeAnswer & { ok: true }): Record<string, unknown> =>
   (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
 const hasError = (data: Record<string, unknown>) => data.error !== undefined && data.error !== null;
 
-export const useLoyaltyStore = create<LoyaltyState>()((set, get) => ({
+// Bumped by every reset (a sign-out): an answer to a request made before it belongs to the account that
+// left, and is dropped instead of shown to the next one.
+let generation = 0;
+
+type SetLoyalty = (partial: Partial<LoyaltySnapshot>) => void;
+
+/** A setter for one request: it writes only while no reset has come since the request began. */
+function setFor(rawSet: SetLoyalty): SetLoyalty {
+  const started = generation;
+  return (partial) => {
+    if (started === generation) rawSet(partial);
+  };
+}
+
+export const useLoyaltyStore = create<LoyaltyState>()((rawSet, get) => ({
   ...LOYALTY_DEFAULTS,
 
   load: async () => {
     if (get().status === 'loading') return;
+    const set = setFor(rawSet);
     // A ready state stays on screen while it refreshes.
     if (get().status !== 'ready') set({ status: 'loading' });
     try {
@@ -126,6 +141,7 @@ export const useLoyaltyStore = create<LoyaltyState>()((set, get) => ({
   },
 
   setBirthday: async (day, month) => {
+    const set = setFor(rawSet);
     try {
       if (!(await hasBackend())) return 'error';
       const answer = await callEdgeFunction(LOYALTY_FUNCTION, { birthday: { day, month } });
@@ -141,6 +157,7 @@ export const useLoyaltyStore = create<LoyaltyState>()((set, get) => ({
   },
 
   claimWalkBonus: async (week) => {
+    const set = setFor(rawSet);
     try {
       if (!(await hasBackend())) return 'error';
       // Only a well-formed week travels; the service decides whether it earns anything.
@@ -158,5 +175,8 @@ export const useLoyaltyStore = create<LoyaltyState>()((set, get) => ({
     }
   },
 
-  reset: () => set({ ...LOYALTY_DEFAULTS }),
+  reset: () => {
+    generation += 1;
+    rawSet({ ...LOYALTY_DEFAULTS });
+  },
 }));
