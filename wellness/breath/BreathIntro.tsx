@@ -81,8 +81,10 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
 
   return (
     <View
+      role="dialog"
       accessibilityViewIsModal
       aria-modal
+      aria-label={t('breathTitle')}
       className="absolute inset-0 z-50 items-center justify-between bg-background px-6"
       style={{ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }}
     >

@@ -135,7 +135,7 @@ function SignedOut() {
             accessibilityLabel={t('password')}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
             onSubmitEditing={() => void signIn()}
