@@ -5,16 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale, useTranslation } from '@/localisation';
 import { getNotificationPermission, requestNotificationPermission, track } from '@/shell';
 import { useColorPalette, useUserSettingsStore } from '@/theme';
-import {
-  CloseIcon,
-  ListSwitchRow,
-  RozeroPill,
-  RozeroStickyBar,
-  spokenLabel,
-  Text,
-  toast,
-  useStickyInset,
-} from '@/ui';
+import { CloseIcon, ListSwitchRow, RozeroPill, RozeroStickyBar, spokenLabel, Text, toast, useStickyInset } from '@/ui';
 import { selectionTick, successHaptic } from '../../cook/haptics';
 import { BellIcon } from '../../hub/kitchenIcons';
 import { askPushSetting } from '../../reminders/askPushSetting';
