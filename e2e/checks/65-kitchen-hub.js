@@ -164,10 +164,17 @@ module.exports = [
       await expect((await toggle.getAttribute('aria-checked')) === 'false', 'the reminder starts on');
       await shot('cook-reminder-off');
 
+      // The push question is the browser's confirm dialog: read and accepted.
+      const asked = new Promise((resolve) =>
+        page.once('dialog', async (dialog) => {
+          const message = dialog.message();
+          await dialog.accept();
+          resolve(message);
+        }),
+      );
       await toggle.click();
-      await page.getByText('Turn on app notifications?').waitFor({ timeout: 10000 });
-      await shot('cook-reminder-push-question');
-      await button(page, 'Turn on notifications').click();
+      const question = await asked;
+      await expect(/^Turn on app notifications\?\n\n/.test(question), `asked ${JSON.stringify(question)}`);
       await page.waitForFunction(
         () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
         null,
