@@ -10,8 +10,9 @@ const isAbort = (error: unknown) => error instanceof Error && error.name === 'Ab
  */
 export async function shareRecap(_view: unknown, message: string): Promise<RecapShareAnswer> {
   try {
-    const result = await Share.share({ message });
-    return result.action === Share.dismissedAction ? 'dismissed' : 'text';
+    // The browser's share resolves with nothing once the text is shared.
+    const result: { action?: string } | undefined = await Share.share({ message });
+    return result?.action === Share.dismissedAction ? 'dismissed' : 'text';
   } catch (error) {
     // The browser's share sheet rejects with an AbortError when the user closes it.
     if (isAbort(error)) return 'dismissed';

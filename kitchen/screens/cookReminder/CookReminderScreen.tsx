@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale, useTranslation } from '@/localisation';
 import { getNotificationPermission, requestNotificationPermission, track } from '@/shell';
 import { useColorPalette, useUserSettingsStore } from '@/theme';
-import { CloseIcon, ListSwitchRow, RozeroPill, RozeroStickyBar, Text, toast, useStickyInset } from '@/ui';
+import { CloseIcon, ListSwitchRow, RozeroPill, RozeroStickyBar, spokenLabel, Text, toast, useStickyInset } from '@/ui';
 import { selectionTick, successHaptic } from '../../cook/haptics';
 import { BellIcon } from '../../hub/kitchenIcons';
 import { askPushSetting } from '../../reminders/askPushSetting';
@@ -134,7 +134,7 @@ export function CookReminderScreen() {
             <RozeroPill
               key={weekday}
               label={weekdayLabel(weekday, language)}
-              accessibilityLabel={weekdayLabel(weekday, language, 'long')}
+              accessibilityLabel={spokenLabel(weekdayLabel(weekday, language, 'long'))}
               active={weekdays.includes(weekday)}
               onPress={() => tapDay(weekday)}
             />

@@ -72,6 +72,19 @@ describe('the recap screen', () => {
     expect(sentEvents('cooking_month_shared')).toHaveLength(1);
   });
 
+  // The browser's share function resolves with nothing once shared and rejects with an AbortError when closed.
+  it.each([
+    ['nothing', () => Promise.resolve(undefined), [{ kind: 'month', as: 'text' }]],
+    ['an AbortError', () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })), []],
+  ])('a browser share answered with %s', async (_answer, answer, events) => {
+    seedDiary(meal('2025-03-04', 'Pasta'));
+    share.mockImplementationOnce(answer);
+    renderHub('/cooking-month?period=2025-03');
+    await act(async () => fireEvent.press(shareButton()));
+    expect(sentEvents('cooking_month_shared')).toEqual(events);
+    expect(shareButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('a failing share sheet sends no event and gives the button back', async () => {
     seedDiary(meal('2025-03-04', 'Pasta'));
     share.mockRejectedValueOnce(new Error('no sheet'));

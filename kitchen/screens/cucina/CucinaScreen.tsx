@@ -4,7 +4,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { CookbookCoverView, FirstRecipesCard, useCookbookStore } from '@/cookbook';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { ChevronRightIcon, PlusIcon, RozeroPill, ScreenContent, Text } from '@/ui';
+import { ChevronRightIcon, PlusIcon, RozeroPill, ScreenContent, spokenLabel, Text } from '@/ui';
 import { HUB_FILTERS, isHubFilter, type HubFilter } from '../../hub/hubFilters';
 import { hubList, pantryNote, type HubRow } from '../../hub/hubList';
 import { usePantryStore } from '../../pantry/pantryStore';
@@ -97,7 +97,7 @@ export function CucinaScreen() {
                     <Pressable
                       key={row.recipe.id}
                       accessibilityRole="button"
-                      accessibilityLabel={line ? `${row.recipe.title}. ${line}` : row.recipe.title}
+                      accessibilityLabel={spokenLabel(line ? `${row.recipe.title}. ${line}` : row.recipe.title)}
                       onPress={() => open({ pathname: '/cookbook/[id]', params: { id: row.recipe.id } })}
                       className="flex-row items-center gap-3 rounded-2xl bg-card p-3 active:opacity-80"
                     >

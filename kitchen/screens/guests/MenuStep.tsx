@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, ReloadIcon, ShareIcon, Text, useStickyInset } from '@/ui';
+import { Button, ReloadIcon, ShareIcon, spokenLabel, Text, useStickyInset } from '@/ui';
 import { PREP_SLOTS, prepSlot, type MenuCourse } from '../../guests/composeMenu';
 
 interface MenuStepProps {
@@ -61,7 +61,7 @@ export function MenuStep(props: MenuStepProps) {
                 <Pressable
                   key={`${course.id}-${course.recipe.handle}`}
                   accessibilityRole="link"
-                  accessibilityLabel={`${courseLabel}: ${course.recipe.title}`}
+                  accessibilityLabel={spokenLabel(`${courseLabel}: ${course.recipe.title}`)}
                   onPress={() => props.onOpenCourse(course)}
                   className="flex-row items-center gap-3 rounded-2xl bg-card p-3 active:opacity-80"
                 >
