@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useCustomerStore } from '@/accounts';
@@ -149,6 +149,12 @@ describe('the shop account', () => {
       restore();
       await appBackend.client!.auth.signOut();
     }
+  });
+
+  it('in the browser the password field asks for the current password', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderRouter(routes(), { initialUrl: '/shop-login' });
+    expect((await screen.findByLabelText('Password')).props.autoComplete).toBe('current-password');
   });
 
   it('signed in it shows the account; "Sign out" ends the shop session and brings the form back', async () => {
