@@ -162,6 +162,7 @@ describe('the shop account', () => {
       await useCustomerStore.getState().login('ada@example.com', 'fichi-e-miele');
     });
     const session = useCustomerStore.getState().session!;
+    if (session.provider !== 'shopify') throw new Error(`signed in as ${session.provider}`);
     renderRouter(routes(), { initialUrl: '/shop-login' });
     await screen.findByRole('header', { name: session.firstName ?? session.email });
     screen.getByText('ada@example.com');
