@@ -89,11 +89,12 @@ describe('DayMonthPicker', () => {
         <Harness onChange={jest.fn()} />
       </LanguageProvider>,
     );
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? null).slice(1, 4)).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel ?? null)
+        .slice(1, 4),
+    ).toEqual([null, null, null]);
     screen.getByRole('button', { name: 'Sep' });
     web.restore();
   });
