@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { dayMonthLabel, monthName, useLocale } from '@/localisation';
 import { cn } from '@/theme';
+import { spokenLabel } from '../controls/spokenLabel';
 import { Text } from '../controls/Text';
 import { DAYS_IN_MONTH, withMonth, type DayMonthValue } from './daysInMonth';
 
@@ -32,7 +33,7 @@ function Cell({
   width,
 }: {
   text: string;
-  label: string;
+  label: string | undefined;
   chosen: boolean;
   onPress: () => void;
   width: string;
@@ -42,7 +43,8 @@ function Cell({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      // a button is pressed, not selected, for the browser's accessibility tree
+      aria-pressed={chosen}
       onPress={onPress}
       className={cn(
         'min-h-[44px] items-center justify-center rounded-xl border active:opacity-80',
@@ -74,7 +76,8 @@ export function DayMonthPicker({ month, day, onChange, monthLabel, dayLabel }: D
           <Cell
             key={m.month}
             text={m.short}
-            label={m.long}
+            // the browser names the cell by its short name, as shown
+            label={spokenLabel(m.long)}
             chosen={m.month === month}
             width="31%"
             onPress={() => onChange(withMonth({ month, day }, m.month))}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Pressable, Text as RNText } from 'react-native';
+import { Platform, Pressable, Text as RNText } from 'react-native';
 import { useState } from 'react';
 import { constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/storage';
 import { LanguageProvider, useLocale } from '@/localisation';
@@ -63,6 +63,40 @@ describe('DayMonthPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'February 29' }));
     expect(onChange).toHaveBeenLastCalledWith({ month: 2, day: 29 });
     expect(screen.getByRole('button', { name: 'February 29' })).toBeSelected();
+  });
+
+  it('tells the browser the chosen cells are pressed buttons, not selected ones', () => {
+    render(
+      <LanguageProvider>
+        <Harness onChange={jest.fn()} />
+      </LanguageProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'March' }));
+    const aria = (name: string) => {
+      const { props } = screen.getByRole('button', { name });
+      return [props['aria-pressed'], props['aria-selected']];
+    };
+    expect([aria('March'), aria('April')]).toEqual([
+      [true, undefined],
+      [false, undefined],
+    ]);
+  });
+
+  it('in the browser a month cell is named by the short name it shows', () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <LanguageProvider>
+        <Harness onChange={jest.fn()} />
+      </LanguageProvider>,
+    );
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel ?? null)
+        .slice(1, 4),
+    ).toEqual([null, null, null]);
+    screen.getByRole('button', { name: 'Sep' });
+    web.restore();
   });
 
   it('month cells follow the interface language', () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isGoogleSignInConfigured, loginByGoogleAuto, useCustomerStore } from '@/accounts';
@@ -135,7 +135,8 @@ function SignedOut() {
             accessibilityLabel={t('password')}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="current-password"
+            // the browser knows a sign-in's password as the current one
+            autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
             textContentType="password"
             returnKeyType="go"
             onSubmitEditing={() => void signIn()}

@@ -115,6 +115,7 @@ export function GiftKitScreen() {
                 key={d.variant.id}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={`${d.variant.title}, ${full}`}
                 onPress={() => setChosenId(d.variant.id)}
                 className={cn(

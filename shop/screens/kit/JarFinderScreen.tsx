@@ -14,7 +14,7 @@ import {
   type Product,
 } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { ArrowLeftIcon, Button, CloseIcon, RozeroStickyBar, Text, cn, useStickyInset } from '@/ui';
+import { ArrowLeftIcon, Button, CloseIcon, RozeroStickyBar, Text, cn, spokenLabel, useStickyInset } from '@/ui';
 import { PlusSignIcon } from '../../icons';
 
 export const JAR_FINDER_PAGE = 60;
@@ -135,7 +135,7 @@ export function JarFinderScreen() {
                 >
                   <Pressable
                     accessibilityRole="link"
-                    accessibilityLabel={m.product.title}
+                    accessibilityLabel={spokenLabel(m.product.title)}
                     onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: m.product.handle } })}
                     className="flex-1 flex-row items-center gap-3"
                   >
@@ -204,6 +204,7 @@ export function JarFinderScreen() {
                     key={o.id}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     accessibilityLabel={t(o.labelKey)}
                     onPress={() => setAnswers((a) => ({ ...a, [question.key]: o.id }))}
                     className={cn(
