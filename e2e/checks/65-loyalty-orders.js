@@ -264,7 +264,7 @@ module.exports = [
       await page.getByRole('link', { name: 'Read the terms and conditions of the invite a friend program' }).click();
       const terms = page.getByText('Terms of the “Invite a friend” program');
       await terms.waitFor({ timeout: 15000 });
-      await page.getByText(/^• Referrer's benefit: 5€/).waitFor();
+      await page.getByText(/Referrer's benefit: 5€/).waitFor();
       await shot('referral-terms');
       await page.getByRole('button', { name: 'Got it' }).click();
       await terms.waitFor({ state: 'hidden', timeout: 15000 });
@@ -274,8 +274,8 @@ module.exports = [
       await page.getByText("5€ off your friend's first order.").waitFor({ timeout: 30000 });
       expect((await page.getByText('for you when your friend orders').count()) === 0, 'a reward for the referrer');
       await page.getByRole('link', { name: 'Read the terms and conditions of the invite a friend program' }).click();
-      await page.getByText(/^• Sharing your code does not earn you vouchers/).waitFor({ timeout: 15000 });
-      expect((await page.getByText(/^• Referrer's benefit/).count()) === 0, "the referrer's benefit in the terms");
+      await page.getByText(/Sharing your code does not earn you vouchers/).waitFor({ timeout: 15000 });
+      expect((await page.getByText(/Referrer's benefit/).count()) === 0, "the referrer's benefit in the terms");
       await shot('referral-friend-only');
     },
   },
@@ -342,7 +342,7 @@ module.exports = [
 
       await page.getByRole('link', { name: 'Crostata ai fichi' }).click();
       await page.waitForURL((u) => routePath(u.href).startsWith('/recipe/'), { timeout: 20000 });
-      await page.getByText('Crostata ai fichi').first().waitFor({ timeout: 15000 });
+      await page.getByText('Crostata ai fichi').locator('visible=true').first().waitFor({ timeout: 15000 });
       await page.goBack();
       await page.getByRole('link', { name: /^Confettura di fichi/ }).click({ timeout: 30000 });
       await at(page, '/product/confettura-di-fichi');
