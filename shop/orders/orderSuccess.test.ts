@@ -40,6 +40,15 @@ describe('the suggestions', () => {
     expect(suggestionsFor(recipes, []).map((s) => s.recipe.handle)).toEqual(['plain', 'contains', 'contained']);
     expect(suggestionsFor([], ['Sugo'])).toEqual([]);
   });
+
+  it('an empty ordered title never matches, though every name contains it', () => {
+    const recipes = [recipe('jar', ['Sugo']), recipe('line', [], ['Crema'])];
+    expect(suggestionsFor(recipes, ['']).map((s) => s.match)).toEqual([null, null]);
+    expect(suggestionsFor(recipes, ['', 'crema']).map((s) => [s.recipe.handle, s.match])).toEqual([
+      ['line', 'crema'],
+      ['jar', null],
+    ]);
+  });
 });
 
 it.each<[string | null | undefined, string | null]>([

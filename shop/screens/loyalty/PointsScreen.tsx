@@ -17,7 +17,7 @@ import {
 } from '@/shop';
 import { useColorPalette } from '@/theme';
 import { Button, ChevronRightIcon, ScreenContent, Text, cn } from '@/ui';
-import { oneElement } from '../../a11y';
+import { composedLabel, oneElement } from '../../a11y';
 import { GiftIcon, TicketIcon } from '../../icons';
 import { Label, Placeholder, Step } from './parts';
 
@@ -166,7 +166,7 @@ function ReadyBody({ t, language }: { t: Translate; language: string }) {
       ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={birthdayLines.join('. ')}
+        accessibilityLabel={composedLabel(birthdayLines.join('. '))}
         onPress={() => router.push('/birthday')}
         className="mt-4 min-h-[56px] flex-row items-center gap-3 rounded-2xl border border-border bg-card px-4 py-3"
       >
@@ -180,7 +180,7 @@ function ReadyBody({ t, language }: { t: Translate; language: string }) {
       {FEATURES.referral ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('referralRow')}
+          accessibilityLabel={composedLabel(t('referralRow'))}
           onPress={() => router.push('/referral')}
           className="mt-3 min-h-[56px] flex-row items-center gap-3 rounded-2xl border border-border bg-card px-4 py-3"
         >

@@ -79,7 +79,7 @@ export function OrderCard({ order }: { order: Order }) {
           <Button
             className="flex-1 rounded-full"
             disabled={isMutating}
-            accessibilityLabel={t('reorderA11y', { name: order.name })}
+            accessibilityLabel={composedLabel(t('reorderA11y', { name: order.name }))}
             onPress={() => void reorder(order)}
           >
             <Text>{t('reorder')}</Text>

@@ -28,7 +28,7 @@ import {
   cn,
   useStickyInset,
 } from '@/ui';
-import { oneElement } from '../../a11y';
+import { composedLabel, oneElement } from '../../a11y';
 import { TruckIcon } from '../../icons';
 import { ORDER_EVENT_KINDS, trackingLink } from '../../orders/orderRecords';
 import { Label, Placeholder } from '../loyalty/parts';
@@ -58,7 +58,7 @@ function Tracking({ order, t }: { order: Order; t: Translate }) {
   return url ? (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={label}
+      accessibilityLabel={composedLabel(label)}
       onPress={() => void Linking.openURL(url).catch(() => undefined)}
       className={className}
     >
@@ -292,7 +292,7 @@ export function OrderScreen() {
       {canReorder ? (
         <RozeroStickyBar
           label={t('reorder')}
-          accessibilityLabel={t('reorderA11y', { name: order.name })}
+          accessibilityLabel={composedLabel(t('reorderA11y', { name: order.name }))}
           disabled={isMutating}
           onPress={() => void reorder(order)}
         />

@@ -8,6 +8,7 @@ import { shareMessage, track } from '@/shell';
 import { useReferralStore, type ReferralReward } from '@/shop';
 import { useColorPalette } from '@/theme';
 import { Button, ScreenContent, ShareIcon, Text, cn } from '@/ui';
+import { composedLabel } from '../../a11y';
 import { GiftIcon, TicketIcon } from '../../icons';
 import { Label, Step } from '../loyalty/parts';
 
@@ -137,7 +138,7 @@ export function ReferralScreen() {
       <View className="gap-3">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('yourCode')}: ${shown}`}
+          accessibilityLabel={composedLabel(`${t('yourCode')}: ${shown}`)}
           accessibilityHint={t('tapToShare')}
           disabled={!code}
           onPress={() => void onShare()}

@@ -95,7 +95,7 @@ export function StoryScreen() {
   const host = websiteHost();
   return (
     <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={{ headerTitle: '' }}>
-      <ScrollView contentContainerStyle={{ paddingBottom: 96 + insets.bottom }}>
+      <ScrollView tabIndex={0} contentContainerStyle={{ paddingBottom: 96 + insets.bottom }}>
         <Landscape />
         <View className="-mt-5 rounded-t-3xl bg-background px-5 pt-6">
           <Text accessibilityRole="header" className="font-serif text-3xl font-semibold text-foreground">
