@@ -131,11 +131,26 @@ export type { BreathPosition } from './breath/position';
 export { MoodCheckInCard } from './cards/MoodCheckInCard';
 export { SlowLifeEntry } from './cards/SlowLifeEntry';
 
-// Stand-ins for parts of wellness still to come (see standins/README.md).
-export { slotFromHour } from './standins/mealSlot';
-export type { MealSlot } from './standins/mealSlot';
-export { useMealDiaryStore, MEAL_DIARY_STORE_NAME } from './standins/mealDiaryStore';
-export type { MealEntry, NewMeal } from './standins/mealDiaryStore';
+export { SLOTS, GROUP_EMOJI, slotFromHour } from './diary/vocabulary';
+export type { MealSlot } from './diary/vocabulary';
+export { useMealDiaryStore, createMealDiaryStore, MEAL_DIARY_STORE_NAME } from './diary/mealDiaryStore';
+export type { MealEntry, NewMeal, MealDiaryStore } from './diary/mealDiaryStore';
+
+export {
+  PLANTS,
+  PLANT_EMOJI,
+  PLANT_SEARCH,
+  GARDEN_PREFIX,
+  nextWatering,
+  daysToWater,
+  readyToHarvest,
+  plantStatus,
+  isPlantKind,
+} from './garden/plants';
+export type { PlantKind, PlantStatus } from './garden/plants';
+export { useGardenReminderSync } from './garden/useGardenReminderSync';
+
+// Stand-in for the food preferences still to come (see standins/README.md).
 export { useUserPreferences, DEFAULT_PREFERENCES } from './standins/userPreferences';
 export type { UserPreferences, CookingLevel } from './standins/userPreferences';
 

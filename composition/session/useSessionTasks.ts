@@ -11,7 +11,13 @@ import { useCookbookSync } from '@/cookbook';
 import { useHouseholdSync } from '@/household';
 import { syncRestockNow, useCartStore, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
-import { useMoodSync, useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
+import {
+  useGardenReminderSync,
+  useMoodSync,
+  useWellnessReminderSync,
+  useWellnessStore,
+  useWellnessSync,
+} from '@/wellness';
 
 // No cook reminders exist yet, so no weekday is left to them.
 const COOK_REMINDER_WEEKDAYS: readonly number[] = [];
@@ -39,7 +45,7 @@ export function useSessionTasks(): void {
   useMoodSync();
   // Birthday greeting: useBirthdayGreetingSync() (shop).
   // Gift-date reminders: useGiftDatesSync() (shop).
-  // Garden watering reminder: useGardenReminderSync() (wellness).
+  useGardenReminderSync();
   useRestockCheck();
   // Forced for every new signed-in user, the first one at mount included; after the unforced one above.
   useEffect(() => {
