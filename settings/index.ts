@@ -1,2 +1,3 @@
 // Public names of this feature; others import only from here.
 export { WEBSITE_URL, websiteHost } from './website';
+export { REWARDS_RULES_URL, localizedSiteUrl } from './siteLinks';

@@ -27,7 +27,10 @@ describe('the meal diary', () => {
   });
 
   it.each<[string[], string[] | undefined]>([
-    [['fish', 'fish', 'cake', 'legumes'], ['fish', 'legumes']],
+    [
+      ['fish', 'fish', 'cake', 'legumes'],
+      ['fish', 'legumes'],
+    ],
     [['cake', 'pizza'], undefined],
     [[], undefined],
   ])('cleans the groups %j to %j', (groups, stored) => {

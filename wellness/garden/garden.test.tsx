@@ -60,8 +60,18 @@ describe('the reminder moment', () => {
   const now = (h: number, min = 0) => new Date(2026, 4, 12, h, min);
   it.each([
     ['past watering at 10:00: today at 18:00', plant('basil', iso(2026, 5, 1)), now(10), new Date(2026, 4, 12, 18)],
-    ['past watering at 19:30: tomorrow at 18:00', plant('basil', iso(2026, 5, 1)), now(19, 30), new Date(2026, 4, 13, 18)],
-    ['in three days at 08:00: that day at 18:00', plant('rosemary', iso(2026, 5, 8, 8)), now(10), new Date(2026, 4, 15, 18)],
+    [
+      'past watering at 19:30: tomorrow at 18:00',
+      plant('basil', iso(2026, 5, 1)),
+      now(19, 30),
+      new Date(2026, 4, 13, 18),
+    ],
+    [
+      'in three days at 08:00: that day at 18:00',
+      plant('rosemary', iso(2026, 5, 8, 8)),
+      now(10),
+      new Date(2026, 4, 15, 18),
+    ],
   ])('%s', (_name, p, at, expected) => {
     expect(gardenReminderAt([p], at)).toEqual(expected);
   });

@@ -13,3 +13,7 @@ export { RitualsScreen } from './slowLife/RitualsScreen';
 export { WalkScreen } from './slowLife/WalkScreen';
 export { StepsScreen } from './slowLife/StepsScreen';
 export { BadgesScreen } from './slowLife/BadgesScreen';
+export { GardenScreen } from './garden/GardenScreen';
+export { DinnerModeScreen } from './dinner/DinnerModeScreen';
+export { WasteSavedScreen } from './saved/WasteSavedScreen';
+export { GustoScreen } from './taste/GustoScreen';
