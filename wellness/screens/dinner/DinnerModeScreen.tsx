@@ -37,6 +37,7 @@ export function DinnerModeScreen() {
   const reference = useRef(0);
   // the dinner starts from a tap, so in the foreground; the state listener follows it from there
   const foreground = useRef(true);
+  const counted = useRef(0);
   useKeepAwake('dinner-mode', { suppressDeactivateWarnings: true });
 
   const end = useCallback(
@@ -56,9 +57,11 @@ export function DinnerModeScreen() {
     const timer = setInterval(() => {
       if (!foreground.current) return;
       const now = Date.now();
-      const add = tickSeconds(now - reference.current);
+      const next = counted.current + tickSeconds(now - reference.current);
       reference.current = now;
-      setElapsed((s) => s + add);
+      counted.current = next;
+      setElapsed(next);
+      if (next >= target * 60) end(false, next);
     }, 1000);
     const listener = AppState.addEventListener('change', (state) => {
       foreground.current = state === 'active';
@@ -71,15 +74,12 @@ export function DinnerModeScreen() {
       clearInterval(timer);
       listener.remove();
     };
-  }, [running]);
-
-  useEffect(() => {
-    if (running && elapsed >= target * 60) end(false, elapsed);
-  }, [running, elapsed, target, end]);
+  }, [running, target, end]);
 
   const start = () => {
     reference.current = Date.now();
     foreground.current = true;
+    counted.current = 0;
     setElapsed(0);
     setPaused(false);
     setRunning(true);
