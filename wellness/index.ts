@@ -150,9 +150,16 @@ export {
 export type { PlantKind, PlantStatus } from './garden/plants';
 export { useGardenReminderSync } from './garden/useGardenReminderSync';
 
-// Stand-in for the food preferences still to come (see standins/README.md).
-export { useUserPreferences, DEFAULT_PREFERENCES } from './standins/userPreferences';
-export type { UserPreferences, CookingLevel } from './standins/userPreferences';
+export { DEFAULT_PREFERENCES, HEALTH_CONSENT_VERSION } from './preferences/vocabulary';
+export type { UserPreferences, CookingLevel } from './preferences/vocabulary';
+export { useUserPreferences } from './preferences/useUserPreferences';
+export type { UserPreferencesHandle, PreferencesLoad } from './preferences/useUserPreferences';
 
-export { useTasteProfileStore, neutralTaste, TASTE_PROFILE_STORE_NAME } from './taste/tasteProfileStore';
-export type { TasteVector } from './taste/tasteProfileStore';
+export {
+  useTasteProfileStore,
+  neutralTaste,
+  TASTE_AXES,
+  tastePercent,
+  TASTE_PROFILE_STORE_NAME,
+} from './taste/tasteProfileStore';
+export type { TasteVector, TasteProfileStore } from './taste/tasteProfileStore';

@@ -17,3 +17,4 @@ export { GardenScreen } from './garden/GardenScreen';
 export { DinnerModeScreen } from './dinner/DinnerModeScreen';
 export { WasteSavedScreen } from './saved/WasteSavedScreen';
 export { GustoScreen } from './taste/GustoScreen';
+export { ProfilePreferencesScreen } from './preferences/ProfilePreferencesScreen';

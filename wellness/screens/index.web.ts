@@ -38,3 +38,6 @@ export const WasteSavedScreen = lazy(() =>
   import('./saved/WasteSavedScreen').then((m) => ({ default: m.WasteSavedScreen })),
 );
 export const GustoScreen = lazy(() => import('./taste/GustoScreen').then((m) => ({ default: m.GustoScreen })));
+export const ProfilePreferencesScreen = lazy(() =>
+  import('./preferences/ProfilePreferencesScreen').then((m) => ({ default: m.ProfilePreferencesScreen })),
+);
