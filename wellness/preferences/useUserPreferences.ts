@@ -36,22 +36,25 @@ export function useUserPreferences(): UserPreferencesHandle {
   const [load, setLoad] = useState<PreferencesLoad>('none');
   const [round, setRound] = useState(0);
   const loadRef = useRef<PreferencesLoad>('none');
+  // a new user or a reload starts a new load: its state is reset while drawing, the effect reads
+  const key = `${userId ?? ''}:${round}`;
+  const [loadKey, setLoadKey] = useState(key);
+  if (loadKey !== key) {
+    setLoadKey(key);
+    setLoad('none');
+    setLoading(Boolean(userId));
+  }
 
   useEffect(() => {
     let live = true;
+    loadRef.current = 'none';
     const finish = (outcome: PreferencesLoad) => {
       if (!live) return;
       loadRef.current = outcome;
       setLoad(outcome);
       setLoading(false);
     };
-    loadRef.current = 'none';
-    setLoad('none');
-    if (!userId) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
+    if (!userId) return;
     void (async () => {
       try {
         const client = await getBackend();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useUserStore } from '@/accounts';
 import { useTranslation } from '@/localisation';
@@ -47,12 +47,14 @@ export function ProfilePreferencesScreen() {
   const [excluded, setExcluded] = useState('');
   const [touched, setTouched] = useState<ReadonlySet<Field>>(new Set());
 
-  useEffect(() => {
-    if (loading) return;
+  // the form follows each loaded or saved copy, set while drawing
+  const [shown, setShown] = useState<UserPreferences | null>(null);
+  if (!loading && shown !== prefs) {
+    setShown(prefs);
     setForm(prefs);
     setExcluded(joinIngredients(prefs.excludedIngredients));
     setTouched(new Set());
-  }, [loading, prefs]);
+  }
 
   const change = (patch: Partial<UserPreferences>) => {
     setForm((f) => ({ ...f, ...patch }));
