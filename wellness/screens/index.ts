@@ -18,3 +18,4 @@ export { DinnerModeScreen } from './dinner/DinnerModeScreen';
 export { WasteSavedScreen } from './saved/WasteSavedScreen';
 export { GustoScreen } from './taste/GustoScreen';
 export { ProfilePreferencesScreen } from './preferences/ProfilePreferencesScreen';
+export { DiarioScreen } from './diary/DiarioScreen';

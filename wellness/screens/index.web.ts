@@ -41,3 +41,4 @@ export const GustoScreen = lazy(() => import('./taste/GustoScreen').then((m) => 
 export const ProfilePreferencesScreen = lazy(() =>
   import('./preferences/ProfilePreferencesScreen').then((m) => ({ default: m.ProfilePreferencesScreen })),
 );
+export const DiarioScreen = lazy(() => import('./diary/DiarioScreen').then((m) => ({ default: m.DiarioScreen })));
