@@ -57,7 +57,11 @@ export function AddDishSheet(props: AddDishSheetProps) {
           onPress={() => !scanning && props.onClose()}
           className="absolute inset-0 bg-black/50"
         />
-        <View accessibilityViewIsModal className="gap-4 rounded-t-3xl bg-background px-5 pb-8 pt-3">
+        <View
+          importantForAccessibility={noticeShown ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={noticeShown}
+          className="gap-4 rounded-t-3xl bg-background px-5 pb-8 pt-3"
+        >
           <View className="h-1.5 w-10 self-center rounded-full bg-muted" />
           <Text accessibilityRole="header" className="font-serif text-2xl font-bold">
             {t('addDish')}
