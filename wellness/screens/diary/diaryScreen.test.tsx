@@ -111,9 +111,10 @@ describe('the add-dish sheet', () => {
     await pressAsync('Take a photo');
     await screen.findByText("I couldn't recognise the dish. Just type it in.");
     expect(screen.getByLabelText('Dish name (e.g. Fig jam toast)').props.value).toBe('Frittata');
-    for (const g of groups) expect(screen.getByRole('checkbox', { name: /Eggs/ })).toBeChecked();
     await pressAsync('Add');
     expect(meals()[0]).toMatchObject({ title: 'Frittata', date: '2026-05-15' });
+    // the reading's groups are taken even without a title
+    expect(meals()[0].groups).toEqual(groups.length ? groups : undefined);
   });
 
   it('keeps the backdrop shut while a photo is read', async () => {
