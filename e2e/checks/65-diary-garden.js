@@ -55,7 +55,7 @@ module.exports = [
       await page.clock.setFixedTime(FRIDAY);
       await page.goto(`${url}/diario`);
       await page.getByRole('heading', { name: 'Your diary' }).waitFor({ timeout: 30000 });
-      await page.getByRole('button', { name: /Wednesday, May 13/ }).click();
+      await page.getByRole('tab', { name: /May 13/ }).click();
       await page.getByRole('button', { name: 'Add a dish' }).click();
       await page.getByLabel('Dish name (e.g. Fig jam toast)').waitFor();
 
@@ -125,7 +125,8 @@ module.exports = [
       await page.getByRole('button', { name: '30 min' }).click();
       await page.getByRole('button', { name: 'Dinner time!' }).click();
       await page.clock.runFor(60_000);
-      await page.getByText('29:00').waitFor({ timeout: 10000 });
+      // the page's clock also runs on by itself: a minute or a little more has been counted
+      await page.getByText(/^2[89]:\d\d$/).waitFor({ timeout: 10000 });
       await shot('dinner-running');
       await page.clock.runFor(29 * 60_000 + 2000);
       await page.getByText('An olive tree grew 🌳').waitFor({ timeout: 20000 });

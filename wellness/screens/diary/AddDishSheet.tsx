@@ -130,6 +130,7 @@ export function AddDishSheet(props: AddDishSheetProps) {
                       key={group}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: on }}
+                      aria-checked={on}
                       onPress={() => props.onToggleGroup(group)}
                       className={cn(
                         'min-h-[40px] flex-row items-center gap-1 rounded-full border px-3',

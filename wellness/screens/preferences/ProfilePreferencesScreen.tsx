@@ -131,6 +131,7 @@ export function ProfilePreferencesScreen() {
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: consented }}
+                  aria-checked={consented}
                   onPress={toggleConsent}
                   className={`flex-row gap-3 rounded-2xl border p-4 ${
                     needsConsent ? 'border-destructive bg-destructive/10' : 'border-border bg-card'
@@ -167,6 +168,7 @@ export function ProfilePreferencesScreen() {
                     key={value}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: form.cookingLevel === value }}
+                    aria-checked={form.cookingLevel === value}
                     onPress={() => change({ cookingLevel: value })}
                     className={`min-h-[44px] flex-1 items-center justify-center rounded-full ${
                       form.cookingLevel === value ? 'bg-background' : ''
