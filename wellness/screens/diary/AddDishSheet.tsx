@@ -49,7 +49,14 @@ export function AddDishSheet(props: AddDishSheetProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onBack}
+      aria-label={noticeShown ? t('aiNoticeTitle') : t('addDish')}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} className="flex-1 justify-end">
         <Pressable
           accessibilityRole="button"
