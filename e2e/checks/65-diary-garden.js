@@ -52,7 +52,8 @@ module.exports = [
       const shot = settled(page, ctx.shot);
       backend.setFunction('client-log', { body: {} });
       await seedStores(page, { 'onboarding-storage': [guest, 0] });
-      await page.clock.setFixedTime(FRIDAY);
+      // the clock runs on from Friday 10:00, so the screens' fade-in plays
+      await page.clock.install({ time: FRIDAY });
       await page.goto(`${url}/diario`);
       await page.getByRole('heading', { name: 'Your diary' }).waitFor({ timeout: 30000 });
       await page.getByRole('tab', { name: /May 13/ }).click();
@@ -97,7 +98,8 @@ module.exports = [
           0,
         ],
       });
-      await page.clock.setFixedTime(FRIDAY);
+      // the clock runs on from Friday 10:00, so the screens' fade-in plays
+      await page.clock.install({ time: FRIDAY });
       await page.goto(`${url}/garden`);
       await page.getByRole('heading', { name: 'Your garden' }).waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Add a plant' }).click();
