@@ -162,7 +162,7 @@ module.exports = [
       await signInWithEmailCode(page, { url, backend, email: 'prefs@example.com' });
       await page.goto(`${url}/preferences`);
       await page.getByRole('heading', { name: 'Cooking preferences' }).waitFor({ timeout: 30000 });
-      await page.getByRole('button', { name: 'Vegetarian' }).click();
+      await page.getByRole('button', { name: 'Vegetarian' }).click({ timeout: 20000 });
       await page.getByRole('button', { name: 'Peanuts' }).click();
       await page.getByRole('checkbox').click();
       await page.getByRole('button', { name: 'Save preferences' }).click();
@@ -170,7 +170,8 @@ module.exports = [
       await ctx.shot('preferences-saved');
       const rows = await backend.tables.rows('user_preferences');
       check(rows.length === 1, `rows ${JSON.stringify(rows)}`);
-      check(rows[0].dietary_preferences.join() === 'vegetarian' && rows[0].allergens.join() === 'peanuts', 'the row');
+      const row = rows[0];
+      check(row.dietary_preferences.join() === 'vegetarian' && row.allergens.join() === 'peanuts', JSON.stringify(row));
       check(rows[0].health_consent_version === '2026-10-12', 'the consent version is stored');
     },
   },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useUserStore } from '@/accounts';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
@@ -102,6 +102,9 @@ export function ProfilePreferencesScreen() {
         </View>
         {failed ? (
           <ErrorState title={t('loadFailed')} retryLabel={tCommon('retry')} onRetry={reload} />
+        ) : loading ? (
+          // the form shows once the account's preferences are in, so no choice made meanwhile is lost
+          <ActivityIndicator accessibilityLabel={t('title')} className="py-10" />
         ) : (
           <>
             <Section title={t('groupDiet')}>
