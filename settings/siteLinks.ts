@@ -7,7 +7,7 @@ import { WEBSITE_URL } from './website';
 const SITE_LANGUAGES = new Set(['en', 'es', 'de', 'fr', 'nl']);
 
 /** The rules page of points, vouchers and the monthly challenge. */
-export const REWARDS_RULES_URL = `${WEBSITE_URL}/pages/regolamento-punti-buoni-sfida`;
+export const REWARDS_RULES_URL = WEBSITE_URL ? `${WEBSITE_URL}/pages/regolamento-punti-buoni-sfida` : '';
 
 /** The chat link to the shop's support number ("" when none is configured). */
 export const CONTACT_WHATSAPP = Env.CONTACT_WHATSAPP ?? '';

@@ -131,13 +131,35 @@ export type { BreathPosition } from './breath/position';
 export { MoodCheckInCard } from './cards/MoodCheckInCard';
 export { SlowLifeEntry } from './cards/SlowLifeEntry';
 
-// Stand-ins for parts of wellness still to come (see standins/README.md).
-export { slotFromHour } from './standins/mealSlot';
-export type { MealSlot } from './standins/mealSlot';
-export { useMealDiaryStore, MEAL_DIARY_STORE_NAME } from './standins/mealDiaryStore';
-export type { MealEntry, NewMeal } from './standins/mealDiaryStore';
-export { useUserPreferences, DEFAULT_PREFERENCES } from './standins/userPreferences';
-export type { UserPreferences, CookingLevel } from './standins/userPreferences';
+export { SLOTS, GROUP_EMOJI, slotFromHour } from './diary/vocabulary';
+export type { MealSlot } from './diary/vocabulary';
+export { useMealDiaryStore, createMealDiaryStore, MEAL_DIARY_STORE_NAME } from './diary/mealDiaryStore';
+export type { MealEntry, NewMeal, MealDiaryStore } from './diary/mealDiaryStore';
 
-export { useTasteProfileStore, neutralTaste, TASTE_PROFILE_STORE_NAME } from './taste/tasteProfileStore';
-export type { TasteVector } from './taste/tasteProfileStore';
+export {
+  PLANTS,
+  PLANT_EMOJI,
+  PLANT_SEARCH,
+  GARDEN_PREFIX,
+  nextWatering,
+  daysToWater,
+  readyToHarvest,
+  plantStatus,
+  isPlantKind,
+} from './garden/plants';
+export type { PlantKind, PlantStatus } from './garden/plants';
+export { useGardenReminderSync } from './garden/useGardenReminderSync';
+
+export { DEFAULT_PREFERENCES, HEALTH_CONSENT_VERSION } from './preferences/vocabulary';
+export type { UserPreferences, CookingLevel } from './preferences/vocabulary';
+export { useUserPreferences } from './preferences/useUserPreferences';
+export type { UserPreferencesHandle, PreferencesLoad } from './preferences/useUserPreferences';
+
+export {
+  useTasteProfileStore,
+  neutralTaste,
+  TASTE_AXES,
+  tastePercent,
+  TASTE_PROFILE_STORE_NAME,
+} from './taste/tasteProfileStore';
+export type { TasteVector, TasteProfileStore } from './taste/tasteProfileStore';

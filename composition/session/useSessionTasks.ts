@@ -12,7 +12,13 @@ import { useHouseholdSync } from '@/household';
 import { useCookReminderStore, useCookReminderSync } from '@/kitchen';
 import { syncRestockNow, useBirthdayGreetingSync, useCartStore, useGiftDatesSync, useRestockCheck } from '@/shop';
 import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
-import { useMoodSync, useWellnessReminderSync, useWellnessStore, useWellnessSync } from '@/wellness';
+import {
+  useGardenReminderSync,
+  useMoodSync,
+  useWellnessReminderSync,
+  useWellnessStore,
+  useWellnessSync,
+} from '@/wellness';
 
 const NO_WEEKDAYS: readonly number[] = [];
 
@@ -41,7 +47,7 @@ export function useSessionTasks(): void {
   useMoodSync();
   useBirthdayGreetingSync();
   useGiftDatesSync();
-  // Garden watering reminder: useGardenReminderSync() (wellness).
+  useGardenReminderSync();
   useRestockCheck();
   // Forced for every new signed-in user, the first one at mount included; after the unforced one above.
   useEffect(() => {

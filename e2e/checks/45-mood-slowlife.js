@@ -35,8 +35,9 @@ async function openWithClock(page, url, address) {
   await page.clock.runFor(2000);
 }
 
+// The clock runs on from its start, so the screens' fade-in plays and the screenshots show them.
 async function openAt(page, url, address) {
-  await page.clock.setFixedTime(FRIDAY);
+  await page.clock.install({ time: FRIDAY });
   await page.goto(`${url}${address}`);
 }
 

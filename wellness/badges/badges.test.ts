@@ -118,4 +118,16 @@ describe('the dishes of the year', () => {
     // the same cook dated last year earns nothing this year
     expect(dishesOfYear(2027, journal, recipes).flat()).toEqual([]);
   });
+
+  it('adds the diary dishes of this year by the month of their day', () => {
+    const meal = (date: string, title: string) => ({ id: date, date, slot: 'cena', title });
+    const meals = [
+      meal('2026-02-12', 'Carciofi ripieni'),
+      meal('2025-02-12', 'Carciofi'),
+      meal('2026-02-20', 'Finocchi'),
+    ];
+    const dishes = dishesOfYear(2026, {}, [], meals);
+    expect(dishes[1]).toEqual(['Carciofi ripieni', 'Finocchi']);
+    expect(earned({ dishesByMonth: dishes })).toEqual(['artichokes']);
+  });
 });

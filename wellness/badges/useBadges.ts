@@ -1,17 +1,22 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useCookbookStore, useRecipeJournalStore, type CookbookRecipe, type JournalEntry } from '@/cookbook';
+import { useMealDiaryStore, type MealEntry } from '../diary/mealDiaryStore';
 import { useSlowLifeStore } from '../slowLife/slowLifeStore';
 import { computeBadges, type SlowLifeBadge } from './badges';
 
-/** The dish texts of the year by month, from the cooked own recipes of the journal. */
+/** The dish texts of the year by month: the diary's dishes, then the cooked own recipes of the journal. */
 export function dishesOfYear(
   year: number,
   journal: Readonly<Record<string, JournalEntry>>,
   recipes: readonly CookbookRecipe[],
+  meals: readonly MealEntry[] = [],
 ): string[][] {
   const months: string[][] = Array.from({ length: 12 }, () => []);
-  // The meal diary is not kept yet; with it, each diary dish of this year adds its title to its month here.
+  for (const meal of meals) {
+    const [y, m] = meal.date.split('-').map(Number);
+    if (y === year && m >= 1 && m <= 12) months[m - 1].push(meal.title);
+  }
   const byHandle = new Map(recipes.map((r) => [`cookbook:${r.id}`, r]));
   for (const [handle, entry] of Object.entries(journal)) {
     const recipe = byHandle.get(handle);
@@ -28,6 +33,7 @@ export function dishesOfYear(
 export function useBadges(): SlowLifeBadge[] {
   const journal = useRecipeJournalStore((s) => s.entries);
   const recipes = useCookbookStore((s) => s.recipes);
+  const meals = useMealDiaryStore((s) => s.meals);
   const slow = useSlowLifeStore(
     useShallow(({ walks, dinners, checks, saved, gratitude, plants }) => ({
       walks,
@@ -40,7 +46,7 @@ export function useBadges(): SlowLifeBadge[] {
   );
   const year = new Date().getFullYear();
   return useMemo(
-    () => computeBadges({ ...slow, dishesByMonth: dishesOfYear(year, journal, recipes) }),
-    [slow, year, journal, recipes],
+    () => computeBadges({ ...slow, dishesByMonth: dishesOfYear(year, journal, recipes, meals) }),
+    [slow, year, journal, recipes, meals],
   );
 }

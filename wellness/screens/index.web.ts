@@ -30,3 +30,15 @@ export const RitualsScreen = lazy(() => import('./slowLife/RitualsScreen').then(
 export const WalkScreen = lazy(() => import('./slowLife/WalkScreen').then((m) => ({ default: m.WalkScreen })));
 export const StepsScreen = lazy(() => import('./slowLife/StepsScreen').then((m) => ({ default: m.StepsScreen })));
 export const BadgesScreen = lazy(() => import('./slowLife/BadgesScreen').then((m) => ({ default: m.BadgesScreen })));
+export const GardenScreen = lazy(() => import('./garden/GardenScreen').then((m) => ({ default: m.GardenScreen })));
+export const DinnerModeScreen = lazy(() =>
+  import('./dinner/DinnerModeScreen').then((m) => ({ default: m.DinnerModeScreen })),
+);
+export const WasteSavedScreen = lazy(() =>
+  import('./saved/WasteSavedScreen').then((m) => ({ default: m.WasteSavedScreen })),
+);
+export const GustoScreen = lazy(() => import('./taste/GustoScreen').then((m) => ({ default: m.GustoScreen })));
+export const ProfilePreferencesScreen = lazy(() =>
+  import('./preferences/ProfilePreferencesScreen').then((m) => ({ default: m.ProfilePreferencesScreen })),
+);
+export const DiarioScreen = lazy(() => import('./diary/DiarioScreen').then((m) => ({ default: m.DiarioScreen })));

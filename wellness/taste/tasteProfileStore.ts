@@ -25,15 +25,44 @@ export function neutralTaste(): TasteVector {
   };
 }
 
-// STAND-IN until the taste screen teaches it: the neutral vector, kept under its store name.
-interface TasteProfileState {
-  vector: TasteVector;
+/** The six axes in the order they are shown. */
+export const TASTE_AXES = [
+  'dolceSalato',
+  'delicatoIntenso',
+  'agrumatoFruttato',
+  'cremosoCroccante',
+  'tradizionaleSperimentale',
+  'piccante',
+] as const satisfies readonly (keyof TasteVector)[];
+
+/** An axis value as a whole percent, clamped to 0..100 (a value that is no number stands at the middle). */
+export function tastePercent(value: unknown): number {
+  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0.5;
+  return Math.round(Math.min(1, Math.max(0, n)) * 100);
 }
 
-export const useTasteProfileStore = create<TasteProfileState>()(
-  persist(() => ({ vector: neutralTaste() }), {
-    name: TASTE_PROFILE_STORE_NAME,
-    storage: persistStorage,
-    partialize: ({ vector }) => ({ vector }),
-  }),
+interface TasteProfileState {
+  vector: TasteVector;
+  /** How many taste feedbacks the profile learned from. */
+  feedbackCount: number;
+}
+
+export interface TasteProfileStore extends TasteProfileState {
+  /** Back to neutral, with no feedback counted. */
+  reset(): void;
+}
+
+export const useTasteProfileStore = create<TasteProfileStore>()(
+  persist(
+    (set) => ({
+      vector: neutralTaste(),
+      feedbackCount: 0,
+      reset: () => set({ vector: neutralTaste(), feedbackCount: 0 }),
+    }),
+    {
+      name: TASTE_PROFILE_STORE_NAME,
+      storage: persistStorage,
+      partialize: ({ vector, feedbackCount }) => ({ vector, feedbackCount }),
+    },
+  ),
 );

@@ -7,6 +7,9 @@ import { SlowLifeEntry } from '../cards/SlowLifeEntry';
 import { BreathHistoryScreen } from '../screens/breath/BreathHistoryScreen';
 import { BreathScreen } from '../screens/breath/BreathScreen';
 import { MoodScreen } from '../screens/mood/MoodScreen';
+import { DinnerModeScreen } from '../screens/dinner/DinnerModeScreen';
+import { GardenScreen } from '../screens/garden/GardenScreen';
+import { WasteSavedScreen } from '../screens/saved/WasteSavedScreen';
 import { BadgesScreen } from '../screens/slowLife/BadgesScreen';
 import { RitualsScreen } from '../screens/slowLife/RitualsScreen';
 import { StepsScreen } from '../screens/slowLife/StepsScreen';
@@ -40,8 +43,12 @@ export function slowLifeRoutes() {
     '(app)/steps': StepsScreen,
     '(app)/badges': BadgesScreen,
     '(app)/legal': Fixture,
-    '(app)/waste-saved': Fixture,
-    '(app)/garden': Fixture,
-    '(app)/dinner-mode': Fixture,
+    '(app)/waste-saved': WasteSavedScreen,
+    '(app)/garden': GardenScreen,
+    '(app)/dinner-mode': DinnerModeScreen,
+    '(app)/(tabs)/recipes': Fixture,
+    '(app)/pantry': Fixture,
+    '(app)/shop-login': Fixture,
+    '(app)/points': Fixture,
   });
 }

@@ -2,13 +2,15 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocale, useTranslation } from '@/localisation';
+import { useLocale, useTranslation, type Translate } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { ChevronRightIcon, ListSwitchRow, ScreenContent, Text } from '@/ui';
 import { PressableCard } from '../../cards/PressableCard';
 import { useBadges } from '../../badges/useBadges';
+import { daysToWater, plantStatus } from '../../garden/plants';
 import { useChallengeStore } from '../../slowLife/challengeStore';
 import { useSlowLifeStore } from '../../slowLife/slowLifeStore';
+import type { GardenPlant } from '../../slowLife/types';
 import { claimPendingWalkBonus } from '../../slowLife/walkBonus';
 import { usePedometerStatus } from '../../steps/usePedometer';
 import { Row, Tile } from './HubButtons';
@@ -23,6 +25,18 @@ const narrow = (date: Date, language: string) => {
   }
 };
 
+// The garden tile's line: a ready plant first, then one to water today, else all good.
+function gardenLine(plants: readonly GardenPlant[], t: Translate): string {
+  if (plants.length === 0) return t('gardenEmptySub');
+  const now = new Date();
+  const name = (p: GardenPlant) => t(`plant.${p.kind}`);
+  const ready = plants.find((p) => plantStatus(p, now).kind === 'ready');
+  if (ready) return t('gardenReadySub', { plant: name(ready) });
+  const thirsty = plants.find((p) => daysToWater(p.kind, p.lastWateredAt, now) === 0);
+  if (thirsty) return t('gardenWaterSub', { plant: name(thirsty) });
+  return t('gardenOkSub', { count: plants.length });
+}
+
 /** The week's slow life on one page, each part leading to its screen. */
 export function VitaLentaScreen() {
   const { t } = useTranslation('SlowLife');
@@ -34,6 +48,7 @@ export function VitaLentaScreen() {
   const walks = useSlowLifeStore((s) => s.walks);
   const saved = useSlowLifeStore((s) => s.saved);
   const dinners = useSlowLifeStore((s) => s.dinners);
+  const plants = useSlowLifeStore((s) => s.plants);
   const breathEnabled = useSlowLifeStore((s) => s.breathEnabled);
   const challenge = useChallengeStore();
   const badges = useBadges();
@@ -57,6 +72,7 @@ export function VitaLentaScreen() {
         ? t('challengeLoginSub')
         : t('challengeTileIdle');
   const ritualsTitle = t('weekRituals', { count: week.ticks });
+  const gardenSub = gardenLine(plants, t);
 
   return (
     <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={{ title: '' }}>
@@ -124,8 +140,7 @@ export function VitaLentaScreen() {
               emoji="🌿"
               tint="#EAF0DA"
               title={t('gardenTile')}
-              // The herb garden's states join here with the garden itself; until then no plant can be added.
-              sub={t('gardenEmptySub')}
+              sub={gardenSub}
               onPress={() => router.push('/garden')}
             />
           </View>

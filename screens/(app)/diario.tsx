@@ -1,0 +1,1 @@
+export { DiarioScreen as default } from '@/wellness/screens';

@@ -1,0 +1,1 @@
+export { DinnerModeScreen as default } from '@/wellness/screens';

@@ -1,0 +1,1 @@
+export { GardenScreen as default } from '@/wellness/screens';

@@ -1,0 +1,1 @@
+export { GustoScreen as default } from '@/wellness/screens';

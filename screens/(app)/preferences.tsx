@@ -1,0 +1,1 @@
+export { ProfilePreferencesScreen as default } from '@/wellness/screens';

@@ -1,0 +1,1 @@
+export { WasteSavedScreen as default } from '@/wellness/screens';
