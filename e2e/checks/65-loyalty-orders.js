@@ -217,10 +217,11 @@ module.exports = [
       await at(page, '/birthday');
       await page.getByRole('heading', { name: 'When is your birthday?' }).waitFor({ timeout: 15000 });
       const save = page.getByRole('button', { name: 'Save date' });
-      await page.getByRole('button', { name: 'March', exact: true }).click();
+      // the browser names a month cell by its short name, as shown
+      await page.getByRole('button', { name: 'Mar', exact: true }).click();
       await page.getByRole('button', { name: 'March 31' }).click();
       expect(!(await disabled(save)), 'no date to save after March 31');
-      await page.getByRole('button', { name: 'April', exact: true }).click();
+      await page.getByRole('button', { name: 'Apr', exact: true }).click();
       expect(await disabled(save), 'April kept the 31st');
       expect((await page.getByRole('button', { name: 'April 31' }).count()) === 0, 'April has a 31st');
       await page.getByRole('button', { name: 'April 30' }).click();

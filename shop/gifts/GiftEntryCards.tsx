@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { PackageIcon, Text, cn } from '@/ui';
+import { PackageIcon, Text, cn, spokenLabel } from '@/ui';
 import { useShopifyProduct } from '../catalogue/catalogueQueries';
 import { useFormatShopifyPrice } from '../catalogue/price';
 import { GiftIcon } from '../icons';
@@ -37,7 +37,8 @@ export function GiftEntryCards({ className, rowClassName, header }: GiftEntryCar
         {showCard ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('cardTitle')}. ${cardSub}`}
+            // the browser names the card by its visible texts
+            accessibilityLabel={spokenLabel(`${t('cardTitle')}. ${cardSub}`)}
             onPress={() => router.push('/gift-card')}
             className="min-h-[112px] flex-1 justify-between rounded-2xl bg-primary p-4 active:opacity-90"
           >
@@ -51,7 +52,7 @@ export function GiftEntryCards({ className, rowClassName, header }: GiftEntryCar
         {showKit ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('kitTitle')}. ${kitSub}`}
+            accessibilityLabel={spokenLabel(`${t('kitTitle')}. ${kitSub}`)}
             onPress={() => router.push('/gift-kit')}
             className="min-h-[112px] flex-1 justify-between rounded-2xl border border-border bg-card p-4 active:opacity-90"
           >

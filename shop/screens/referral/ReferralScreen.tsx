@@ -7,7 +7,7 @@ import { useLocale, useTranslation, type Translate } from '@/localisation';
 import { shareMessage, track } from '@/shell';
 import { useReferralStore, type ReferralReward } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { Button, ScreenContent, ShareIcon, Text, cn } from '@/ui';
+import { Button, ScreenContent, ShareIcon, Text, cn, spokenLabel } from '@/ui';
 import { composedLabel } from '../../a11y';
 import { GiftIcon, TicketIcon } from '../../icons';
 import { Label, Step } from '../loyalty/parts';
@@ -222,13 +222,14 @@ export function ReferralScreen() {
           <Text className="font-bold text-primary underline">{t('termsLink')}</Text>
         </Pressable>
       </ScrollView>
-      <Modal transparent visible={termsOpen} animationType="fade" onRequestClose={() => setTermsOpen(false)}>
-        <View
-          className="flex-1 justify-end bg-black/50"
-          accessibilityViewIsModal
-          aria-modal
-          accessibilityLabel={t('termsModalA11y')}
-        >
+      <Modal
+        transparent
+        visible={termsOpen}
+        animationType="fade"
+        onRequestClose={() => setTermsOpen(false)}
+        aria-label={t('termsModalA11y')}
+      >
+        <View className="flex-1 justify-end bg-black/50" accessibilityViewIsModal>
           <View
             className="max-h-[85%] rounded-t-3xl bg-background px-5 pt-5"
             style={{ paddingBottom: insets.bottom + 16 }}
@@ -242,7 +243,7 @@ export function ReferralScreen() {
             <Button
               size="lg"
               className="mt-4 rounded-full"
-              accessibilityLabel={t('close')}
+              accessibilityLabel={spokenLabel(t('close'))}
               onPress={() => setTermsOpen(false)}
             >
               <Text>{t('gotIt')}</Text>
