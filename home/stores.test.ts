@@ -1,4 +1,3 @@
-jest.mock('expo-crypto', () => require('@/kitchen/testing/uuidCrypto').uuidCrypto());
 import { useConsentStore } from '@/shell';
 import { clearStorage } from '@/storage';
 import {
@@ -8,6 +7,8 @@ import {
   type RecipeRef,
 } from './collections/collectionsStore';
 import { createWishlistStore, type WishlistItem } from './favourites/wishlistStore';
+
+jest.mock('expo-crypto', () => require('@/kitchen/testing/uuidCrypto').uuidCrypto());
 
 const events = () => {
   const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as { logEvent: jest.Mock };
@@ -102,9 +103,11 @@ describe('shop-recipe lists', () => {
     const id = store.getState().create('Tutto')!;
     const other = store.getState().create('Tutto')!;
     store.setState({
-      collections: store.getState().collections.map((c) =>
-        c.id === id ? { ...c, recipes: Array.from({ length: 300 }, (_, i) => ref(300 - i)) } : c,
-      ),
+      collections: store
+        .getState()
+        .collections.map((c) =>
+          c.id === id ? { ...c, recipes: Array.from({ length: 300 }, (_, i) => ref(300 - i)) } : c,
+        ),
     });
     store.getState().toggleRecipe(id, ref(301));
     const list = store.getState().collections.find((c) => c.id === id)!;

@@ -14,3 +14,6 @@ export const AddToCollectionScreen = lazy(() =>
 export const CollectionScreen = lazy(() =>
   import('./collections/CollectionScreen').then((m) => ({ default: m.CollectionScreen })),
 );
+// The home tab is the first screen a returning user sees: it comes with the start-up bundle, and its
+// sections below the fixed cards are the chunk fetched after the first drawing.
+export { HomeScreen } from './home/HomeScreen';

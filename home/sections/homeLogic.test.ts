@@ -13,10 +13,22 @@ describe('orderHomeSections', () => {
     [['decide'], [...STANDARD_ORDER]],
     [['fridge'], [...STANDARD_ORDER]],
     [['walks', 'home'], [...STANDARD_ORDER]],
-    [['gifts', 'quick'], ['week', 'kit', 'ideas', 'recap', 'slow', 'list', 'vasetti', 'story']],
-    [['quick', 'gifts'], ['week', 'kit', 'ideas', 'recap', 'slow', 'list', 'vasetti', 'story']],
-    [['quick', 'quick', 'gifts'], ['week', 'kit', 'ideas', 'recap', 'slow', 'list', 'vasetti', 'story']],
-    [['shopping', 'decide'], ['ideas', 'list', 'week', 'recap', 'slow', 'kit', 'vasetti', 'story']],
+    [
+      ['gifts', 'quick'],
+      ['week', 'kit', 'ideas', 'recap', 'slow', 'list', 'vasetti', 'story'],
+    ],
+    [
+      ['quick', 'gifts'],
+      ['week', 'kit', 'ideas', 'recap', 'slow', 'list', 'vasetti', 'story'],
+    ],
+    [
+      ['quick', 'quick', 'gifts'],
+      ['week', 'kit', 'ideas', 'recap', 'slow', 'list', 'vasetti', 'story'],
+    ],
+    [
+      ['shopping', 'decide'],
+      ['ideas', 'list', 'week', 'recap', 'slow', 'kit', 'vasetti', 'story'],
+    ],
   ])('%j gives %j', (goals, order) => {
     expect(orderHomeSections(goals)).toEqual(order);
   });

@@ -37,10 +37,7 @@ export function recapLineKey(dishes: number): RecapLineKey {
 }
 
 /** The summary parts: dishes, days and, when counted, the ingredients. */
-export function recapParts(
-  week: CookingWeekSummary,
-  t: (key: string, params: { count: number }) => string,
-): string[] {
+export function recapParts(week: CookingWeekSummary, t: (key: string, params: { count: number }) => string): string[] {
   const days = week.activeDays.filter(Boolean).length;
   const parts = [t('recapDishes', { count: week.dishes }), t('recapDays', { count: days })];
   if (week.ingredients > 0) parts.push(t('recapIngredients', { count: week.ingredients }));

@@ -17,8 +17,7 @@ export function chooseJars<P extends JarFields>(products: readonly P[]): P[] {
 }
 
 export type KitTarget =
-  | { pathname: '/monthly-kit' }
-  | { pathname: '/shop'; params?: { collection: string; ts: string } };
+  { pathname: '/monthly-kit' } | { pathname: '/shop'; params?: { collection: string; ts: string } };
 
 /** Where the kit button leads at the moment of the tap. */
 export function kitTarget(

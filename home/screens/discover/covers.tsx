@@ -71,7 +71,12 @@ export function StoryCover({ id, title, meta, done, onPress, fav }: StoryCoverPr
   const tint = STORY_TINT[id];
   return (
     <View style={{ width: COVER_W }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={joinLabel(title, meta)} onPress={onPress} className="gap-2">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={joinLabel(title, meta)}
+        onPress={onPress}
+        className="gap-2"
+      >
         <View
           className="items-center justify-center overflow-hidden rounded-2xl"
           style={{ height: PICTURE_H, backgroundColor: tint.sky }}

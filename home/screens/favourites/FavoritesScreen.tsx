@@ -39,7 +39,11 @@ export function FavoritesScreen() {
 
   const groups = useMemo(() => {
     const out = new Map<WishlistKind, WishlistItem[]>();
-    for (const { kind } of KINDS) out.set(kind, items.filter((i) => i.kind === kind));
+    for (const { kind } of KINDS)
+      out.set(
+        kind,
+        items.filter((i) => i.kind === kind),
+      );
     return out;
   }, [items]);
   const present = KINDS.filter(({ kind }) => (groups.get(kind)?.length ?? 0) > 0);

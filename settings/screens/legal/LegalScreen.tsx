@@ -152,7 +152,11 @@ export function LegalView({ mood }: { mood: MoodLink | null }) {
         </Group>
 
         <Group title={t('documentsTitle')}>
-          <LinkRow first label={t('privacyPolicy')} onPress={() => go(localizedSiteUrl(PRIVACY_POLICY_URL, language))} />
+          <LinkRow
+            first
+            label={t('privacyPolicy')}
+            onPress={() => go(localizedSiteUrl(PRIVACY_POLICY_URL, language))}
+          />
           <LinkRow label={t('rewardsRules')} onPress={() => go(localizedSiteUrl(REWARDS_RULES_URL, language))} />
           <LinkRow label={t('terms')} onPress={() => go(TERMS_URL)} />
           <LinkRow label={t('salesTerms')} onPress={() => go(SALES_TERMS_URL)} />
@@ -161,7 +165,13 @@ export function LegalView({ mood }: { mood: MoodLink | null }) {
         </Group>
 
         <Group title={t('yourDataTitle')}>
-          <LinkRow first role="button" icon={DownloadIcon} label={t('downloadMyData')} onPress={() => void onExport()} />
+          <LinkRow
+            first
+            role="button"
+            icon={DownloadIcon}
+            label={t('downloadMyData')}
+            onPress={() => void onExport()}
+          />
           <LinkRow label={t('requestDataAccess')} onPress={() => go(DELETE_DATA_URL)} />
           {mood ? <LinkRow role="button" danger label={t('clearMoodDiary')} onPress={onClearMood} /> : null}
           <LinkRow role="button" label={t('resetConsents')} onPress={onResetConsents} />

@@ -8,7 +8,10 @@ import { ChevronIcon } from '../../icons';
 export function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View className="gap-2">
-      <Text accessibilityRole="header" className="px-1 text-xs font-semibold uppercase tracking-wider text-muted-foreground">
+      <Text
+        accessibilityRole="header"
+        className="px-1 text-xs font-semibold uppercase tracking-wider text-muted-foreground"
+      >
         {title}
       </Text>
       <View className="overflow-hidden rounded-2xl border border-border bg-card px-4">{children}</View>
@@ -41,7 +44,10 @@ export function LinkRow({ label, onPress, first, danger, icon, role = 'link' }: 
       accessibilityRole={role}
       accessibilityLabel={label}
       onPress={onPress}
-      className={cn('min-h-[48px] flex-row items-center gap-3 py-2 active:opacity-70', !first && 'border-t border-border')}
+      className={cn(
+        'min-h-[48px] flex-row items-center gap-3 py-2 active:opacity-70',
+        !first && 'border-t border-border',
+      )}
     >
       {icon ? <RowIcon icon={icon} /> : null}
       <Text className={cn('flex-1 font-bold', danger ? 'text-destructive' : 'text-foreground')}>{label}</Text>

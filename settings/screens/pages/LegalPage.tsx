@@ -5,9 +5,7 @@ import { websiteHost } from '../../website';
 
 /** One element of a fixed legal page. */
 export type PageElement =
-  | { kind: 'heading'; text: string }
-  | { kind: 'paragraph'; text: string }
-  | { kind: 'link'; text: string; url: string };
+  { kind: 'heading'; text: string } | { kind: 'paragraph'; text: string } | { kind: 'link'; text: string; url: string };
 
 /** A fixed Italian page: headings, paragraphs, links, and the line naming the binding version. */
 export function LegalPage({ elements }: { elements: readonly PageElement[] }) {

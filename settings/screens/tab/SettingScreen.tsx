@@ -35,11 +35,14 @@ export function SettingScreen() {
     router,
     householdName,
     restockCount,
-    wellnessReminderValue:
-      wellnessOn && slot !== 'none' && push ? reminderTimeLabel(slot, language) : t('value.off'),
+    wellnessReminderValue: wellnessOn && slot !== 'none' && push ? reminderTimeLabel(slot, language) : t('value.off'),
     biometricSupported,
     themeValue:
-      theme === 'dark' ? tAppearance('theme.dark') : theme === 'light' ? tAppearance('theme.light') : t('value.themeSystem'),
+      theme === 'dark'
+        ? tAppearance('theme.dark')
+        : theme === 'light'
+          ? tAppearance('theme.light')
+          : t('value.themeSystem'),
     languageValue: tLanguage(`lang[${language}]`),
   };
   const rows = (keys: readonly SettingRowKey[]) =>

@@ -22,7 +22,17 @@ import { SettingCardLocalAuth, SettingCardNotifications } from './switchCards';
 
 /** Every row of the settings tab, by group, in order. */
 export const SETTING_GROUPS = {
-  mine: ['orders', 'family', 'slowLife', 'giftDates', 'restockAlerts', 'shopAccount', 'preferences', 'points', 'referral'],
+  mine: [
+    'orders',
+    'family',
+    'slowLife',
+    'giftDates',
+    'restockAlerts',
+    'shopAccount',
+    'preferences',
+    'points',
+    'referral',
+  ],
   app: [
     'push',
     'wellnessReminder',
