@@ -114,8 +114,14 @@ describe('the legal screen', () => {
     const link = mood({ disable: 'network' });
     open(link);
     fireEvent.press(await screen.findByRole('button', { name: 'Reset all consents' }));
-    expect(useConsentStore.getState()).toMatchObject({ analytics: false, aiPhoto: false, marketingNotifications: false });
-    await waitFor(() => expect(error).toHaveBeenCalledWith("Couldn't connect: nothing has changed. Try again shortly."));
+    expect(useConsentStore.getState()).toMatchObject({
+      analytics: false,
+      aiPhoto: false,
+      marketingNotifications: false,
+    });
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith("Couldn't connect: nothing has changed. Try again shortly."),
+    );
   });
 
   it('a guest with everything off resets without a word; one expandable section at a time', async () => {
