@@ -314,7 +314,7 @@ module.exports = [
           pendingRemovals: [],
         },
       });
-      await page.getByRole('heading', { name: 'You' }).waitFor({ timeout: 30000 });
+      await page.getByRole('heading', { name: 'You', exact: true }).waitFor({ timeout: 30000 });
       await shot('settings-tab');
       const tabs = [
         ['/', 'Tonight from your cookbook'],

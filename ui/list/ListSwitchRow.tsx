@@ -1,4 +1,4 @@
-import { Pressable, Switch as PlatformSwitch } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { cn, useColorPalette } from '@/theme';
 import { Text } from '../controls/Text';
 import type { IconComponent } from '../icons/icons';
@@ -13,9 +13,29 @@ export interface ListSwitchRowProps {
   testID?: string;
 }
 
-/** A row whose whole area is the switch; the platform switch inside only shows the position. */
-export function ListSwitchRow({ icon, label, value, onValueChange, disabled = false, testID }: ListSwitchRowProps) {
+/** The drawn position of a switch: a track and its knob, shown only (the row is the control). */
+export function SwitchTrack({ on }: { on: boolean }) {
   const { getColor } = useColorPalette();
+  return (
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={{
+        width: 46,
+        height: 28,
+        borderRadius: 14,
+        padding: 3,
+        backgroundColor: getColor(on ? '--primary' : '--border'),
+        alignItems: on ? 'flex-end' : 'flex-start',
+      }}
+    >
+      <View style={{ width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF' }} />
+    </View>
+  );
+}
+
+/** A row whose whole area is the switch; the drawn track inside only shows the position. */
+export function ListSwitchRow({ icon, label, value, onValueChange, disabled = false, testID }: ListSwitchRowProps) {
   return (
     <Pressable
       testID={testID}
@@ -32,16 +52,7 @@ export function ListSwitchRow({ icon, label, value, onValueChange, disabled = fa
       <Text numberOfLines={2} className="flex-1 text-[14px] font-bold text-foreground">
         {label}
       </Text>
-      <PlatformSwitch
-        value={value}
-        disabled={disabled}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        trackColor={{ false: getColor('--border'), true: getColor('--primary') }}
-        thumbColor="#FFFFFF"
-        ios_backgroundColor={getColor('--border')}
-      />
+      <SwitchTrack on={value} />
     </Pressable>
   );
 }

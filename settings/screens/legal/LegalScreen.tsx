@@ -187,10 +187,21 @@ export function LegalView({ mood }: { mood: MoodLink | null }) {
           </ExpandRow>
         </View>
 
-        <Group title={t('contactsTitle')}>
-          <LinkRow first icon={MailIcon} label={CONTACT_EMAIL} onPress={() => go(`mailto:${CONTACT_EMAIL}`)} />
-          <LinkRow icon={WhatsAppIcon} label={t('whatsapp')} onPress={() => go(CONTACT_WHATSAPP)} />
-        </Group>
+        {CONTACT_EMAIL || CONTACT_WHATSAPP ? (
+          <Group title={t('contactsTitle')}>
+            {CONTACT_EMAIL ? (
+              <LinkRow first icon={MailIcon} label={CONTACT_EMAIL} onPress={() => go(`mailto:${CONTACT_EMAIL}`)} />
+            ) : null}
+            {CONTACT_WHATSAPP ? (
+              <LinkRow
+                first={!CONTACT_EMAIL}
+                icon={WhatsAppIcon}
+                label={t('whatsapp')}
+                onPress={() => go(CONTACT_WHATSAPP)}
+              />
+            ) : null}
+          </Group>
+        ) : null}
       </ScrollView>
     </ScreenContent>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Switch as PlatformSwitch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { cn, useColorPalette } from '@/theme';
-import { ChevronRightIcon, Text, type IconComponent } from '@/ui';
+import { ChevronRightIcon, SwitchTrack, Text, type IconComponent } from '@/ui';
 import { ChevronIcon } from '../../icons';
 
 /** A small upper-case heading above a rounded card of rows. */
@@ -67,7 +67,6 @@ export interface ToggleRowProps {
 }
 
 export function ToggleRow({ icon, label, hint, a11yHint, value, onChange, first }: ToggleRowProps) {
-  const { getColor } = useColorPalette();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -83,15 +82,7 @@ export function ToggleRow({ icon, label, hint, a11yHint, value, onChange, first 
         <Text className="font-bold text-foreground">{label}</Text>
         <Text className="text-xs text-muted-foreground">{hint}</Text>
       </View>
-      <PlatformSwitch
-        value={value}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        trackColor={{ false: getColor('--border'), true: getColor('--primary') }}
-        thumbColor="#FFFFFF"
-        ios_backgroundColor={getColor('--border')}
-      />
+      <SwitchTrack on={value} />
     </Pressable>
   );
 }

@@ -13,21 +13,23 @@ export function LegalPage({ elements }: { elements: readonly PageElement[] }) {
   return (
     <ScreenContent excludeEdges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 48, gap: 12 }}>
-        {elements.map((el, i) =>
-          el.kind === 'heading' ? (
-            <Text key={i} accessibilityRole="header" className="mt-2 text-lg font-semibold text-foreground">
-              {el.text}
-            </Text>
-          ) : el.kind === 'paragraph' ? (
-            <Text key={i} className="leading-6 text-foreground">
-              {el.text}
-            </Text>
-          ) : (
-            <Pressable key={i} accessibilityRole="link" onPress={() => void openAddress(el.url)}>
-              <Text className="font-semibold text-primary">{`${el.text} →`}</Text>
-            </Pressable>
-          ),
-        )}
+        {elements
+          .filter((el) => el.text !== '')
+          .map((el, i) =>
+            el.kind === 'heading' ? (
+              <Text key={i} accessibilityRole="header" className="mt-2 text-lg font-semibold text-foreground">
+                {el.text}
+              </Text>
+            ) : el.kind === 'paragraph' ? (
+              <Text key={i} className="leading-6 text-foreground">
+                {el.text}
+              </Text>
+            ) : (
+              <Pressable key={i} accessibilityRole="link" onPress={() => void openAddress(el.url)}>
+                <Text className="font-semibold text-primary">{`${el.text} →`}</Text>
+              </Pressable>
+            ),
+          )}
         <View className="mx-auto mt-6 h-px w-16 bg-border" />
         <Text className="text-center text-xs text-muted-foreground">
           {`La versione ufficiale e vincolante è quella pubblicata su ${host}.`}
