@@ -317,7 +317,7 @@ module.exports = [
       await page.getByRole('heading', { name: 'You', exact: true }).waitFor({ timeout: 30000 });
       await shot('settings-tab');
       const tabs = [
-        ['/', 'Tonight from your cookbook'],
+        ['/', 'Your week'],
         ['/recipes', null],
         ['/add-recipe', null],
         ['/shop', null],

@@ -46,6 +46,10 @@ function WinTile({ id, count }: { id: WinId; count: number }) {
       accessibilityRole="adjustable"
       accessibilityLabel={name}
       accessibilityValue={{ min: 0, max: WIN_MAX, now: count, text: String(count) }}
+      aria-valuemin={0}
+      aria-valuemax={WIN_MAX}
+      aria-valuenow={count}
+      aria-valuetext={String(count)}
       accessibilityHint={t('a11yHint')}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
