@@ -348,7 +348,7 @@ module.exports = [
       ];
       for (const [role, name] of targets) {
         await page.goto(`${url}/settings`);
-        page.once('dialog', (dialog) => void dialog.dismiss());
+        page.once('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
         await page.getByRole(role, { name }).first().click({ timeout: 20000 });
         await page.waitForTimeout(800);
         await expectNoNotFound(page, String(name));
