@@ -40,7 +40,13 @@ describe('RecipeGridCard', () => {
   it('its heart saves the favourite under the handle, an own recipe under its "cookbook:" handle', () => {
     useWishlistStore.setState({ items: [] });
     renderRouter(
-      { index: () => <RecipeGridCard recipe={tile({ image: { url: 'https://x.example/p.jpg', altText: null, width: 1, height: 1 } })} /> },
+      {
+        index: () => (
+          <RecipeGridCard
+            recipe={tile({ image: { url: 'https://x.example/p.jpg', altText: null, width: 1, height: 1 } })}
+          />
+        ),
+      },
       { initialUrl: '/' },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Salva nei preferiti' }));
