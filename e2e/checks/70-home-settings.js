@@ -1,6 +1,6 @@
 // The home tab, discover, favourites and the shop-recipe lists, the recipe link, the FAQ, the legal screen with
 // the data export, the privacy and terms pages, and a walk through every tab and settings row. Stores are
-// written into the browser's storage before the page loads; the clock stands still on Wednesday 15 July 2026.
+// written into the browser's storage before the page loads; the clock starts on Wednesday 15 July 2026 at 10:00.
 
 const STORE = 'vantel-store-storage';
 const NOW = new Date(2026, 6, 15, 10, 0, 0);
@@ -65,7 +65,9 @@ const cookbook = (...recipes) => ({
 });
 
 async function open(page, url, address, documents = {}) {
-  await page.clock.setFixedTime(NOW);
+  // the clock starts at NOW and runs on, so the screens' fade-in ends
+  await page.clock.install({ time: NOW });
+  await page.clock.resume();
   await seed(page, documents);
   await page.goto(`${url}${address}`);
 }
