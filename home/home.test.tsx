@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useConsentStore } from '@/shell';
-import { difficultyI18nKey } from './difficulty';
+import { difficultyI18nKey } from './recipes/recipeHelpers';
 import { RecipeRoute } from './screens/RecipeRoute';
-import { WishlistButton } from './wishlist/WishlistButton';
-import { useWishlistStore, type WishlistItem } from './wishlistStore';
+import { WishlistButton } from './favourites/WishlistButton';
+import { useWishlistStore, type WishlistItem } from './favourites/wishlistStore';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { storeStorage } from '@/storage';
-import { createCollectionsStore, COLLECTIONS_STORE_NAME } from './collectionsStore';
-import { createWishlistStore, WISHLIST_STORE_NAME } from './wishlistStore';
+import { createCollectionsStore, COLLECTIONS_STORE_NAME } from './collections/collectionsStore';
+import { createWishlistStore, WISHLIST_STORE_NAME } from './favourites/wishlistStore';
 
 const list = { id: 'l1', name: 'Primi', createdAt: '2024-05-01T10:00:00Z', recipes: [{ handle: 'h', title: 'H' }] };
 const item = { kind: 'recipe', ref: 'h', title: 'H', image: '', price: '' };

@@ -40,7 +40,7 @@ export { ListGroup } from './list/ListGroup';
 export type { ListGroupProps } from './list/ListGroup';
 export { ListRow } from './list/ListRow';
 export type { ListRowProps } from './list/ListRow';
-export { ListSwitchRow } from './list/ListSwitchRow';
+export { ListSwitchRow, SwitchTrack } from './list/ListSwitchRow';
 export type { ListSwitchRowProps } from './list/ListSwitchRow';
 export { IconBox } from './list/IconBox';
 export type { IconBoxProps, IconTone } from './list/IconBox';

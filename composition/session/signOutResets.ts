@@ -1,5 +1,6 @@
 import type { SignOutReset } from '@/accounts';
 import { useCookbookStore } from '@/cookbook';
+import { useCollectionsStore, useWishlistStore } from '@/home';
 import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
@@ -10,7 +11,16 @@ import {
   useOrdersStore,
   useRestockStore,
 } from '@/shop';
-import { useChallengeStore, useMoodStore, useWellnessStore } from '@/wellness';
+import {
+  useChallengeStore,
+  useMealDiaryStore,
+  useMoodStore,
+  useOnboardingStore,
+  useSlowLifeStore,
+  useStoryFavorites,
+  useTasteProfileStore,
+  useWellnessStore,
+} from '@/wellness';
 
 // The birthday greeting goes with the account; queued behind any reminder work and not awaited.
 function cancelBirthdayGreeting(): void {
@@ -29,6 +39,28 @@ function resetHousehold(): void {
   useMealPlanStore.getState().replaceAll({});
 }
 
+interface ResettableStore {
+  getInitialState(): object;
+  setState(state: object, replace: true): void;
+}
+
+// The phone-bound stores go with the wipe's documents, but a sign-out without a reload (a purged session)
+// would keep them in memory and write them back at their next change, into the next account's data. Each
+// goes back to its initial state after the wipe, as the explicit sign-out's reload does.
+const PHONE_STORES: readonly ResettableStore[] = [
+  useWishlistStore,
+  useCollectionsStore,
+  useSlowLifeStore,
+  useMealDiaryStore,
+  useStoryFavorites,
+  useTasteProfileStore,
+  useOnboardingStore,
+] as unknown as readonly ResettableStore[];
+
+function resetPhoneStores(): void {
+  for (const store of PHONE_STORES) store.setState(store.getInitialState(), true);
+}
+
 // The stores bound to the signed-in user, reset in this order after the sign-out wipe and the user
 // store's own reset, so that each writes its reset state back into the emptied store instance. A store
 // joins at its place when its feature arrives.
@@ -41,6 +73,7 @@ export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
   () => useWellnessStore.getState().reset(),
   () => useMoodStore.getState().reset(),
   resetHousehold,
+  resetPhoneStores,
   cancelBirthdayGreeting,
   // The gift dates in memory follow their wiped document; the next reminder run then cancels them all.
   () => void reloadGiftDatesAfterWipe(),

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
-import { WEBSITE_URL } from '@/settings';
+import { openAddress, WEBSITE_URL } from '@/settings';
 import { useColorPalette } from '@/theme';
 import { BookIcon, Button, ScreenContent, Text } from '@/ui';
+import { ExternalLinkIcon } from '../icons';
 
 const OWN_PREFIX = 'cookbook:';
 
@@ -13,14 +14,14 @@ export function ownRecipeId(handle: string | string[] | undefined): string | nul
   return typeof handle === 'string' && handle.startsWith(OWN_PREFIX) ? handle.slice(OWN_PREFIX.length) : null;
 }
 
-// STAND-IN of the notice for recipes that live on the website: the home work completes it here.
-function RecipeMovedScreen() {
+/** The notice for a recipe that lives on the shop's website. */
+export function RecipeMovedScreen() {
   const { t } = useTranslation('RecipeMoved');
   const { getColor } = useColorPalette();
   const router = useRouter();
   const blog = WEBSITE_URL ? `${WEBSITE_URL}/blogs/ricette` : '';
   return (
-    <ScreenContent excludeEdges={['top']}>
+    <ScreenContent excludeEdges={['top']} navigationOptions={{ headerTitle: '' }}>
       <View className="flex-1 items-center justify-center gap-4 px-6">
         <View className="h-16 w-16 items-center justify-center rounded-full bg-primary/10">
           <BookIcon size={30} color={getColor('--primary')} />
@@ -33,10 +34,13 @@ function RecipeMovedScreen() {
           <Button
             variant="outline"
             accessibilityRole="link"
-            onPress={() => void Linking.openURL(blog).catch(() => undefined)}
+            onPress={() => void openAddress(blog)}
             className="w-full rounded-full"
           >
-            <Text>{t('openSite')}</Text>
+            <View className="flex-row items-center gap-2">
+              <ExternalLinkIcon size={18} color={getColor('--foreground')} />
+              <Text>{t('openSite')}</Text>
+            </View>
           </Button>
         ) : null}
         <Button onPress={() => router.replace('/recipes')} className="w-full rounded-full">

@@ -13,9 +13,30 @@ export interface ListSwitchRowProps {
   testID?: string;
 }
 
-/** A row whose whole area is the switch; the track at its end only shows the position. */
-export function ListSwitchRow({ icon, label, value, onValueChange, disabled = false, testID }: ListSwitchRowProps) {
+/** The drawn position of a switch: a track and its knob, shown only (the row is the control). */
+export function SwitchTrack({ on }: { on: boolean }) {
   const { getColor } = useColorPalette();
+  return (
+    <View
+      testID="switch-row-track"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={{
+        width: 46,
+        height: 28,
+        borderRadius: 14,
+        padding: 3,
+        backgroundColor: getColor(on ? '--primary' : '--border'),
+        alignItems: on ? 'flex-end' : 'flex-start',
+      }}
+    >
+      <View style={{ width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF' }} />
+    </View>
+  );
+}
+
+/** A row whose whole area is the switch; the drawn track inside only shows the position. */
+export function ListSwitchRow({ icon, label, value, onValueChange, disabled = false, testID }: ListSwitchRowProps) {
   return (
     <Pressable
       testID={testID}
@@ -32,16 +53,7 @@ export function ListSwitchRow({ icon, label, value, onValueChange, disabled = fa
       <Text numberOfLines={2} className="flex-1 text-[14px] font-bold text-foreground">
         {label}
       </Text>
-      {/* drawn, not a second control: the browser build would make a platform switch a nested, unnamed input */}
-      <View
-        testID="switch-row-track"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        className="h-[30px] w-[50px] justify-center rounded-full px-0.5"
-        style={{ backgroundColor: getColor(value ? '--primary' : '--border') }}
-      >
-        <View className={cn('h-[26px] w-[26px] rounded-full bg-white', value && 'self-end')} />
-      </View>
+      <SwitchTrack on={value} />
     </Pressable>
   );
 }

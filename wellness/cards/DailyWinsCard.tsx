@@ -6,7 +6,7 @@ import { Text } from '@/ui';
 import { lightImpactHaptic, selectionHaptic } from '../haptics';
 import { todayKey } from '../model/dayKeys';
 import { isDone } from '../model/streak';
-import { EMPTY_WINS, WIN_IDS, type DailyWins, type WinId } from '../model/vocabulary';
+import { EMPTY_WINS, WIN_IDS, WIN_MAX, type DailyWins, type WinId } from '../model/vocabulary';
 import { useWellnessStore } from '../model/wellnessStore';
 import { WinIcon } from './WinIcon';
 
@@ -45,7 +45,11 @@ function WinTile({ id, count }: { id: WinId; count: number }) {
     <Pressable
       accessibilityRole="adjustable"
       accessibilityLabel={name}
-      accessibilityValue={{ text: String(count) }}
+      accessibilityValue={{ min: 0, max: WIN_MAX, now: count, text: String(count) }}
+      aria-valuemin={0}
+      aria-valuemax={WIN_MAX}
+      aria-valuenow={count}
+      aria-valuetext={String(count)}
       accessibilityHint={t('a11yHint')}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {

@@ -58,6 +58,7 @@ export function PlanRow({ index, label, title, meta, thumb, done, onPress, onTog
         accessibilityRole="checkbox"
         accessibilityLabel={checkLabel}
         accessibilityState={{ checked: done, disabled: !onToggle }}
+        aria-checked={done}
         disabled={!onToggle}
         onPress={onToggle}
         className="h-11 w-11 items-center justify-center"

@@ -3,21 +3,21 @@ import { persist } from 'zustand/middleware';
 import { track } from '@/shell';
 import { persistStorage } from '@/storage';
 
-// STAND-IN until the home and settings work completes it: the favourites as stored, with `has` and
-// `toggle` for the hearts. The cookbook's one-time move reads `items`.
+// The favourites: recipes and jars marked with the heart, kept on the phone and bound to no account.
 
 export const WISHLIST_STORE_NAME = 'wishlist-storage';
 
 export type WishlistKind = 'recipe' | 'product' | 'pairing';
 
+/** One favourite, kept exactly as the saving control handed it over. */
 export interface WishlistItem {
   kind: WishlistKind;
-  /** The recipe or product handle. */
+  /** A recipe handle ("cookbook:" + id for an own recipe), a product handle or a pairing's reference. */
   ref: string;
   title: string;
   /** The image address when saved; null when the thing had none. */
   image?: string | null;
-  /** Products only: the lowest price text when saved. */
+  /** Products only: the lowest price text when saved, never refreshed. */
   price?: string;
 }
 
@@ -27,6 +27,9 @@ export interface WishlistState {
   has(kind: WishlistKind, ref: string): boolean;
   /** Removes every item of that identity, or puts the item first and sends "save_favorite". */
   toggle(item: WishlistItem): void;
+  remove(kind: WishlistKind, ref: string): void;
+  byKind(kind: WishlistKind): WishlistItem[];
+  clear(): void;
 }
 
 const same = (a: Pick<WishlistItem, 'kind' | 'ref'>, kind: string, ref: string) => a.kind === kind && a.ref === ref;
@@ -39,12 +42,15 @@ export function createWishlistStore() {
         has: (kind, ref) => get().items.some((i) => same(i, kind, ref)),
         toggle: (item) => {
           if (get().has(item.kind, item.ref)) {
-            set({ items: get().items.filter((i) => !same(i, item.kind, item.ref)) });
+            get().remove(item.kind, item.ref);
             return;
           }
           set({ items: [item, ...get().items] });
           track('save_favorite', { kind: item.kind, ref: item.ref });
         },
+        remove: (kind, ref) => set({ items: get().items.filter((i) => !same(i, kind, ref)) }),
+        byKind: (kind) => get().items.filter((i) => i.kind === kind),
+        clear: () => set({ items: [] }),
       }),
       {
         name: WISHLIST_STORE_NAME,

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useWishlistStore } from '../favourites/wishlistStore';
 import { RecipeGridCard, type RecipeTile } from './RecipeGridCard';
 
 const tile = (over: Partial<RecipeTile>): RecipeTile => ({
@@ -34,5 +35,23 @@ describe('RecipeGridCard', () => {
     renderRouter({ index: () => <RecipeGridCard recipe={tile({})} />, 'recipe/[handle]': Opened }, { initialUrl: '/' });
     fireEvent.press(screen.getByRole('button', { name: 'Spaghetti al sugo' }));
     await waitFor(() => screen.getByText('opened cookbook:r1'));
+  });
+
+  it('its heart saves the favourite under the handle, an own recipe under its "cookbook:" handle', () => {
+    useWishlistStore.setState({ items: [] });
+    renderRouter(
+      {
+        index: () => (
+          <RecipeGridCard
+            recipe={tile({ image: { url: 'https://x.example/p.jpg', altText: null, width: 1, height: 1 } })}
+          />
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Salva nei preferiti' }));
+    expect(useWishlistStore.getState().items).toEqual([
+      { kind: 'recipe', ref: 'cookbook:r1', title: 'Spaghetti al sugo', image: 'https://x.example/p.jpg' },
+    ]);
   });
 });

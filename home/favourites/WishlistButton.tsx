@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { cn } from '@/ui';
-import { useWishlistStore, type WishlistItem } from '../wishlistStore';
+import { useWishlistStore, type WishlistItem } from './wishlistStore';
 
 const SAVED = '#5E7A2E';
 const NOT_SAVED = '#78716C';

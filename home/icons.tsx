@@ -1,0 +1,112 @@
+import { Circle, Path, Rect } from 'react-native-svg';
+import { LineIcon, type IconProps } from '@/ui';
+
+// The home feature's own line icons, drawn in the kit's frame.
+
+export function HeartIcon({ filled, ...props }: IconProps & { filled?: boolean }) {
+  return (
+    <LineIcon {...props}>
+      <Path
+        d="M12 20.5s-7.5-4.6-9.2-9.3C1.6 7.8 3.9 4.5 7.3 4.5c2 0 3.5 1.1 4.7 2.8 1.2-1.7 2.7-2.8 4.7-2.8 3.4 0 5.7 3.3 4.5 6.7-1.7 4.7-9.2 9.3-9.2 9.3z"
+        fill={filled ? (props.color ?? 'currentColor') : 'none'}
+      />
+    </LineIcon>
+  );
+}
+
+export function FolderIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" />
+    </LineIcon>
+  );
+}
+
+export function FolderPlusIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" />
+      <Path d="M12 10v6M9 13h6" />
+    </LineIcon>
+  );
+}
+
+export function BottleIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Rect x={6} y={7} width={12} height={14} rx={3} />
+      <Path d="M8 3h8v4H8z" />
+    </LineIcon>
+  );
+}
+
+export function TruckIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M3 6h11v10H3zM14 10h4l3 3v3h-7" />
+      <Circle cx={7} cy={18} r={2} />
+      <Circle cx={17} cy={18} r={2} />
+    </LineIcon>
+  );
+}
+
+export function StarIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M12 3l2.8 5.7 6.2.9-4.5 4.4 1 6.2L12 17.3 6.5 20.2l1-6.2L3 9.6l6.2-.9z" />
+    </LineIcon>
+  );
+}
+
+export function BellIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 21h4" />
+    </LineIcon>
+  );
+}
+
+export function NewspaperIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Path d="M7 9h6M7 13h10M7 16h10" />
+    </LineIcon>
+  );
+}
+
+export function ChevronDownIcon({ up, ...props }: IconProps & { up?: boolean }) {
+  return <LineIcon {...props}>{up ? <Path d="M6 15l6-6 6 6" /> : <Path d="M6 9l6 6 6-6" />}</LineIcon>;
+}
+
+export function ExternalLinkIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" />
+    </LineIcon>
+  );
+}
+
+export function MessageIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M4 5h16v11H9l-5 4z" />
+    </LineIcon>
+  );
+}
+
+export function DownloadIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M12 4v11M7 10l5 5 5-5M5 20h14" />
+    </LineIcon>
+  );
+}
+
+export function SproutIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M12 20v-8M12 12c0-4 3-6 7-6 0 4-3 6-7 6zM12 14c0-3-2-5-6-5 0 3 2 5 6 5z" />
+    </LineIcon>
+  );
+}

@@ -1,0 +1,36 @@
+import { Fragment, Suspense, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenContent, useAfterNextDrawing } from '@/ui';
+import { useChallengeMilestones, useOnboardingStore, useTodayPlan } from '@/wellness';
+import { orderHomeSections } from '../../sections/sectionOrder';
+import { FIXED_CARDS, FIXED_CARD_COMPONENTS } from './fixedCards';
+import { HomeSections } from './loadSections';
+
+/** The home tab: six fixed cards, then the sections in the order the onboarding goals give. */
+export function HomeScreen() {
+  const insets = useSafeAreaInsets();
+  const goals = useOnboardingStore((s) => s.goals);
+  const order = useMemo(() => orderHomeSections(goals), [goals]);
+  const plan = useTodayPlan();
+  useChallengeMilestones(plan);
+  // the sections mount after the fixed cards have been drawn once
+  const drawn = useAfterNextDrawing();
+  return (
+    <ScreenContent excludeEdges={['top', 'bottom']}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32, gap: 20 }}
+      >
+        {FIXED_CARDS.map((key) => (
+          <Fragment key={key}>{FIXED_CARD_COMPONENTS[key]?.(plan) ?? null}</Fragment>
+        ))}
+        {drawn ? (
+          <Suspense fallback={<View />}>
+            <HomeSections order={order} />
+          </Suspense>
+        ) : null}
+      </ScrollView>
+    </ScreenContent>
+  );
+}

@@ -1,0 +1,1 @@
+export { AddToCollectionScreen as default } from '@/home/screens';
