@@ -19,7 +19,11 @@ import {
 import { entryFromRow } from '@/wellness/mood/sync/rows';
 import { report, timeMedian } from './report';
 
-jest.mock('@/shell/backend/supabase', () => ({ supabase: null }));
+jest.mock('@/shell/backend/supabase', () => ({
+  isBackendConfigured: false,
+  getBackend: async () => null,
+  loadedBackend: () => null,
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 const ENTRIES = 3000;
