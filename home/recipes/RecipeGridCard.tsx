@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import type { Recipe } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { ChefHatIcon, Text } from '@/ui';
+import { ChefHatIcon, spokenLabel, Text } from '@/ui';
 import { WishlistButton } from '../favourites/WishlistButton';
 import { useRecipeMetaParts } from './recipeHelpers';
 
@@ -22,7 +22,7 @@ function RecipeGridCardTile({ recipe }: { recipe: RecipeTile }) {
     <View className="overflow-hidden rounded-2xl border border-border bg-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={detail ? `${recipe.title}, ${detail}` : recipe.title}
+        accessibilityLabel={spokenLabel(detail ? `${recipe.title}, ${detail}` : recipe.title)}
         onPress={() => router.push({ pathname: '/recipe/[handle]', params: { handle: recipe.handle } })}
         className="active:opacity-80"
       >

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { useColorPalette } from '@/theme';
+import { spokenLabel } from '../controls/spokenLabel';
 import { Text } from '../controls/Text';
 import { ChevronRightIcon, type IconComponent } from '../icons/icons';
 import { IconBox } from './IconBox';
@@ -45,7 +46,8 @@ const ROW_CLASS = 'min-h-12 flex-row items-center gap-2.5 py-2';
 
 /** A settings-style row: pressable with a chevron when it has `onPress`, inert otherwise. */
 export function ListRow({ icon, label, value, onPress, accessibilityHint, showChevron = true, testID }: ListRowProps) {
-  const accessibilityLabel = rowAccessibilityLabel(label, value);
+  // a row with a value is named by its visible texts in the browser
+  const accessibilityLabel = value ? spokenLabel(rowAccessibilityLabel(label, value)) : label;
   if (!onPress) {
     return (
       <View

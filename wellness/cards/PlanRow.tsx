@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { cn, useColorPalette } from '@/theme';
-import { CheckIcon, ChevronRightIcon, Text } from '@/ui';
+import { CheckIcon, ChevronRightIcon, spokenLabel, Text } from '@/ui';
 
 export interface PlanRowProps {
   index: number;
@@ -45,7 +45,7 @@ export function PlanRow({ index, label, title, meta, thumb, done, onPress, onTog
       {onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${title}`}
+          accessibilityLabel={spokenLabel(`${label}: ${title}`)}
           onPress={onPress}
           className="min-h-[56px] flex-1 flex-row items-center gap-3 active:opacity-80"
         >

@@ -4,7 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, CheckIcon, CloseIcon, Input, KitchenToolsIcon, RozeroPill, Text, toast } from '@/ui';
+import { Button, CheckIcon, CloseIcon, Input, KitchenToolsIcon, RozeroPill, spokenLabel, Text, toast } from '@/ui';
 import { CollectionCover } from '../../collections/CollectionCover';
 import { COLLECTION_NAME_MAX, useCollectionsStore, type RecipeRef } from '../../collections/collectionsStore';
 import { selectionHaptic, successHaptic } from '../../haptics';
@@ -93,7 +93,7 @@ export function AddToCollectionScreen() {
                   key={list.id}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
-                  accessibilityLabel={`${list.name}, ${count}`}
+                  accessibilityLabel={spokenLabel(`${list.name}, ${count}`)}
                   onPress={() => {
                     selectionHaptic();
                     toggleRecipe(list.id, recipe);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { BookIcon, Text } from '@/ui';
+import { BookIcon, spokenLabel, Text } from '@/ui';
 import type { StoryId } from '@/wellness';
 import { STORY_TINT } from '@/wellness';
 import { HeartIcon, NewspaperIcon } from '../../icons';
@@ -73,7 +73,7 @@ export function StoryCover({ id, title, meta, done, onPress, fav }: StoryCoverPr
     <View style={{ width: COVER_W }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={joinLabel(title, meta)}
+        accessibilityLabel={spokenLabel(joinLabel(title, meta))}
         onPress={onPress}
         className="gap-2"
       >
@@ -131,7 +131,7 @@ export function ImageCover({ title, meta, imageUrl, onPress }: ImageCoverProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinLabel(title, meta)}
+      accessibilityLabel={spokenLabel(joinLabel(title, meta))}
       onPress={onPress}
       className="gap-2"
       style={{ width: COVER_W }}
@@ -167,7 +167,7 @@ export function TileCover({ title, body, icon, onPress }: TileCoverProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${body}`}
+      accessibilityLabel={spokenLabel(`${title}. ${body}`)}
       onPress={onPress}
       className="gap-2 rounded-2xl border border-border bg-card p-4"
       style={{ width: 200 }}

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { ChefHatIcon, Text } from '@/ui';
+import { ChefHatIcon, spokenLabel, Text } from '@/ui';
 import { CollectionCover } from '../../collections/CollectionCover';
 import { useCollectionsStore, type RecipeCollection } from '../../collections/collectionsStore';
 import type { WishlistItem } from '../../favourites/wishlistStore';
@@ -49,7 +49,7 @@ export function CollectionCard({ list }: { list: RecipeCollection }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${list.name}, ${count}`}
+      accessibilityLabel={spokenLabel(`${list.name}, ${count}`)}
       onPress={() => router.push({ pathname: '/collection', params: { id: list.id } })}
       className="gap-1 active:opacity-80"
       style={{ width: CARD }}
@@ -82,7 +82,7 @@ export function CollectionsRail() {
         ))}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('newTitle')}
+          accessibilityLabel={spokenLabel(t('newTitle'))}
           onPress={() => router.push('/add-to-collection')}
           className="items-center justify-center gap-2 rounded-[18px] border-2 border-dashed border-border active:opacity-80"
           style={{ width: CARD, height: CARD }}
@@ -139,7 +139,7 @@ export function Row({ title, subtitle, image, fallback, onPress, children }: Row
     <View className="flex-row items-center gap-3 px-5 py-2">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+        accessibilityLabel={spokenLabel(subtitle ? `${title}, ${subtitle}` : title)}
         onPress={onPress}
         className="flex-1 flex-row items-center gap-3 active:opacity-80"
       >

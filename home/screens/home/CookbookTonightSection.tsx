@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { CookbookCoverView, useCookbookStore, type CookbookRecipe } from '@/cookbook';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { ChefHatIcon, KitchenToolsIcon, PlusIcon, Text } from '@/ui';
+import { ChefHatIcon, KitchenToolsIcon, PlusIcon, spokenLabel, Text } from '@/ui';
 import { toImprove, toTry } from '../../sections/toImprove';
 
 function RecipeLine({
@@ -21,7 +21,7 @@ function RecipeLine({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[recipe.title, detail, action].filter(Boolean).join('. ')}
+      accessibilityLabel={spokenLabel([recipe.title, detail, action].filter(Boolean).join('. '))}
       onPress={onPress}
       className="flex-row items-center gap-3 rounded-2xl border border-border bg-card p-3 active:opacity-80"
     >

@@ -6,7 +6,7 @@ import { startOfWeek } from '@/kitchen';
 import { useLocale, useTranslation } from '@/localisation';
 import type { Recipe } from '@/shop';
 import { cn, useColorPalette } from '@/theme';
-import { KitchenToolsIcon, Text } from '@/ui';
+import { KitchenToolsIcon, spokenLabel, Text } from '@/ui';
 import { useMealDiaryStore, type MealEntry } from '@/wellness';
 import { weekInitials } from '../../sections/dates';
 import { chooseRecapWeek, recapLineKey, recapParts, type CookingWeekSummary } from '../../sections/recapWeek';
@@ -57,7 +57,7 @@ export function CookingWeekSection({ computeWeek, remindersOn }: CookingWeekSect
       <SectionHeader title={title} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}. ${parts.join(', ')}. ${line}`}
+        accessibilityLabel={spokenLabel(`${title}. ${parts.join(', ')}. ${line}`)}
         accessibilityHint={t('recapHint')}
         onPress={() => router.push('/diario')}
         className="mx-5 gap-3 rounded-2xl border border-border bg-card p-4 active:opacity-80"

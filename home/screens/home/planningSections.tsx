@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { useLocale, useTranslation } from '@/localisation';
 import { cn, useColorPalette } from '@/theme';
-import { CalendarIcon, CartIcon, ChevronRightIcon, KitchenToolsIcon, Text } from '@/ui';
+import { CalendarIcon, CartIcon, ChevronRightIcon, KitchenToolsIcon, spokenLabel, Text } from '@/ui';
 import { weekStrip } from '../../sections/dates';
 import { SectionHeader } from '../../sections/SectionHeader';
 import { useDayHour } from '../../sections/useDayHour';
@@ -32,7 +32,7 @@ export function WeekSection() {
             <Pressable
               key={d.key}
               accessibilityRole="button"
-              accessibilityLabel={d.full}
+              accessibilityLabel={spokenLabel(d.full)}
               accessibilityState={{ selected: d.isToday }}
               onPress={() => router.push('/meal-plan')}
               className={cn(
@@ -82,7 +82,7 @@ export function WeekSection() {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('weekPlanCta')}
+            accessibilityLabel={spokenLabel(t('weekPlanCta'))}
             onPress={() => router.push('/meal-plan')}
             className="flex-row items-center gap-3 rounded-2xl border border-dashed border-border p-3 active:opacity-80"
           >
@@ -118,7 +118,7 @@ export function ShoppingListSection() {
       <SectionHeader title={t('listTitle')} linkLabel={t('listOpen')} onPress={() => router.push('/shopping-list')} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={preview ? `${count}. ${preview}` : count}
+        accessibilityLabel={spokenLabel(preview ? `${count}. ${preview}` : count)}
         onPress={() => router.push('/shopping-list')}
         className="mx-5 flex-row items-center gap-3 rounded-2xl border border-border bg-card p-4 active:opacity-80"
       >

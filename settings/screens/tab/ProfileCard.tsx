@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useUserStore } from '@/accounts';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { ChevronRightIcon, InitialAvatar, Text } from '@/ui';
+import { ChevronRightIcon, InitialAvatar, spokenLabel, Text } from '@/ui';
 
 /** The signed-in user's card (or "Your account" for a guest); opens the profile. */
 export function ProfileCard() {
@@ -17,7 +17,7 @@ export function ProfileCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={email ? `${name}, ${email}` : name}
+      accessibilityLabel={spokenLabel(email ? `${name}, ${email}` : name)}
       onPress={() => router.push('/profile')}
       className="mt-4 flex-row items-center gap-3 rounded-2xl border border-border bg-card p-4 active:opacity-80"
     >
