@@ -194,7 +194,7 @@ module.exports = [
         throw new Error('produce under Stories');
       await shot('discover-stories');
       await page
-        .getByRole('button', { name: /, Today's story$/ })
+        .getByRole('button', { name: /Today's story$/ })
         .first()
         .click();
       await page.waitForURL((u) => routePath(u.href) === '/today-story' && new URL(u.href).searchParams.has('id'), {
