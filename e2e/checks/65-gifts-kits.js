@@ -178,8 +178,8 @@ module.exports = [
       await row(page, 'Christmas').click({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Gift ideas for Christmas' }).waitFor({ timeout: 15000 });
       check(new URL(page.url()).searchParams.get('key') === 'holiday:christmas', page.url());
-      await page.getByRole('button', { name: /^Gift card\. From / }).waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: /^Gift a Kit\. / }).waitFor();
+      await page.getByRole('button', { name: /^Gift card\s*From / }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: /^Gift a Kit/ }).waitFor();
       const products = page.getByText(/^Vasetto della casa \d+$/);
       await until(async () => (await products.count()) === 20, 'twenty products');
       await page.getByText('Vasetto della casa 20', { exact: true }).waitFor();
