@@ -23,7 +23,7 @@ export function HomeScreen() {
         contentContainerStyle={{ paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32, gap: 20 }}
       >
         {FIXED_CARDS.map((key) => (
-          <Fragment key={key}>{FIXED_CARD_COMPONENTS[key]?.(plan) ?? null}</Fragment>
+          <Fragment key={key}>{FIXED_CARD_COMPONENTS[key](plan)}</Fragment>
         ))}
         {drawn ? (
           <Suspense fallback={<View />}>

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { View } from 'react-native';
 import type { HomeSectionKey } from '../../sections/sectionOrder';
 import { SECTION_COMPONENTS } from './sectionComponents';
@@ -9,7 +8,7 @@ export function HomeSections({ order }: { order: readonly HomeSectionKey[] }) {
     <View className="gap-7">
       {order.map((key) => {
         const Section = SECTION_COMPONENTS[key];
-        return <Fragment key={key}>{Section ? <Section /> : null}</Fragment>;
+        return <Section key={key} />;
       })}
     </View>
   );

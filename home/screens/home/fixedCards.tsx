@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { DailyWinsCard, TodayPlanSection, type TodayPlan } from '@/wellness';
+import { CookingMonthEntry } from '@/kitchen';
+import { DailyWinsCard, MoodCheckInCard, TodayPlanSection, type TodayPlan } from '@/wellness';
 import { HomeHeader } from './HomeHeader';
 import { TonightCard } from './TonightCard';
 
@@ -7,12 +8,12 @@ import { TonightCard } from './TonightCard';
 export const FIXED_CARDS = ['header', 'todayPlan', 'dailyWins', 'moodCheckIn', 'cookingMonth', 'tonight'] as const;
 export type FixedCardKey = (typeof FIXED_CARDS)[number];
 
-/** The drawing of each fixed card; a card left out waits for its piece. */
-export const FIXED_CARD_COMPONENTS: Partial<Record<FixedCardKey, (plan: TodayPlan) => ReactElement>> = {
+/** The drawing of each fixed card. */
+export const FIXED_CARD_COMPONENTS: Record<FixedCardKey, (plan: TodayPlan) => ReactElement> = {
   header: () => <HomeHeader />,
   todayPlan: (plan) => <TodayPlanSection plan={plan} />,
   dailyWins: () => <DailyWinsCard />,
-  // moodCheckIn: waits for MoodCheckInCard of '@/wellness'
-  // cookingMonth: waits for CookingMonthEntry of '@/kitchen'
+  moodCheckIn: () => <MoodCheckInCard />,
+  cookingMonth: () => <CookingMonthEntry />,
   tonight: () => <TonightCard />,
 };

@@ -1,19 +1,23 @@
 import type { ComponentType } from 'react';
+import { computeCookingWeek, useCookReminderStore } from '@/kitchen';
+import { SlowLifeEntry } from '@/wellness';
 import type { HomeSectionKey } from '../../sections/sectionOrder';
 import { CookbookTonightSection } from './CookbookTonightSection';
+import { CookingWeekSection } from './CookingWeekSection';
 import { ShoppingListSection, WeekSection } from './planningSections';
 import { JarsSection, KitCard, StoryBand } from './shopSections';
 
-/**
- * The component of each ordered home section. The order always holds all eight keys; a key without a
- * component here draws nothing until its piece arrives.
- */
-export const SECTION_COMPONENTS: Partial<Record<HomeSectionKey, ComponentType>> = {
+function RecapSection() {
+  const remindersOn = useCookReminderStore((s) => s.enabled);
+  return <CookingWeekSection computeWeek={computeCookingWeek} remindersOn={remindersOn} />;
+}
+
+/** The component of each ordered home section; the order always holds all eight keys. */
+export const SECTION_COMPONENTS: Record<HomeSectionKey, ComponentType> = {
   ideas: CookbookTonightSection,
   week: WeekSection,
-  // recap: waits for computeCookingWeek and useCookReminderStore of '@/kitchen':
-  //   () => <CookingWeekSection computeWeek={computeCookingWeek} remindersOn={useCookReminderStore((s) => s.enabled)} />
-  // slow: waits for SlowLifeEntry of '@/wellness'
+  recap: RecapSection,
+  slow: SlowLifeEntry,
   kit: KitCard,
   list: ShoppingListSection,
   vasetti: JarsSection,
