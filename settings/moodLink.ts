@@ -1,7 +1,7 @@
-// The mood diary's operations that the legal screen and the data export use. The diary comes with the
-// mood feature: until '@/wellness' exports `useMoodStore`, `enableMoodSync`, `disableMoodSync` and
-// `clearMoodDiary`, no link is set, the legal screen leaves its mood rows out and the export holds an
-// empty diary.
+import { clearMoodDiary, disableMoodSync, enableMoodSync, useMoodStore } from '@/wellness';
+
+// The mood diary's operations that the legal screen and the data export use, handed in so tests can
+// give their own.
 
 export type MoodEnableAnswer = 'ok' | 'need_account' | 'network';
 export type MoodAnswer = 'ok' | 'network';
@@ -22,5 +22,16 @@ export interface MoodLink {
   clear(): Promise<MoodAnswer>;
 }
 
-// Waits for useMoodStore, enableMoodSync, disableMoodSync, clearMoodDiary of '@/wellness'.
-export const MOOD_LINK: MoodLink | null = null;
+const useSyncEnabled = () => useMoodStore((s) => s.syncEnabled);
+
+/** The diary of this phone, through the mood feature's store and consent operations. */
+export const MOOD_LINK: MoodLink = {
+  useSyncEnabled,
+  read: () => {
+    const { syncEnabled, consentAt, consentVersion, entries } = useMoodStore.getState();
+    return { syncEnabled, consentAt, consentVersion, entries };
+  },
+  enable: enableMoodSync,
+  disable: disableMoodSync,
+  clear: clearMoodDiary,
+};

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
-import { WEBSITE_URL } from '@/settings/website';
+import { WEBSITE_URL } from '@/settings';
 import { track } from '@/shell';
 import { useColorPalette } from '@/theme';
 import { Button, CloseIcon, ShareIcon, Text } from '@/ui';

@@ -1,9 +1,11 @@
 import { ScrollView, View } from 'react-native';
 import Constants from 'expo-constants';
 import { useRouter } from 'expo-router';
+import { useCustomerStore } from '@/accounts';
 import { useHouseholdStore } from '@/household';
+import { reminderSummary, useCookReminderStore } from '@/kitchen';
 import { useLocale, useTranslation } from '@/localisation';
-import { useRestockStore } from '@/shop';
+import { FEATURES, PointsCard, useRestockStore } from '@/shop';
 import { useColorPalette, useUserSettingsStore } from '@/theme';
 import { ChefHatIcon, ListGroup, ScreenContent, Text } from '@/ui';
 import { reminderTimeLabel, useWellnessStore } from '@/wellness';
@@ -29,6 +31,10 @@ export function SettingScreen() {
   const householdName = useHouseholdStore((s) => s.household?.name ?? null);
   const restockCount = useRestockStore((s) => s.alerts.length);
   const biometricSupported = useBiometricSupported();
+  const shopConnected = useCustomerStore((s) => s.session !== null);
+  const cookOn = useCookReminderStore((s) => s.enabled);
+  const cookWeekdays = useCookReminderStore((s) => s.weekdays);
+  const cookTime = useCookReminderStore((s) => s.time);
 
   const context: RowContext = {
     t,
@@ -44,9 +50,13 @@ export function SettingScreen() {
           ? tAppearance('theme.light')
           : t('value.themeSystem'),
     languageValue: tLanguage(`lang[${language}]`),
+    shopConnected,
+    cookReminderValue: cookOn && push ? reminderSummary(cookWeekdays, cookTime, language) : t('value.off'),
+    loyaltyOn: FEATURES.loyalty,
+    referralOn: FEATURES.referral,
   };
   const rows = (keys: readonly SettingRowKey[]) =>
-    keys.map((key) => SETTING_ROWS[key]?.(context) ?? null).filter((row) => row !== null);
+    keys.map((key) => SETTING_ROWS[key](context)).filter((row) => row !== null);
   const primary = getColor('--primary');
 
   return (
@@ -56,7 +66,7 @@ export function SettingScreen() {
           {t('title')}
         </Text>
         <ProfileCard />
-        {/* The loyalty card waits for PointsCard of '@/shop'. */}
+        {FEATURES.loyalty ? <PointsCard /> : null}
         <View className="mt-4 flex-row gap-3">
           <Shortcut
             icon={<HeartIcon size={22} color={primary} />}

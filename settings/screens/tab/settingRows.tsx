@@ -4,12 +4,20 @@ import type { useRouter } from 'expo-router';
 import {
   BagIcon,
   BookIcon,
+  CalendarIcon,
+  ChefHatIcon,
   HomeIcon,
+  LandscapeIcon,
+  LockIcon,
   ListRow,
+  type ListRowProps,
   MailIcon,
+  PackageIcon,
   PeopleIcon,
   QuestionIcon,
   ShareIcon,
+  SlidersIcon,
+  SparklesIcon,
   SunIcon,
   showAlert,
   toast,
@@ -17,7 +25,7 @@ import {
 import { CONTACT_EMAIL } from '../../links';
 import { openAddress, openContact } from '../../openAddress';
 import { WEBSITE_URL, websiteHost } from '../../website';
-import { BellIcon, ShieldIcon, WhatsAppIcon } from '../../icons';
+import { BellIcon, ChartIcon, HeartIcon, ShieldIcon, SmileIcon, WhatsAppIcon } from '../../icons';
 import { SettingCardLocalAuth, SettingCardNotifications } from './switchCards';
 
 /** Every row of the settings tab, by group, in order. */
@@ -59,6 +67,10 @@ export interface RowContext {
   biometricSupported: boolean;
   themeValue: string;
   languageValue: string;
+  shopConnected: boolean;
+  cookReminderValue: string;
+  loyaltyOn: boolean;
+  referralOn: boolean;
 }
 
 type RowBuilder = (c: RowContext) => ReactElement | null;
@@ -76,12 +88,20 @@ const shareApp = async (c: RowContext) => {
   }
 };
 
-/**
- * The rows whose screens exist, by key. Rows left out wait for their screen's feature; each line names
- * what it waits for, and the tab shows a row only once it is here.
- */
-export const SETTING_ROWS: Partial<Record<SettingRowKey, RowBuilder>> = {
-  // orders: waits for the "/orders" screen (the shop's orders)
+type Go = (router: RowContext['router']) => void;
+
+/** A plain row: an icon, a label and the screen it opens. */
+const link = (key: SettingRowKey, icon: ListRowProps['icon'], label: string, go: Go) => {
+  const Row = (c: RowContext) => <ListRow key={key} icon={icon} label={c.t(label)} onPress={() => go(c.router)} />;
+  return Row;
+};
+
+const pointsRow = link('points', SparklesIcon, 'row.points', (router) => router.push('/points'));
+const referralRow = link('referral', HeartIcon, 'card.referral.title', (router) => router.push('/referral'));
+
+/** Every row of the tab, by key; a builder answers null while its row is hidden. */
+export const SETTING_ROWS: Record<SettingRowKey, RowBuilder> = {
+  orders: link('orders', PackageIcon, 'row.orders', (router) => router.push('/orders')),
   family: (c) => (
     <ListRow
       key="family"
@@ -91,8 +111,8 @@ export const SETTING_ROWS: Partial<Record<SettingRowKey, RowBuilder>> = {
       onPress={() => c.router.push('/family')}
     />
   ),
-  // slowLife: waits for the "/vita-lenta" screen (the slow-life hub)
-  // giftDates: waits for the "/gift-dates" screen (the shop's gift dates)
+  slowLife: link('slowLife', LandscapeIcon, 'row.slowLife', (router) => router.push('/vita-lenta')),
+  giftDates: link('giftDates', CalendarIcon, 'row.giftDates', (router) => router.push('/gift-dates')),
   restockAlerts: (c) =>
     c.restockCount > 0 ? (
       <ListRow
@@ -102,10 +122,18 @@ export const SETTING_ROWS: Partial<Record<SettingRowKey, RowBuilder>> = {
         onPress={() => c.router.push('/restock-alerts')}
       />
     ) : null,
-  // shopAccount: waits for the "/shop-login" screen and its value from useCustomerStore (the shop account)
-  // preferences: waits for the "/preferences" screen (the food preferences)
-  // points: waits for the "/points" screen (loyalty)
-  // referral: waits for the "/referral" screen (referral)
+  shopAccount: (c) => (
+    <ListRow
+      key="shopAccount"
+      icon={LockIcon}
+      label={c.t('row.shopAccount')}
+      value={c.shopConnected ? c.t('value.connected') : c.t('value.notConnected')}
+      onPress={() => c.router.push('/shop-login')}
+    />
+  ),
+  preferences: link('preferences', SlidersIcon, 'row.preferences', (router) => router.push('/preferences')),
+  points: (c) => (c.loyaltyOn ? pointsRow(c) : null),
+  referral: (c) => (c.referralOn ? referralRow(c) : null),
   push: () => <SettingCardNotifications key="push" />,
   wellnessReminder: (c) => (
     <ListRow
@@ -116,8 +144,8 @@ export const SETTING_ROWS: Partial<Record<SettingRowKey, RowBuilder>> = {
       onPress={() => c.router.push('/wellness-reminder')}
     />
   ),
-  // moodDiary: waits for the "/mood" screen (the mood diary)
-  // breathHistory: waits for the "/breath-history" screen (breathing)
+  moodDiary: link('moodDiary', SmileIcon, 'row.moodDiary', (router) => router.push('/mood')),
+  breathHistory: link('breathHistory', ChartIcon, 'row.breathHistory', (router) => router.push('/breath-history')),
   wellnessPath: (c) => (
     <ListRow
       key="wellnessPath"
@@ -126,7 +154,15 @@ export const SETTING_ROWS: Partial<Record<SettingRowKey, RowBuilder>> = {
       onPress={() => c.router.push('/(app)/onboarding')}
     />
   ),
-  // cookReminder: waits for useCookReminderStore, reminderSummary and the "/cook-reminder" sheet of '@/kitchen'
+  cookReminder: (c) => (
+    <ListRow
+      key="cookReminder"
+      icon={ChefHatIcon}
+      label={c.t('row.cookReminder')}
+      value={c.cookReminderValue}
+      onPress={() => c.router.push('/cook-reminder')}
+    />
+  ),
   localAuth: (c) => (c.biometricSupported ? <SettingCardLocalAuth key="localAuth" /> : null),
   appearance: (c) => (
     <ListRow

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isGoogleSignInConfigured, loginByGoogleAuto, useCustomerStore } from '@/accounts';
 import { useTranslation } from '@/localisation';
-import { WEBSITE_URL, websiteHost } from '@/settings/website';
+import { WEBSITE_URL, websiteHost } from '@/settings';
 import { ProviderButton } from '@/shop';
 import { useColorPalette } from '@/theme';
 import {
