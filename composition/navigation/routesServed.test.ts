@@ -21,19 +21,6 @@ const CODE_FOLDERS = [
   'wellness',
 ];
 
-// Screens that other work in progress brings; each is served once that work is merged. Empty this list then.
-const ARRIVING: readonly string[] = [
-  '/breath',
-  '/cook-reminder',
-  '/cucina',
-  '/diario',
-  '/jar-finder',
-  '/monthly-kit',
-  '/order-success',
-  '/referral',
-  '/story',
-];
-
 function files(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
@@ -91,7 +78,7 @@ describe('routes the app opens', () => {
   it('are each served by a file under screens/', () => {
     const served = servedRoutes();
     const missing = [...openedRoutes()]
-      .filter(([route]) => !served.has(route) && !ARRIVING.includes(route))
+      .filter(([route]) => !served.has(route))
       .map(([route, file]) => `${route} (opened in ${file})`);
     expect(missing).toEqual([]);
   });
