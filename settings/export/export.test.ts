@@ -8,7 +8,7 @@ import { useCollectionsStore, useWishlistStore } from '@/home';
 import { useHouseholdStore } from '@/household';
 import { useShoppingListStore } from '@/kitchen';
 import { clearStorage } from '@/storage';
-import { useStoryFavorites, useWellnessStore } from '@/wellness';
+import { useMoodStore, useStoryFavorites, useWellnessStore } from '@/wellness';
 import { registerFeatureWork } from '../../composition/session/featureWork';
 import { buildMyDataExport, exportFileName } from './buildMyDataExport';
 import { EXPORT_FILE_LIFETIME_MS, shareMyDataExport } from './shareMyDataExport';
@@ -57,6 +57,7 @@ function fillAccountA() {
   useCollectionsStore.getState().create('Lista di A');
   useStoryFavorites.getState().toggle('figs');
   useWellnessStore.getState().setCard('story', true);
+  useMoodStore.getState().add({ level: 4, note: 'Nota di A' });
   useShoppingListStore.getState().add('Latte di A');
   useCookbookStore.getState().add({
     title: 'Torta di A',
@@ -101,14 +102,17 @@ describe('the export document', () => {
 
   it('after A signs out without a reload, B finds nothing of A in the export or the home stores', async () => {
     fillAccountA();
-    expect(JSON.stringify(buildMyDataExport())).toContain('Torta di A');
+    const before = buildMyDataExport();
+    expect(JSON.stringify(before)).toContain('Torta di A');
+    expect(before.moodDiary.entries).toEqual([expect.objectContaining({ level: 4, note: 'Nota di A' })]);
 
     await clearStorage();
     await handleResetStore();
 
     useCookbookStore.getState().claimFor('user-b');
     const doc = JSON.stringify(buildMyDataExport());
-    for (const trace of ['fichi-a', 'Torta di A', 'Casa A', 'Latte di A', 'figs']) expect(doc).not.toContain(trace);
+    for (const trace of ['fichi-a', 'Torta di A', 'Casa A', 'Latte di A', 'figs', 'Nota di A'])
+      expect(doc).not.toContain(trace);
     expect(useCollectionsStore.getState().collections).toEqual([]);
     expect(useWishlistStore.getState().items).toEqual([]);
     expect(useStoryFavorites.getState().ids).toEqual([]);
