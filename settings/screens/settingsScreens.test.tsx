@@ -1,6 +1,7 @@
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useUserStore } from '@/accounts';
+import { reminderSummary, useCookReminderStore } from '@/kitchen';
 import { memoryNotifications, useConsentStore } from '@/shell';
 import { useRestockStore } from '@/shop';
 import { useUserSettingsStore } from '@/theme';
@@ -21,6 +22,7 @@ beforeEach(() => {
   useUserStore.setState({ user: null, userId: null });
   useUserSettingsStore.setState({ enabledPushNotifications: false, preferredTheme: 'system' });
   useRestockStore.setState({ alerts: [] });
+  useCookReminderStore.setState({ enabled: true, weekdays: [2, 4], time: '19:00' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,6 +41,8 @@ describe('the settings tab', () => {
     await screen.findByRole('header', { name: 'You' });
     expect(screen.getByText('·', { includeHiddenElements: true })).toBeTruthy();
     screen.getByRole('button', { name: 'Path reminder, Off' });
+    screen.getByRole('button', { name: 'Cooking reminder, Off' });
+    screen.getByRole('button', { name: 'Shop account, Not connected' });
     screen.getByRole('button', { name: 'Appearance, Same as phone' });
     expect(screen.queryByText(/My alerts/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Your account' }));
@@ -53,6 +57,7 @@ describe('the settings tab', () => {
     open();
     await screen.findByText('My alerts · 3');
     expect(screen.queryByRole('button', { name: 'Path reminder, Off' })).toBeNull();
+    screen.getByRole('button', { name: `Cooking reminder, ${reminderSummary([2, 4], '19:00', 'en')}` });
   });
 
   it('the push switch: refused permission keeps it off; a flip during another is ignored', async () => {
