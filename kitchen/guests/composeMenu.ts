@@ -103,7 +103,8 @@ export function pick(list: readonly Recipe[], number: number, taken: ReadonlySet
 }
 
 const keepUnlessNone = <T>(list: T[], test: (item: T) => boolean): T[] => {
-  const kept = list.filter(test);
+  // called with the item alone: a test with optional parameters must not receive the index
+  const kept = list.filter((item) => test(item));
   return kept.length > 0 ? kept : list;
 };
 
