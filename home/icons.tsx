@@ -3,17 +3,6 @@ import { LineIcon, type IconProps } from '@/ui';
 
 // The home feature's own line icons, drawn in the kit's frame.
 
-export function HeartIcon({ filled, ...props }: IconProps & { filled?: boolean }) {
-  return (
-    <LineIcon {...props}>
-      <Path
-        d="M12 20.5s-7.5-4.6-9.2-9.3C1.6 7.8 3.9 4.5 7.3 4.5c2 0 3.5 1.1 4.7 2.8 1.2-1.7 2.7-2.8 4.7-2.8 3.4 0 5.7 3.3 4.5 6.7-1.7 4.7-9.2 9.3-9.2 9.3z"
-        fill={filled ? (props.color ?? 'currentColor') : 'none'}
-      />
-    </LineIcon>
-  );
-}
-
 export function FolderIcon(props: IconProps) {
   return (
     <LineIcon {...props}>
@@ -58,14 +47,6 @@ export function StarIcon(props: IconProps) {
   );
 }
 
-export function BellIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 21h4" />
-    </LineIcon>
-  );
-}
-
 export function NewspaperIcon(props: IconProps) {
   return (
     <LineIcon {...props}>
@@ -75,30 +56,10 @@ export function NewspaperIcon(props: IconProps) {
   );
 }
 
-export function ChevronDownIcon({ up, ...props }: IconProps & { up?: boolean }) {
-  return <LineIcon {...props}>{up ? <Path d="M6 15l6-6 6 6" /> : <Path d="M6 9l6 6 6-6" />}</LineIcon>;
-}
-
 export function ExternalLinkIcon(props: IconProps) {
   return (
     <LineIcon {...props}>
       <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" />
-    </LineIcon>
-  );
-}
-
-export function MessageIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M4 5h16v11H9l-5 4z" />
-    </LineIcon>
-  );
-}
-
-export function DownloadIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M12 4v11M7 10l5 5 5-5M5 20h14" />
     </LineIcon>
   );
 }

@@ -3,26 +3,6 @@ import { LineIcon, type IconProps } from '@/ui';
 
 // The settings feature's own line icons, drawn in the kit's frame.
 
-export function ChevronIcon({ up, ...props }: IconProps & { up?: boolean }) {
-  return <LineIcon {...props}>{up ? <Path d="M6 15l6-6 6 6" /> : <Path d="M6 9l6 6 6-6" />}</LineIcon>;
-}
-
-export function MessageIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M4 5h16v11H9l-5 4z" />
-    </LineIcon>
-  );
-}
-
-export function DownloadIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M12 4v11M7 10l5 5 5-5M5 20h14" />
-    </LineIcon>
-  );
-}
-
 export function ShieldIcon(props: IconProps) {
   return (
     <LineIcon {...props}>
@@ -35,14 +15,6 @@ export function ChartIcon(props: IconProps) {
   return (
     <LineIcon {...props}>
       <Path d="M4 20V10M10 20V4M16 20v-7M22 20H2" />
-    </LineIcon>
-  );
-}
-
-export function BellIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 21h4" />
     </LineIcon>
   );
 }
@@ -61,14 +33,6 @@ export function WhatsAppIcon(props: IconProps) {
     <LineIcon {...props}>
       <Path d="M4 20l1.3-4A8 8 0 1 1 8 18.7z" />
       <Path d="M9 9.5c.3 2.2 2.3 4.2 4.5 4.5l1-1.2 1.8.8" />
-    </LineIcon>
-  );
-}
-
-export function HeartIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M12 20.5s-7.5-4.6-9.2-9.3C1.6 7.8 3.9 4.5 7.3 4.5c2 0 3.5 1.1 4.7 2.8 1.2-1.7 2.7-2.8 4.7-2.8 3.4 0 5.7 3.3 4.5 6.7-1.7 4.7-9.2 9.3-9.2 9.3z" />
     </LineIcon>
   );
 }

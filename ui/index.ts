@@ -18,6 +18,7 @@ export { FacebookIcon } from './marks/FacebookIcon';
 export { AppleIcon } from './marks/AppleIcon';
 export * from './icons/icons';
 export * from './icons/actionIcons';
+export * from './icons/sharedIcons';
 
 export { KeyboardProvider } from './keyboard/keyboard';
 export { ScreenContent } from './frame/ScreenContent';

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, ScreenContent, Text } from '@/ui';
+import { Button, ChevronDownIcon, MessageIcon, ScreenContent, Text } from '@/ui';
 import { CONTACT_EMAIL } from '../links';
 import { openContact } from '../openAddress';
-import { ChevronIcon, MessageIcon } from '../icons';
 
 const ENTRIES = ['1', '2', '3', '4', '5'] as const;
 
@@ -35,7 +34,7 @@ export function FaqScreen() {
                   className="min-h-[52px] flex-row items-center gap-3 px-4 py-3 active:opacity-80"
                 >
                   <Text className="flex-1 font-semibold text-foreground">{question}</Text>
-                  <ChevronIcon up={expanded} size={18} color={getColor('--muted-foreground')} />
+                  <ChevronDownIcon up={expanded} size={18} color={getColor('--muted-foreground')} />
                 </Pressable>
                 {expanded ? <Text className="px-4 pb-4 text-muted-foreground">{t(`itemAnswer${n}`)}</Text> : null}
               </View>

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Text } from '@/ui';
-import { AwardIcon, BottleIcon, PlusSignIcon } from '../icons';
+import { JarIcon, PlusSignIcon, Text } from '@/ui';
+import { AwardIcon } from '../icons';
 import type { Product } from '../records';
 import { isAwardedProduct } from './awards';
 import { openProduct } from './openProduct';
@@ -73,7 +73,7 @@ export const ProductMiniCard = memo(function ProductMiniCard({
             />
           ) : (
             <View testID="mini-card-bottle">
-              <BottleIcon size={32} color={getColor('--muted-foreground')} />
+              <JarIcon size={32} color={getColor('--muted-foreground')} />
             </View>
           )}
           {awarded ? (

@@ -1,8 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Text } from '@/ui';
-import { BottleIcon } from '../icons';
+import { JarIcon, Text } from '@/ui';
 import type { Product } from '../records';
 import { openProduct } from './openProduct';
 import { useFormatShopifyPrice } from './price';
@@ -32,7 +31,7 @@ export function ProductOfMonth({ product, ideas }: { product: Product; ideas: re
           {product.featuredImage ? (
             <Image source={{ uri: product.featuredImage.url }} resizeMode="cover" className="h-full w-full" />
           ) : (
-            <BottleIcon size={32} color={getColor('--muted-foreground')} />
+            <JarIcon size={32} color={getColor('--muted-foreground')} />
           )}
         </View>
         <View className="flex-1 gap-1">

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { PlusSignIcon } from '../icons';
+import { PlusSignIcon } from '@/ui';
 
 /** The round plus button of the add-to-cart cards. */
 export function RoundAddButton({

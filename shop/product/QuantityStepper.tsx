@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { Text } from '@/ui';
-import { MinusSignIcon, PlusSignIcon } from '../icons';
+import { PlusSignIcon, Text } from '@/ui';
+import { MinusSignIcon } from '../icons';
 
 export interface QuantityStepperProps {
   value: number;

@@ -4,8 +4,7 @@ import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useCartStore, useFormatShopifyPrice, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { cn, spokenLabel, Text } from '@/ui';
-import { AddIcon, JarIcon } from '../icons';
+import { cn, JarIcon, PlusSignIcon, spokenLabel, Text } from '@/ui';
 
 const amount = (text: string) => {
   const value = parseFloat(text);
@@ -89,7 +88,7 @@ export function ChefProductRow({ product }: ChefProductRowProps) {
             isMutating && 'opacity-50',
           )}
         >
-          <AddIcon size={16} color={getColor('--primary-foreground')} />
+          <PlusSignIcon size={16} color={getColor('--primary-foreground')} />
         </Pressable>
       )}
     </View>

@@ -6,7 +6,7 @@ import { monthName, useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useShopifyArticles } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { BookIcon, Button, ChefHatIcon, RozeroPill, ScreenContent, SearchIcon, Text } from '@/ui';
+import { BookIcon, Button, ChefHatIcon, HeartIcon, RozeroPill, ScreenContent, SearchIcon, Text } from '@/ui';
 import {
   STORY_IDS,
   isStoryId,
@@ -17,7 +17,6 @@ import {
   type StoryId,
 } from '@/wellness';
 import { isRecipeArticle } from '../../discover/isRecipeArticle';
-import { HeartIcon } from '../../icons';
 import { ImageCover, Shelf, StoryCover, TileCover } from './covers';
 import { openArticle } from './openArticle';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { BookIcon, spokenLabel, Text } from '@/ui';
+import { BookIcon, HeartIcon, spokenLabel, Text } from '@/ui';
 import type { StoryId } from '@/wellness';
 import { STORY_TINT } from '@/wellness';
-import { HeartIcon, NewspaperIcon } from '../../icons';
+import { NewspaperIcon } from '../../icons';
 
 export const COVER_W = 152;
 const PICTURE_H = 118;

@@ -5,10 +5,10 @@ import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useCartStore, useShopifyProducts, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { Button, PlusIcon, RozeroPill, ScreenContent, Text } from '@/ui';
+import { Button, HeartIcon, PlusIcon, RozeroPill, ScreenContent, Text } from '@/ui';
 import { useCollectionsStore } from '../../collections/collectionsStore';
 import { useWishlistStore, type WishlistItem, type WishlistKind } from '../../favourites/wishlistStore';
-import { BottleIcon, HeartIcon } from '../../icons';
+import { BottleIcon } from '../../icons';
 import { CollectionsRail, HeartRemove, RecipeFavCard, Row, SectionHeader } from './pieces';
 
 type Filter = 'all' | WishlistKind;

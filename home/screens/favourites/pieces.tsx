@@ -2,11 +2,11 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { ChefHatIcon, spokenLabel, Text } from '@/ui';
+import { ChefHatIcon, HeartIcon, spokenLabel, Text } from '@/ui';
 import { CollectionCover } from '../../collections/CollectionCover';
 import { useCollectionsStore, type RecipeCollection } from '../../collections/collectionsStore';
 import type { WishlistItem } from '../../favourites/wishlistStore';
-import { FolderPlusIcon, HeartIcon } from '../../icons';
+import { FolderPlusIcon } from '../../icons';
 
 const CARD = 132;
 

@@ -6,13 +6,13 @@ import { startOfWeek } from '@/kitchen';
 import { useLocale, useTranslation } from '@/localisation';
 import type { Recipe } from '@/shop';
 import { cn, useColorPalette } from '@/theme';
-import { KitchenToolsIcon, spokenLabel, Text } from '@/ui';
+import { BellIcon, KitchenToolsIcon, spokenLabel, Text } from '@/ui';
 import { useMealDiaryStore, type MealEntry } from '@/wellness';
 import { weekInitials } from '../../sections/dates';
 import { chooseRecapWeek, recapLineKey, recapParts, type CookingWeekSummary } from '../../sections/recapWeek';
 import { SectionHeader } from '../../sections/SectionHeader';
 import { useDayHour } from '../../sections/useDayHour';
-import { BellIcon, StarIcon } from '../../icons';
+import { StarIcon } from '../../icons';
 
 /** The kitchen's week summary, handed in: the week of seven local days from `start`. */
 export type ComputeCookingWeek = (

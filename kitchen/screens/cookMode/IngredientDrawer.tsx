@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Text } from '@/ui';
-import { BasketIcon, ChevronDownIcon, ChevronUpIcon } from '../../cook/icons';
+import { ChevronDownIcon, ChevronUpIcon, Text } from '@/ui';
+import { BasketIcon } from '../../cook/icons';
 
 /** All the recipe's lines behind a bar that opens and closes. */
 export function IngredientDrawer({ lines }: { lines: readonly string[] }) {

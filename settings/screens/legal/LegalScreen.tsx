@@ -4,9 +4,9 @@ import { useRouter } from 'expo-router';
 import { useUserStore } from '@/accounts';
 import { useLocale, useTranslation } from '@/localisation';
 import { track, useConsentStore } from '@/shell';
-import { MailIcon, ScreenContent, SparklesIcon, Text, showAlert, toast } from '@/ui';
+import { BellIcon, DownloadIcon, MailIcon, ScreenContent, showAlert, SparklesIcon, Text, toast } from '@/ui';
 import { shareMyDataExport } from '../../export/shareMyDataExport';
-import { BellIcon, ChartIcon, DownloadIcon, SmileIcon, WhatsAppIcon } from '../../icons';
+import { ChartIcon, SmileIcon, WhatsAppIcon } from '../../icons';
 import {
   CONTACT_EMAIL,
   CONTACT_WHATSAPP,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { cn, useColorPalette } from '@/theme';
-import { ChevronRightIcon, SwitchTrack, Text, type IconComponent } from '@/ui';
-import { ChevronIcon } from '../../icons';
+import { ChevronDownIcon, ChevronRightIcon, type IconComponent, SwitchTrack, Text } from '@/ui';
 
 /** A small upper-case heading above a rounded card of rows. */
 export function Group({ title, children }: { title: string; children: ReactNode }) {
@@ -108,7 +107,7 @@ export function ExpandRow({ label, open, onToggle, first, children }: ExpandRowP
         className="min-h-[48px] flex-row items-center gap-3 py-2 active:opacity-70"
       >
         <Text className="flex-1 font-bold text-foreground">{label}</Text>
-        <ChevronIcon up={open} size={18} color={getColor('--muted-foreground')} />
+        <ChevronDownIcon up={open} size={18} color={getColor('--muted-foreground')} />
       </Pressable>
       {open ? <View className="gap-2 pb-3">{children}</View> : null}
     </View>

@@ -3,29 +3,31 @@ import { Share } from 'react-native';
 import type { useRouter } from 'expo-router';
 import {
   BagIcon,
+  BellIcon,
   BookIcon,
   CalendarIcon,
   ChefHatIcon,
+  HeartIcon,
   HomeIcon,
   LandscapeIcon,
-  LockIcon,
   ListRow,
   type ListRowProps,
+  LockIcon,
   MailIcon,
   PackageIcon,
   PeopleIcon,
   QuestionIcon,
   ShareIcon,
+  showAlert,
   SlidersIcon,
   SparklesIcon,
   SunIcon,
-  showAlert,
   toast,
 } from '@/ui';
 import { CONTACT_EMAIL } from '../../links';
 import { openAddress, openContact } from '../../openAddress';
 import { WEBSITE_URL, websiteHost } from '../../website';
-import { BellIcon, ChartIcon, HeartIcon, ShieldIcon, SmileIcon, WhatsAppIcon } from '../../icons';
+import { ChartIcon, ShieldIcon, SmileIcon, WhatsAppIcon } from '../../icons';
 import { SettingCardLocalAuth, SettingCardNotifications } from './switchCards';
 
 /** Every row of the settings tab, by group, in order. */

@@ -3,8 +3,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { useTranslation } from '@/localisation';
 import { getNotificationPermission, requestNotificationPermission } from '@/shell';
 import { useUserSettingsStore } from '@/theme';
-import { FaceScanIcon, ListSwitchRow, toast } from '@/ui';
-import { BellIcon } from '../../icons';
+import { BellIcon, FaceScanIcon, ListSwitchRow, toast } from '@/ui';
 
 /** A flip handled one at a time: a flip asked while another runs is ignored. */
 function useSingleFlip() {

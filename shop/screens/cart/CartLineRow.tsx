@@ -2,8 +2,8 @@ import { Image, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { QtyButton, useCartStore, useFormatShopifyPrice, type CartLine } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { Text, TrashIcon } from '@/ui';
-import { MinusSignIcon, PhotoIcon, PlusSignIcon } from '../../icons';
+import { PlusSignIcon, Text, TrashIcon } from '@/ui';
+import { MinusSignIcon, PhotoIcon } from '../../icons';
 
 /** One line of the cart with its quantity controls and line total. */
 export function CartLineRow({ line }: { line: CartLine }) {

@@ -14,8 +14,17 @@ import {
   type Product,
 } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { ArrowLeftIcon, Button, CloseIcon, RozeroStickyBar, Text, cn, spokenLabel, useStickyInset } from '@/ui';
-import { PlusSignIcon } from '../../icons';
+import {
+  ArrowLeftIcon,
+  Button,
+  CloseIcon,
+  cn,
+  PlusSignIcon,
+  RozeroStickyBar,
+  spokenLabel,
+  Text,
+  useStickyInset,
+} from '@/ui';
 
 export const JAR_FINDER_PAGE = 60;
 const TOTAL = JAR_FINDER_QUESTIONS.length;

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dayMonthLabel, useLocale, useTranslation } from '@/localisation';
 import { useRestockStore, type RestockAlert } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { ScreenContent, Text, cn } from '@/ui';
-import { BellIcon, CloseIcon } from '../../icons';
+import { BellIcon, cn, ScreenContent, Text } from '@/ui';
+import { CloseIcon } from '../../icons';
 import { composedLabel } from '../../a11y';
 
 function sinceDate(createdAt: string, language: string): string {
