@@ -139,4 +139,4 @@ async function stopDoubles(started) {
 
 const originsOf = (names) => Object.fromEntries(names.map((name) => [name, doubleNamed(name).origin]));
 
-module.exports = { DOUBLES, buildEnvOf, startDoubles, routeDoubles, stopDoubles, originsOf };
+module.exports = { DOUBLES, requireDouble, buildEnvOf, startDoubles, routeDoubles, stopDoubles, originsOf };
