@@ -130,12 +130,13 @@ async function seedWorld(backend) {
     'household_members',
     people.map((p) => ({ household_id: HOUSEHOLD, user_id: p.id, role: p.role, display_name: p.name })),
   );
-  await backend.tables.seed(
-    'cookbook_items',
-    recipes(at).map((r) => ({ user_id: marta.id, id: r.id, kind: 'recipe', data: r, deleted: false, updated_at: at })),
-  );
+  const weeknights = { id: 'weeknights', name: 'Weeknights', emoji: '🌙', createdAt: at, updatedAt: at };
+  await backend.tables.seed('cookbook_items', [
+    ...recipes(at).map((r) => ({ user_id: marta.id, id: r.id, kind: 'recipe', data: r, deleted: false, updated_at: at })),
+    { user_id: marta.id, id: weeknights.id, kind: 'collection', data: weeknights, deleted: false, updated_at: at },
+  ]);
   await backend.tables.seed('household_list_items', [
-    { household_id: HOUSEHOLD, id: 'local-list-milk', name: 'Milk', checked: false, updated_at: now },
+    { household_id: HOUSEHOLD, id: 'local-list-figjam', name: 'Fig jam', checked: false, updated_at: now },
     { household_id: HOUSEHOLD, id: 'local-list-bread', name: 'Bread', checked: true, updated_at: now },
   ]);
   await backend.tables.seed('household_plan_items', [
