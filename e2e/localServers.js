@@ -35,6 +35,19 @@ function printCodes(backend) {
   return () => clearInterval(timer);
 }
 
+// The catalogue's photos point at the shop's CDN; on this machine the Storefront double draws them.
+const CDN_PHOTO = /^https:\/\/cdn\.shopify\.test\/s\/files\/vallorsa\/([a-z0-9-]+)\.jpg$/;
+function photosDrawnBy(storefront, value) {
+  if (typeof value === 'string') {
+    const photo = CDN_PHOTO.exec(value);
+    return photo ? `${storefront.url}/images/${photo[1]}.svg` : value;
+  }
+  // arrays and objects alike, in place: the shop's indexes hold the same objects
+  if (value && typeof value === 'object')
+    for (const key of Object.keys(value)) value[key] = photosDrawnBy(storefront, value[key]);
+  return value;
+}
+
 async function startLocalServers() {
   const { startBackend } = requireDouble('test-support/backend/server.ts');
   const { startStorefront } = requireDouble('test-support/storefront/server.ts');
@@ -46,6 +59,7 @@ async function startLocalServers() {
     await backend.stop();
     throw error;
   }
+  photosDrawnBy(storefront, storefront.shop.fixtures);
   const people = await seedWorld(backend);
   const stopCodes = printCodes(backend);
   const stop = async () => {

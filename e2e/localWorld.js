@@ -132,7 +132,14 @@ async function seedWorld(backend) {
   );
   const weeknights = { id: 'weeknights', name: 'Weeknights', emoji: '🌙', createdAt: at, updatedAt: at };
   await backend.tables.seed('cookbook_items', [
-    ...recipes(at).map((r) => ({ user_id: marta.id, id: r.id, kind: 'recipe', data: r, deleted: false, updated_at: at })),
+    ...recipes(at).map((r) => ({
+      user_id: marta.id,
+      id: r.id,
+      kind: 'recipe',
+      data: r,
+      deleted: false,
+      updated_at: at,
+    })),
     { user_id: marta.id, id: weeknights.id, kind: 'collection', data: weeknights, deleted: false, updated_at: at },
   ]);
   await backend.tables.seed('household_list_items', [

@@ -19,7 +19,8 @@ export function checkoutAddress(
 ): string | null {
   const domain = store.storeDomain.trim().toLowerCase();
   const plain = HTTP_HOST.exec((checkoutUrl ?? '').trim());
-  if (plain) return isLoopbackDomain(domain) && plain[1].toLowerCase() === domain ? (checkoutUrl as string).trim() : null;
+  if (plain)
+    return isLoopbackDomain(domain) && plain[1].toLowerCase() === domain ? (checkoutUrl as string).trim() : null;
   const host = httpsHostOf(checkoutUrl);
   if (!host) return null;
   const allowed = [domain, httpsHostOf(store.websiteUrl)].filter((h): h is string => !!h);
