@@ -246,7 +246,11 @@ async function main() {
   fs.rmSync(work, { recursive: true, force: true });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { makeBlankApp, exportWeb, BLANK_TEXT };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

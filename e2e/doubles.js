@@ -100,14 +100,21 @@ async function answerFrom(context, origin, target) {
     async (route) => {
       const request = route.request();
       const { pathname, search } = new URL(request.url());
-      const response = await context.request.fetch(`${target}${pathname}${search}`, {
-        method: request.method(),
-        headers: request.headers(),
-        data: request.postDataBuffer() ?? undefined,
-        maxRedirects: 0,
-        failOnStatusCode: false,
-      });
-      await route.fulfill({ response });
+      let response;
+      try {
+        response = await context.request.fetch(`${target}${pathname}${search}`, {
+          method: request.method(),
+          headers: request.headers(),
+          data: request.postDataBuffer() ?? undefined,
+          maxRedirects: 0,
+          failOnStatusCode: false,
+        });
+      } catch {
+        // the double dropped the connection (or is stopped): the page sees a network failure
+        await route.abort('connectionreset').catch(() => {});
+        return;
+      }
+      await route.fulfill({ response }).catch(() => {});
     },
   );
 }
@@ -139,4 +146,4 @@ async function stopDoubles(started) {
 
 const originsOf = (names) => Object.fromEntries(names.map((name) => [name, doubleNamed(name).origin]));
 
-module.exports = { DOUBLES, buildEnvOf, startDoubles, routeDoubles, stopDoubles, originsOf };
+module.exports = { DOUBLES, requireDouble, buildEnvOf, startDoubles, routeDoubles, stopDoubles, originsOf };

@@ -46,4 +46,19 @@ describe('the checkout address', () => {
   it('without a website only the store domain counts', () => {
     expect(checkoutAddress('https://vallorsa.it/cart', { ...store, websiteUrl: '' })).toBeNull();
   });
+
+  // plain http only for a store on this machine, and only on its own domain
+  it.each<[string, string, string, boolean]>([
+    ['a loopback store', '127.0.0.1:54322', 'http://127.0.0.1:54322/cart/c/abc?key=1', true],
+    ['localhost', 'localhost:8080', 'http://localhost:8080/cart/c/abc', true],
+    ['the IPv6 loopback', '[::1]:54322', 'http://[::1]:54322/cart/c/abc', true],
+    ['a loopback store, another port', '127.0.0.1:54322', 'http://127.0.0.1:9999/cart/c/abc', false],
+    ['a loopback store, another host', '127.0.0.1:54322', 'http://evil.example/cart/c/abc', false],
+    ['a remote store over http', 'vallorsa.myshopify.com', 'http://vallorsa.myshopify.com/cart/c/abc', false],
+    ['a loopback address on a remote store', 'vallorsa.myshopify.com', 'http://127.0.0.1/cart/c/abc', false],
+    ['a host that only starts like one', '127.0.0.1.evil.example', 'http://127.0.0.1.evil.example/cart', false],
+    ['the website over http', 'vallorsa.myshopify.com', 'http://vallorsa.it/cart', false],
+  ])('%s (%s): %s is opened: %s', (_, storeDomain, url, opens) => {
+    expect(checkoutAddress(url, { ...store, storeDomain }) !== null).toBe(opens);
+  });
 });

@@ -1,7 +1,10 @@
 // The checkout opens only on the store's own pages: an address that is not https on the configured store
-// domain or the website's host is treated as no address at all.
+// domain or the website's host is treated as no address at all. A store on this machine (the local run)
+// is the one exception: its own domain over plain http.
+import { isLoopbackDomain } from '../storefront/settings';
 
 const HTTPS_HOST = /^https:\/\/([^/?#@\\\s]+)(?:[/?#]|$)/i;
+const HTTP_HOST = /^http:\/\/([^/?#@\\\s]+)(?:[/?#]|$)/i;
 
 /** The host of an https address, in lower case; null for anything else. */
 export function httpsHostOf(address: string | null | undefined): string | null {
@@ -14,10 +17,12 @@ export function checkoutAddress(
   checkoutUrl: string | null | undefined,
   store: { storeDomain: string; websiteUrl: string },
 ): string | null {
+  const domain = store.storeDomain.trim().toLowerCase();
+  const plain = HTTP_HOST.exec((checkoutUrl ?? '').trim());
+  if (plain)
+    return isLoopbackDomain(domain) && plain[1].toLowerCase() === domain ? (checkoutUrl as string).trim() : null;
   const host = httpsHostOf(checkoutUrl);
   if (!host) return null;
-  const allowed = [store.storeDomain.trim().toLowerCase(), httpsHostOf(store.websiteUrl)].filter(
-    (h): h is string => !!h,
-  );
+  const allowed = [domain, httpsHostOf(store.websiteUrl)].filter((h): h is string => !!h);
   return allowed.includes(host) ? (checkoutUrl as string).trim() : null;
 }

@@ -24,6 +24,19 @@ export function hasStorefront(settings: StorefrontSettings): boolean {
   return settings.storeDomain !== '' && settings.accessToken !== '';
 }
 
+// A store on this machine (the local run) answers plain http; browsers count these hosts as secure too.
+const LOOPBACK_DOMAIN = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/** Whether the configured store domain is this machine's own address. */
+export function isLoopbackDomain(domain: string): boolean {
+  return LOOPBACK_DOMAIN.test(domain.trim());
+}
+
+/** The store's origin: https, or http for a store on this machine. */
+export function storeOrigin(domain: string): string {
+  return `${isLoopbackDomain(domain) ? 'http' : 'https'}://${domain.trim()}`;
+}
+
 export function storefrontEndpoint(settings: StorefrontSettings): string {
-  return `https://${settings.storeDomain}/api/${settings.apiVersion}/graphql.json`;
+  return `${storeOrigin(settings.storeDomain)}/api/${settings.apiVersion}/graphql.json`;
 }

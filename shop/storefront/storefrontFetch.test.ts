@@ -3,7 +3,7 @@ import { appStorefront, setUpStorefrontDouble, type Fault } from '@/test-support
 import { getCart } from './cart';
 import { getProductByHandle } from './catalogue';
 import { localeContext } from './locale';
-import { readStorefrontSettings, hasStorefront } from './settings';
+import { readStorefrontSettings, hasStorefront, storefrontEndpoint } from './settings';
 import { storefrontFetch } from './storefrontFetch';
 
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
@@ -50,6 +50,17 @@ describe('configuration', () => {
     expect(request.headers['x-shopify-storefront-access-token']).toBe('storefront-test-token');
     expect(request.headers['content-type']).toMatch(/^application\/json/);
     expect(request.query).toBe(PRODUCT);
+  });
+
+  it.each<[string, string]>([
+    ['vallorsa.myshopify.com', 'https://vallorsa.myshopify.com/api/2025-01/graphql.json'],
+    ['shop.example:8443', 'https://shop.example:8443/api/2025-01/graphql.json'],
+    ['127.0.0.1.evil.example', 'https://127.0.0.1.evil.example/api/2025-01/graphql.json'],
+    ['127.0.0.1:54322', 'http://127.0.0.1:54322/api/2025-01/graphql.json'],
+    ['localhost', 'http://localhost/api/2025-01/graphql.json'],
+    ['[::1]:54322', 'http://[::1]:54322/api/2025-01/graphql.json'],
+  ])('the endpoint of %s is %s', (storeDomain, endpoint) => {
+    expect(storefrontEndpoint({ storeDomain, accessToken: 't', apiVersion: '2025-01' })).toBe(endpoint);
   });
 
   it('leaves unset variables out of the request instead of sending null', async () => {

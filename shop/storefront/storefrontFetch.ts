@@ -1,10 +1,21 @@
 import { createStorefrontApiClient, type StorefrontApiClient } from '@shopify/storefront-api-client';
 import { isShopifyConfigured, storefrontSettings, storefrontTransport } from './config';
 import { NO_DATA_MESSAGE, notConfiguredMessage, ShopifyError } from './ShopifyError';
+import { storefrontEndpoint } from './settings';
 
 export type Variables = Record<string, unknown>;
 
 let cached: { key: string; transport: typeof fetch; client: StorefrontApiClient } | null = null;
+
+// The client always asks https on the domain; a store on this machine is reached at its own http origin.
+function toEndpoint(transport: typeof fetch): typeof fetch {
+  const endpoint = storefrontEndpoint(storefrontSettings);
+  if (endpoint.startsWith('https:')) return transport;
+  return (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    return transport(url === endpoint.replace(/^http:/, 'https:') ? endpoint : input, init);
+  };
+}
 
 function storefrontClient(): StorefrontApiClient {
   const { storeDomain, accessToken, apiVersion } = storefrontSettings;
@@ -16,7 +27,7 @@ function storefrontClient(): StorefrontApiClient {
       storeDomain,
       apiVersion,
       publicAccessToken: accessToken,
-      customFetchApi: storefrontTransport,
+      customFetchApi: toEndpoint(storefrontTransport),
       // the library's own notices (such as an older API version) are not the app's to print
       logger: () => undefined,
     });

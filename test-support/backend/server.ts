@@ -126,8 +126,8 @@ function send(res: ServerResponse, reply: Reply): void {
   res.writeHead(status, headers).end(isText ? (reply.body as string) : JSON.stringify(reply.body));
 }
 
-// A local stand-in for the backend's HTTP API on 127.0.0.1, on a port of its own.
-export async function startBackend(): Promise<TestBackend> {
+// A local stand-in for the backend's HTTP API on 127.0.0.1, on a port of its own (a free one unless given).
+export async function startBackend(options: { port?: number } = {}): Promise<TestBackend> {
   const state = new BackendState();
   const router = new Router();
   registerAuthRoutes(router, state);
@@ -213,7 +213,10 @@ export async function startBackend(): Promise<TestBackend> {
     });
     if (!realtime.upgrade(req, socket, head)) socket.destroy();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+  });
   const { port } = server.address() as AddressInfo;
 
   return {

@@ -7,6 +7,8 @@ import { FaultList, reasonOf, type Fault, type FaultScope } from './faults';
 import type { FixtureCustomer, StorefrontFixtures } from './fixtures/types';
 import type { SoldOutAnswer } from './resolvers/cart';
 import { SCHEMA_API_VERSION } from './schema';
+import { jarPicture, PICTURE_PATH } from './jarPicture';
+import { storeOrigin } from './origin';
 import { defaultFixtures, ShopData } from './shopData';
 
 declare const nodeFetch: typeof fetch | undefined;
@@ -109,14 +111,18 @@ export class TestStorefront {
     return send(`${this.url}${address.pathname}${address.search}`, init);
   };
 
-  async start(): Promise<void> {
+  /** Listens on 127.0.0.1, on `port` when given, else on a free one. */
+  async start(port = 0): Promise<void> {
     if (this.server) return;
     const server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         if (!res.headersSent) res.writeHead(500, CORS).end(JSON.stringify({ errors: [{ message: String(error) }] }));
       });
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', resolve);
+    });
     this.server = server;
     this.port = (server.address() as AddressInfo).port;
   }
@@ -153,7 +159,7 @@ export class TestStorefront {
   /** The checkout address of a cart, as the shop hands it out. */
   checkoutUrlOf(cartId: string): string | null {
     const cart = this.shop.carts.carts.get(cartId);
-    return cart ? `https://${this.domain}/cart/c/${cart.token}?key=checkout` : null;
+    return cart ? `${storeOrigin(this.domain)}/cart/c/${cart.token}?key=checkout` : null;
   }
 
   expireToken(token: string): void {
@@ -207,6 +213,13 @@ export class TestStorefront {
     const html = (status: number, text: string) =>
       res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' }).end(text);
     const titleOf = (id: string) => this.shop.variant(id)?.product.title ?? id;
+    const picture = PICTURE_PATH.exec(path);
+    if (picture && req.method === 'GET') {
+      res
+        .writeHead(200, { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' })
+        .end(jarPicture(picture[1]));
+      return true;
+    }
     const open = CHECKOUT_PATH.exec(path);
     if (open && req.method === 'GET') {
       const cart = this.shop.carts.byToken(open[1]);
@@ -321,8 +334,8 @@ export class TestStorefront {
   }
 }
 
-export async function startStorefront(options?: StorefrontOptions): Promise<TestStorefront> {
+export async function startStorefront(options?: StorefrontOptions & { port?: number }): Promise<TestStorefront> {
   const double = new TestStorefront(options);
-  await double.start();
+  await double.start(options?.port);
   return double;
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'crypto';
 import { connection, type ConnectionArgs } from '../connection';
 import type { FixtureProduct, FixtureVariant } from '../fixtures/types';
 import { money } from '../money';
+import { storeOrigin } from '../origin';
 import { variantObject, type CatalogueLookup } from './catalogue';
 
 interface Attribute {
@@ -277,7 +278,7 @@ export class CartBook {
     return {
       __typename: 'Cart',
       id: cart.id,
-      checkoutUrl: `https://${this.shop.domain}/cart/c/${cart.token}?key=checkout`,
+      checkoutUrl: `${storeOrigin(this.shop.domain)}/cart/c/${cart.token}?key=checkout`,
       createdAt: cart.createdAt,
       updatedAt: cart.updatedAt,
       totalQuantity: cart.lines.reduce((n, l) => n + l.quantity, 0),
