@@ -1,28 +1,10 @@
 // First screen and the unknown address, on a fresh browser profile.
-const NOT_FOUND = "This screen doesn't exist.";
+const { routePath, seedStores } = require('../steps');
 
-// The address as the router means it: route groups such as "(auth)" are not part of it. While a group's
-// screen does not exist the browser keeps the group in the address it was sent to.
-function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname)
-    .split('/')
-    .filter((s) => s && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`;
-}
+const NOT_FOUND = "This screen doesn't exist.";
 
 async function pathOf(page) {
   return routePath(page.url());
-}
-
-// Writes persisted store documents the way the web build keeps them, before the app's code runs.
-async function seedStores(page, documents) {
-  const entries = Object.entries(documents).map(([name, state]) => [
-    `vantel-store-storage::${name}`,
-    `s:${JSON.stringify({ state, version: 0 })}`,
-  ]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
 }
 
 const onboarding = (fields) => ({

@@ -1,5 +1,6 @@
 // The appearance and language screens in the browser build: shown, switched, and kept after a reload.
 const path = require('path');
+const { settledShot } = require('../steps');
 
 const TABLES = path.join(__dirname, '..', '..', 'localisation', 'tables');
 // The German title once the German table has it, else the English fallback.
@@ -16,12 +17,6 @@ async function expectChecked(page, name, checked = true) {
   if (state !== String(checked)) throw new Error(`"${name}" aria-checked=${state}, expected ${checked}`);
 }
 
-// The frame fades in over 250 ms; a picture taken after it shows the screen as the user sees it.
-async function settledShot(page, shot, name) {
-  await page.waitForTimeout(400);
-  await shot(name);
-}
-
 module.exports = [
   {
     name: 'appearance: three choices, "Dark" applies at once and survives a reload',
@@ -31,13 +26,13 @@ module.exports = [
       await page.getByText('App Theme').waitFor();
       await expectChecked(page, 'Light');
       await expectChecked(page, 'Like the phone', false);
-      await settledShot(page, shot, 'appearance');
+      await settledShot(page, shot, 'appearance', 400);
       await page.getByRole('radio', { name: 'Dark', exact: true }).click();
       await expectChecked(page, 'Dark');
       await expectChecked(page, 'Light', false);
       await page.reload();
       await expectChecked(page, 'Dark');
-      await settledShot(page, shot, 'appearance-dark');
+      await settledShot(page, shot, 'appearance-dark', 400);
     },
   },
   {
@@ -50,13 +45,13 @@ module.exports = [
       if (count !== 8) throw new Error(`${count} languages listed`);
       await expectChecked(page, 'English');
       // Offline, the flags fall back to their country codes; either way every row has its circle.
-      await settledShot(page, shot, 'language');
+      await settledShot(page, shot, 'language', 400);
       await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
       await expectChecked(page, 'Deutsch');
       await page.getByRole('heading', { name: germanTitle(), exact: true }).waitFor({ timeout: 10000 });
       await page.reload();
       await expectChecked(page, 'Deutsch');
-      await settledShot(page, shot, 'language-de');
+      await settledShot(page, shot, 'language-de', 400);
     },
   },
 ];

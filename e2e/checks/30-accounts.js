@@ -1,13 +1,6 @@
 // The sign-in screens in the browser build: from the welcome screen on as a guest, and the e-mail
 // code step, against the backend test double.
-
-// The router's address without its route groups, such as "(auth)".
-function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname)
-    .split('/')
-    .filter((s) => s && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`;
-}
+const { routePath } = require('../steps');
 
 async function guestFlag(page) {
   return page.evaluate(() => {

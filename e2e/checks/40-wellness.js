@@ -1,37 +1,11 @@
 // The wellness layer in the browser build: the onboarding from the welcome screen, the reminder sheet, the
 // challenge, milestone, streak and story screens. The clock stands still on Friday 8 May 2026 at 10:00
 // unless a check says otherwise, so days and reminders are the same on every run.
-
-// The address as the router means it, without route groups such as "(auth)".
-function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname)
-    .split('/')
-    .filter((s) => s && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`;
-}
+const { guest, routePath, seedStores } = require('../steps');
 
 const FRIDAY = new Date(2026, 4, 8, 10, 0, 0);
 const WEEK = ['08', '09', '10', '11', '12', '13', '14'].map((d) => `wellness-2026-05-${d}`);
 
-async function seedStores(page, documents) {
-  const entries = Object.entries(documents).map(([name, state]) => [
-    `vantel-store-storage::${name}`,
-    `s:${JSON.stringify({ state, version: 0 })}`,
-  ]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
-}
-
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
 const doneDay = (key) => ({
   wins: { veg: 0, fruit: 0, legumes: 0, oil: 0, fish: 0, water: 0 },
   winsAt: null,

@@ -2,31 +2,12 @@
 // the page's clock driven, the hub, rituals and gratitude across a reload, a walk that runs on while its screen
 // is closed, the steps screen without a sensor and the badges of a seeded year. The clock starts on Friday
 // 8 May 2026 at 10:00.
+const { guest, seedStores: seedAlways } = require('../steps');
 
 const FRIDAY = new Date(2026, 4, 8, 10, 0, 0);
 
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
-
-async function seedStores(page, documents) {
-  const entries = Object.entries(documents).map(([name, state]) => [
-    `vantel-store-storage::${name}`,
-    `s:${JSON.stringify({ state, version: 0 })}`,
-  ]);
-  // only on the first load, so that what the app writes survives a reload
-  await page.addInitScript((pairs) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
-}
+// only on the first load, so that what the app writes survives a reload
+const seedStores = (page, documents) => seedAlways(page, documents, { when: 'once' });
 
 /** The page's clock stands still at its start; the check moves it on. */
 async function openWithClock(page, url, address) {

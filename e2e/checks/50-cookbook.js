@@ -1,27 +1,10 @@
 // The cookbook screens in the browser build: the empty tab and a first recipe written by hand, then a seeded
 // cookbook of 30 recipes with collections, versions and a web source (written into the browser's storage
 // before the page loads): search, filters, collections with their screen, printing, and a versioned edit.
+const { button, expectRoute, guest, row, routePath, seedEntries, settled, storeEntry } = require('../steps');
 
 const COOKBOOK_KEY = 'vantel-store-storage::cookbook-storage';
 const FRAME = '#cookbook-print-frame';
-
-// The address as the router means it, without route groups such as "(tabs)".
-function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname)
-    .split('/')
-    .filter((s) => s && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`;
-}
-
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
 
 const TIME = '2026-03-01T10:00:00.000Z';
 const line = (id, name, quantity, status = 'source') => ({ id, name, quantity, status });
@@ -96,28 +79,15 @@ function seededCookbook() {
 }
 
 async function seed(page, cookbook) {
-  const entries = [[`vantel-store-storage::onboarding-storage`, `s:${JSON.stringify({ state: guest, version: 0 })}`]];
-  if (cookbook) entries.push([COOKBOOK_KEY, `s:${JSON.stringify({ state: cookbook, version: 1 })}`]);
+  const entries = [storeEntry('onboarding-storage', guest)];
+  if (cookbook) entries.push(storeEntry('cookbook-storage', cookbook, 1));
   // Only before the first load: later reloads keep what the app wrote.
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
+  await seedEntries(page, entries, { when: 'once' });
 }
 
 async function storedCookbook(page) {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), COOKBOOK_KEY);
   return JSON.parse(text.replace(/^s:/, '')).state;
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// A recipe row: the browser names it by its text, the title first.
-const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${escaped(title)}(\\s|$)`) });
-
-async function expectRoute(page, path) {
-  await page.waitForURL((u) => routePath(u.href) === path, { timeout: 20000 });
 }
 
 async function openTab(page, url) {
@@ -138,12 +108,6 @@ async function rowTitles(page, titles) {
   for (const title of titles) if ((await row(page, title).count()) > 0) shown.push(title);
   return shown;
 }
-
-// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(300);
-  await shot(name);
-};
 
 module.exports = [
   {

@@ -1,39 +1,20 @@
 // The kitchen in the browser build: the meal plan, the add-to-plan sheet, the pantry and the shopping list,
 // each started from stores written into the browser's storage before the page loads.
 const path = require('path');
+const { dayKey, expectTrue: expect, plusDays, seedDocuments, stored } = require('../steps');
 
-const STORE = 'vantel-store-storage';
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'pantry-shelf.jpg');
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-// Local calendar days, as the app keys them.
-const dayKey = (d) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 function mondayOf(offset = 0) {
   const d = new Date();
   d.setHours(0, 0, 0, 0);
   d.setDate(d.getDate() - ((d.getDay() + 6) % 7) + 7 * offset);
   return d;
 }
-const plusDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /** Writes store documents into the browser's storage before the app first loads (not again on reloads). */
-async function seed(context, documents) {
-  await context.addInitScript(
-    ({ prefix, entries }) => {
-      for (const [name, document] of entries) {
-        const key = `${prefix}::${name}`;
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, `s:${JSON.stringify(document)}`);
-      }
-    },
-    { prefix: STORE, entries: Object.entries(documents) },
-  );
-}
-
-async function stored(page, name) {
-  const text = await page.evaluate((key) => localStorage.getItem(key), `${STORE}::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
-}
+const seed = (context, documents) => seedDocuments(context, documents, { when: 'missing' });
 
 const ownRecipe = (id, title, ingredients) => ({
   id,
@@ -61,10 +42,6 @@ const pantry = (...names) => ({
   state: { items: names.map((name, i) => ({ id: `pantry-${i}`, name })), excluded: [] },
   version: 0,
 });
-
-async function expect(condition, message) {
-  if (!(await condition)) throw new Error(message);
-}
 
 module.exports = [
   {

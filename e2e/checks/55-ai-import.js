@@ -3,10 +3,10 @@
 // and compares it; a guest is sent to the account screen. The answers come from the double's fixtures.
 const path = require('path');
 const { routePath, signInWithEmailCode } = require('../signIn');
+const { button, check, expectRoute, seedEntries, settled, storeEntry, stored } = require('../steps');
 
 const IMPORT = '/functions/v1/cookbook-import';
 const IMPROVE = '/functions/v1/cookbook-improve';
-const COOKBOOK_KEY = 'vantel-store-storage::cookbook-storage';
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'pantry-shelf.jpg');
 const LINK = 'https://www.example.com/pasta';
 const TIME = '2026-03-01T10:00:00.000Z';
@@ -23,37 +23,14 @@ const onboarded = (guest) => ({
 
 // Written into the browser's storage once, before the first load; later loads keep what the app wrote.
 async function seed(page, { guest = false, cookbook = null } = {}) {
-  const entries = [
-    ['vantel-store-storage::onboarding-storage', `s:${JSON.stringify({ state: onboarded(guest), version: 0 })}`],
-  ];
-  if (cookbook) entries.push([COOKBOOK_KEY, `s:${JSON.stringify({ state: cookbook, version: 1 })}`]);
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
+  const entries = [storeEntry('onboarding-storage', onboarded(guest))];
+  if (cookbook) entries.push(storeEntry('cookbook-storage', cookbook, 1));
+  await seedEntries(page, entries, { when: 'once' });
 }
 
 async function storedCookbook(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), COOKBOOK_KEY);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : { recipes: [] };
+  return (await stored(page, 'cookbook-storage')) ?? { recipes: [] };
 }
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function expectRoute(page, pathname) {
-  await page.waitForURL((u) => routePath(u.href) === pathname, { timeout: 20000 });
-}
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(300);
-  await shot(name);
-};
 
 async function signedIn(ctx, email, options) {
   ctx.backend.setFunction('client-log', { body: {} });

@@ -1,20 +1,10 @@
 // The recipe screen, cook mode and the passport in the browser build, from an own recipe for 4 written into
 // the browser's storage before the page loads. Reading aloud goes to a stand-in of the page's speech
 // synthesis that records what it was asked; the timers run on the page's own clock, moved on by the check.
+const { button, guest, seedDocuments, settled, stored } = require('../steps');
 
-const STORE = 'vantel-store-storage';
 const TIME = '2026-03-01T10:00:00.000Z';
 const line = (id, name, quantity) => ({ id, name, quantity, status: 'source' });
-
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
 
 const frittata = {
   id: 'e2e-frittata',
@@ -46,14 +36,7 @@ const documents = {
   },
 };
 
-async function seed(page) {
-  const entries = Object.entries(documents).map(([name, doc]) => [`${STORE}::${name}`, `s:${JSON.stringify(doc)}`]);
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
-}
+const seed = (page) => seedDocuments(page, documents, { when: 'once' });
 
 /** The page's speech synthesis, recording each text and language and ending each reading shortly after. */
 async function recordSpeech(page) {
@@ -71,19 +54,6 @@ async function recordSpeech(page) {
     Object.defineProperty(window, 'speechSynthesis', { value: speech, configurable: true });
   });
 }
-
-async function stored(page, name) {
-  const text = await page.evaluate((key) => localStorage.getItem(key), `${STORE}::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(300);
-  await shot(name);
-};
 
 async function openRecipe(page, url) {
   await page.goto(`${url}/cookbook/${frittata.id}`);

@@ -1,32 +1,23 @@
 // The cookbook's cloud copy in the browser build: two phones (browser contexts) signed in to one account
 // against the backend double. What the server holds is read from the double's table, not from the app.
+const { signInWithEmailCode } = require('../signIn');
+const { button, row, seedStores, settled, stored } = require('../steps');
 
-const COOKBOOK_KEY = 'vantel-store-storage::cookbook-storage';
 const PUSH_WITHIN_MS = 5000;
 
 const onboarded = { onboarded: true, goals: [], categories: [], occasions: [], servingSize: 4, guest: false };
 
-async function seedOnboarded(page) {
-  const value = `s:${JSON.stringify({ state: onboarded, version: 0 })}`;
-  await page.addInitScript((text) => {
-    if (!window.localStorage.getItem('vantel-store-storage::onboarding-storage'))
-      window.localStorage.setItem('vantel-store-storage::onboarding-storage', text);
-  }, value);
-}
+const seedOnboarded = (page) => seedStores(page, { 'onboarding-storage': onboarded }, { when: 'missing' });
 
 async function signIn(page, url, backend, email) {
   await seedOnboarded(page);
-  await page.goto(`${url}/login-with-email`);
-  const field = page.getByLabel('Email address');
-  await field.waitFor({ timeout: 30000 });
-  await field.fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Check your email').waitFor({ timeout: 20000 });
-  const code = backend.otpFor(email);
-  if (!code) throw new Error(`the backend sent no code to ${email}`);
-  await page.getByLabel('Verification code').pressSequentially(code);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((u) => !u.pathname.includes('login'), { timeout: 20000 });
+  await signInWithEmailCode(page, {
+    url,
+    backend,
+    email,
+    typeCode: true,
+    arrived: (u) => !u.pathname.includes('login'),
+  });
 }
 
 async function openTab(page, url) {
@@ -34,13 +25,8 @@ async function openTab(page, url) {
   await page.getByRole('heading', { name: 'Cookbook', exact: true }).waitFor({ timeout: 30000 });
 }
 
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${escaped(title)}(\\s|$)`) });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 async function storedRecipes(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), COOKBOOK_KEY);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state.recipes : [];
+  return (await stored(page, 'cookbook-storage'))?.recipes ?? [];
 }
 
 /** The live titles of the account's rows as the double's table holds them. */
@@ -67,12 +53,6 @@ async function rename(page, url, id, title) {
   await button(page, 'Save changes').click();
   await page.getByRole('heading', { name: 'Cookbook', exact: true }).waitFor({ timeout: 20000 });
 }
-
-// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(300);
-  await shot(name);
-};
 
 module.exports = [
   {

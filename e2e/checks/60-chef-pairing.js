@@ -2,20 +2,10 @@
 // Storefront doubles: starters, a reply with its jars, the cart, a report, dictation, the recipe context and
 // its carry-over to the improvement; the pairing lab, the curated pairings and the serve-with screen.
 const path = require('path');
+const { button, check: expect, guest, seedDocuments, settled } = require('../steps');
 
-const STORE = 'vantel-store-storage';
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'pantry-shelf.jpg');
 const TIME = '2026-03-01T10:00:00.000Z';
-
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
 
 const ownRecipe = (id, title, ingredients) => ({
   id,
@@ -50,15 +40,7 @@ async function seed(context, recipes = []) {
       version: 1,
     },
   };
-  await context.addInitScript(
-    ({ prefix, entries }) => {
-      for (const [name, document] of entries) {
-        const key = `${prefix}::${name}`;
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, `s:${JSON.stringify(document)}`);
-      }
-    },
-    { prefix: STORE, entries: Object.entries(documents) },
-  );
+  await seedDocuments(context, documents, { when: 'missing' });
 }
 
 // The address as the router means it, without route groups such as "(app)".
@@ -69,18 +51,6 @@ function routeOf(href) {
     .filter((s) => s && !/^\(.*\)$/.test(s));
   return { path: `/${segments.join('/')}`, params: Object.fromEntries(address.searchParams) };
 }
-
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(300);
-  await shot(name);
-};
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The lines of every cart the Storefront double holds, as [merchandise id, quantity]. */
 const cartLines = (storefront) =>

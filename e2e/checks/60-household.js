@@ -2,6 +2,8 @@
 // a shopping list through the family screen, the table API and the realtime websocket.
 const path = require('path');
 const { routeDoubles } = require('../doubles');
+const { signInWithEmailCode } = require('../signIn');
+const { expectTrue, routePath } = require('../steps');
 
 const OUT = path.join(__dirname, '..', 'out');
 const VIEWPORT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
@@ -10,35 +12,14 @@ const FEW_SECONDS = 10000;
 // screens fade in over 250 ms: a picture shows the screen as the user sees it after that
 const FADE_MS = 400;
 
-function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname)
-    .split('/')
-    .filter((s) => s && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`;
-}
-
 /** Signs the page in with the e-mail code the double sent, and waits for the tabs. */
 async function signIn(page, url, backend, email) {
-  await page.goto(`${url}/login-with-email`);
-  const field = page.getByLabel('Email address');
-  await field.waitFor({ timeout: 30000 });
-  await field.fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Check your email').waitFor({ timeout: 20000 });
-  const code = backend.otpFor(email);
-  if (!code) throw new Error(`the backend sent no code to ${email}`);
-  await page.getByLabel('Verification code').pressSequentially(code);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((u) => routePath(u.href) === '/', { timeout: 20000 });
+  await signInWithEmailCode(page, { url, backend, email, typeCode: true, arrived: (u) => routePath(u.href) === '/' });
 }
 
 async function openList(page, url) {
   await page.goto(`${url}/shopping-list`);
   await page.getByRole('heading', { name: 'Shopping list' }).waitFor({ timeout: 30000 });
-}
-
-async function expectTrue(condition, message) {
-  if (!(await condition)) throw new Error(message);
 }
 
 module.exports = [

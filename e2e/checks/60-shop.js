@@ -1,34 +1,9 @@
 // The shop in the browser build, against the Storefront and backend doubles: the shop tab, the product page,
 // the alerts screen, the cart with its gift options and checkout, and their failures. The shop's addresses
 // are under .invalid; every request to them is answered by the check's own doubles.
-
-function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname)
-    .split('/')
-    .filter((s) => s && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`;
-}
+const { guest, routePath, seedStores, toast, until } = require('../steps');
 
 const SUMMER = new Date(2026, 6, 15, 10, 0, 0);
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
-
-async function seedStores(page, documents) {
-  const entries = Object.entries(documents).map(([name, state]) => [
-    `vantel-store-storage::${name}`,
-    `s:${JSON.stringify({ state, version: 0 })}`,
-  ]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
-}
 
 async function open(page, url, address, stores = {}) {
   await page.clock.setFixedTime(SUMMER);
@@ -36,16 +11,6 @@ async function open(page, url, address, stores = {}) {
   await page.goto(`${url}${address}`);
 }
 
-async function until(test, what, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    if (await test()) return;
-    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
 const badge = async (page) => (await page.getByTestId('cart-badge').textContent({ timeout: 15000 })).trim();
 const lastOf = (storefront, operation) => storefront.requestsOf(operation).at(-1);
 

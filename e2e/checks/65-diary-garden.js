@@ -2,46 +2,19 @@
 // the taste in the browser build. The clock starts on Friday 15 May 2026 at 10:00 where a check fixes it.
 const path = require('path');
 const { routePath, signInWithEmailCode } = require('../signIn');
+const { check, guest, seedEntries, settled, storeEntry, stored } = require('../steps');
 
 const FRIDAY = new Date(2026, 4, 15, 10, 0, 0);
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'pantry-shelf.jpg');
 const DAY = 86_400_000;
 
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
-
-async function seedStores(page, documents) {
-  const entries = Object.entries(documents).map(([name, [state, version]]) => [
-    `vantel-store-storage::${name}`,
-    `s:${JSON.stringify({ state, version })}`,
-  ]);
-  await page.addInitScript((pairs) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
-}
-
-async function stored(page, name) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), `vantel-store-storage::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
-}
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(300);
-  await shot(name);
-};
+// Store [state, version] pairs by name, written before the first load only.
+const seedStores = (page, documents) =>
+  seedEntries(
+    page,
+    Object.entries(documents).map(([name, [state, version]]) => storeEntry(name, state, version)),
+    { when: 'once' },
+  );
 
 module.exports = [
   {

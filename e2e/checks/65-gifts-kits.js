@@ -2,65 +2,24 @@
 // the Storefront and backend doubles: the gift dates with their sheet and alert, the gift ideas of a holiday,
 // the gift card and the gift kit into the cart, the monthly kit into the cart and onto the dinners, the quiz,
 // and the shop sign-in with its signed-in view.
-
-function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname)
-    .split('/')
-    .filter((s) => s && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`;
-}
+const { check, expectRoute, guest, seedEntries, settledShot: settled, storeEntry, toast, until } = require('../steps');
 
 const WINTER = new Date(2026, 0, 10, 9, 0, 0);
 const TIME = '2026-01-01T10:00:00.000Z';
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
 
 // Store documents written before the first load of the page only, so reloads keep what the app saved.
-async function seedStores(page, documents) {
-  const entries = Object.entries(documents).map(([name, { state, version = 0 }]) => [
-    `vantel-store-storage::${name}`,
-    `s:${JSON.stringify({ state, version })}`,
-  ]);
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
-}
+const seedStores = (page, documents) =>
+  seedEntries(
+    page,
+    Object.entries(documents).map(([name, { state, version = 0 }]) => storeEntry(name, state, version)),
+    { when: 'once' },
+  );
 
 async function open(page, url, address, { clock = WINTER, stores = {} } = {}) {
   if (clock) await page.clock.setFixedTime(clock);
   await seedStores(page, { 'onboarding-storage': { state: guest }, ...stores });
   await page.goto(`${url}${address}`);
 }
-
-async function until(test, what, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    if (await test()) return;
-    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-const expectRoute = (page, pathname) => page.waitForURL((u) => routePath(u.href) === pathname, { timeout: 20000 });
-const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
-// Screens fade in: the screenshot waits for the screen as the user sees it.
-const settled = async (page, shot, name) => {
-  await page.waitForTimeout(300);
-  await shot(name);
-};
 
 // The rows of the gift dates card as "title, day, when", read from their texts (emoji, title, day, when).
 async function eventRows(page) {

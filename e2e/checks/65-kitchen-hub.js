@@ -1,19 +1,12 @@
 // The kitchen's lighter screens in the browser build: tonight's pick by pantry cover, the weekly cook
 // reminders, the month's recap and the guest dinner, each from stores written into the browser's storage
 // before the page loads. Shares go to a stand-in of the page's share function that records the text.
+const { button, expectTrue: expect, guest, recordShares, seedDocuments, settled, stored } = require('../steps');
 
-const STORE = 'vantel-store-storage';
 const TIME = '2026-03-01T10:00:00.000Z';
 
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
+/** Writes store documents into the browser's storage before the app first loads (not again on reloads). */
+const seed = (context, documents) => seedDocuments(context, documents, { when: 'missing' });
 
 const ownRecipe = (id, title, names, tags = []) => ({
   id,
@@ -43,50 +36,10 @@ const pantry = (...names) => ({
 });
 const onboarding = { state: guest, version: 0 };
 
-/** Writes store documents into the browser's storage before the app first loads (not again on reloads). */
-async function seed(context, documents) {
-  await context.addInitScript(
-    ({ prefix, entries }) => {
-      for (const [name, document] of entries) {
-        const key = `${prefix}::${name}`;
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, `s:${JSON.stringify(document)}`);
-      }
-    },
-    { prefix: STORE, entries: Object.entries(documents) },
-  );
-}
-
-async function stored(page, name) {
-  const text = await page.evaluate((key) => localStorage.getItem(key), `${STORE}::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
-}
-
-/** The page's share function, recording what it is handed and answering as a completed share. */
-async function recordShares(context) {
-  await context.addInitScript(() => {
-    window.__shared = [];
-    navigator.share = async (data) => {
-      window.__shared.push(data);
-    };
-  });
-}
-
 async function sharedText(page) {
   await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 10000 });
   return page.evaluate(() => window.__shared[0].text);
 }
-
-async function expect(condition, message) {
-  if (!(await condition)) throw new Error(message);
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(300);
-  await shot(name);
-};
 
 // The cook reminders the app handed to the in-memory notification platform, with their weekly triggers.
 async function cookReminders(page) {

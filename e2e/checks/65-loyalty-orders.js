@@ -3,16 +3,16 @@
 // again, the order-success screen after a checkout and with a malformed address, the story screen, and
 // their failures. Users sign in by the e-mail code through the backend double.
 const { routePath, signInWithEmailCode } = require('../signIn');
-
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
+const {
+  check: expect,
+  expectRoute: at,
+  guest,
+  recordShares,
+  seedEntries,
+  storeEntry,
+  toast,
+  until,
+} = require('../steps');
 
 const TIME = '2026-03-01T10:00:00.000Z';
 const FIG = 'gid://shopify/ProductVariant/confettura-di-fichi-1';
@@ -66,24 +66,11 @@ const cookbook = {
 
 // Written before every load of the page, as the app left them (the cookbook's store is at version 1).
 async function seed(page, { withCookbook = false } = {}) {
-  const entries = [[`vantel-store-storage::onboarding-storage`, `s:${JSON.stringify({ state: guest, version: 0 })}`]];
-  if (withCookbook) {
-    entries.push([`vantel-store-storage::cookbook-storage`, `s:${JSON.stringify({ state: cookbook, version: 1 })}`]);
-  }
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
+  const entries = [storeEntry('onboarding-storage', guest)];
+  if (withCookbook) entries.push(storeEntry('cookbook-storage', cookbook, 1));
+  await seedEntries(page, entries);
 }
 
-// The share sheet of the browser, recorded.
-async function recordShares(context) {
-  await context.addInitScript(() => {
-    window.__shared = [];
-    navigator.share = async (data) => {
-      window.__shared.push(data);
-    };
-  });
-}
 const shares = (page) => page.evaluate(() => window.__shared);
 
 // The pages the app opens in a new tab, answered here so that nothing leaves the machine.
@@ -94,20 +81,6 @@ async function answerOutside(context, host) {
   );
 }
 
-async function until(test, what, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    if (await test()) return;
-    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const expect = (ok, message) => {
-  if (!ok) throw new Error(message);
-};
-const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
-const at = (page, path) => page.waitForURL((u) => routePath(u.href) === path, { timeout: 20000 });
 const disabled = async (locator) =>
   (await locator.getAttribute('aria-disabled')) === 'true' || (await locator.isDisabled());
 

@@ -1,31 +1,10 @@
 // The home tab, discover, favourites and the shop-recipe lists, the recipe link, the FAQ, the legal screen with
 // the data export, the privacy and terms pages, and a walk through every tab and settings row. Stores are
 // written into the browser's storage before the page loads; the clock starts on Wednesday 15 July 2026 at 10:00.
+const { STORE, dayKey, guest, plusDays, routePath, seedEntries, settled } = require('../steps');
 
-const STORE = 'vantel-store-storage';
 const NOW = new Date(2026, 6, 15, 10, 0, 0);
 const NOT_FOUND = "This screen doesn't exist.";
-
-function routePath(href) {
-  const segments = decodeURIComponent(new URL(href).pathname)
-    .split('/')
-    .filter((s) => s && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`;
-}
-
-const dayKey = (d) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const plusDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
 
 const ownRecipe = (id, title, extra = {}) => ({
   id,
@@ -55,9 +34,7 @@ async function seed(page, documents) {
     `${STORE}::${name}`,
     `s:${JSON.stringify(state.__versioned ? state.document : { state, version: 0 })}`,
   ]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-  }, entries);
+  await seedEntries(page, entries, { when: 'missing' });
 }
 const cookbook = (...recipes) => ({
   __versioned: true,
@@ -72,12 +49,6 @@ async function open(page, url, address, documents = {}) {
   await page.goto(`${url}${address}`);
 }
 
-// Screens fade in over 250 ms: a picture is taken once the fade has ended.
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(400);
-  await shot(name);
-};
-
 async function expectNoNotFound(page, where) {
   if ((await page.getByText(NOT_FOUND).count()) > 0) throw new Error(`not-found screen at ${where}`);
 }
@@ -86,7 +57,7 @@ module.exports = [
   {
     name: 'home: a seeded cookbook, plan and list show their cards and sections; "Another one" steps the tonight card',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       const today = dayKey(NOW);
       await open(page, url, '/', {
         'cookbook-storage': cookbook(
@@ -150,7 +121,7 @@ module.exports = [
   {
     name: 'home: a 28th done day of the challenge opens the milestone screen',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       const joined = plusDays(NOW, -27);
       const days = {};
       for (let i = 0; i < 28; i += 1) {
@@ -183,7 +154,7 @@ module.exports = [
     name: 'discover: the filters, a story opening "/today-story?id=…", a produce chip opening the cookbook search, no recipe articles',
     needs: ['backend', 'storefront'],
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       await open(page, url, '/discover');
       await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'From the blog' }).waitFor({ timeout: 20000 });
@@ -218,7 +189,7 @@ module.exports = [
     name: "favourites: a jar's quick add reaches the cart",
     needs: ['backend', 'storefront'],
     async run({ page, url, shot: take, storefront }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       await open(page, url, '/favorites', {
         'wishlist-storage': {
           items: [{ kind: 'product', ref: 'sugo-di-pomodoro', title: 'Sugo di pomodoro', image: null, price: '€4.50' }],
@@ -237,7 +208,7 @@ module.exports = [
   {
     name: 'a shop-recipe list created, renamed and deleted through the dialog',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       await open(page, url, '/favorites');
       await page.getByRole('button', { name: 'Discover the recipes' }).waitFor({ timeout: 30000 });
       await page.goto(`${url}/add-to-collection`);
@@ -260,7 +231,7 @@ module.exports = [
   {
     name: '"/recipe/cookbook:abc" becomes "/cookbook/abc"; a shop handle shows the notice',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       await open(page, url, '/recipe/cookbook:abc');
       await page.waitForURL((u) => routePath(u.href) === '/cookbook/abc', { timeout: 30000 });
       await page.goto(`${url}/recipe/spaghetti-al-sugo`);
@@ -271,7 +242,7 @@ module.exports = [
   {
     name: 'the FAQ shows one answer at a time',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       await open(page, url, '/faq');
       const q1 = page.getByRole('button', { name: 'What can I do with the Vallorsa app?' });
       const q2 = page.getByRole('button', { name: 'Is my data safe?' });
@@ -285,7 +256,7 @@ module.exports = [
   {
     name: 'the legal screen: the switches, and "Download my app data" as a JSON download of the guest\'s data only',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       await open(page, url, '/legal', {
         'wishlist-storage': { items: [{ kind: 'product', ref: 'fichi', title: 'Fichi', image: null, price: '€7.00' }] },
       });
@@ -310,7 +281,7 @@ module.exports = [
   {
     name: 'the privacy and terms pages: Italian bodies under English titles',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       await open(page, url, '/privacy-policy');
       await page.getByText('Privacy Policy').first().waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Informativa sulla privacy' }).waitFor();
@@ -324,7 +295,7 @@ module.exports = [
   {
     name: 'no not-found screen: each tab and every card, shortcut and row of the settings tab',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take);
+      const shot = settled(page, take, 400);
       await open(page, url, '/settings', {
         'restock-storage': {
           alerts: [{ handle: 'crema-di-zucca', title: 'Crema di zucca', synced: true }],

@@ -23,11 +23,10 @@ import {
   useGiftDatesStore,
   useShopifyProduct,
 } from '@/shop';
-import { useColorPalette } from '@/theme';
 import { Button, DayMonthPicker, Input, RozeroPill, ScreenContent, Text, type DayMonthValue } from '@/ui';
 import { Skeleton } from '@/ui/animated';
-import { GiftIcon } from '../../icons';
 import { eventTitle } from './GiftDatesScreen';
+import { GiftSoon } from './GiftSoon';
 
 type Delivery = { key: string; label: string; day: Date | null };
 
@@ -40,7 +39,6 @@ export function GiftCardScreen() {
   const { t } = useTranslation('GiftCard');
   const { t: tDates } = useTranslation('GiftDates');
   const { language } = useLocale();
-  const { getColor } = useColorPalette();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const price = useFormatShopifyPrice();
@@ -97,17 +95,7 @@ export function GiftCardScreen() {
       </ScreenContent>
     );
   }
-  if (!chosen) {
-    return (
-      <ScreenContent excludeEdges={['top']} navigationOptions={{ headerTitle: '' }}>
-        <View className="flex-1 items-center justify-center gap-3 px-8">
-          <GiftIcon size={40} color={getColor('--primary')} />
-          <Text className="text-center font-serif text-xl font-semibold text-foreground">{t('soonTitle')}</Text>
-          <Text className="text-center text-muted-foreground">{t('soonBody')}</Text>
-        </View>
-      </ScreenContent>
-    );
-  }
+  if (!chosen) return <GiftSoon title={t('soonTitle')} body={t('soonBody')} />;
 
   const priceText = price(chosen.variant.price);
   const addToCart = async () => {

@@ -18,10 +18,9 @@ import {
   useFormatShopifyPrice,
   useShopifyProduct,
 } from '@/shop';
-import { useColorPalette } from '@/theme';
 import { Button, Input, RozeroPill, ScreenContent, Text, cn } from '@/ui';
 import { Skeleton } from '@/ui/animated';
-import { GiftIcon } from '../../icons';
+import { GiftSoon } from '../gifts/GiftSoon';
 
 function Label({ children }: { children: string }) {
   return <Text className="mb-2 mt-6 text-xs font-bold uppercase text-muted-foreground">{children}</Text>;
@@ -31,7 +30,6 @@ function Label({ children }: { children: string }) {
 export function GiftKitScreen() {
   const { t } = useTranslation('GiftKit');
   const { language } = useLocale();
-  const { getColor } = useColorPalette();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const price = useFormatShopifyPrice();
@@ -59,17 +57,7 @@ export function GiftKitScreen() {
       </ScreenContent>
     );
   }
-  if (!inEffect) {
-    return (
-      <ScreenContent excludeEdges={['top']} navigationOptions={{ headerTitle: '' }}>
-        <View className="flex-1 items-center justify-center gap-3 px-8">
-          <GiftIcon size={40} color={getColor('--primary')} />
-          <Text className="text-center font-serif text-xl font-semibold text-foreground">{t('soonTitle')}</Text>
-          <Text className="text-center text-muted-foreground">{t('soonBody')}</Text>
-        </View>
-      </ScreenContent>
-    );
-  }
+  if (!inEffect) return <GiftSoon title={t('soonTitle')} body={t('soonBody')} />;
 
   const add = async () => {
     if (adding.current) return;

@@ -1,0 +1,146 @@
+// Steps the browser checks share: the router's address, store documents written before the app loads and
+// read back, screenshots after the screens' fade-in, waiting and asserting.
+
+/** The prefix of the keys the web build keeps its persisted stores under. */
+const STORE = 'vantel-store-storage';
+
+/** An onboarded guest, as the onboarding store keeps it. */
+const guest = {
+  onboarded: true,
+  goals: [],
+  categories: [],
+  occasions: [],
+  servingSize: 4,
+  guest: true,
+  cookingStyle: null,
+};
+
+// The address as the router means it: route groups such as "(auth)" are not part of it. While a group's
+// screen does not exist the browser keeps the group in the address it was sent to.
+function routePath(href) {
+  const segments = decodeURIComponent(new URL(href).pathname)
+    .split('/')
+    .filter((s) => s && !/^\(.*\)$/.test(s));
+  return `/${segments.join('/')}`;
+}
+
+/** A store's key and stored text (the browser key-value store keeps typed values, "s:" for a text). */
+const storeEntry = (name, state, version = 0) => [`${STORE}::${name}`, `s:${JSON.stringify({ state, version })}`];
+
+/**
+ * Writes [key, text] pairs into the browser's storage before the app's code runs, on `target` (a page or a
+ * context). `when`: 'always' on every load; 'once' before the first load only, so reloads keep what the app
+ * wrote; 'missing' for keys not stored yet.
+ */
+async function seedEntries(target, entries, { when = 'always' } = {}) {
+  await target.addInitScript(
+    ({ pairs, mode }) => {
+      if (mode === 'once') {
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', '1');
+      }
+      for (const [key, value] of pairs) {
+        if (mode !== 'missing' || window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      }
+    },
+    { pairs: entries, mode: when },
+  );
+}
+
+/** Writes store states by store name (each at version 0). */
+async function seedStores(target, documents, options) {
+  const entries = Object.entries(documents).map(([name, state]) => storeEntry(name, state));
+  await seedEntries(target, entries, options);
+}
+
+/** Writes whole store documents ({ state, version }) by store name. */
+async function seedDocuments(target, documents, options) {
+  const entries = Object.entries(documents).map(([name, document]) => [
+    `${STORE}::${name}`,
+    `s:${JSON.stringify(document)}`,
+  ]);
+  await seedEntries(target, entries, options);
+}
+
+/** The state a store holds in the page's storage, or null. */
+async function stored(page, name) {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), `${STORE}::${name}`);
+  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
+}
+
+// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
+async function settledShot(page, shot, name, waitMs = 300) {
+  await page.waitForTimeout(waitMs);
+  await shot(name);
+}
+
+/** A screenshot function that waits for the fade-in first. */
+const settled =
+  (page, shot, waitMs = 300) =>
+  (name) =>
+    settledShot(page, shot, name, waitMs);
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A recipe row: the browser names it by its text, the title first.
+const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${escaped(title)}(\\s|$)`) });
+const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+const expectRoute = (page, pathname) => page.waitForURL((u) => routePath(u.href) === pathname, { timeout: 20000 });
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+/** As check, for a condition that may be a promise. */
+async function expectTrue(condition, message) {
+  if (!(await condition)) throw new Error(message);
+}
+
+/** Polls `test` every 100 ms until it holds; fails naming `what` after `timeoutMs`. */
+async function until(test, what, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await test()) return;
+    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The page's share function, recording what it is handed and answering as a completed share. */
+async function recordShares(context) {
+  await context.addInitScript(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data);
+    };
+  });
+}
+
+// Local calendar days, as the app keys them.
+const dayKey = (d) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const plusDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+module.exports = {
+  STORE,
+  guest,
+  routePath,
+  storeEntry,
+  seedEntries,
+  seedStores,
+  seedDocuments,
+  stored,
+  settledShot,
+  settled,
+  button,
+  escaped,
+  row,
+  toast,
+  expectRoute,
+  check,
+  expectTrue,
+  until,
+  recordShares,
+  dayKey,
+  plusDays,
+};
