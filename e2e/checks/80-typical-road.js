@@ -74,14 +74,33 @@ async function stored(page, name) {
   return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
 }
 
-async function until(test, what, timeoutMs = FEW_SECONDS) {
+async function until(test, what, timeoutMs = FEW_SECONDS, meanwhile) {
   const end = Date.now() + timeoutMs;
+  let next = Date.now() + FEW_SECONDS;
   for (;;) {
     const value = await test();
     if (value) return value;
     if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
+    if (meanwhile && Date.now() > next) {
+      await meanwhile();
+      next = Date.now() + FEW_SECONDS;
+    }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+}
+
+/** The app goes to the background and comes back to the foreground, as when the phone is put away. */
+async function putAwayAndBack(page) {
+  await page.evaluate(async () => {
+    const show = (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    show('visible');
+  });
 }
 
 const check = (ok, message) => {
@@ -117,10 +136,12 @@ async function step(number, name, run) {
 // (`planning`), and before the other phone looks (`beforeOtherPhone`).
 const NO_FAULTS = {};
 
-// Every third request to the table API is dropped, every request is answered late.
+// Every third request to the table API is dropped, every request is answered late. A pull that fails
+// waits for the next trigger, so Luca now and then puts his phone away and takes it out again.
 const FLAKY = {
   prefix: 'road-flaky',
   patience: 4,
+  glances: true,
   signedIn(backend) {
     let count = 0;
     backend.fault(
@@ -163,6 +184,8 @@ async function road(ctx, variant) {
   const phone = await openPhone();
   const other = phone.page;
   const otherShot = settled(other, phone.shot);
+  // on a flaky backend, what Luca's phone does while he waits for a change
+  const glance = variant.glances ? () => putAwayAndBack(other) : undefined;
   await seed(phone.context, { 'onboarding-storage': onboarded });
 
   let recipeId;
@@ -246,13 +269,15 @@ async function road(ctx, variant) {
 
   variant.beforeOtherPhone?.(backend);
   await step(4, 'the other phone sees the plan and the list arrive', async (name) => {
-    await other.getByRole('button', { name: `${TITLE}, Open recipe` }).waitFor({ timeout: FEW_SECONDS * patience });
+    const planned = other.getByRole('button', { name: `${TITLE}, Open recipe` });
+    await until(() => planned.isVisible(), "the plan on Luca's phone", FEW_SECONDS * patience, glance);
     await otherShot(`${name}-plan`);
     await until(
       async () =>
         ((await stored(other, 'shopping-list-storage'))?.items ?? []).some((i) => /Tomato passata/.test(i.name)),
       "the new list items on Luca's phone",
       FEW_SECONDS * patience,
+      glance,
     );
     // the family's shared tables hold both
     const items = await until(
@@ -339,7 +364,12 @@ async function road(ctx, variant) {
       return plan.length === 1 && list.filter((i) => /Tomato passata/.test(i.name)).length === 1 && { plan, list };
     };
     await until(() => same(page), "one plan entry and one passata line on Marta's phone", FEW_SECONDS * patience);
-    await until(() => same(other), "one plan entry and one passata line on Luca's phone", FEW_SECONDS * patience);
+    await until(
+      () => same(other),
+      "one plan entry and one passata line on Luca's phone",
+      FEW_SECONDS * patience,
+      glance,
+    );
     const recipes = (await backend.tables.rows('cookbook_items', { user_id: marta.id })).filter(
       (r) => r.data.title === TITLE,
     );
