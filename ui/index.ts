@@ -8,6 +8,7 @@ export type { ButtonProps, ButtonVariant, ButtonSize } from './controls/Button';
 export { Badge } from './controls/Badge';
 export type { BadgeProps, BadgeVariant } from './controls/Badge';
 export { Input } from './controls/Input';
+export { Field } from './controls/Field';
 export type { InputProps } from './controls/Input';
 export { Separator } from './controls/Separator';
 export { spokenLabel } from './controls/spokenLabel';

@@ -1,25 +1,4 @@
-import { TextInput, type TextInputProps } from 'react-native';
-import { cn, useColorPalette } from '@/theme';
 import { Text } from '@/ui';
-
-/** The edit screen's text field; named by its label, else its placeholder. */
-export function Field({ label, multiline, className, ...props }: TextInputProps & { label?: string }) {
-  const { getColor } = useColorPalette();
-  return (
-    <TextInput
-      {...props}
-      multiline={multiline}
-      accessibilityLabel={label ?? props.placeholder}
-      placeholderTextColor={getColor('--muted-foreground')}
-      textAlignVertical={multiline ? 'top' : 'center'}
-      className={cn(
-        'rounded-xl border border-border bg-card px-3 text-base text-foreground',
-        multiline ? 'min-h-[150px] py-3' : 'h-12',
-        className,
-      )}
-    />
-  );
-}
 
 /** The small capitalised caption above a field. */
 export function Label({ text }: { text: string }) {

@@ -15,8 +15,7 @@ import {
 } from '@/cookbook';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
-import { Button, RozeroPill, ScreenContent, Text } from '@/ui';
-import { Field } from '../parts/Field';
+import { Button, Field, RozeroPill, ScreenContent, Text } from '@/ui';
 import { EMPTY_TITLE } from '../parts/screenOptions';
 import { CoverChoice } from './CoverChoice';
 import { Legend } from './Legend';

@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 import { cn, useColorPalette } from '@/theme';
 
-/** A text field of the AI screens, named by its label, else its placeholder. */
+/** A text field of the forms, named by its label, else its placeholder. */
 export function Field({ label, multiline, className, ...props }: TextInputProps & { label?: string }) {
   const { getColor } = useColorPalette();
   return (
