@@ -23,3 +23,18 @@ export interface VoiceRecorder {
   /** Switches the audio mode back: no recording, no playback in silent mode. */
   release(): Promise<void>;
 }
+
+export interface VoiceInputProps {
+  /** Receives the transcript, trimmed and never empty. */
+  onText(text: string): void;
+  /** The accessible name while idle. */
+  label: string;
+  /** Names the recording state in the timer text. */
+  labelRecording: string;
+  /** The accessible name while the recording is transcribed. */
+  labelWorking: string;
+  disabled?: boolean;
+}
+
+// A recording is stopped and sent once it reaches this many whole seconds.
+export const MAX_RECORDING_SECONDS = 60;

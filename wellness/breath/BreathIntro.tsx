@@ -1,23 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { Button, Text } from '@/ui';
 import { useSlowLifeStore } from '../slowLife/slowLifeStore';
+import { BreathCircleView, useBreathScale } from './breathScale';
 import { BREATH_MS, INHALE_MS } from './position';
 import { reduceMotionEnabled } from './platform';
 
 const INTRO_SECONDS = 60;
-const ease = Easing.inOut(Easing.quad);
 
 const clock = (seconds: number) => `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 
@@ -28,8 +19,7 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
   const [left, setLeft] = useState(INTRO_SECONDS);
   const [half, setHalf] = useState<'in' | 'out'>('in');
   const [still, setStill] = useState(false);
-  const scale = useSharedValue(0.6);
-  const circle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const [circle, scale] = useBreathScale(0.6);
 
   useEffect(() => {
     let live = true;
@@ -41,16 +31,8 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
 
   useEffect(() => {
     if (still) return;
-    scale.set(
-      withRepeat(
-        withSequence(
-          withTiming(1, { duration: INHALE_MS, easing: ease }),
-          withTiming(0.6, { duration: BREATH_MS - INHALE_MS, easing: ease }),
-        ),
-        -1,
-      ),
-    );
-    return () => cancelAnimation(scale);
+    scale.pulse(0.6, 1, INHALE_MS, BREATH_MS - INHALE_MS);
+    return () => scale.stop();
   }, [still, scale]);
 
   // the label follows the circle: in while it grows, out while it shrinks
@@ -95,7 +77,7 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
         <Text className="text-center text-muted-foreground">{t('breathBody')}</Text>
       </View>
       <View className="items-center gap-6">
-        <Animated.View
+        <BreathCircleView
           testID="breath-intro-circle"
           style={[{ width: 220, height: 220 }, circle]}
           className="items-center justify-center rounded-full bg-primary/20"
@@ -105,7 +87,7 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
               {half === 'in' || still ? t('breathIn') : t('breathOut')}
             </Text>
           </View>
-        </Animated.View>
+        </BreathCircleView>
         <Text className="text-2xl font-bold" style={{ fontVariant: ['tabular-nums'] }}>
           {clock(Math.max(0, left))}
         </Text>

@@ -1,18 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { Button, CloseIcon, Text } from '@/ui';
+import { BreathCircleView, useBreathScale } from '../../breath/breathScale';
 import { BREATHS, position } from '../../breath/position';
 import { announce, keepAwake, reduceMotionEnabled } from '../../breath/platform';
 import { lightImpactHaptic, mediumImpactHaptic } from '../../haptics';
@@ -22,7 +16,6 @@ import { closeScreen } from '../closeScreen';
 import { useBreathSession, type BreathHalfStart } from './useBreathSession';
 
 const WHITE = '#FFFFFF';
-const ease = Easing.inOut(Easing.quad);
 const FEEDBACK = ['no', 'some', 'yes'] as const;
 type Feedback = (typeof FEEDBACK)[number];
 
@@ -34,8 +27,7 @@ export function BreathScreen() {
   const haptics = useWellnessStore((s) => s.breathHaptics);
   const [still, setStill] = useState(false);
   const [feedback, setFeedback] = useState<Feedback | null>(null);
-  const scale = useSharedValue(0.55);
-  const circle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const [circle, scale] = useBreathScale(0.55);
 
   useEffect(() => {
     let live = true;
@@ -49,11 +41,11 @@ export function BreathScreen() {
     ({ sub, remaining }: BreathHalfStart) => {
       announce(sub === 'in' ? t('inhale') : t('exhale'));
       if (useWellnessStore.getState().breathHaptics) (sub === 'in' ? mediumImpactHaptic : lightImpactHaptic)();
-      if (!still) scale.set(withTiming(sub === 'in' ? 1 : 0.55, { duration: Math.max(50, remaining), easing: ease }));
+      if (!still) scale.to(sub === 'in' ? 1 : 0.55, Math.max(50, remaining));
     },
     [t, still, scale],
   );
-  const onStop = useCallback(() => cancelAnimation(scale), [scale]);
+  const onStop = useCallback(() => scale.stop(), [scale]);
   const { phase, count, paused, runMs, start, pause, resume } = useBreathSession(onHalf, onStop);
 
   const running = phase === 'countdown' || phase === 'session';
@@ -65,8 +57,7 @@ export function BreathScreen() {
 
   const begin = () => {
     setFeedback(null);
-    cancelAnimation(scale);
-    scale.set(0.55);
+    scale.reset(0.55);
     start();
   };
   const answer = (value: Feedback) => {
@@ -139,7 +130,7 @@ export function BreathScreen() {
 
         {phase === 'countdown' || phase === 'session' ? (
           <View className="h-[260px] w-[260px] items-center justify-center">
-            <Animated.View
+            <BreathCircleView
               testID="breath-circle"
               style={[
                 StyleSheet.absoluteFill,
