@@ -24,3 +24,5 @@ export type { CuratedPairing, PairingCategory, PairingCategoryId } from './curat
 export { SERVE_CATEGORIES, SERVE_WITH } from './serveWith';
 export type { ServeCategory, ServeWithMatch } from './serveWith';
 export { stem, categoryForTerm } from './curatedCategory';
+export { ingredientTablesReady, loadIngredientTables, useIngredientTablesReady } from './tables';
+export { IngredientTablesGate, usePreloadIngredientTables } from './IngredientTablesGate';

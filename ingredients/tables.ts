@@ -9,7 +9,7 @@ import {
 import { buildNameIndex, type NameIndex } from './nameIndex';
 
 // The data files are required on first use, not at import, so importing the feature stays cheap
-// and the first screen never pays for them.
+// and the first screen never pays for them. (The browser build fetches them instead: tables.web.ts.)
 let graph: PairingGraph | undefined;
 let names: IngredientNames | undefined;
 let index: NameIndex | undefined;
@@ -27,4 +27,19 @@ export function loadNames(): IngredientNames {
 export function loadNameIndex(): NameIndex {
   if (!index) index = buildNameIndex(loadGraph(), loadNames());
   return index;
+}
+
+/** Whether the tables can be read now; always so on the phone, where they are part of the bundle. */
+export function ingredientTablesReady(): boolean {
+  return true;
+}
+
+/** Settles once the tables can be read. */
+export function loadIngredientTables(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Whether the tables can be read, for a component that draws with them. */
+export function useIngredientTablesReady(): boolean {
+  return true;
 }

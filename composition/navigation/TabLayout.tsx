@@ -2,6 +2,7 @@ import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from '@/localisation';
 import { CartHeaderButton } from '@/shop';
 import { useExistingRoutes } from './existingRoutes';
+import { gateScreensExcept } from './tablesGate';
 import { useHeaderLook } from './headerOptions';
 import { TabBottom } from './TabBottom';
 
@@ -24,13 +25,16 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'settings', header: true, title: 'title.settings' },
 ];
 
+// The home tab draws at once (it matches jars only once the ingredient tables are there); the others wait.
+const gated = gateScreensExcept('index');
+
 /** The five bottom tabs with the app's own tab bar. */
 export function TabLayout() {
   const screenOptions = useHeaderLook();
   const { t } = useTranslation('TabLayout');
   const routes = useExistingRoutes(TAB_ROUTES);
   return (
-    <Tabs screenOptions={screenOptions} tabBar={(props) => <TabBottom {...props} />}>
+    <Tabs screenOptions={screenOptions} screenLayout={gated} tabBar={(props) => <TabBottom {...props} />}>
       {routes.map((route) => (
         <Tabs.Screen
           key={route.name}

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
+import { useIngredientTablesReady } from '@/ingredients';
 import { useShopifyProducts, type Product, type Recipe } from '@/shop';
 import { useCookbookStore } from '../cookbookStore';
 import { cookbookToRecipe } from './shopForm';
 
 const PAGE_SIZE = 50;
+const NO_PRODUCTS: Product[] = [];
 const noop = () => undefined;
 
 const listKey = (products: readonly Product[]) => products.map((p) => `${p.id}\u0000${p.handle}`).join('\u0001');
@@ -28,7 +30,9 @@ export interface CookbookAsRecipes {
 /** Every own recipe in the shop's recipe shape, in cookbook order, matched against the first catalogue page. */
 export function useCookbookAsRecipes(): CookbookAsRecipes {
   const cookbook = useCookbookStore((s) => s.recipes);
-  const products = useSteadyProducts(useShopifyProducts({ pageSize: PAGE_SIZE }).products);
+  const catalogue = useSteadyProducts(useShopifyProducts({ pageSize: PAGE_SIZE }).products);
+  // the lines are matched to jars once the ingredient tables are there (in the browser they arrive late)
+  const products = useIngredientTablesReady() ? catalogue : NO_PRODUCTS;
   const recipes = useMemo(() => cookbook.map((r) => cookbookToRecipe(r, products)), [cookbook, products]);
   return useMemo(() => ({ recipes, isLoading: false, isError: false, isRefetching: false, refetch: noop }), [recipes]);
 }

@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { decodeGraph, decodeNames, type IngredientNames, type PairingGraph } from './graphData';
+import { buildNameIndex, type NameIndex } from './nameIndex';
+import { fetchTableData } from './tableData';
+
+// The browser build keeps the pairing graph and the names table (about 200 KB) out of the start-up bundle:
+// they arrive as chunks of their own after the first drawing. The screens that read them wait for them
+// (`IngredientTablesGate`); reading them before is a fault of the caller, not an empty answer.
+let graph: PairingGraph | undefined;
+let names: IngredientNames | undefined;
+let index: NameIndex | undefined;
+let pending: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function notLoaded(): never {
+  throw new Error('The ingredient tables are read before they have arrived');
+}
+
+export function loadGraph(): PairingGraph {
+  return graph ?? notLoaded();
+}
+
+export function loadNames(): IngredientNames {
+  return names ?? notLoaded();
+}
+
+export function loadNameIndex(): NameIndex {
+  if (!index) index = buildNameIndex(loadGraph(), loadNames());
+  return index;
+}
+
+/** Whether the tables can be read now. */
+export function ingredientTablesReady(): boolean {
+  return graph !== undefined && names !== undefined;
+}
+
+/** Fetches the tables once; settles when they can be read. A failed fetch is tried again at the next call. */
+export function loadIngredientTables(): Promise<void> {
+  if (ingredientTablesReady()) return Promise.resolve();
+  pending ??= fetchTableData().then(
+    (data) => {
+      graph = decodeGraph(data.graph);
+      names = decodeNames(data.names);
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the tables can be read, for a component that draws with them; it draws again once they arrive. */
+export function useIngredientTablesReady(): boolean {
+  return useSyncExternalStore(subscribe, ingredientTablesReady, ingredientTablesReady);
+}
