@@ -1,7 +1,7 @@
-import { mentionsProduce, produceOfMonth, type ProduceId } from '@/ingredients';
+import { mentionsProduce, normalize, produceOfMonth, type ProduceId } from '@/ingredients';
 import { cookedDayKey } from './cookedDay';
 import { nextFavorite } from './favorite';
-import { countsAsIngredient, normalForm } from './normalForm';
+import { countsAsIngredient } from './countsAsIngredient';
 import { periodRange, type RecapPeriod } from './recapPeriod';
 import type { CookingRecap, RecapFavorite, RecapJournal, RecapMeal, RecapRecipe } from './recapTypes';
 
@@ -45,7 +45,7 @@ export function computeCookingRecap(
   const byTitle = new Map<string, RecapRecipe>();
   const byHandle = new Map<string, RecapRecipe>();
   for (const recipe of recipes) {
-    byTitle.set(normalForm(recipe.title), recipe);
+    byTitle.set(normalize(recipe.title), recipe);
     byHandle.set(recipe.handle, recipe);
   }
 
@@ -57,7 +57,7 @@ export function computeCookingRecap(
 
   for (const meal of meals) {
     if (!inPeriod(meal.date)) continue;
-    const form = normalForm(meal.title);
+    const form = normalize(meal.title);
     if (form === '') continue;
     dishes += 1;
     days.add(meal.date);
@@ -73,7 +73,7 @@ export function computeCookingRecap(
     if (!day || !inPeriod(day)) continue;
     const recipe = byHandle.get(handle);
     if (!recipe) continue;
-    const form = normalForm(recipe.title);
+    const form = normalize(recipe.title);
     if (form === '' || !diaryTitles.has(form)) {
       dishes += 1;
       days.add(day);
@@ -87,7 +87,7 @@ export function computeCookingRecap(
   const jars = new Map<string, string>();
   for (const recipe of recognised) {
     for (const ingredient of recipe.ingredients) {
-      const form = normalForm(ingredient.name);
+      const form = normalize(ingredient.name);
       if (countsAsIngredient(form)) ingredients.add(form);
       texts.push(ingredient.name);
       if (ingredient.productHandle) jars.set(ingredient.productHandle, ingredient.productTitle ?? ingredient.name);

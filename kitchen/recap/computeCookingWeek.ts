@@ -1,7 +1,8 @@
+import { normalize } from '@/ingredients';
 import { dayKeyOf } from '@/wellness';
 import { cookedDayKey } from './cookedDay';
 import { nextFavorite } from './favorite';
-import { countsAsIngredient, normalForm } from './normalForm';
+import { countsAsIngredient } from './countsAsIngredient';
 import type { CookingWeek, RecapFavorite, RecapJournal, RecapMeal, RecapRecipe } from './recapTypes';
 
 /** The week that starts on the given local day: its distinct dishes, active days, ingredients and favourite. */
@@ -23,7 +24,7 @@ export function computeCookingWeek(
     const at = position.get(meal.date);
     if (at === undefined) continue;
     activeDays[at] = true;
-    const form = normalForm(meal.title);
+    const form = normalize(meal.title);
     if (form !== '') dishes.add(form);
   }
 
@@ -35,9 +36,9 @@ export function computeCookingWeek(
     const recipe = byHandle.get(handle);
     if (at === undefined || !recipe) continue;
     activeDays[at] = true;
-    dishes.add(normalForm(recipe.title));
+    dishes.add(normalize(recipe.title));
     for (const ingredient of recipe.ingredients) {
-      const form = normalForm(ingredient.name);
+      const form = normalize(ingredient.name);
       if (countsAsIngredient(form)) ingredients.add(form);
     }
     favorite = nextFavorite(favorite, handle, recipe.title, entry.rating);
