@@ -21,6 +21,7 @@ import {
 import { Button, Input, RozeroPill, ScreenContent, Text, cn } from '@/ui';
 import { Skeleton } from '@/ui/animated';
 import { GiftSoon } from '../gifts/GiftSoon';
+import { RadioDot } from './RadioDot';
 
 function Label({ children }: { children: string }) {
   return <Text className="mb-2 mt-6 text-xs font-bold uppercase text-muted-foreground">{children}</Text>;
@@ -111,14 +112,7 @@ export function GiftKitScreen() {
                   on ? 'border-foreground bg-card' : 'border-border bg-card',
                 )}
               >
-                <View
-                  className={cn(
-                    'h-5 w-5 items-center justify-center rounded-full border-2',
-                    on ? 'border-primary' : 'border-border',
-                  )}
-                >
-                  {on ? <View className="h-2.5 w-2.5 rounded-full bg-primary" /> : null}
-                </View>
+                <RadioDot on={on} />
                 <View className="flex-1">
                   <Text className="font-bold text-foreground">{d.variant.title}</Text>
                   {monthly ? (

@@ -25,6 +25,7 @@ import {
   Text,
   useStickyInset,
 } from '@/ui';
+import { RadioDot } from './RadioDot';
 
 export const JAR_FINDER_PAGE = 60;
 const TOTAL = JAR_FINDER_QUESTIONS.length;
@@ -225,14 +226,7 @@ export function JarFinderScreen() {
                       <Text className="text-lg">{o.emoji}</Text>
                     </View>
                     <Text className="flex-1 font-semibold text-foreground">{t(o.labelKey)}</Text>
-                    <View
-                      className={cn(
-                        'h-5 w-5 items-center justify-center rounded-full border-2',
-                        on ? 'border-primary' : 'border-border',
-                      )}
-                    >
-                      {on ? <View className="h-2.5 w-2.5 rounded-full bg-primary" /> : null}
-                    </View>
+                    <RadioDot on={on} />
                   </Pressable>
                 );
               })}
