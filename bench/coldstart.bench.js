@@ -11,26 +11,14 @@ const zlib = require('zlib');
 const { serve } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
 const { EXPORT_ENV } = require('../e2e/exportEnv');
+const { guest, storeEntry } = require('../e2e/steps');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const BLANK_TEXT = 'Blank app ready';
 
 // The onboarding document of a guest who has been through it, as the web build stores it.
-const RETURNING_GUEST = {
-  'vantel-store-storage::onboarding-storage': `s:${JSON.stringify({
-    state: {
-      onboarded: true,
-      goals: [],
-      categories: [],
-      occasions: [],
-      servingSize: 4,
-      guest: true,
-      cookingStyle: null,
-    },
-    version: 0,
-  })}`,
-};
+const RETURNING_GUEST = Object.fromEntries([storeEntry('onboarding-storage', guest)]);
 
 const BLANK_FILES = {
   'package.json': JSON.stringify(

@@ -10,23 +10,14 @@ const path = require('path');
 const { serve } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
 const { EXPORT_ENV } = require('../e2e/exportEnv');
+const { STORE, guest } = require('../e2e/steps');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const STORE = 'vantel-store-storage';
 const GREETING = /^Good (morning|afternoon|evening)/;
 const LAST_SECTION = 'From our hills';
 
 const doc = (state, version = 0) => `s:${JSON.stringify({ state, version })}`;
-const guest = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: true,
-  cookingStyle: null,
-};
 
 function fullDocuments() {
   const recipes = Array.from({ length: 1000 }, (_, i) => ({

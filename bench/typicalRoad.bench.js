@@ -12,36 +12,23 @@ const { routeDoubles, startDoubles, stopDoubles } = require('../e2e/doubles');
 const { seedWorld } = require('../e2e/localWorld');
 const { serve } = require('../e2e/serve');
 const { signInWithEmailCode } = require('../e2e/signIn');
+const { STORE, dayKey, guest, storedRecipe } = require('../e2e/steps');
 const { BLANK_TEXT, exportWeb, makeBlankApp } = require('./coldstart.bench');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const STORE = 'vantel-store-storage';
-const TIME = '2026-03-01T10:00:00.000Z';
 const VIEWPORT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 
-const recipe = (i) => ({
-  id: `bench-${i}`,
-  title: `Recipe ${i}`,
-  servings: 4,
-  ingredients: [
-    { id: `bench-${i}-a`, name: `Ingredient ${i}`, quantity: '200 g', status: 'source' },
-    { id: `bench-${i}-b`, name: `Herb ${i}`, quantity: '1 bunch', status: 'source' },
-  ],
-  steps: ['Prepare.', 'Cook.'],
-  tags: [],
-  source: { kind: 'mine' },
-  cover: { emoji: '🍝', tint: 'gold' },
-  collectionIds: [],
-  favorite: false,
-  toTry: false,
-  cookedCount: 0,
-  note: '',
-  createdAt: TIME,
-  updatedAt: TIME,
-});
-
-const dayKey = (d) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const recipe = (i) =>
+  storedRecipe(`bench-${i}`, {
+    title: `Recipe ${i}`,
+    servings: 4,
+    ingredients: [
+      { id: `bench-${i}-a`, name: `Ingredient ${i}`, quantity: '200 g', status: 'source' },
+      { id: `bench-${i}-b`, name: `Herb ${i}`, quantity: '1 bunch', status: 'source' },
+    ],
+    steps: ['Prepare.', 'Cook.'],
+    toTry: false,
+  });
 
 function fullStores() {
   const days = {};
@@ -57,18 +44,7 @@ function fullStores() {
   }
   const document = (state, version) => `s:${JSON.stringify({ state, version })}`;
   return {
-    'onboarding-storage': document(
-      {
-        onboarded: true,
-        goals: [],
-        categories: [],
-        occasions: [],
-        servingSize: 4,
-        guest: false,
-        cookingStyle: null,
-      },
-      0,
-    ),
+    'onboarding-storage': document({ ...guest, guest: false }, 0),
     'cookbook-storage': document(
       {
         recipes: Array.from({ length: 1000 }, (_, i) => recipe(i)),

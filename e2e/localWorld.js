@@ -1,5 +1,6 @@
 // A small believable world for the local servers: two people of one household, a few of their recipes,
 // this week's plan and list, and a shipped order. The shop's jars are the Storefront double's catalogue.
+const { sourceLines, storedRecipe } = require('./steps');
 
 const HOUSEHOLD = '6f1d2c3b-4a5e-4f60-8a71-9b0c1d2e3f40';
 const PEOPLE = [
@@ -10,22 +11,15 @@ const PEOPLE = [
 const day = (offset) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
 function recipe(id, title, emoji, tint, ingredients, steps, at) {
-  return {
-    id,
+  return storedRecipe(id, {
     title,
-    ingredients: ingredients.map(([name, quantity], i) => ({ id: `${id}-${i}`, name, quantity, status: 'source' })),
+    ingredients: sourceLines(id, ingredients),
     steps,
-    tags: [],
-    source: { kind: 'mine' },
     cover: { emoji, tint },
-    collectionIds: [],
-    favorite: false,
     toTry: false,
-    cookedCount: 0,
-    note: '',
     createdAt: at,
     updatedAt: at,
-  };
+  });
 }
 
 function recipes(at) {

@@ -15,6 +15,32 @@ const guest = {
   cookingStyle: null,
 };
 
+/** When the seeded records of the checks were made. */
+const SEED_TIME = '2026-03-01T10:00:00.000Z';
+
+/** An own recipe as the cookbook store keeps it: an empty recipe to try, with the fields `over` gives. */
+const storedRecipe = (id, over = {}) => ({
+  id,
+  title: `Recipe ${id}`,
+  ingredients: [],
+  steps: [],
+  tags: [],
+  source: { kind: 'mine' },
+  cover: { emoji: '🍝', tint: 'gold' },
+  collectionIds: [],
+  favorite: false,
+  toTry: true,
+  cookedCount: 0,
+  note: '',
+  createdAt: SEED_TIME,
+  updatedAt: SEED_TIME,
+  ...over,
+});
+
+/** Ingredient lines from [name, quantity] pairs, numbered after the recipe's id. */
+const sourceLines = (id, pairs) =>
+  pairs.map(([name, quantity], i) => ({ id: `${id}-${i}`, name, quantity, status: 'source' }));
+
 // The address as the router means it: route groups such as "(auth)" are not part of it. While a group's
 // screen does not exist the browser keeps the group in the address it was sent to.
 function routePath(href) {
@@ -123,7 +149,10 @@ const plusDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() +
 
 module.exports = {
   STORE,
+  SEED_TIME,
   guest,
+  storedRecipe,
+  sourceLines,
   routePath,
   storeEntry,
   seedEntries,

@@ -1,7 +1,7 @@
 // The kitchen in the browser build: the meal plan, the add-to-plan sheet, the pantry and the shopping list,
 // each started from stores written into the browser's storage before the page loads.
 const path = require('path');
-const { dayKey, expectTrue: expect, plusDays, seedDocuments, stored } = require('../steps');
+const { dayKey, expectTrue: expect, plusDays, seedDocuments, sourceLines, stored, storedRecipe } = require('../steps');
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'pantry-shelf.jpg');
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -16,23 +16,15 @@ function mondayOf(offset = 0) {
 /** Writes store documents into the browser's storage before the app first loads (not again on reloads). */
 const seed = (context, documents) => seedDocuments(context, documents, { when: 'missing' });
 
-const ownRecipe = (id, title, ingredients) => ({
-  id,
-  title,
-  servings: 4,
-  ingredients: ingredients.map(([name, quantity], i) => ({ id: `${id}-${i}`, name, quantity, status: 'source' })),
-  steps: ['Cook it.'],
-  tags: [],
-  source: { kind: 'mine' },
-  cover: { emoji: '🍝', tint: 'gold' },
-  collectionIds: [],
-  favorite: false,
-  toTry: true,
-  cookedCount: 0,
-  note: '',
-  createdAt: '2026-12-01T10:00:00.000Z',
-  updatedAt: '2026-12-01T10:00:00.000Z',
-});
+const ownRecipe = (id, title, ingredients) =>
+  storedRecipe(id, {
+    title,
+    servings: 4,
+    ingredients: sourceLines(id, ingredients),
+    steps: ['Cook it.'],
+    createdAt: '2026-12-01T10:00:00.000Z',
+    updatedAt: '2026-12-01T10:00:00.000Z',
+  });
 
 const cookbook = (...recipes) => ({
   state: { recipes, collections: [], tombstones: [], legacyMigrated: true, deletedIds: [] },

@@ -1,13 +1,11 @@
 // The recipe screen, cook mode and the passport in the browser build, from an own recipe for 4 written into
 // the browser's storage before the page loads. Reading aloud goes to a stand-in of the page's speech
 // synthesis that records what it was asked; the timers run on the page's own clock, moved on by the check.
-const { button, guest, seedDocuments, settled, stored } = require('../steps');
+const { button, guest, seedDocuments, settled, stored, storedRecipe } = require('../steps');
 
-const TIME = '2026-03-01T10:00:00.000Z';
 const line = (id, name, quantity) => ({ id, name, quantity, status: 'source' });
 
-const frittata = {
-  id: 'e2e-frittata',
+const frittata = storedRecipe('e2e-frittata', {
   title: 'Frittata di zucchine',
   servings: 4,
   ingredients: [line('f-a', 'uova', '4'), line('f-b', 'zucchine', '300 g'), line('f-c', 'parmigiano', '40 g')],
@@ -16,17 +14,8 @@ const frittata = {
     'Cuoci le zucchine in padella per 10 minuti, poi unisci le uova.',
     'Servi tiepida.',
   ],
-  tags: [],
-  source: { kind: 'mine' },
   cover: { emoji: '🍳', tint: 'gold' },
-  collectionIds: [],
-  favorite: false,
-  toTry: true,
-  cookedCount: 0,
-  note: '',
-  createdAt: TIME,
-  updatedAt: TIME,
-};
+});
 
 const documents = {
   'onboarding-storage': { state: guest, version: 0 },

@@ -2,28 +2,18 @@
 // Storefront doubles: starters, a reply with its jars, the cart, a report, dictation, the recipe context and
 // its carry-over to the improvement; the pairing lab, the curated pairings and the serve-with screen.
 const path = require('path');
-const { button, check: expect, guest, seedDocuments, settled } = require('../steps');
+const { button, check: expect, guest, seedDocuments, settled, sourceLines, storedRecipe } = require('../steps');
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'pantry-shelf.jpg');
-const TIME = '2026-03-01T10:00:00.000Z';
 
-const ownRecipe = (id, title, ingredients) => ({
-  id,
-  title,
-  servings: 4,
-  ingredients: ingredients.map(([name, quantity], i) => ({ id: `${id}-${i}`, name, quantity, status: 'source' })),
-  steps: ['Mescola.', 'Cuoci in forno per 35 minuti.'],
-  tags: [],
-  source: { kind: 'mine' },
-  cover: { emoji: '🥧', tint: 'gold' },
-  collectionIds: [],
-  favorite: false,
-  toTry: true,
-  cookedCount: 0,
-  note: '',
-  createdAt: TIME,
-  updatedAt: TIME,
-});
+const ownRecipe = (id, title, ingredients) =>
+  storedRecipe(id, {
+    title,
+    servings: 4,
+    ingredients: sourceLines(id, ingredients),
+    steps: ['Mescola.', 'Cuoci in forno per 35 minuti.'],
+    cover: { emoji: '🥧', tint: 'gold' },
+  });
 
 const CROSTATA = ownRecipe('e2e-crostata', 'Crostata di fichi e miele', [
   ['Fichi', '500 g'],

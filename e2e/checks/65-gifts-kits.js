@@ -2,7 +2,18 @@
 // the Storefront and backend doubles: the gift dates with their sheet and alert, the gift ideas of a holiday,
 // the gift card and the gift kit into the cart, the monthly kit into the cart and onto the dinners, the quiz,
 // and the shop sign-in with its signed-in view.
-const { check, expectRoute, guest, seedEntries, settledShot: settled, storeEntry, toast, until } = require('../steps');
+const {
+  check,
+  expectRoute,
+  guest,
+  seedEntries,
+  settledShot: settled,
+  sourceLines,
+  storeEntry,
+  storedRecipe,
+  toast,
+  until,
+} = require('../steps');
 
 const WINTER = new Date(2026, 0, 10, 9, 0, 0);
 const TIME = '2026-01-01T10:00:00.000Z';
@@ -33,23 +44,16 @@ const row = (page, title) => page.getByRole('button', { name: new RegExp(`^\\S+ 
 
 const cartLines = (storefront) => [...storefront.shop.carts.carts.values()].flatMap((c) => c.lines);
 
-const ownRecipe = (id, title, ingredients) => ({
-  id,
-  title,
-  servings: 4,
-  ingredients: ingredients.map(([name, quantity], i) => ({ id: `${id}-${i}`, name, quantity, status: 'source' })),
-  steps: ['Stendi la frolla.', 'Cuoci in forno per 35 minuti.'],
-  tags: [],
-  source: { kind: 'mine' },
-  cover: { emoji: '🥧', tint: 'gold' },
-  collectionIds: [],
-  favorite: false,
-  toTry: true,
-  cookedCount: 0,
-  note: '',
-  createdAt: TIME,
-  updatedAt: TIME,
-});
+const ownRecipe = (id, title, ingredients) =>
+  storedRecipe(id, {
+    title,
+    servings: 4,
+    ingredients: sourceLines(id, ingredients),
+    steps: ['Stendi la frolla.', 'Cuoci in forno per 35 minuti.'],
+    cover: { emoji: '🥧', tint: 'gold' },
+    createdAt: TIME,
+    updatedAt: TIME,
+  });
 
 module.exports = [
   {

@@ -1,30 +1,32 @@
 // The kitchen's lighter screens in the browser build: tonight's pick by pantry cover, the weekly cook
 // reminders, the month's recap and the guest dinner, each from stores written into the browser's storage
 // before the page loads. Shares go to a stand-in of the page's share function that records the text.
-const { button, expectTrue: expect, guest, recordShares, seedDocuments, settled, stored } = require('../steps');
-
-const TIME = '2026-03-01T10:00:00.000Z';
+const {
+  button,
+  expectTrue: expect,
+  guest,
+  recordShares,
+  seedDocuments,
+  settled,
+  sourceLines,
+  stored,
+  storedRecipe,
+} = require('../steps');
 
 /** Writes store documents into the browser's storage before the app first loads (not again on reloads). */
 const seed = (context, documents) => seedDocuments(context, documents, { when: 'missing' });
 
-const ownRecipe = (id, title, names, tags = []) => ({
-  id,
-  title,
-  servings: 4,
-  ingredients: names.map((name, i) => ({ id: `${id}-${i}`, name, quantity: '1', status: 'source' })),
-  steps: ['Cook it.'],
-  tags,
-  source: { kind: 'mine' },
-  cover: { emoji: '🍝', tint: 'gold' },
-  collectionIds: [],
-  favorite: false,
-  toTry: true,
-  cookedCount: 0,
-  note: '',
-  createdAt: TIME,
-  updatedAt: TIME,
-});
+const ownRecipe = (id, title, names, tags = []) =>
+  storedRecipe(id, {
+    title,
+    servings: 4,
+    ingredients: sourceLines(
+      id,
+      names.map((name) => [name, '1']),
+    ),
+    steps: ['Cook it.'],
+    tags,
+  });
 
 const cookbook = (...recipes) => ({
   state: { recipes, collections: [], tombstones: [], legacyMigrated: true, deletedIds: [] },

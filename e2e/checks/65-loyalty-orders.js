@@ -10,11 +10,11 @@ const {
   recordShares,
   seedEntries,
   storeEntry,
+  storedRecipe,
   toast,
   until,
 } = require('../steps');
 
-const TIME = '2026-03-01T10:00:00.000Z';
 const FIG = 'gid://shopify/ProductVariant/confettura-di-fichi-1';
 const SAUCE = 'gid://shopify/ProductVariant/sugo-di-pomodoro-1';
 
@@ -22,41 +22,23 @@ const SAUCE = 'gid://shopify/ProductVariant/sugo-di-pomodoro-1';
 // with nothing of the shop.
 const cookbook = {
   recipes: [
-    {
-      id: 'fig-tart',
+    storedRecipe('fig-tart', {
       title: 'Crostata ai fichi',
       ingredients: [
         { id: 'f-a', name: 'fig jam', quantity: '1 jar', status: 'source' },
         { id: 'f-b', name: 'farina', quantity: '250 g', status: 'source' },
       ],
       steps: ['Stendi la frolla', 'Farcisci e cuoci'],
-      tags: [],
-      source: { kind: 'mine' },
       cover: { emoji: '🥧', tint: 'gold' },
-      collectionIds: [],
-      favorite: false,
       toTry: false,
-      cookedCount: 0,
-      note: '',
-      createdAt: TIME,
-      updatedAt: TIME,
-    },
-    {
-      id: 'omelette',
+    }),
+    storedRecipe('omelette', {
       title: 'Frittata di zucchine',
       ingredients: [{ id: 'o-a', name: 'uova', quantity: '4', status: 'source' }],
       steps: ['Sbatti le uova', 'Cuoci'],
-      tags: [],
-      source: { kind: 'mine' },
       cover: { emoji: '🍳', tint: 'green' },
-      collectionIds: [],
-      favorite: false,
       toTry: false,
-      cookedCount: 0,
-      note: '',
-      createdAt: TIME,
-      updatedAt: TIME,
-    },
+    }),
   ],
   collections: [],
   tombstones: [],

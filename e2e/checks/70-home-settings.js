@@ -1,33 +1,26 @@
 // The home tab, discover, favourites and the shop-recipe lists, the recipe link, the FAQ, the legal screen with
 // the data export, the privacy and terms pages, and a walk through every tab and settings row. Stores are
 // written into the browser's storage before the page loads; the clock starts on Wednesday 15 July 2026 at 10:00.
-const { STORE, dayKey, guest, plusDays, routePath, seedEntries, settled } = require('../steps');
+const { STORE, dayKey, guest, plusDays, routePath, seedEntries, settled, storedRecipe } = require('../steps');
 
 const NOW = new Date(2026, 6, 15, 10, 0, 0);
 const NOT_FOUND = "This screen doesn't exist.";
 
-const ownRecipe = (id, title, extra = {}) => ({
-  id,
-  title,
-  servings: 4,
-  totalMinutes: 25,
-  ingredients: [
-    { id: `${id}-a`, name: 'pomodori', quantity: '400 g', status: 'source' },
-    { id: `${id}-b`, name: 'basilico', quantity: '', status: 'ask' },
-  ],
-  steps: ['Cuoci.'],
-  tags: [],
-  source: { kind: 'mine' },
-  cover: { emoji: '🍝', tint: 'gold' },
-  collectionIds: [],
-  favorite: false,
-  toTry: false,
-  cookedCount: 0,
-  note: '',
-  createdAt: '2026-07-01T10:00:00.000Z',
-  updatedAt: '2026-07-01T10:00:00.000Z',
-  ...extra,
-});
+const ownRecipe = (id, title, extra = {}) =>
+  storedRecipe(id, {
+    title,
+    servings: 4,
+    totalMinutes: 25,
+    ingredients: [
+      { id: `${id}-a`, name: 'pomodori', quantity: '400 g', status: 'source' },
+      { id: `${id}-b`, name: 'basilico', quantity: '', status: 'ask' },
+    ],
+    steps: ['Cuoci.'],
+    toTry: false,
+    createdAt: '2026-07-01T10:00:00.000Z',
+    updatedAt: '2026-07-01T10:00:00.000Z',
+    ...extra,
+  });
 
 async function seed(page, documents) {
   const entries = Object.entries({ 'onboarding-storage': guest, ...documents }).map(([name, state]) => [
