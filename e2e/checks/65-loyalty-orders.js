@@ -2,6 +2,7 @@
 // the points screen with its birthday sheet, the referral screen, the orders and order screens with buy
 // again, the order-success screen after a checkout and with a malformed address, the story screen, and
 // their failures. Users sign in by the e-mail code through the backend double.
+const { requireDouble } = require('../doubles');
 const { routePath, signInWithEmailCode } = require('../signIn');
 const {
   check: expect,
@@ -72,38 +73,17 @@ async function signIn(page, url, backend, email) {
   return backend.userByEmail(email);
 }
 
-const item = (over = {}) => ({
-  title: 'Confettura di fichi',
-  variantTitle: null,
-  quantity: 1,
-  image: null,
-  variantId: FIG,
-  available: true,
-  productHandle: 'confettura-di-fichi',
-  ...over,
-});
-
-const order = (over = {}) => ({
-  id: 'a1',
-  name: '#1001',
-  status: 'active',
-  step: 'confirmed',
-  createdAt: '2026-05-01T10:00:00Z',
-  shippedAt: null,
-  deliveredAt: null,
-  refunded: false,
-  fullyRefunded: false,
-  paymentPending: false,
-  attempted: false,
-  problem: false,
-  itemsCount: 1,
-  total: { amount: '12.50', currencyCode: 'EUR' },
-  items: [item()],
-  events: [{ kind: 'ordered', at: '2026-05-01T10:00:00Z' }],
-  tracking: null,
-  address: null,
-  ...over,
-});
+// The orders' unit tests' builders, with a fig jam for the item and an ordered event.
+const fixtures = requireDouble('shop/orders/testOrders.ts');
+const item = (over = {}) =>
+  fixtures.item({
+    title: 'Confettura di fichi',
+    variantId: FIG,
+    productHandle: 'confettura-di-fichi',
+    ...over,
+  });
+const order = (over = {}) =>
+  fixtures.order({ id: 'a1', items: [item()], events: [{ kind: 'ordered', at: '2026-05-01T10:00:00Z' }], ...over });
 
 const pastOrder = order({
   id: 'p1',
