@@ -120,7 +120,10 @@ describe('interface language', () => {
     expect(englishTitle).toBe('Language');
 
     // A known French text, whatever the state of the French table.
-    first.loc.i18n.addResource('fr', 'translations', 'LanguageScreen.title', 'Langue');
+    // (an added text redraws the texts on screen, so it is added inside act)
+    act(() => {
+      first.loc.i18n.addResource('fr', 'translations', 'LanguageScreen.title', 'Langue');
+    });
     fireEvent.press(screen.getByTestId('to-fr'));
     expect(screen.getByTestId('language').props.children).toBe('fr');
     expect(first.loc.i18n.language).toBe('fr');

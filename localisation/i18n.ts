@@ -49,7 +49,8 @@ export function createTranslationInstance(
     returnNull: false,
     returnEmptyString: false,
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
+    // a table that joins later (a language, the rest of English) draws the texts on screen again
+    react: { useSuspense: false, bindI18nStore: 'added' },
     initAsync: false,
   });
   return instance;

@@ -1,6 +1,7 @@
 // Public names of this feature; others import only from here.
 export { i18n } from './i18n';
 export { useTranslation } from './useTranslation';
+export { laterTextsReady, loadLaterTexts, useLaterTextsReady } from './laterTexts';
 export type { Translate, TranslateOptions } from './useTranslation';
 export { useLocale } from './useLocale';
 export type { LocaleValue } from './LocaleContext';

@@ -24,6 +24,7 @@ export * from './icons/sharedIcons';
 export { KeyboardProvider } from './keyboard/keyboard';
 export { ScreenContent } from './frame/ScreenContent';
 export { afterNextDrawing, useAfterNextDrawing } from './frame/afterNextDrawing';
+export { usePreloadAfterDrawing, WhenLoaded } from './frame/WhenLoaded';
 export type { ScreenContentProps } from './frame/ScreenContent';
 export { BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';

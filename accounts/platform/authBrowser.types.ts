@@ -7,6 +7,6 @@ export interface AuthSessionResult {
 
 export interface AuthBrowser {
   // the app's own deep link for the path "auth-callback"
-  returnAddress(): string;
+  returnAddress(): Promise<string>;
   openAuthSession(url: string, returnAddress: string): Promise<AuthSessionResult>;
 }

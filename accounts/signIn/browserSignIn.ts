@@ -101,7 +101,7 @@ async function signInThroughBrowser(flow: BrowserProvider): Promise<SocialLoginR
   try {
     const client = await getBackend();
     if (!client) throw new Error(SUPABASE_MISSING);
-    const redirectTo = browser.returnAddress();
+    const redirectTo = await browser.returnAddress();
     remoteLog(flow.events.start, { redirectTo });
 
     const { data, error } = await client.auth.signInWithOAuth({

@@ -59,7 +59,7 @@ export function visitingBrowser(backend: TestBackend): FakeBrowser {
   const opened: string[] = [];
   return {
     opened,
-    returnAddress: () => RETURN_ADDRESS,
+    returnAddress: async () => RETURN_ADDRESS,
     openAuthSession: async (url, returnAddress) => {
       opened.push(url);
       const visit = await nodeFetch(url, { redirect: 'manual' });
@@ -76,7 +76,7 @@ export function scriptedBrowser(result: AuthSessionResult, afterMs = 0): FakeBro
   const opened: string[] = [];
   return {
     opened,
-    returnAddress: () => RETURN_ADDRESS,
+    returnAddress: async () => RETURN_ADDRESS,
     openAuthSession: async (url) => {
       opened.push(url);
       const now = Date.now();

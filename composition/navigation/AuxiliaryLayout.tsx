@@ -3,6 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { useStackHeaderOptions } from './headerOptions';
+import { gateScreensExcept } from './tablesGate';
+
+const gated = gateScreensExcept(null, ['texts']);
 
 export function AuxiliaryLayout() {
   const screenOptions = useStackHeaderOptions();
@@ -10,7 +13,7 @@ export function AuxiliaryLayout() {
   const { t } = useTranslation('AuxiliaryLayout');
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: getColor('--background') }}>
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={screenOptions} screenLayout={gated}>
         <Stack.Screen
           name="privacy-policy"
           options={{ presentation: 'modal', title: t('headerTitle.privacyPolicy') }}

@@ -1,9 +1,29 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { IngredientTablesGate } from '@/ingredients';
+import { loadLaterTexts, useLaterTextsReady } from '@/localisation';
+import { WhenLoaded } from '@/ui';
 
-/** A navigator's screen layout: every screen but `open` waits for the ingredient tables it may read. */
-export function gateScreensExcept(open: string) {
+/** What a screen fetched on first use may read that the start-up scripts of the browser build leave out. */
+export type ScreenNeed = 'texts' | 'ingredients';
+
+function LaterTextsGate({ children }: { children: ReactNode }) {
+  return (
+    <WhenLoaded ready={useLaterTextsReady()} load={loadLaterTexts}>
+      {children}
+    </WhenLoaded>
+  );
+}
+
+/**
+ * A navigator's screen layout: every screen but `open` (when given) waits for the English texts and, when
+ * asked, the ingredient tables.
+ */
+export function gateScreensExcept(open: string | null, needs: readonly ScreenNeed[] = ['texts', 'ingredients']) {
+  const tables = needs.includes('ingredients');
   return function gatedScreen({ route, children }: { route: { name: string }; children: ReactElement }) {
-    return route.name === open ? children : <IngredientTablesGate>{children}</IngredientTablesGate>;
+    if (route.name === open) return children;
+    return (
+      <LaterTextsGate>{tables ? <IngredientTablesGate>{children}</IngredientTablesGate> : children}</LaterTextsGate>
+    );
   };
 }

@@ -4,10 +4,10 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CaptchaHost } from '@/accounts';
-import { LanguageProvider } from '@/localisation';
+import { LanguageProvider, loadLaterTexts } from '@/localisation';
 import { queryClient } from '@/storage';
 import { CustomPaletteWrapper, useColorScheme } from '@/theme';
-import { AlertHost, KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot } from '@/ui';
+import { AlertHost, KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot, usePreloadAfterDrawing } from '@/ui';
 import { useNotificationObserver } from '@/shell';
 import { queryPersister } from './queryPersister';
 
@@ -16,6 +16,7 @@ import { queryPersister } from './queryPersister';
 export function RootLayoutNav() {
   const { colorScheme } = useColorScheme();
   useNotificationObserver();
+  usePreloadAfterDrawing(loadLaterTexts);
 
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: queryPersister() }}>

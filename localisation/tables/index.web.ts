@@ -1,11 +1,12 @@
 import type { TableLanguage } from '../languages';
-import en from './en.json';
+import en from './web/en.start.json';
 
 /** A flat map from a full translation key to its text; null marks an entry without text. */
 export type TranslationTable = Record<string, string | null>;
 
-// The browser build carries English (the fallback) in the start-up bundle; every other table is a chunk of
-// its own, fetched when its language is first applied.
+// The browser build carries in its start-up bundle the English texts (the fallback) that the code loaded at
+// start may show, split off by scripts/i18n/webSplit.js; the rest of English follows after the first drawing
+// (`loadLaterTexts`). Every other table is a chunk of its own, fetched when its language is first applied.
 export const tables: Partial<Record<TableLanguage, TranslationTable>> = { en };
 
 type Json = { default: TranslationTable };

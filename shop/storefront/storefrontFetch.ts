@@ -1,6 +1,7 @@
-import { createStorefrontApiClient, type StorefrontApiClient } from '@shopify/storefront-api-client';
+import type { StorefrontApiClient } from '@shopify/storefront-api-client';
 import { isShopifyConfigured, storefrontSettings, storefrontTransport } from './config';
 import { NO_DATA_MESSAGE, notConfiguredMessage, ShopifyError } from './ShopifyError';
+import { loadStorefrontClient } from './loadStorefrontClient';
 import { storefrontEndpoint } from './settings';
 
 export type Variables = Record<string, unknown>;
@@ -17,9 +18,12 @@ function toEndpoint(transport: typeof fetch): typeof fetch {
   };
 }
 
-function storefrontClient(): StorefrontApiClient {
+async function storefrontClient(): Promise<StorefrontApiClient> {
   const { storeDomain, accessToken, apiVersion } = storefrontSettings;
   const key = `${storeDomain}\n${accessToken}\n${apiVersion}`;
+  if (cached && cached.key === key && cached.transport === storefrontTransport) return cached.client;
+  const { createStorefrontApiClient } = await loadStorefrontClient();
+  // a call made meanwhile may have built it
   if (cached && cached.key === key && cached.transport === storefrontTransport) return cached.client;
   let client: StorefrontApiClient;
   try {
@@ -53,7 +57,7 @@ export async function storefrontFetch<T = Record<string, unknown>>(
   variables: Variables = {},
 ): Promise<T> {
   if (!isShopifyConfigured) throw new ShopifyError(notConfiguredMessage());
-  const response = await storefrontClient().fetch(query, { variables });
+  const response = await (await storefrontClient()).fetch(query, { variables });
   if (!response.ok) throw new ShopifyError(`Shopify HTTP ${response.status}: ${response.statusText}`);
   const body = (await response.json()) as { data?: unknown; errors?: unknown } | null;
   const errors = messagesOf(body?.errors);

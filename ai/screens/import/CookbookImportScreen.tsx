@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { AiQuotaBadge, useAiConsentPrompt, type ImportSource } from '@/ai';
+import { AiQuotaBadge } from '../../quota/AiQuotaBadge';
+import { useAiConsentPrompt } from '../../consent/useAiConsentPrompt';
+import { type ImportSource } from '../../import';
 import { useUserStore } from '@/accounts';
 import { useTranslation } from '@/localisation';
 import { isSharedImageFromRouter } from '@/shell';

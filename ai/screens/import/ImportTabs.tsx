@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import type { ImportSource } from '@/ai';
+import type { ImportSource } from '../../import';
 import { useTranslation } from '@/localisation';
 import { cn, useColorPalette } from '@/theme';
 import { CameraIcon, NoteIcon, Text, type IconComponent } from '@/ui';

@@ -1,4 +1,4 @@
-import type { ImportSource } from '@/ai';
+import type { ImportSource } from '../../import';
 import type { RecipeSourceKind } from '@/cookbook';
 
 export type ImportProblem = 'unreadable' | 'not_recipe' | 'quota' | 'too_many' | 'error' | 'photo';

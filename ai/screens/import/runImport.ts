@@ -2,13 +2,12 @@ import {
   CookbookImportError,
   importToCookbook,
   keepOriginalPhoto,
-  RecipeAccessDeniedError,
-  RecipeQuotaExceededError,
   toCompressedBase64,
-  useAiQuotaStore,
   useCookbookDraftStore,
   type ImportSource,
-} from '@/ai';
+} from '../../import';
+import { RecipeAccessDeniedError, RecipeQuotaExceededError } from '../../service/recipeErrors';
+import { useAiQuotaStore } from '../../quota/quotaStore';
 import type { RecipeDraft } from '@/cookbook';
 import { track } from '@/shell';
 import { keptLinkKind, type ImportProblem } from './importForm';

@@ -2,16 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useUserStore } from '@/accounts';
-import {
-  AiQuotaBadge,
-  applyChanges,
-  improveRecipe,
-  RecipeAccessDeniedError,
-  RecipeQuotaExceededError,
-  useAiQuotaStore,
-  type ImproveChange,
-  type ImproveGoal,
-} from '@/ai';
+import { AiQuotaBadge } from '../../quota/AiQuotaBadge';
+import { applyChanges, improveRecipe, type ImproveChange, type ImproveGoal } from '../../improve';
+import { RecipeAccessDeniedError, RecipeQuotaExceededError } from '../../service/recipeErrors';
+import { useAiQuotaStore } from '../../quota/quotaStore';
 import { contentOf, useCookbookRecipe, useCookbookStore, type RecipeContent } from '@/cookbook';
 import { usePantryStore } from '@/kitchen';
 import { useTranslation } from '@/localisation';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { ImproveChange } from '@/ai';
+import type { ImproveChange } from '../../improve';
 import { useTranslation } from '@/localisation';
 import { cn } from '@/theme';
 import { Button, Text } from '@/ui';

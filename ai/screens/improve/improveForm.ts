@@ -1,4 +1,4 @@
-import type { ImproveChange, ImproveGoal } from '@/ai';
+import type { ImproveChange, ImproveGoal } from '../../improve';
 
 export const NOTE_MAX = 300;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCookbookDraftStore } from '@/ai';
+import { useCookbookDraftStore } from '../../import';
 import {
   ACCENTS,
   CookbookIngredientRow,

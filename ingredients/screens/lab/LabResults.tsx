@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { FlavorNode } from '@/ingredients';
+import type { FlavorNode } from '../../types';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { Text } from '@/ui';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { VoiceInput } from '@/ai';
 import { useCookbookAsRecipes } from '@/cookbook';
-import { VALLORSA_INGREDIENTS } from '@/ingredients';
+import { VALLORSA_INGREDIENTS } from '../../featured';
 import { usePantryStore } from '@/kitchen';
 import { useLocale, useTranslation } from '@/localisation';
 import { useShopifyProducts } from '@/shop';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { localizeIngredient, type Pairing } from '@/ingredients';
+import { localizeIngredient } from '../../display';
+import { type Pairing } from '../../types';
 import { categorize } from '@/kitchen';
 import { useTranslation } from '@/localisation';
 import type { Product, Recipe } from '@/shop';

@@ -1,4 +1,5 @@
-import { toFlavorNode, type FlavorNode } from '@/ingredients';
+import { toFlavorNode } from '../../lines';
+import { type FlavorNode } from '../../types';
 import type { Product, Recipe } from '@/shop';
 
 const AFFINITY_FLOOR = 6;

@@ -4,7 +4,9 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { QueryClientProvider } from '@tanstack/react-query';
 import { EMPTY_COOKBOOK, useCookbookStore } from '@/cookbook';
 import { recipeRecord } from '@/cookbook/testFixtures';
-import { getPairings, localizeIngredient, prettyIngredient, resolveIngredient } from '@/ingredients';
+import { getPairings } from '../../pairings';
+import { localizeIngredient, prettyIngredient } from '../../display';
+import { resolveIngredient } from '../../resolve';
 import { usePantryStore } from '@/kitchen';
 import { dictate, memoryRecorder } from '@/kitchen/testing/dictation';
 import { photoPlatform } from '@/kitchen/testing/photoPlatform';

@@ -1,15 +1,11 @@
 import { useMemo, useState } from 'react';
-import {
-  getPairings,
-  localizeIngredient,
-  resolveIngredient,
-  suggestIngredients,
-  toFlavorNode,
-  VALLORSA_INGREDIENTS,
-  type FlavorNode,
-  type Pairing,
-  type Suggestion,
-} from '@/ingredients';
+import { getPairings } from '../../pairings';
+import { localizeIngredient } from '../../display';
+import { resolveIngredient } from '../../resolve';
+import { suggestIngredients, type Suggestion } from '../../suggest';
+import { toFlavorNode } from '../../lines';
+import { VALLORSA_INGREDIENTS } from '../../featured';
+import { type FlavorNode, type Pairing } from '../../types';
 
 const SUGGESTIONS_MAX = 8;
 const PAIRINGS_MAX = 16;

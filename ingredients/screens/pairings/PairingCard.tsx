@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
-import type { CuratedPairing } from '@/ingredients';
+import type { CuratedPairing } from '../../curated';
 import { useTranslation } from '@/localisation';
 import { useFormatShopifyPrice, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';

@@ -1,13 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import {
-  categoryForTerm,
-  CURATED_PAIRINGS,
-  PAIRING_CATEGORIES,
-  type CuratedPairing,
-  type PairingCategoryId,
-} from '@/ingredients';
+import { categoryForTerm } from '../../curatedCategory';
+import { CURATED_PAIRINGS, PAIRING_CATEGORIES, type CuratedPairing, type PairingCategoryId } from '../../curated';
 import { useLocale, useTranslation } from '@/localisation';
 import { useCartStore, useShopifyProducts, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';

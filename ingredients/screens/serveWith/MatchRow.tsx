@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import type { ServeWithMatch } from '@/ingredients';
+import type { ServeWithMatch } from '../../serveWith';
 import { useTranslation } from '@/localisation';
 import type { Product } from '@/shop';
 import { cn, spokenLabel, Text } from '@/ui';

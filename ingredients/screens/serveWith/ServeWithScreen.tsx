@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SERVE_CATEGORIES, SERVE_WITH, type ServeCategory } from '@/ingredients';
+import { SERVE_CATEGORIES, SERVE_WITH, type ServeCategory } from '../../serveWith';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useCartStore, useShopifyProduct, type Product } from '@/shop';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isGoogleSignInConfigured, loginByGoogleAuto, useCustomerStore } from '@/accounts';
 import { useTranslation } from '@/localisation';
 import { WEBSITE_URL, websiteHost } from '@/settings';
-import { ProviderButton } from '@/shop';
+import { ProviderButton } from '../../gifts/ProviderButton';
 import { useColorPalette } from '@/theme';
 import {
   Button,

@@ -1,6 +1,9 @@
 import { Image, View } from 'react-native';
 import { useTranslation } from '@/localisation';
-import { QtyButton, useCartStore, useFormatShopifyPrice, type CartLine } from '@/shop';
+import { QtyButton } from '../../cart/QtyButton';
+import { useCartStore } from '../../cart/cartStore';
+import { useFormatShopifyPrice } from '../../catalogue/price';
+import { type CartLine } from '../../records';
 import { useColorPalette } from '@/theme';
 import { PlusSignIcon, Text, TrashIcon } from '@/ui';
 import { MinusSignIcon, PhotoIcon } from '../../icons';

@@ -5,18 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { WEBSITE_URL } from '@/settings';
 import { track } from '@/shell';
-import {
-  FEATURES,
-  FREE_SHIPPING_CURRENCY,
-  FreeShippingCard,
-  GiftOptions,
-  LoyaltyCartCard,
-  useCartStore,
-  useFormatShopifyPrice,
-} from '@/shop';
+import { FEATURES } from '../../loyalty/features';
+import { FREE_SHIPPING_CURRENCY } from '../../cart/freeShipping';
+import { FreeShippingCard } from '../../cart/FreeShippingCard';
+import { GiftOptions } from '../../cart/GiftOptions';
+import { LoyaltyCartCard } from '../../cart/LoyaltyCartCard';
+import { useCartStore } from '../../cart/cartStore';
+import { useFormatShopifyPrice, amountValue } from '../../catalogue/price';
 import { useColorPalette } from '@/theme';
 import { BagIcon, Button, LockIcon, ScreenContent, Text } from '@/ui';
-import { amountValue } from '../../catalogue/price';
 import { openCheckout } from '../../cart/checkoutBrowser';
 import { checkoutAddress } from '../../cart/checkoutAddress';
 import { storefrontSettings } from '../../storefront/config';

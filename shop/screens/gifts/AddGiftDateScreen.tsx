@@ -4,14 +4,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
-import {
-  EVENT_EMOJI,
-  GIFT_NAME_MAX,
-  GIFT_OCCASIONS,
-  successHaptic,
-  useGiftDatesStore,
-  type GiftOccasion,
-} from '@/shop';
+import { EVENT_EMOJI } from '../../gifts/calendar';
+import { GIFT_NAME_MAX, GIFT_OCCASIONS, useGiftDatesStore, type GiftOccasion } from '../../gifts/giftDatesStore';
+import { successHaptic } from '../../haptics';
 import { useColorPalette } from '@/theme';
 import {
   Button,

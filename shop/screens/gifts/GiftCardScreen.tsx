@@ -4,8 +4,8 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dayMonthLabel, nextDayMonth, useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
+import { GIFT_CARD_HANDLE } from '../../jarHandles';
 import {
-  GIFT_CARD_HANDLE,
   GIFT_CARD_MAX_DAYS,
   GIFT_CARD_MESSAGE_MAX,
   GIFT_CARD_NAME_MAX,
@@ -16,13 +16,13 @@ import {
   giftCardAttributes,
   isValidGiftEmail,
   presetAmounts,
-  successHaptic,
-  upcomingEvents,
-  useCartStore,
-  useFormatShopifyPrice,
-  useGiftDatesStore,
-  useShopifyProduct,
-} from '@/shop';
+} from '../../gifts/giftCard';
+import { successHaptic } from '../../haptics';
+import { upcomingEvents } from '../../gifts/calendar';
+import { useCartStore } from '../../cart/cartStore';
+import { useFormatShopifyPrice } from '../../catalogue/price';
+import { useGiftDatesStore } from '../../gifts/giftDatesStore';
+import { useShopifyProduct } from '../../catalogue/catalogueQueries';
 import { Button, DayMonthPicker, Input, RozeroPill, ScreenContent, Text, type DayMonthValue } from '@/ui';
 import { Skeleton } from '@/ui/animated';
 import { eventTitle } from './GiftDatesScreen';

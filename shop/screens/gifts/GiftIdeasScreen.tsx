@@ -3,16 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { dayMonthLabel, useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
-import {
-  ALL_HOLIDAYS_ON,
-  GiftEntryCards,
-  ProductCard,
-  giftCollectionFor,
-  upcomingEvents,
-  useGiftDatesStore,
-  useShopifyProducts,
-  useWhenLabel,
-} from '@/shop';
+import { ALL_HOLIDAYS_ON, giftCollectionFor, upcomingEvents } from '../../gifts/calendar';
+import { GiftEntryCards } from '../../gifts/GiftEntryCards';
+import { ProductCard } from '../../catalogue/ProductCard';
+import { useGiftDatesStore } from '../../gifts/giftDatesStore';
+import { useShopifyProducts } from '../../catalogue/catalogueQueries';
+import { useWhenLabel } from '../../gifts/useWhenLabel';
 import { useColorPalette } from '@/theme';
 import { Button, ReloadIcon, ScreenContent, Text } from '@/ui';
 import { Skeleton } from '@/ui/animated';

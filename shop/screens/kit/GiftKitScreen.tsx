@@ -6,18 +6,18 @@ import { monthName, useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import {
   GIFT_KIT_FROM_MAX,
-  GIFT_KIT_HANDLE,
   GIFT_KIT_MESSAGE_MAX,
   durationInEffect,
   firstDeliveryMonths,
   giftKitAttributes,
   kitDurations,
   perMonthAmount,
-  successHaptic,
-  useCartStore,
-  useFormatShopifyPrice,
-  useShopifyProduct,
-} from '@/shop';
+} from '../../gifts/giftKit';
+import { GIFT_KIT_HANDLE } from '../../jarHandles';
+import { successHaptic } from '../../haptics';
+import { useCartStore } from '../../cart/cartStore';
+import { useFormatShopifyPrice } from '../../catalogue/price';
+import { useShopifyProduct } from '../../catalogue/catalogueQueries';
 import { Button, Input, RozeroPill, ScreenContent, Text, cn } from '@/ui';
 import { Skeleton } from '@/ui/animated';
 import { GiftSoon } from '../gifts/GiftSoon';

@@ -4,15 +4,11 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
-import {
-  JAR_FINDER_QUESTIONS,
-  rankJars,
-  useCartStore,
-  useFormatShopifyPrice,
-  useShopifyProducts,
-  type JarFinderAnswers,
-  type Product,
-} from '@/shop';
+import { JAR_FINDER_QUESTIONS, rankJars, type JarFinderAnswers } from '../../gifts/jarFinder';
+import { useCartStore } from '../../cart/cartStore';
+import { useFormatShopifyPrice } from '../../catalogue/price';
+import { useShopifyProducts } from '../../catalogue/catalogueQueries';
+import { type Product } from '../../records';
 import { useColorPalette } from '@/theme';
 import {
   ArrowLeftIcon,

@@ -1,5 +1,7 @@
 import { useMealPlanStore } from '@/kitchen';
-import type { KitProduct, MonthlyKit, Product, Recipe } from '@/shop';
+import type { KitProduct, MonthlyKit } from '../../catalogue/monthlyKit';
+import type { Product } from '../../records';
+import type { Recipe } from '../../storefront/recipes';
 import { buyableJars, jarsTotal, kitPlanEntries, recipesPerJar } from './monthlyKitPlan';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

@@ -1,5 +1,6 @@
 import { dayKey, type PlanRecipeEntry } from '@/kitchen';
-import type { KitProduct, MonthlyKit, Recipe } from '@/shop';
+import type { KitProduct, MonthlyKit } from '../../catalogue/monthlyKit';
+import type { Recipe } from '../../storefront/recipes';
 
 export const RECIPES_PER_JAR = 3;
 

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dayMonthLabel, monthName, useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
-import { useLoyaltyStore } from '@/shop';
+import { useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { useColorPalette } from '@/theme';
 import { Button, CloseIcon, DAYS_IN_MONTH, DayMonthPicker, Text, showAlert, type DayMonthValue } from '@/ui';
 import { shopToasts } from '../../toasts';

@@ -5,16 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dayMonthLabel, useLocale, useTranslation, type Translate } from '@/localisation';
 import { REWARDS_RULES_URL, localizedSiteUrl } from '@/settings';
 import { shareMessage } from '@/shell';
-import {
-  FEATURES,
-  FRIEND_BONUS_EUR,
-  PointsMeter,
-  REFERRER_BONUS_EUR,
-  activeVouchers,
-  useLoyaltyStore,
-  type LoyaltyHistoryEntry,
-  type LoyaltyVoucher,
-} from '@/shop';
+import { FEATURES } from '../../loyalty/features';
+import { FRIEND_BONUS_EUR, REFERRER_BONUS_EUR } from '../../referral/referralStore';
+import { PointsMeter } from '../../loyalty/PointsMeter';
+import { activeVouchers, type LoyaltyHistoryEntry, type LoyaltyVoucher } from '../../loyalty/programme';
+import { useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { useColorPalette } from '@/theme';
 import { Button, ChevronRightIcon, ScreenContent, Text, cn } from '@/ui';
 import { composedLabel, oneElement } from '../../a11y';

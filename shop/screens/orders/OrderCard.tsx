@@ -1,7 +1,10 @@
 import { Image, Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useLocale, useTranslation } from '@/localisation';
-import { orderBadge, orderSummary, useFormatShopifyPrice, useReorder, type BadgeTone, type Order } from '@/shop';
+import { orderBadge, orderSummary, type BadgeTone } from '../../orders/orderTexts';
+import { useFormatShopifyPrice } from '../../catalogue/price';
+import { useReorder } from '../../orders/useReorder';
+import { type Order } from '../../orders/orderRecords';
 import { useColorPalette } from '@/theme';
 import { Button, PackageIcon, Text, cn } from '@/ui';
 import { composedLabel } from '../../a11y';

@@ -5,17 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCookbookAsRecipes } from '@/cookbook';
 import { useLocale, useTranslation, type Translate } from '@/localisation';
 import { CONTACT_WHATSAPP } from '@/settings';
-import {
-  OrderStepper,
-  eventLabel,
-  orderHeadline,
-  relativeDay,
-  timeOf,
-  useFormatShopifyPrice,
-  useOrdersStore,
-  useReorder,
-  type Order,
-} from '@/shop';
+import { OrderStepper } from '../../orders/OrderStepper';
+import { eventLabel, orderHeadline, relativeDay, timeOf } from '../../orders/orderTexts';
+import { useFormatShopifyPrice } from '../../catalogue/price';
+import { useOrdersStore } from '../../orders/ordersStore';
+import { useReorder } from '../../orders/useReorder';
+import { type Order } from '../../orders/orderRecords';
 import { useColorPalette } from '@/theme';
 import {
   Button,

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
-import { useOrdersStore } from '@/shop';
+import { useOrdersStore } from '../../orders/ordersStore';
 import { useColorPalette } from '@/theme';
 import { Button, KitchenToolsIcon, PackageIcon, ScreenContent, Text } from '@/ui';
 import { Label, Placeholder } from '../loyalty/parts';

@@ -4,17 +4,14 @@ import { useLocalSearchParams } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
-import {
-  QuantityStepper,
-  RESTOCK_MAX,
-  isAwardedProduct,
-  useCartStore,
-  useFormatShopifyPrice,
-  useRestockCount,
-  useRestockStore,
-  useShopifyProduct,
-  type Product,
-} from '@/shop';
+import { QuantityStepper } from '../../product/QuantityStepper';
+import { RESTOCK_MAX, useRestockStore } from '../../restock/restockStore';
+import { isAwardedProduct } from '../../catalogue/awards';
+import { useCartStore } from '../../cart/cartStore';
+import { useFormatShopifyPrice } from '../../catalogue/price';
+import { useRestockCount } from '../../restock/useRestockCount';
+import { useShopifyProduct } from '../../catalogue/catalogueQueries';
+import { type Product } from '../../records';
 import { useColorPalette } from '@/theme';
 import { Button, ReloadIcon, ScreenContent, Text, cn, useStickyInset } from '@/ui';
 import { Skeleton } from '@/ui/animated';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { useTranslation } from '@/localisation';
-import { AccordionSection, InfoRow, UsageIdeas, type Product } from '@/shop';
+import { AccordionSection } from '../../product/AccordionSection';
+import { InfoRow } from '../../product/InfoRow';
+import { UsageIdeas } from '../../product/UsageIdeas';
+import { type Product } from '../../records';
 import { Text } from '@/ui';
 import { foodSections } from '../../product/productPage';
 

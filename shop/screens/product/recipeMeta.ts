@@ -1,6 +1,6 @@
 import { difficultyI18nKey } from '@/home';
 import type { Translate } from '@/localisation';
-import type { Recipe } from '@/shop';
+import type { Recipe } from '../../storefront/recipes';
 
 /** The meta line of a recipe row: its minutes and its difficulty, the parts present joined. "Recipe" texts. */
 export function recipeMeta(recipe: Recipe, t: Translate): string {

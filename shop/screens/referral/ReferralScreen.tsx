@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserStore } from '@/accounts';
 import { useLocale, useTranslation, type Translate } from '@/localisation';
 import { shareMessage, track } from '@/shell';
-import { useReferralStore, type ReferralReward } from '@/shop';
+import { useReferralStore, type ReferralReward } from '../../referral/referralStore';
 import { useColorPalette } from '@/theme';
 import { Button, ScreenContent, ShareIcon, Text, cn, spokenLabel } from '@/ui';
 import { composedLabel } from '../../a11y';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dayMonthLabel, useLocale, useTranslation } from '@/localisation';
-import { useRestockStore, type RestockAlert } from '@/shop';
+import { useRestockStore, type RestockAlert } from '../../restock/restockStore';
 import { useColorPalette } from '@/theme';
 import { BellIcon, cn, ScreenContent, Text } from '@/ui';
 import { CloseIcon } from '../../icons';

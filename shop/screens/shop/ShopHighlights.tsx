@@ -4,16 +4,16 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import {
   JAM_COLLECTION_PATTERN,
-  MiniGrid,
-  ProductOfMonth,
   SAUCE_COLLECTION_PATTERN,
-  ShopSectionHeader,
-  SuggestedBundleCard,
   computeHighlights,
   findCollection,
-  useShopifyProducts,
-  type Collection,
-} from '@/shop';
+} from '../../catalogue/highlights';
+import { MiniGrid } from '../../catalogue/MiniGrid';
+import { ProductOfMonth } from '../../catalogue/ProductOfMonth';
+import { ShopSectionHeader } from '../../catalogue/ShopSectionHeader';
+import { SuggestedBundleCard } from '../../catalogue/SuggestedBundleCard';
+import { useShopifyProducts } from '../../catalogue/catalogueQueries';
+import { type Collection } from '../../records';
 import { useColorPalette } from '@/theme';
 import { SparklesIcon, Text } from '@/ui';
 import { useOnboardingStore } from '@/wellness';

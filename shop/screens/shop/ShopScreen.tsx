@@ -3,26 +3,21 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, TextInput, View
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
-import {
-  BuyAgainRow,
-  GiftEntryCards,
-  CollectionFilter,
-  QuickAddProductCard,
-  SHOP_PAGE_SIZE,
-  ShopKitBanner,
-  ShopSectionHeader,
-  SkeletonGrid,
-  SortSheet,
-  findKitCollection,
-  isShopifyConfigured,
-  productFilters,
-  sortOptionOf,
-  useMonthlyKit,
-  useShopSelection,
-  useShopifyCollections,
-  useShopifyProducts,
-  type Product,
-} from '@/shop';
+import { BuyAgainRow } from '../../buyAgain/BuyAgainRow';
+import { GiftEntryCards } from '../../gifts/GiftEntryCards';
+import { CollectionFilter } from '../../catalogue/CollectionFilter';
+import { QuickAddProductCard } from '../../catalogue/QuickAddProductCard';
+import { SHOP_PAGE_SIZE, productFilters, useShopSelection } from '../../catalogue/shopSearch';
+import { ShopKitBanner } from '../../catalogue/ShopKitBanner';
+import { ShopSectionHeader } from '../../catalogue/ShopSectionHeader';
+import { SkeletonGrid } from '../../catalogue/SkeletonGrid';
+import { SortSheet } from '../../catalogue/SortSheet';
+import { findKitCollection } from '../../catalogue/highlights';
+import { isShopifyConfigured } from '../../storefront/config';
+import { sortOptionOf } from '../../catalogue/shopSort';
+import { useMonthlyKit } from '../../catalogue/monthlyKit';
+import { useShopifyCollections, useShopifyProducts } from '../../catalogue/catalogueQueries';
+import { type Product } from '../../records';
 import { useColorPalette } from '@/theme';
 import { BagIcon, Button, ErrorState, ScreenContent, Text } from '@/ui';
 import { CloseIcon, SearchIcon, SortIcon } from '../../icons';

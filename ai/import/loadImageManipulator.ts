@@ -1,0 +1,5 @@
+// Required when first needed, not when the app starts.
+export async function loadImageManipulator(): Promise<typeof import('expo-image-manipulator')> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  return require('expo-image-manipulator') as typeof import('expo-image-manipulator');
+}
