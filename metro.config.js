@@ -1,4 +1,10 @@
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { withNativeWind } = require('nativewind/metro');
 
-module.exports = withNativeWind(getSentryExpoConfig(__dirname), { input: './global.css' });
+const config = getSentryExpoConfig(__dirname);
+// A module runs when one of its names is first used, not when a module importing it runs: the start pays
+// only for what the first screen reaches. (Modules with side effects are still required where imported.)
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+module.exports = withNativeWind(config, { input: './global.css' });

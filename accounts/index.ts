@@ -25,6 +25,7 @@ export { requestOtp, loginByEmail } from './signIn/emailCode';
 export { loginByGoogle } from './signIn/googleDevice';
 export type { GoogleOptions } from './signIn/googleDevice';
 export { loginByGoogleWeb, loginByFacebook } from './signIn/browserSignIn';
+export { completeBrowserSignIn } from './platform/authBrowser';
 export { loginByGoogleAuto } from './signIn/googleAuto';
 export { isGoogleSignInConfigured, googleWebClientIdInUse } from './signIn/googleConfig';
 export { validateSessionOrPurge } from './session/validateSession';

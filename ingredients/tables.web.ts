@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { arrival } from '@/storage';
 import { decodeGraph, decodeNames, type IngredientNames, type PairingGraph } from './graphData';
 import { buildNameIndex, type NameIndex } from './nameIndex';
 import { fetchTableData } from './tableData';
@@ -9,8 +9,6 @@ import { fetchTableData } from './tableData';
 let graph: PairingGraph | undefined;
 let names: IngredientNames | undefined;
 let index: NameIndex | undefined;
-let pending: Promise<void> | null = null;
-const listeners = new Set<() => void>();
 
 function notLoaded(): never {
   throw new Error('The ingredient tables are read before they have arrived');
@@ -29,34 +27,16 @@ export function loadNameIndex(): NameIndex {
   return index;
 }
 
+const tables = arrival(fetchTableData, (data) => {
+  graph = decodeGraph(data.graph);
+  names = decodeNames(data.names);
+});
+
 /** Whether the tables can be read now. */
-export function ingredientTablesReady(): boolean {
-  return graph !== undefined && names !== undefined;
-}
+export const ingredientTablesReady = tables.ready;
 
 /** Fetches the tables once; settles when they can be read. A failed fetch is tried again at the next call. */
-export function loadIngredientTables(): Promise<void> {
-  if (ingredientTablesReady()) return Promise.resolve();
-  pending ??= fetchTableData().then(
-    (data) => {
-      graph = decodeGraph(data.graph);
-      names = decodeNames(data.names);
-      listeners.forEach((listener) => listener());
-    },
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const loadIngredientTables = tables.load;
 
 /** Whether the tables can be read, for a component that draws with them; it draws again once they arrive. */
-export function useIngredientTablesReady(): boolean {
-  return useSyncExternalStore(subscribe, ingredientTablesReady, ingredientTablesReady);
-}
+export const useIngredientTablesReady = tables.useReady;

@@ -8,3 +8,5 @@ export type { KeyValueInstance, OpenOptions } from './keyValue.types';
 export { queryClient, createQueryClient, QUERY_GC_TIME_MS, QUERY_STALE_TIME_MS } from './queryClient';
 export { queryStorage, createQueryPersister } from './queryStorage';
 export { wireQueryOnlineManager, useQueryAppFocus, setQueryFocus, isOnline } from './queryWiring';
+export { arrival } from './arrival';
+export type { Arrival } from './arrival';

@@ -6,7 +6,7 @@ import '@/localisation';
 import { wireQueryOnlineManager } from '@/storage';
 import '@/theme';
 import '@/shell';
-import '@/accounts';
+import { completeBrowserSignIn } from '@/accounts';
 import './localeFacilities';
 import { initSentry } from './initSentry';
 import { makeQueryPersister } from './queryPersister';
@@ -16,6 +16,7 @@ import { setForegroundPresentation } from './notificationPresentation';
 import { RootLayout } from './RootLayout';
 import { registerFeatureWork } from '../session/featureWork';
 
+completeBrowserSignIn();
 registerFeatureWork();
 const reporter = initSentry();
 wireQueryOnlineManager();
