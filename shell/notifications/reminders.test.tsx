@@ -198,8 +198,9 @@ describe('daily and re-engagement reminders', () => {
     await mount({ ...ALL_ON, signedIn: true });
     jest.spyOn(platform, 'listScheduled').mockRejectedValueOnce(new Error('unavailable'));
     const schedule = jest.spyOn(platform, 'schedule');
-    i18n.addResource('it', 'translations', 'useScheduleNotification.title', 'Cosa cucini stasera?');
     await act(async () => {
+      // an added text redraws the texts on screen, so it is added inside act
+      i18n.addResource('it', 'translations', 'useScheduleNotification.title', 'Cosa cucini stasera?');
       await i18n.changeLanguage('it');
     });
     await settle();
