@@ -1,7 +1,9 @@
 // Builders shared by the cookbook's tests.
 import { storeStorage } from '@/storage';
 import { COOKBOOK_STORE_NAME, createCookbookStore } from './cookbookStore';
-import type { CookbookRecipe, RecipeDraft, RecipeVersion } from './types';
+import type { RecipeDraft, RecipeVersion } from './types';
+
+export { recipeRecord } from './testRecipeRecord';
 
 export function draft(title: string, over: Partial<RecipeDraft> = {}): RecipeDraft {
   return {
@@ -9,26 +11,6 @@ export function draft(title: string, over: Partial<RecipeDraft> = {}): RecipeDra
     ingredients: [{ id: '', name: 'Farina', quantity: '200 g', status: 'source' }],
     steps: ['Impasta'],
     source: { kind: 'mine' },
-    ...over,
-  };
-}
-
-export function recipeRecord(id: string, over: Partial<CookbookRecipe> = {}): CookbookRecipe {
-  return {
-    id,
-    title: `Recipe ${id}`,
-    ingredients: [],
-    steps: [],
-    tags: [],
-    source: { kind: 'mine' },
-    cover: { emoji: '🍝', tint: 'gold' },
-    collectionIds: [],
-    favorite: false,
-    toTry: true,
-    cookedCount: 0,
-    note: '',
-    createdAt: '2025-01-01T00:00:00.000Z',
-    updatedAt: '2025-01-01T00:00:00.000Z',
     ...over,
   };
 }

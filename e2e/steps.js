@@ -1,5 +1,8 @@
 // Steps the browser checks share: the router's address, store documents written before the app loads and
 // read back, screenshots after the screens' fade-in, waiting and asserting.
+const { requireDouble } = require('./doubles');
+
+const { recipeRecord } = requireDouble('cookbook/testRecipeRecord.ts');
 
 /** The prefix of the keys the web build keeps its persisted stores under. */
 const STORE = 'vantel-store-storage';
@@ -18,24 +21,8 @@ const guest = {
 /** When the seeded records of the checks were made. */
 const SEED_TIME = '2026-03-01T10:00:00.000Z';
 
-/** An own recipe as the cookbook store keeps it: an empty recipe to try, with the fields `over` gives. */
-const storedRecipe = (id, over = {}) => ({
-  id,
-  title: `Recipe ${id}`,
-  ingredients: [],
-  steps: [],
-  tags: [],
-  source: { kind: 'mine' },
-  cover: { emoji: '🍝', tint: 'gold' },
-  collectionIds: [],
-  favorite: false,
-  toTry: true,
-  cookedCount: 0,
-  note: '',
-  createdAt: SEED_TIME,
-  updatedAt: SEED_TIME,
-  ...over,
-});
+/** An own recipe as the cookbook store keeps it: an empty recipe to try, seeded at `SEED_TIME`, with the fields `over` gives. */
+const storedRecipe = (id, over = {}) => recipeRecord(id, { createdAt: SEED_TIME, updatedAt: SEED_TIME, ...over });
 
 /** Ingredient lines from [name, quantity] pairs, numbered after the recipe's id. */
 const sourceLines = (id, pairs) =>

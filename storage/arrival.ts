@@ -9,10 +9,10 @@ export interface Arrival {
 }
 
 /**
- * `fetch` gives the data, or null when there is nothing to wait for; `land` puts it in place before the
- * waiting callers are told. `readyAtStart` is true where the data is compiled in.
+ * `fetch` gives the data; `land` puts it in place before the waiting callers are told. `readyAtStart` is
+ * true where the data is compiled in (`fetch` is then never called).
  */
-export function arrival<T>(fetch: () => Promise<T> | null, land: (data: T) => void, readyAtStart = false): Arrival {
+export function arrival<T>(fetch: () => Promise<T>, land: (data: T) => void, readyAtStart = false): Arrival {
   let ready = readyAtStart;
   let pending: Promise<void> | null = null;
   const listeners = new Set<() => void>();
@@ -32,12 +32,7 @@ export function arrival<T>(fetch: () => Promise<T> | null, land: (data: T) => vo
     load() {
       if (ready) return Promise.resolve();
       if (pending) return pending;
-      const arriving = fetch();
-      if (!arriving) {
-        landed();
-        return Promise.resolve();
-      }
-      pending = arriving.then(
+      pending = fetch().then(
         (data) => {
           land(data);
           landed();

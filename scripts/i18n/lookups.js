@@ -8,11 +8,12 @@ const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..', '..');
-const SKIP = new Set(['node_modules', 'dist', 'e2e', 'bench', 'scripts', '.git', '.expo', 'web-build']);
+const SKIP = new Set(['node_modules', 'e2e', 'bench', 'scripts', '.git', '.expo', 'web-build']);
 
 function sourceFiles(dir = ROOT, out = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name.startsWith('.') || SKIP.has(entry.name)) continue;
+    // build output (dist, dist-with-backend, …) holds bundled copies of the source
+    if (entry.name.startsWith('.') || entry.name.startsWith('dist') || SKIP.has(entry.name)) continue;
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) sourceFiles(full, out);
     else if (

@@ -77,13 +77,16 @@ function splitEnglish() {
   const namespaces = [...new Set(Object.keys(english).map(namespaceOf))];
   const allFiles = sourceFiles();
   const startSet = new Set(startFiles());
+  const patterns = namespaces.map((namespace) => {
+    const escaped = namespace.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return [namespace, new RegExp(`['"\`]${escaped}(['"\`]|\\.)`)];
+  });
   const named = new Set();
   const namedAtStart = new Set();
   for (const file of allFiles) {
     const text = fs.readFileSync(file, 'utf8');
-    for (const namespace of namespaces) {
-      const escaped = namespace.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      if (!new RegExp(`['"\`]${escaped}(['"\`]|\\.)`).test(text)) continue;
+    for (const [namespace, pattern] of patterns) {
+      if (!pattern.test(text)) continue;
       named.add(namespace);
       if (startSet.has(file)) namedAtStart.add(namespace);
     }

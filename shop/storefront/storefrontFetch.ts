@@ -21,9 +21,7 @@ function toEndpoint(transport: typeof fetch): typeof fetch {
 async function storefrontClient(): Promise<StorefrontApiClient> {
   const { storeDomain, accessToken, apiVersion } = storefrontSettings;
   const key = `${storeDomain}\n${accessToken}\n${apiVersion}`;
-  if (cached && cached.key === key && cached.transport === storefrontTransport) return cached.client;
   const { createStorefrontApiClient } = await loadStorefrontClient();
-  // a call made meanwhile may have built it
   if (cached && cached.key === key && cached.transport === storefrontTransport) return cached.client;
   let client: StorefrontApiClient;
   try {
