@@ -12,6 +12,8 @@
 //   composition  composition/: start-up, root layout and providers, the signed-in layout with its session
 //                tasks, the tab layout, the index route's first-screen decision
 //   routes       screens/: one-line re-exports
+//   entry        index.ts: settles the browser's opening address (composition/startup/openingAddress), then
+//                starts the router
 //
 // A feature has two doors: `<feature>/index.ts` for other features (stores, logic, small components) and
 // `<feature>/screens/index.ts` for its screens, which only route files and the composition import. A screen

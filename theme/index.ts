@@ -3,6 +3,7 @@ export { themeVariables, Palette, PALETTE_VARIABLE_NAMES } from './themeVariable
 export type { ColorSchemeName, PaletteVariable, ColorVariable, PaletteTable } from './themeVariables';
 export { cn } from './cn';
 export { useColorScheme } from './useColorScheme';
+export { applyStoredColorScheme } from './storedColorScheme';
 export type { ColorSchemeState } from './useColorScheme';
 export { useColorPalette } from './useColorPalette';
 export type { ColorPaletteState } from './useColorPalette';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AuthProvider } from '@/accounts';
-import { useColorScheme, useUserSettingsStore } from '@/theme';
+import { applyStoredColorScheme, useColorScheme } from '@/theme';
 import { useQueryAppFocus } from '@/storage';
 import { useAnalyticsConsentSync, useOneSignal } from '@/shell';
 import { styleNavigationBar } from './navigationBar';
@@ -8,12 +8,11 @@ import { GestureRoot } from './GestureRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
 
-// Renders nothing until the stored colour scheme is applied, so no frame ever shows the other scheme
-// (the settings store is filled synchronously when it is created).
 export function RootLayout() {
-  const { colorScheme, setColorScheme } = useColorScheme();
-  const preferredTheme = useUserSettingsStore((s) => s.preferredTheme);
-  const [ready, setReady] = useState(false);
+  // The stored scheme is put in force by the first render's state initialiser, before anything is drawn, so
+  // no frame shows the other one. Applied once; later changes are applied by whoever changes the setting.
+  useState(applyStoredColorScheme);
+  const { colorScheme } = useColorScheme();
 
   useEffect(() => {
     styleNavigationBar();
@@ -21,19 +20,10 @@ export function RootLayout() {
 
   useQueryAppFocus();
 
-  useEffect(() => {
-    if (preferredTheme && preferredTheme !== colorScheme) setColorScheme(preferredTheme);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tree waits for the applied scheme, one render later
-    setReady(true);
-    // Applied once at start; later changes are applied by whoever changes the setting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useOneSignal();
   useAnalyticsConsentSync();
   useAppFonts();
 
-  if (!ready) return null;
   return (
     <GestureRoot>
       <AuthProvider>
