@@ -133,6 +133,9 @@ describe('browser sign-ins', () => {
     async (_case, signIn, afterMs, alerted) => {
       useBrowser(scriptedBrowser({ type: 'cancel' }, afterMs));
       const start = backend.requests.length;
+      // the clock stands still until the browser moves it on, so no millisecond passes between the opening
+      // and the browser's start
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now());
       await expect(signIn()).resolves.toBeNull();
       if (alerted) expect(alerts).toHaveBeenCalledWith(expect.stringContaining('(cancel)'));
       else expect(alerts).not.toHaveBeenCalled();
