@@ -8,7 +8,9 @@
 //                (the intended order; no-circular keeps it one-way. The shop's records, shop/records.ts and
 //                shop/jarHandles.ts, are a leaf below every feature, so ingredients can read them; so is the
 //                meal diary's list of food groups, wellness/foodGroups.ts, which the AI dish reading checks, and
-//                the shop's website address, settings/website.ts, which the profile and the cookbook name.)
+//                the shop's website address, settings/website.ts, which the profile and the cookbook name;
+//                and the cookbook's slot for the older shop lists, cookbook/legacy/olderShopLists.ts, which
+//                the composition fills at start without loading the cookbook.)
 //   composition  composition/: start-up, root layout and providers, the signed-in layout with its session
 //                tasks, the tab layout, the index route's first-screen decision
 //   routes       screens/: one-line re-exports
@@ -54,7 +56,8 @@ const KIT_DOORS = '^ui/(form|animated)/index\\.ts$';
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
 const WEBSITE = '^settings/website\\.ts$';
-const LEAVES = [SHOP_RECORDS, FOOD_GROUPS, WEBSITE];
+const OLDER_LISTS = '^cookbook/legacy/olderShopLists\\.ts$';
+const LEAVES = [SHOP_RECORDS, FOOD_GROUPS, WEBSITE, OLDER_LISTS];
 
 module.exports = {
   forbidden: [

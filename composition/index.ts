@@ -1,10 +1,13 @@
-// The route components the composition owns; only the route files in screens/ import them.
+// The route components the composition owns; only the route files in screens/ import them. Each loads its
+// module on its first render.
 export { loadRootLayout } from './startup/loadRootLayout';
-export { Index } from './navigation/Index';
-export { AuthCallback } from './navigation/AuthCallback';
-export { NotFoundScreen } from './navigation/NotFoundScreen';
-export { AuthLayout } from './navigation/AuthLayout';
-export { AuxiliaryLayout } from './navigation/AuxiliaryLayout';
-export { AppLayout } from './navigation/AppLayout';
-export { TabLayout } from './navigation/TabLayout';
-export { AddTab } from './navigation/AddTab';
+export {
+  Index,
+  AuthCallback,
+  NotFoundScreen,
+  AuthLayout,
+  AuxiliaryLayout,
+  AppLayout,
+  TabLayout,
+  AddTab,
+} from './navigation/routeComponents';

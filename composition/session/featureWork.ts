@@ -1,19 +1,29 @@
 import { registerShopCustomerAuth, registerSignOutFlush, registerSignOutResets } from '@/accounts';
-import { registerOlderShopLists } from '@/cookbook';
-import { useCollectionsStore, useWishlistStore } from '@/home';
-import { loginCustomer, logoutCustomer, refreshCustomerOrders } from '@/shop';
-import { flushMood } from '@/wellness';
-import { SIGN_OUT_RESETS } from './signOutResets';
+import { registerOlderShopLists } from '@/cookbook/legacy/olderShopLists';
+
+// The features load with the first use of what is handed over, not with the root layout: the first screen
+// needs none of them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const parts = () => require('./featureParts') as typeof import('./featureParts');
 
 // Hands accounts, and the cookbook's one-time move, what they need of the features above them, once, while
 // the root layout loads.
 export function registerFeatureWork(): void {
-  registerSignOutResets(SIGN_OUT_RESETS);
-  registerSignOutFlush(flushMood);
-  registerShopCustomerAuth({ loginCustomer, refreshCustomerOrders, logoutCustomer });
+  // the features' resets, one after another in their order
+  registerSignOutResets([
+    () => {
+      for (const reset of parts().SIGN_OUT_RESETS) reset();
+    },
+  ]);
+  registerSignOutFlush((limitMs) => parts().flushMood(limitMs));
+  registerShopCustomerAuth({
+    loginCustomer: (email, password) => parts().loginCustomer(email, password),
+    refreshCustomerOrders: (token) => parts().refreshCustomerOrders(token),
+    logoutCustomer: (token) => parts().logoutCustomer(token),
+  });
   // the cookbook's one-time move reads the home feature's older lists and favourites
   registerOlderShopLists({
-    collections: () => useCollectionsStore.getState().collections,
-    favourites: () => useWishlistStore.getState().items,
+    collections: () => parts().useCollectionsStore.getState().collections,
+    favourites: () => parts().useWishlistStore.getState().items,
   });
 }
