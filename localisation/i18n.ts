@@ -34,7 +34,7 @@ export function createTranslationInstance(
   instance.use(initReactI18next);
   const resources: Record<string, Record<string, TranslationTable>> = {};
   for (const [code, table] of Object.entries(languageTables)) {
-    if (table) resources[code] = { [TRANSLATION_NAMESPACE]: withPluralFallbacks(table) };
+    if (table) resources[code] = { [TRANSLATION_NAMESPACE]: withPluralFallbacks(table, code) };
   }
   void instance.init({
     resources,
@@ -68,7 +68,7 @@ export function loadLanguageTable(code: string): Promise<void> | null {
   if (!pending) return null;
   return pending.then((table) => {
     if (!i18n.hasResourceBundle(code, TRANSLATION_NAMESPACE)) {
-      i18n.addResourceBundle(code, TRANSLATION_NAMESPACE, withPluralFallbacks(table));
+      i18n.addResourceBundle(code, TRANSLATION_NAMESPACE, withPluralFallbacks(table, code));
     }
   });
 }

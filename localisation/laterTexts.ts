@@ -10,7 +10,13 @@ import { ENGLISH_COMPLETE, fetchLaterEnglish } from './tables/laterEnglish';
 const laterEnglish = arrival(
   fetchLaterEnglish,
   (table) => {
-    i18n.addResourceBundle(FALLBACK_LANGUAGE, TRANSLATION_NAMESPACE, withPluralFallbacks(table), true, false);
+    i18n.addResourceBundle(
+      FALLBACK_LANGUAGE,
+      TRANSLATION_NAMESPACE,
+      withPluralFallbacks(table, FALLBACK_LANGUAGE),
+      true,
+      false,
+    );
   },
   ENGLISH_COMPLETE,
 );

@@ -17,6 +17,16 @@ describe('plural categories a table does not spell out', () => {
     expect(i18n.t('Cart.items', { count })).toBe(`Товаров: ${count}`);
   });
 
+  it.each([
+    ['en', []],
+    ['it', ['Cart.items_many']],
+    ['ru', ['Cart.items_few', 'Cart.items_many']],
+  ])('fills only the categories %s counts fall into', (code, filled) => {
+    const i18n = createTranslationInstance({ [code]: tables.ru }, code);
+    const added = Object.keys(i18n.getResourceBundle(code, 'translations')).filter((k) => !(k in tables.ru));
+    expect(added).toEqual(filled);
+  });
+
   it('keeps entries the table holds, null ones included', () => {
     const i18n = createTranslationInstance(tables, 'de');
     expect(i18n.t('Gusto.learns', { count: 4 })).toBe('aus 4 Rezepten');
