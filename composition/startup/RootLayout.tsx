@@ -8,10 +8,9 @@ import { GestureRoot } from './GestureRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
 
-export function RootLayout() {
-  // The stored scheme is put in force by the first render's state initialiser, before anything is drawn, so
-  // no frame shows the other one. Applied once; later changes are applied by whoever changes the setting.
-  useState(applyStoredColorScheme);
+// The root's own start-up work. Drawn before the tree, so its effects run before those of any screen or
+// session task (push set up before the push user is signed in, and so on).
+function RootWork() {
   const { colorScheme } = useColorScheme();
 
   useEffect(() => {
@@ -19,16 +18,25 @@ export function RootLayout() {
   }, [colorScheme]);
 
   useQueryAppFocus();
-
   useOneSignal();
   useAnalyticsConsentSync();
   useAppFonts();
+  return null;
+}
+
+export function RootLayout() {
+  // The stored scheme is put in force by the first render's state initialiser, before anything is drawn, so
+  // no frame shows the other one. Applied once; later changes are applied by whoever changes the setting.
+  useState(applyStoredColorScheme);
 
   return (
-    <GestureRoot>
-      <AuthProvider>
-        <RootLayoutNav />
-      </AuthProvider>
-    </GestureRoot>
+    <>
+      <RootWork />
+      <GestureRoot>
+        <AuthProvider>
+          <RootLayoutNav />
+        </AuthProvider>
+      </GestureRoot>
+    </>
   );
 }
