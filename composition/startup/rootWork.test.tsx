@@ -15,7 +15,8 @@ it("sets up the root's own work before any screen's effects run", async () => {
     }, []);
     return <Text>first screen</Text>;
   }
-  renderRouter({ _layout: RootLayout, index: FirstScreen }, { initialUrl: '/' });
+  const routes = { _layout: RootLayout, index: FirstScreen };
+  renderRouter(routes, { initialUrl: '/' });
   await screen.findByText('first screen');
   expect(order).toEqual(['push set up', 'first screen']);
 });
