@@ -20,9 +20,10 @@ function storedOnboarding(): { onboarded: boolean; guest: boolean } {
 export function settleOpeningAddress(): void {
   if (window.location.pathname !== '/') return;
   const href = firstScreenBeforeSession(storedOnboarding());
-  if (!href || addressOf(href) === '/') return;
+  const address = href && addressOf(href);
+  if (!address || address === '/') return;
   // the redirect it stands for keeps neither the query nor the fragment
-  window.history.replaceState(window.history.state, '', addressOf(href));
+  window.history.replaceState(window.history.state, '', address);
 }
 
 settleOpeningAddress();
