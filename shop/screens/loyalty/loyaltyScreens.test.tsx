@@ -183,9 +183,9 @@ describe('the referral screen', () => {
     expect(screen.queryByText('FIRST5')).toBeNull();
     expect(screen.queryByText('RW1')).toBeNull();
     screen.getByText('Loading your code…');
-    screen.getByTestId('code-spinner');
+    screen.getByTestId('code-spinner', { includeHiddenElements: true });
     await screen.findByText('SECOND5');
-    expect(screen.queryByTestId('code-spinner')).toBeNull();
+    expect(screen.queryByTestId('code-spinner', { includeHiddenElements: true })).toBeNull();
     screen.getByTestId('whatsapp-mark', { includeHiddenElements: true });
     slow();
     screen.getByText("5€ off your friend's first order.");
