@@ -133,7 +133,7 @@ export function ReferralScreen() {
     if (status !== 'ready') {
       return (
         <View className="items-center gap-3 py-2">
-          {/* the line beside it says what the spinner shows */}
+          {/* screen readers get the line below, which says what the spinner shows */}
           <ActivityIndicator testID="code-spinner" aria-hidden color={getColor('--primary')} />
           <Text className="text-center text-muted-foreground">{t('loadingCode')}</Text>
         </View>
