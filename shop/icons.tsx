@@ -89,6 +89,15 @@ export function TicketIcon(props: IconProps) {
   );
 }
 
+export function ReceiptIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M5 3h14v18l-2.33-1.5L14.33 21 12 19.5 9.67 21l-2.34-1.5L5 21z" />
+      <Path d="M9 8h6M9 12h6M9 16h3" />
+    </LineIcon>
+  );
+}
+
 export function StarIcon({ size = 24, color = 'currentColor' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill={color}>

@@ -17,6 +17,7 @@ export { LogoMark } from './marks/LogoMark';
 export { GoogleIcon } from './marks/GoogleIcon';
 export { FacebookIcon } from './marks/FacebookIcon';
 export { AppleIcon } from './marks/AppleIcon';
+export { WhatsAppIcon } from './marks/WhatsAppIcon';
 export * from './icons/icons';
 export * from './icons/actionIcons';
 export * from './icons/sharedIcons';

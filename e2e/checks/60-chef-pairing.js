@@ -162,6 +162,10 @@ module.exports = [
       await shot('pairing-lab-fichi');
 
       const field = page.getByLabel('Search an ingredient (e.g. eggplant, basil, gorgonzola)');
+      await field.fill('guanciale');
+      await page.getByText('Ingredient not recognized').waitFor();
+      await page.getByText(/^Try typing the first few letters and pick from the suggestions/).waitFor();
+      await shot('pairing-lab-not-recognized');
       await field.fill('basil');
       await button(page, 'Basil').waitFor({ timeout: 10000 });
       await shot('pairing-lab-suggestions');

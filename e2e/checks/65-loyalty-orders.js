@@ -64,6 +64,8 @@ async function answerOutside(context, host) {
   );
 }
 
+const pulses = async (locator) => (await locator.evaluate((el) => getComputedStyle(el).animationName)) !== 'none';
+
 const disabled = async (locator) =>
   (await locator.getAttribute('aria-disabled')) === 'true' || (await locator.isDisabled());
 
@@ -135,14 +137,25 @@ module.exports = [
           { code: 'PUNTI10-ABCD', status: 'active', kind: 'points', percent: 10, expiresAt: '2099-06-30T22:00:00Z' },
           { code: 'OLD-0001', status: 'expired', kind: 'points', percent: 10, expiresAt: '2025-01-01T00:00:00Z' },
         ],
-        history: [{ kind: 'order', points: 40, orderName: '#1001', createdAt: '2026-05-01T10:00:00Z' }],
+        history: [
+          { kind: 'order', points: 40, orderName: '#1001', createdAt: '2026-05-01T10:00:00Z' },
+          { kind: 'voucher', points: 0, createdAt: '2026-04-20T10:00:00Z' },
+        ],
       });
+      const slowPoints = backend.fault('/functions/v1/loyalty-status', { delayMs: 3000, times: 1 });
       await page.goto(`${url}/points`);
+      await page.getByTestId('placeholder').nth(1).waitFor({ timeout: 30000 });
+      expect(await pulses(page.getByTestId('placeholder').first()), 'the placeholder stands still');
+      await shot('points-loading');
+      slowPoints();
       await page.getByText('Active voucher · 10%').waitFor({ timeout: 30000 });
       await page.getByText('Spend €60 more and get a 10% voucher for your next order.').waitFor();
       await page.getByText('Order #1001', { exact: true }).waitFor();
       expect((await page.getByText('OLD-0001').count()) === 0, 'an expired voucher is shown');
       await shot('points-signed-in');
+      await page.getByText('10% voucher created').scrollIntoViewIfNeeded();
+      await shot('points-history');
+      await page.evaluate(() => window.scrollTo(0, 0));
       await page.getByRole('button', { name: 'Copy or share code PUNTI10-ABCD' }).click();
       await until(async () => (await shares(page)).length === 1, 'the shared code');
       const [shared] = await shares(page);
@@ -187,7 +200,12 @@ module.exports = [
         code: 'AMICO-MARTA1',
         rewards: [{ code: 'GRAZIE-5-XYZ', status: 'issued', expiresAt: '2099-09-30T10:00:00Z' }],
       });
+      const slowCode = backend.fault('/functions/v1/referral-code', { delayMs: 3000, times: 1 });
       await page.goto(`${url}/referral`);
+      await page.getByText('Loading your code…').waitFor({ timeout: 30000 });
+      await page.getByTestId('code-spinner').waitFor();
+      await shot('referral-loading');
+      slowCode();
       await page.getByRole('button', { name: /^Your code AMICO-MARTA1/i }).waitFor({ timeout: 30000 });
       await page.getByText('5€ for your friend, 5€ for you.').waitFor();
       await page.getByText('GRAZIE-5-XYZ').waitFor();
@@ -222,7 +240,11 @@ module.exports = [
       await seed(page);
       const user = await signIn(page, url, backend, 'orders@example.com');
       backend.shop.setOrders(user.id, [order(), pastOrder]);
+      const slowOrders = backend.fault('/functions/v1/my-orders', { delayMs: 3000, times: 1 });
       await page.goto(`${url}/orders`);
+      await page.getByTestId('placeholder').nth(1).waitFor({ timeout: 30000 });
+      await shot('orders-loading');
+      slowOrders();
       await page.getByRole('heading', { name: 'On the way' }).waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Past orders' }).waitFor();
       await shot('orders');
@@ -260,7 +282,14 @@ module.exports = [
       await seed(page, { withCookbook: true });
       const user = await signIn(page, url, backend, 'parcel@example.com');
       backend.shop.setOrders(user.id, [shipped('https://track.example/555')]);
+      const slowOrder = backend.fault('/functions/v1/my-orders', { delayMs: 3000, times: 1 });
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.goto(`${url}/order?id=t1`);
+      await page.getByTestId('placeholder').nth(1).waitFor({ timeout: 30000 });
+      expect(!(await pulses(page.getByTestId('placeholder').first())), 'the placeholder pulses under reduced motion');
+      await shot('order-loading');
+      slowOrder();
+      await page.emulateMedia({ reducedMotion: null });
       await page.getByRole('heading', { name: "Your parcel's journey" }).waitFor({ timeout: 30000 });
       await page.getByText('Travelling between sorting centres').waitFor();
       await page.getByText('Picked up by BRT').waitFor();

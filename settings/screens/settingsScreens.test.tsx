@@ -79,6 +79,22 @@ describe('the settings tab', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Push notifications' }));
     await waitFor(() => expect(success).toHaveBeenLastCalledWith('Push notifications are disabled'));
   });
+
+  it('the push switch is reported disabled while the permission question is open', async () => {
+    memoryNotifications.setPermissionStatus('undetermined');
+    let answer: (status: 'granted') => void = () => {};
+    jest
+      .spyOn(memoryNotifications, 'requestPermission')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    open();
+    const row = () => screen.getByRole('switch', { name: 'Push notifications' });
+    fireEvent.press(await screen.findByRole('switch', { name: 'Push notifications' }));
+    await waitFor(() => expect(row()).toBeDisabled());
+    expect(row().props.accessibilityState).toEqual({ checked: false, disabled: true });
+    act(() => answer('granted'));
+    await waitFor(() => expect(row()).toBeEnabled());
+    expect(row()).toBeChecked();
+  });
 });
 
 describe('the legal screen', () => {

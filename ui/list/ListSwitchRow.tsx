@@ -13,6 +13,7 @@ export interface ListSwitchRowProps {
   testID?: string;
 }
 
+// Drawn, not the platform switch: in the browser that is a focusable checkbox, a second control inside the row.
 /** The drawn position of a switch: a track and its knob, shown only (the row is the control). */
 export function SwitchTrack({ on }: { on: boolean }) {
   const { getColor } = useColorPalette();

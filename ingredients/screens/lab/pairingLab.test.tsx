@@ -7,6 +7,7 @@ import { recipeRecord } from '@/cookbook/testFixtures';
 import { getPairings } from '../../pairings';
 import { localizeIngredient, prettyIngredient } from '../../display';
 import { resolveIngredient } from '../../resolve';
+import { suggestIngredients } from '../../suggest';
 import { usePantryStore } from '@/kitchen';
 import { dictate, memoryRecorder } from '@/kitchen/testing/dictation';
 import { photoPlatform } from '@/kitchen/testing/photoPlatform';
@@ -122,6 +123,46 @@ describe('pairing lab: the term it opens with', () => {
     screen.getByText(
       `Try typing the first few letters and pick from the suggestions: the dictionary contains over ${over} ingredients.`,
     );
+  });
+});
+
+describe('pairing lab: common Italian names the graph does not hold', () => {
+  const MISSING = [
+    'guanciale',
+    'rucola',
+    'burrata',
+    'porcini',
+    'radicchio',
+    'acciughe',
+    'baccalà',
+    'polpo',
+    'melograno',
+    'stracchino',
+  ];
+  const body = `Try typing the first few letters and pick from the suggestions: the dictionary contains over ${
+    Math.floor(names.length / 100) * 100
+  } ingredients.`;
+
+  it.each(MISSING)('"%s" shows the not-found card, and its first letters offer suggestions', async (name) => {
+    await openLab();
+    fireEvent.changeText(field(), name);
+    screen.getByText('Ingredient not recognized');
+    screen.getByText(body);
+    expect(heading()).toBeNull();
+    const offered = suggestIngredients(name.slice(0, 3), 'en', 8).map((x) => x.label);
+    expect(offered.length).toBeGreaterThan(0);
+    fireEvent.changeText(field(), name.slice(0, 3));
+    for (const label of offered) screen.getByRole('button', { name: label });
+  });
+
+  it('"acciughe" leads through its first letters to the anchovy and its pairings', async () => {
+    await openLab('/pairing-lab?term=acciughe');
+    screen.getByText('Ingredient not recognized');
+    fireEvent.changeText(field(), 'acciu');
+    const anchovy = localizeIngredient(resolveIngredient('anchovy')!, 'en');
+    fireEvent.press(screen.getByRole('button', { name: anchovy }));
+    expect(heading()).toHaveTextContent(`${anchovy} goes well with`);
+    expect(rowNames()).toHaveLength(16);
   });
 });
 

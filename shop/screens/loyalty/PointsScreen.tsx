@@ -13,7 +13,7 @@ import { useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { useColorPalette } from '@/theme';
 import { Button, ChevronRightIcon, ScreenContent, Text, cn } from '@/ui';
 import { composedLabel, oneElement } from '../../a11y';
-import { GiftIcon, TicketIcon } from '../../icons';
+import { GiftIcon, ReceiptIcon, TicketIcon } from '../../icons';
 import { Label, Placeholder, Step } from './parts';
 
 /** The day and the month in full, without the year; the date part of the text when it cannot be read. */
@@ -97,6 +97,7 @@ function HistoryRow({ entry, t, language }: { entry: LoyaltyHistoryEntry; t: Tra
         : entry.kind === 'bonus'
           ? t('historyWalkBonus')
           : t('historyOrder', { order });
+  const HistoryIcon = entry.kind === 'voucher' ? TicketIcon : ReceiptIcon;
   const points = Number(entry.points) || 0;
   const figure = points > 0 ? `+${points}` : String(points);
   const date = fmtDate(entry.createdAt, language);
@@ -105,7 +106,9 @@ function HistoryRow({ entry, t, language }: { entry: LoyaltyHistoryEntry; t: Tra
       {...oneElement(`${title}, ${date}, ${figure}`)}
       className="flex-row items-center gap-3 border-t border-border py-3"
     >
-      <TicketIcon size={18} color={getColor('--muted-foreground')} />
+      <View testID={entry.kind === 'voucher' ? 'history-ticket' : 'history-receipt'}>
+        <HistoryIcon size={18} color={getColor('--muted-foreground')} />
+      </View>
       <View className="flex-1">
         <Text className="text-sm text-foreground">{title}</Text>
         <Text className="text-xs text-muted-foreground">{date}</Text>

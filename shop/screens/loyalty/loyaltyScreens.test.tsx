@@ -1,7 +1,8 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useUserStore, userFromAuth } from '@/accounts';
 import { i18n } from '@/localisation';
 import { startBackend, type TestBackend } from '@/test-support/backend';
+import { Skeleton } from '@/ui/animated';
 import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { LOYALTY_DEFAULTS, useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { PointsCard } from '../../loyalty/PointsCard';
@@ -116,6 +117,45 @@ describe('the points screen', () => {
     screen.getByText('5 € + 5 €');
   });
 
+  it('marks the history rows by kind: a ticket for a voucher, a receipt for every other kind', async () => {
+    const user = await signIn('icons@example.com');
+    backend.shop.setLoyalty(user.id, {
+      points: 30,
+      history: [
+        { kind: 'order', points: 30, orderName: '#1001', createdAt: '2026-05-01T10:00:00Z' },
+        { kind: 'reverse', points: -12, orderName: '#1000', createdAt: '2026-04-20T10:00:00Z' },
+        { kind: 'voucher', points: 0, createdAt: '2026-04-10T10:00:00Z' },
+        { kind: 'bonus', points: 5, createdAt: '2026-04-05T10:00:00Z' },
+        { kind: 'gift', points: 2, orderName: '#999', createdAt: '2026-04-01T10:00:00Z' },
+      ],
+    });
+    open('/points');
+    await screen.findByText('Order #1001');
+    const iconOf = (title: string) => {
+      const row = screen.getByLabelText(new RegExp(`^${title},`));
+      if (within(row).queryByTestId('history-ticket')) return 'ticket';
+      return within(row).queryByTestId('history-receipt') ? 'receipt' : 'none';
+    };
+    expect(
+      [
+        'Order #1001',
+        'Order #1000 cancelled or refunded',
+        '10% voucher created',
+        'This week’s walks',
+        'Order #999',
+      ].map(iconOf),
+    ).toEqual(['receipt', 'receipt', 'ticket', 'receipt', 'receipt']);
+  });
+
+  it('while loading shows two pulsing placeholders', async () => {
+    await signIn('slow@example.com');
+    const slow = backend.fault('/functions/v1/loyalty-status', { delayMs: 200, times: 1 });
+    open('/points');
+    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(2);
+    await screen.findByText('Your points');
+    slow();
+  });
+
   it('a failed load shows the error and its retry', async () => {
     await signIn('fail@example.com');
     const fail = backend.fault('/functions/v1/loyalty-status', { reply: { status: 500, body: {} }, times: 1 });
@@ -143,7 +183,10 @@ describe('the referral screen', () => {
     expect(screen.queryByText('FIRST5')).toBeNull();
     expect(screen.queryByText('RW1')).toBeNull();
     screen.getByText('Loading your code…');
+    screen.getByTestId('code-spinner', { includeHiddenElements: true });
     await screen.findByText('SECOND5');
+    expect(screen.queryByTestId('code-spinner', { includeHiddenElements: true })).toBeNull();
+    screen.getByTestId('whatsapp-mark', { includeHiddenElements: true });
     slow();
     screen.getByText("5€ off your friend's first order.");
     expect(screen.queryByText('for you when your friend orders')).toBeNull();

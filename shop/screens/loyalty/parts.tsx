@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/ui';
+import { Skeleton } from '@/ui/animated';
 
 /** A small upper-case section heading. */
 export function Label({ children }: { children: ReactNode }) {
@@ -26,7 +27,7 @@ export function Step({ n, children }: { n: number; children: ReactNode }) {
   );
 }
 
-/** A grey block where content will appear. */
+/** A pulsing block where content will appear. */
 export function Placeholder({ height }: { height: number }) {
-  return <View testID="placeholder" className="mt-4 rounded-2xl bg-secondary opacity-70" style={{ height }} />;
+  return <Skeleton testID="placeholder" className="mt-4 rounded-2xl" style={{ height }} />;
 }

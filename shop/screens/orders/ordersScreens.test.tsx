@@ -6,6 +6,7 @@ import { queryClient } from '@/storage';
 import { startBackend, type TestBackend } from '@/test-support/backend';
 import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
+import { Skeleton } from '@/ui/animated';
 import { useCartStore } from '../../cart/cartStore';
 import { useOrdersStore } from '../../orders/ordersStore';
 import { item, order } from '../../orders/testOrders';
@@ -172,5 +173,20 @@ describe('the order screen', () => {
     await signedInWith('missing@example.com', [tracked()]);
     open('/order?id=nope');
     await screen.findByText("We can't find this order.");
+  });
+});
+
+describe('while the orders load', () => {
+  it.each([
+    ['/orders', 'On the way'],
+    ['/order?id=o1', 'In the parcel'],
+  ])('%s shows two pulsing placeholders', async (url, shown) => {
+    await signedInWith(`wait${url.length}@example.com`, [order()]);
+    const slow = backend.fault('/functions/v1/my-orders', { delayMs: 200, times: 1 });
+    open(url);
+    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(2);
+    await screen.findByText(shown);
+    slow();
+    expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Linking, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserStore } from '@/accounts';
@@ -7,7 +7,7 @@ import { useLocale, useTranslation, type Translate } from '@/localisation';
 import { shareMessage, track } from '@/shell';
 import { useReferralStore, type ReferralReward } from '../../referral/referralStore';
 import { useColorPalette } from '@/theme';
-import { Button, ScreenContent, ShareIcon, Text, cn, spokenLabel } from '@/ui';
+import { Button, ScreenContent, ShareIcon, Text, WhatsAppIcon, cn, spokenLabel } from '@/ui';
 import { composedLabel } from '../../a11y';
 import { GiftIcon, TicketIcon } from '../../icons';
 import { Label, Step } from '../loyalty/parts';
@@ -131,7 +131,13 @@ export function ReferralScreen() {
       );
     }
     if (status !== 'ready') {
-      return <Text className="text-center text-muted-foreground">{t('loadingCode')}</Text>;
+      return (
+        <View className="items-center gap-3 py-2">
+          {/* screen readers get the line below, which says what the spinner shows */}
+          <ActivityIndicator testID="code-spinner" aria-hidden color={getColor('--primary')} />
+          <Text className="text-center text-muted-foreground">{t('loadingCode')}</Text>
+        </View>
+      );
     }
     const shown = code || '—';
     return (
@@ -151,6 +157,7 @@ export function ReferralScreen() {
           <Text className="text-xs text-muted-foreground">{t('tapToShare')}</Text>
         </Pressable>
         <Button size="lg" disabled={!code} className="rounded-full bg-[#25D366]" onPress={() => void onWhatsApp()}>
+          <WhatsAppIcon testID="whatsapp-mark" width={20} height={20} color="#FFFFFF" />
           <Text className="font-bold text-white">{t('shareWhatsApp')}</Text>
         </Button>
         <Button size="lg" variant="outline" disabled={!code} className="rounded-full" onPress={() => void onShare()}>
