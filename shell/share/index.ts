@@ -3,3 +3,4 @@ export { shareViewImage } from './shareViewImage';
 export type { ShareViewTarget, ShareViewResult } from './shareViewImage';
 export { useShareIntentRouter } from './useShareIntentRouter';
 export { isSharedImageFromRouter } from './sharedImages';
+export { isShareExtensionAddress } from './shareExtensionAddress';
