@@ -3,4 +3,3 @@ export { shareViewImage } from './shareViewImage';
 export type { ShareViewTarget, ShareViewResult } from './shareViewImage';
 export { useShareIntentRouter } from './useShareIntentRouter';
 export { isSharedImageFromRouter } from './sharedImages';
-export { isShareExtensionAddress } from './shareExtensionAddress';
