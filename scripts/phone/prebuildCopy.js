@@ -6,8 +6,9 @@ const os = require('os');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..', '..');
-// Top-level entries the native projects are not made from: installs, history, outputs of other steps.
-const LEFT_OUT = /^(node_modules|\.git|\.expo|ios|android|dist.*|coverage|web-build)$/;
+// Top-level entries the native projects are not made from: installs, history, outputs of other steps, and
+// the local .env, so the checks see only the environment they are given.
+const LEFT_OUT = /^(node_modules|\.git|\.expo|ios|android|dist.*|coverage|web-build|\.env(\..*)?)$/;
 const OUTPUTS = new Set([path.join(ROOT, 'e2e', 'out'), path.join(ROOT, 'bench', 'out')]);
 
 function copyProject() {
