@@ -12,5 +12,5 @@ module.exports = {
   testEnvironment: './jest.env.js',
   // Screen tests that sign in against the local backend can take several seconds on a cold transform cache.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/', '/scripts/phone/'],
 };
