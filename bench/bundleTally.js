@@ -92,6 +92,27 @@ function bytesPerSource(code, map) {
   return totals;
 }
 
+/**
+ * Bytes of Hermes bytecode per source: its map has one line whose columns are offsets into the function
+ * bodies, so each segment owns the bytes up to the next one. What no segment names (the string and
+ * function tables, the file's header) counts as '(tables)'.
+ */
+function bytecodePerSource(size, map) {
+  const state = { source: 0, line: 0, sourceColumn: 0, name: 0, column: 0 };
+  const segments = decodeLine(map.mappings.split(';')[0], state).sort((a, b) => a[0] - b[0]);
+  const totals = new Map();
+  const add = (name, n) => totals.set(name, (totals.get(name) ?? 0) + n);
+  let counted = 0;
+  segments.forEach(([column, source], i) => {
+    const next = i + 1 < segments.length ? segments[i + 1][0] : column;
+    if (source < 0 || next <= column) return;
+    add(map.sources[source], next - column);
+    counted += next - column;
+  });
+  add('(tables)', Math.max(0, size - counted));
+  return totals;
+}
+
 const APP_FOLDER = /^(?:\.\/|\/)?([^/]+)\//;
 
 /** The group a source belongs to: 'pkg:<package>' for node_modules (the innermost), 'app:<folder>' else. */
@@ -152,4 +173,13 @@ function printTally(title, groups, { packages = 15 } = {}) {
     );
 }
 
-module.exports = { bytesPerSource, lineOwners, groupOf, tally, tallyFiles, printTally };
+module.exports = {
+  _decode: decodeMap,
+  bytesPerSource,
+  bytecodePerSource,
+  lineOwners,
+  groupOf,
+  tally,
+  tallyFiles,
+  printTally,
+};
