@@ -70,11 +70,6 @@ function decodeMap(code, map) {
   return { lines, decoded, owners };
 }
 
-/** The source each line of `code` belongs to (see bytesPerSource). */
-function lineOwners(code, map) {
-  return decodeMap(code, map).owners;
-}
-
 function bytesPerSource(code, map) {
   const { lines, decoded, owners } = decodeMap(code, map);
   const totals = new Map();
@@ -151,35 +146,4 @@ function tallyFiles(files) {
   );
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-
-/** Prints the app's folders, then the largest packages and the rest as one line. */
-function printTally(title, groups, { packages = 15 } = {}) {
-  const total = groups.reduce((n, [, bytes]) => n + bytes, 0);
-  const app = groups.filter(([g]) => g.startsWith('app:'));
-  const pkgs = groups.filter(([g]) => g.startsWith('pkg:'));
-  const line = (name, bytes) =>
-    console.log(`  ${name.padEnd(40)} ${kb(bytes).padStart(10)} ${((100 * bytes) / total).toFixed(1).padStart(5)} %`);
-  console.log(`${title}: ${kb(total)}`);
-  console.log(`  app folders (${kb(app.reduce((n, [, b]) => n + b, 0))})`);
-  for (const [g, bytes] of app) line(`    ${g.slice(4)}`, bytes);
-  console.log(`  packages (${kb(pkgs.reduce((n, [, b]) => n + b, 0))}, ${pkgs.length} packages)`);
-  for (const [g, bytes] of pkgs.slice(0, packages)) line(`    ${g.slice(4)}`, bytes);
-  const rest = pkgs.slice(packages);
-  if (rest.length)
-    line(
-      `    ${rest.length} others`,
-      rest.reduce((n, [, b]) => n + b, 0),
-    );
-}
-
-module.exports = {
-  _decode: decodeMap,
-  bytesPerSource,
-  bytecodePerSource,
-  lineOwners,
-  groupOf,
-  tally,
-  tallyFiles,
-  printTally,
-};
+module.exports = { decodeMap, bytesPerSource, bytecodePerSource, groupOf, tallyFiles };

@@ -21,6 +21,7 @@ const { FULL_WORLD, seedWorld } = require('../e2e/localWorld');
 const { signInWithEmailCode } = require('../e2e/signIn');
 const { guest, seedStores, storeEntry, stored, until } = require('../e2e/steps');
 const { bytecodePerSource, groupOf, tallyFiles } = require('./bundleTally');
+const { printProfile, profileLoads } = require('./startProfile');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
@@ -420,6 +421,20 @@ async function main() {
     printTallies('web entry (initial scripts), by source map', app.tally, blank.tally);
     console.log('');
     printTallies('phone bundle, bytecode of functions by source map', appPhone.tally, blankPhone.tally, 16384);
+    // where the time goes: a few traced loads of each, read through the source maps of the build it loads
+    const dists = { blank: 'blank-web', visitor: 'app-web', guest: 'app-web', full: 'app-web-backend' };
+    for (const who of people) {
+      const newContext = async () => {
+        const context = await browser.newContext({
+          ...VIEWPORT,
+          ...(who.storageState ? { storageState: who.storageState } : {}),
+        });
+        if (who.doubles) await routeDoubles(who.doubles, context);
+        return context;
+      };
+      console.log('');
+      printProfile(who.label, await profileLoads(browser, who, dist(dists[who.key]), { newContext }));
+    }
   } finally {
     await backend.stop();
     await browser.close();
