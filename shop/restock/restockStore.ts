@@ -44,7 +44,8 @@ export const useRestockStore = create<RestockState>()(
       // without an account (a guest's), which no account that signs in later is to receive.
       const sendRemoval = async (handle: string) => {
         const started = resetsSoFar();
-        const reply = await restockRequest({ action: 'remove', handle }).catch(() => ({ sent: false }) as RestockReply);
+        const failed: RestockReply = { sent: false, answer: null };
+        const reply = await restockRequest({ action: 'remove', handle }).catch(() => failed);
         if (!noResetSince(started)) return;
         if (reply.sent || reply.noAccount) set({ pendingRemovals: without(get().pendingRemovals, handle) });
       };
