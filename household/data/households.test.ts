@@ -212,7 +212,7 @@ describe('membership and its rules', () => {
     await as(guesser, () => joinHousehold('WRONG001', 'G'));
     const asGuesser = (sql: string) =>
       backend.tables.query(
-        `select set_config('request.jwt.claim.sub', '${guesser.id}', true); set local role authenticated; ${sql}`,
+        `select set_config('request.jwt.claims', '${JSON.stringify({ sub: guesser.id, role: 'authenticated' })}', true); set local role authenticated; ${sql}`,
       );
     await backend.tables.query('grant select on household_private.join_attempts to authenticated');
     try {

@@ -83,7 +83,7 @@ describe('the mood tables', () => {
     // the same in SQL, as anna
     const asAnna = (sql: string) =>
       backend.tables.query(
-        `select set_config('request.jwt.claim.sub', '${anna.userId}', true); set local role authenticated; ${sql}`,
+        `select set_config('request.jwt.claims', '${JSON.stringify({ sub: anna.userId, role: 'authenticated' })}', true); set local role authenticated; ${sql}`,
       );
     const insert = `insert into public.wellness_mood_entries (user_id, id, at, day, level, updated_at)
       values ('${bruno.userId}', 'entry-0002', now(), '2026-05-04', 3, now())`;
