@@ -1,7 +1,7 @@
 export type { StorageAdapter, FlagStorageAdapter } from './adapters';
 export { storeStorage, constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from './adapters';
 export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
-export { clearStorage, MARKETING_REVOKE_PENDING } from './clearStorage';
+export { clearStorage, MARKETING_REVOKE_PENDING, MARKETING_REVOKE_PENDING_FOR } from './clearStorage';
 export { openInstance, supportsEncryption } from './keyValue';
 export { openMemoryInstance } from './memoryInstance';
 export type { KeyValueInstance, OpenOptions } from './keyValue.types';

@@ -209,6 +209,14 @@ module.exports = [
       for (const title of ['🍰 Dolci di casa', 'Crostata di albicocche', 'Tiramisù', 'Torta di mele'])
         if (!book.includes(title)) throw new Error(`the printed book lacks "${title}":\n${book.slice(0, 400)}`);
       if (book.includes('Pasta alla norma')) throw new Error('the book holds a recipe of another collection');
+      // markup that slipped into the book runs no script beside the app's session
+      const ran = await page.evaluate(async (frame) => {
+        const doc = document.querySelector(frame).contentDocument;
+        doc.body.insertAdjacentHTML('beforeend', '<img src="data:," onerror="parent.__bookScript = true">');
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return window.__bookScript === true;
+      }, FRAME);
+      if (ran) throw new Error('a script ran inside the printed book');
       await shot('cookbook-collection-printed');
 
       page.once('dialog', (dialog) => {

@@ -24,7 +24,7 @@ async function openList(page, url) {
 
 module.exports = [
   {
-    name: 'family: created on one browser, joined by its code on another; the list flows both ways; renamed; left with the list kept',
+    name: 'family: created on one browser, joined by its code on another; the list flows both ways; renamed; a removed member refused the old code; left with the list kept',
     needs: ['backend'],
     async run({ page, context, url, shot, backend }) {
       backend.setFunction('client-log', { body: {} });
@@ -86,6 +86,23 @@ module.exports = [
         await save.click();
         await page.getByRole('heading', { name: 'Casa Nuova' }).waitFor({ timeout: FEW_SECONDS });
         await pageShot('family-renamed');
+
+        // the owner removes the second: a new code replaces the one the removed member knows
+        page.once('dialog', (dialog) => void dialog.accept());
+        await page.getByRole('button', { name: /^Remove .+ from the family\?$/ }).click();
+        await page.getByText('People: 1').waitFor({ timeout: FEW_SECONDS });
+        const renewed = await page.getByText(/^[A-Z0-9]{4}-[A-Z0-9]{4}$/).innerText();
+        await expectTrue(renewed !== shown, 'the removal left the old code in place');
+        await pageShot('family-member-removed');
+        await other.goto(`${url}/family`);
+        await other.getByLabel('Invite code').waitFor({ timeout: 30000 });
+        await other.getByLabel('Invite code').fill(shown);
+        await other.getByRole('button', { name: 'Join', exact: true }).click();
+        await other.getByText('Invalid code: check the 8 letters and numbers.').waitFor({ timeout: FEW_SECONDS });
+        await otherShot('family-old-code-refused');
+        await other.getByLabel('Invite code').fill(renewed);
+        await other.getByRole('button', { name: 'Join', exact: true }).click();
+        await other.getByRole('heading', { name: 'Casa Nuova' }).waitFor({ timeout: FEW_SECONDS });
 
         // the second leaves after the question, and keeps its list
         await other.goto(`${url}/family`);

@@ -65,12 +65,17 @@ describe('creating and joining', () => {
     });
   });
 
-  it('cleans the display names: control characters out, at most 40 characters', async () => {
+  it.each([
+    ['control characters', `An\u0007na\u001b ${'x'.repeat(60)}`, `Anna ${'x'.repeat(35)}`],
+    // a right-to-left override would show "Anna" as someone else's name read backwards
+    ['bidi controls', '\u202eannA\u202c \u2066B\u2069\u200f', 'annA B'],
+    ['zero-width characters', '\u200bAn\u200dna\ufeff\u2060', 'Anna'],
+  ])('cleans the display names of %s, cut at 40 characters', async (_case, given, shown) => {
     const anna = await person();
-    await as(anna, () => createHousehold('Casa', `An\u0007na\u001b ${'x'.repeat(60)}`));
+    await as(anna, () => createHousehold('Casa', given));
     const mine = await as(anna, () => fetchMyHousehold(anna.id));
     const name = mine !== 'error' && mine ? mine.members[0].displayName : '';
-    expect(name).toBe(`Anna ${'x'.repeat(35)}`);
+    expect(name).toBe(shown);
   });
 
   it('refuses a second family, a seventh member, an old code, and a renewal by a member', async () => {
@@ -151,6 +156,74 @@ describe('membership and its rules', () => {
     expect(await as(member, () => leaveHousehold(made.id, member.id))).toBe(true);
     expect(await as(owner, () => leaveHousehold(made.id, owner.id))).toBe(true);
     expect(await backend.tables.rows('household_members')).toEqual([]);
+  });
+
+  it('renews the code with a removal, so the removed member cannot come back with the one they knew', async () => {
+    const owner = await person();
+    const kept = await person();
+    const removed = await person();
+    const made = await family(owner);
+    await as(kept, () => joinHousehold(made.invite_code, 'K'));
+    await as(removed, () => joinHousehold(made.invite_code, 'R'));
+
+    expect(await as(owner, () => removeMember(made.id, removed.id))).toBe(true);
+    expect(await as(removed, () => joinHousehold(made.invite_code, 'R'))).toEqual({ error: 'invalid_code' });
+    expect(await as(removed, () => pullShared(made.id))).toEqual({ list: [], plan: [] });
+
+    // every member reads the new code; one who leaves of their own accord leaves it as it is
+    const renewed = await as(kept, () => fetchMyHousehold(kept.id));
+    const code = renewed !== 'error' && renewed ? renewed.household.inviteCode : '';
+    expect(code).toMatch(/^[A-Z0-9]{8}$/);
+    expect(code).not.toBe(made.invite_code);
+    expect(await as(kept, () => leaveHousehold(made.id, kept.id))).toBe(true);
+    expect((await backend.tables.rows('households', { id: made.id }))[0].invite_code).toBe(code);
+    expect(await as(kept, () => joinHousehold(code, 'K'))).toHaveProperty('row');
+  });
+
+  it('hands the household to the longest-standing member when the owner leaves; the last one out ends it', async () => {
+    const owner = await person();
+    const first = await person();
+    const second = await person();
+    const made = await family(owner);
+    await as(first, () => joinHousehold(made.invite_code, 'F'));
+    await as(second, () => joinHousehold(made.invite_code, 'S'));
+    await as(first, () => upsertList([listRow(made.id, item('item-0001', 'Latte'))!]));
+
+    expect(await as(owner, () => leaveHousehold(made.id, owner.id))).toBe(true);
+    const roles = await backend.tables.rows('household_members', { household_id: made.id });
+    expect(roles.map((m) => [m.user_id, m.role]).sort()).toEqual(
+      [
+        [first.id, 'owner'],
+        [second.id, 'member'],
+      ].sort(),
+    );
+    // the new owner can rename, renew the code and remove
+    expect(await as(first, () => renameHousehold(made.id, 'Casa Nuova'))).toBe(true);
+    expect(await as(first, () => newInviteCode())).toMatch(/^[A-Z0-9]{8}$/);
+    expect(await as(first, () => removeMember(made.id, second.id))).toBe(true);
+
+    expect(await as(first, () => leaveHousehold(made.id, first.id))).toBe(true);
+    expect(await backend.tables.rows('households', { id: made.id })).toEqual([]);
+    expect(await backend.tables.rows('household_list_items', { household_id: made.id })).toEqual([]);
+  });
+
+  it('keeps the wrong codes behind row security, even past a stray grant', async () => {
+    const guesser = await person();
+    await as(guesser, () => joinHousehold('WRONG001', 'G'));
+    const asGuesser = (sql: string) =>
+      backend.tables.query(
+        `select set_config('request.jwt.claims', '${JSON.stringify({ sub: guesser.id, role: 'authenticated' })}', true); set local role authenticated; ${sql}`,
+      );
+    await backend.tables.query('grant select on household_private.join_attempts to authenticated');
+    try {
+      expect(await asGuesser('select user_id from household_private.join_attempts')).toEqual([]);
+    } finally {
+      await backend.tables.query('revoke select on household_private.join_attempts from authenticated');
+    }
+    const kept = await backend.tables.query('select user_id from household_private.join_attempts where user_id = $1', [
+      guesser.id,
+    ]);
+    expect(kept).toEqual([{ user_id: guesser.id }]);
   });
 
   it('lets nobody write a membership directly', async () => {

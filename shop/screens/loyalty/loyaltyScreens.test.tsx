@@ -1,9 +1,9 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useUserStore, userFromAuth } from '@/accounts';
 import { i18n } from '@/localisation';
-import { startBackend, type TestBackend } from '@/test-support/backend';
+import { createTestClient, memoryStorage, startBackend, type TestBackend } from '@/test-support/backend';
 import { Skeleton } from '@/ui/animated';
-import { connectAppBackend } from '@/test-support/backend/appBackend';
+import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
 import { LOYALTY_DEFAULTS, useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { PointsCard } from '../../loyalty/PointsCard';
 import { REFERRAL_DEFAULTS, useReferralStore } from '../../referral/referralStore';
@@ -164,6 +164,31 @@ describe('the points screen', () => {
     fail();
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('Your points');
+  });
+  it('a session that cannot be read is an error, not a sign-out: the figures stay', async () => {
+    let broken = false;
+    const storage = memoryStorage();
+    const client = createTestClient(backend, {
+      storage: {
+        ...storage,
+        getItem: (key) => {
+          if (broken) throw new Error('the key store is locked');
+          return storage.getItem(key);
+        },
+      },
+    });
+    appBackend.client = client;
+    const session = backend.seedSession({ email: 'locked@example.com' });
+    await client.auth.setSession(session);
+    act(() => useUserStore.getState().setUser(userFromAuth(session.user)));
+    backend.shop.setLoyalty(session.user.id, { points: 140, vouchers: [voucher('GRAZIE10')] });
+    await act(() => useLoyaltyStore.getState().load());
+    expect(useLoyaltyStore.getState()).toMatchObject({ status: 'ready', points: 140 });
+
+    broken = true;
+    open('/points');
+    await screen.findByText('We couldn’t load your points.');
+    expect(useLoyaltyStore.getState()).toMatchObject({ status: 'error', points: 140, vouchers: [voucher('GRAZIE10')] });
   });
 });
 
