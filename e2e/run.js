@@ -9,6 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const { findChromium, launch } = require('./browser');
 const { auditor, tallyLine } = require('./audit');
+const { takePicture } = require('./picture');
 const { prepare } = require('./builds');
 const { groupByConfiguration } = require('./configurations');
 const { originsOf, routeDoubles, startDoubles, stopDoubles } = require('./doubles');
@@ -48,8 +49,9 @@ async function runCheck(browser, check, configuration, url, tally) {
       if (message.type() === 'error') void consoleText(message).then((text) => consoleErrors.push(text));
     });
     const audit = auditor(page, tally);
+    // A picture of the screen as a person sees it: drawn at full opacity, and not all one colour.
     const shot = async (name) => {
-      await page.screenshot({ path: path.join(OUT, `${name}.png`) });
+      await takePicture(page, path.join(OUT, `${name}.png`));
       await audit(name);
     };
     return { audit, shot };
