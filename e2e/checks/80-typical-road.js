@@ -129,11 +129,11 @@ async function step(number, name, run) {
 // (`planning`), and before the other phone looks (`beforeOtherPhone`).
 const NO_FAULTS = {};
 
-// Every third request of a user to each table is dropped, every request is answered late. Counted per user,
-// method and table, what is dropped does not hang on how the two phones' requests interleave, and a pull
-// made again after one that failed gets through. A pull that fails waits for the next trigger: each time
-// one of Luca's requests was dropped, he puts his phone away and takes it out again once the backend has
-// answered all it holds.
+// One in three requests of a user to each table is dropped (the first, the fourth, …), every request is
+// answered late. Counted per user, method and table, what is dropped does not hang on how the two phones'
+// requests interleave, and a pull made again after one that failed gets through. A pull that fails waits for
+// the next trigger: each time one of Luca's requests was dropped, he puts his phone away and takes it out
+// again once the backend has answered all it holds.
 const FLAKY = {
   prefix: 'road-flaky',
   patience: 4,
@@ -148,7 +148,7 @@ const FLAKY = {
         const key = `${request.userId} ${request.method} ${request.path}`;
         const count = (counts.get(key) ?? 0) + 1;
         counts.set(key, count);
-        if (count % 3 !== 0) return { delayMs: 300 };
+        if (count % 3 !== 1) return { delayMs: 300 };
         dropped.set(request.userId, this.droppedFor(request.userId) + 1);
         return { drop: true, delayMs: 300 };
       },
