@@ -1,5 +1,5 @@
-// What a person sees: a screen is drawn once its fade-in has ended and nothing on it moves any more, and a
-// picture of it shows more than one colour.
+// What a person sees: a screen is drawn once its code has loaded, its fade-in has ended and nothing on it
+// moves any more, and a picture of it shows more than one colour.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -9,6 +9,8 @@ const SCREEN_FADE = '[data-testid="screen-fade"]';
 const FADE_TIMEOUT_MS = 10000;
 // Something that keeps moving (a spinner, a pulse) must not hold a picture up for long.
 const STILL_TIMEOUT_MS = 1500;
+// A page without a screen frame (a screen that draws without one, or none yet) holds still this long first.
+const FRAMELESS_STILL_MS = 500;
 const SAMPLE_MS = 50;
 
 // Runs in the page: the opacity of each screen shown, and a digest of where everything shown is drawn.
@@ -34,24 +36,52 @@ function sample(selector) {
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The browser build loads a screen's code when the screen is first opened: the scripts each page is loading.
+const loadingScripts = new WeakMap();
+
+/** Follows the scripts `page` loads from now on (run.js does so for every page it opens). */
+function followScripts(page) {
+  if (loadingScripts.has(page)) return loadingScripts.get(page);
+  const loading = new Set();
+  loadingScripts.set(page, loading);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') loading.add(request);
+  });
+  const done = (request) => loading.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return loading;
+}
+
 /**
- * Waits until every screen on the page is at full opacity, then (for a moment at most) until two samples in a
- * row find everything in the same place. Polls from here, not in the page: the page's clock may be held.
+ * Waits until no script is loading and every screen on the page is at full opacity, then (for a moment at
+ * most) until everything stays in the same place between two samples, or for half a second where no screen
+ * frame is shown. Polls from here, not in the page: the page's clock may be held.
  */
 async function drawn(page, { fadeTimeoutMs = FADE_TIMEOUT_MS } = {}) {
+  const loading = followScripts(page);
   const fadeEnd = Date.now() + fadeTimeoutMs;
   let stillEnd = null;
+  let stillSince = null;
   let last = null;
   for (;;) {
     const now = await page.evaluate(sample, SCREEN_FADE);
-    const faded = now.screens.every((opacity) => opacity === 1);
+    const faded = loading.size === 0 && now.screens.every((opacity) => opacity === 1);
     if (!faded) {
       if (Date.now() > fadeEnd) {
-        throw new Error(`the screen is not drawn at full opacity (opacity ${now.screens.join(', ')})`);
+        throw new Error(
+          loading.size
+            ? `the screen is still loading ${[...loading].map((r) => r.url()).join(', ')}`
+            : `the screen is not drawn at full opacity (opacity ${now.screens.join(', ')})`,
+        );
       }
+      stillSince = null;
     } else {
       stillEnd ??= Date.now() + STILL_TIMEOUT_MS;
-      if ((last && now.digest === last.digest && now.animating === 0) || Date.now() > stillEnd) return;
+      if (!last || now.digest !== last.digest || now.animating > 0) stillSince = Date.now();
+      // With no screen frame shown, the next screen may still be on its way: it has to hold still longer.
+      const framed = now.screens.length > 0;
+      if (Date.now() - stillSince >= (framed ? SAMPLE_MS : FRAMELESS_STILL_MS) || Date.now() > stillEnd) return;
     }
     last = faded ? now : null;
     await pause(SAMPLE_MS);
@@ -122,12 +152,22 @@ function isBlank(png) {
   });
 }
 
-/** A picture of the page as a person sees it, saved at `file`: taken once it is drawn; a blank one fails. */
-async function takePicture(page, file) {
-  await drawn(page);
-  const picture = await page.screenshot();
-  if (isBlank(picture)) throw new Error(`the picture ${path.basename(file)} is blank (all one colour)`);
-  fs.writeFileSync(file, picture);
+/**
+ * A picture of the page as a person sees it, saved at `file`: taken once the page is drawn and shows more than
+ * one colour (a screen still loading is waited for); one that stays blank fails.
+ */
+async function takePicture(page, file, { timeoutMs = FADE_TIMEOUT_MS } = {}) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await drawn(page);
+    const picture = await page.screenshot();
+    if (!isBlank(picture)) {
+      fs.writeFileSync(file, picture);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`the picture ${path.basename(file)} is blank (all one colour)`);
+    await pause(SAMPLE_MS);
+  }
 }
 
-module.exports = { drawn, isBlank, takePicture, SCREEN_FADE };
+module.exports = { drawn, followScripts, isBlank, takePicture, SCREEN_FADE };

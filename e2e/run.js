@@ -9,7 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const { findChromium, launch } = require('./browser');
 const { auditor, tallyLine } = require('./audit');
-const { takePicture } = require('./picture');
+const { followScripts, takePicture } = require('./picture');
 const { prepare } = require('./builds');
 const { groupByConfiguration } = require('./configurations');
 const { originsOf, routeDoubles, startDoubles, stopDoubles } = require('./doubles');
@@ -44,6 +44,7 @@ async function runCheck(browser, check, configuration, url, tally) {
   let doubles = {};
   // A page with its screenshots and audits; its errors go with the check's.
   const watched = (page) => {
+    followScripts(page);
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (message) => {
       if (message.type() === 'error') void consoleText(message).then((text) => consoleErrors.push(text));

@@ -1,5 +1,5 @@
-// The pictures the checks take: a screen still fading in is waited for, one held at its first frame and a
-// blank one fail.
+// The pictures the checks take: a screen still fading in and the content of a page without a screen frame are
+// waited for, a screen held at its first frame and a blank one fail.
 const path = require('path');
 const { drawn, takePicture } = require('../picture');
 
@@ -20,7 +20,7 @@ async function failure(run) {
 
 module.exports = [
   {
-    name: 'the picture step: a fade-in waited for to its end, a screen held at its first frame and a blank one refused',
+    name: 'the picture step: a fade-in and late content waited for, a screen held at its first frame and a blank one refused',
     async run(ctx) {
       await ctx.page.clock.install({ time: new Date(2026, 4, 15, 10, 0, 0) });
       // fades in as the app's frame does, on the page's clock
@@ -39,12 +39,23 @@ module.exports = [
       const opacity = await ctx.page.evaluate(() => getComputedStyle(document.querySelector('main')).opacity);
       if (opacity !== '1') throw new Error(`the picture was taken at opacity ${opacity}`);
 
+      // a page without a screen frame whose content comes a moment after its header
+      await ctx.page.setContent(page('<header><h1>Pantry</h1></header><main></main>'));
+      await ctx.page.evaluate(() =>
+        setTimeout(() => {
+          document.querySelector('main').innerHTML = '<p>Three jars of fig jam</p>';
+        }, 300),
+      );
+      await takePicture(ctx.page, path.join(OUT, 'picture-frameless.png'));
+      if (!(await ctx.page.getByText('Three jars of fig jam').count()))
+        throw new Error('taken before the content came');
+
       await ctx.page.setContent(screen('opacity:0'));
       const held = await failure(() => drawn(ctx.page, { fadeTimeoutMs: 500 }));
       if (!/not drawn at full opacity \(opacity 0\)/.test(held ?? '')) throw new Error(`a held fade gave ${held}`);
 
       await ctx.page.setContent(page('<div style="height:100vh;background:#fafafa"></div>'));
-      const blank = await failure(() => takePicture(ctx.page, path.join(OUT, 'picture-blank.png')));
+      const blank = await failure(() => takePicture(ctx.page, path.join(OUT, 'picture-blank.png'), { timeoutMs: 500 }));
       if (!/blank \(all one colour\)/.test(blank ?? '')) throw new Error(`a blank picture gave ${blank}`);
       await ctx.page.setContent(screen(''));
     },

@@ -140,6 +140,7 @@ module.exports = [
         },
       });
       await page.waitForURL((u) => routePath(u.href) === '/milestone', { timeout: 30000 });
+      await page.getByText('28 days at the table: you did it!').waitFor({ timeout: 20000 });
       await shot('home-milestone-28');
     },
   },
