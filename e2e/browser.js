@@ -53,6 +53,9 @@ const FLAGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
+// The packaged build takes the same flags as any other. Playwright already moves shared memory out of
+// /dev/shm (--disable-dev-shm-usage), and the package's own list (`args`) is made for serverless hosts: one
+// process for everything (a crashed page would end the whole run) and web security turned off.
 async function launch() {
   const { path } = await findChromium();
   return chromium.launch({ executablePath: path, args: FLAGS });
