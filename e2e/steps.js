@@ -1,6 +1,7 @@
 // Steps the browser checks share: the router's address, store documents written before the app loads and
-// read back, screenshots after the screens' fade-in, waiting and asserting.
+// read back, screenshots of the screens as drawn, waiting and asserting.
 const { requireDouble } = require('./doubles');
+const { drawn } = require('./picture');
 
 const { recipeRecord } = requireDouble('cookbook/testRecipeRecord.ts');
 
@@ -81,23 +82,40 @@ async function stored(page, name) {
   return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
 }
 
-// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
-async function settledShot(page, shot, name, waitMs = 300) {
-  await page.waitForTimeout(waitMs);
+/** A screenshot once the screen is drawn at full opacity and holds still (`shot` waits for that itself too). */
+async function settledShot(page, shot, name) {
+  await drawn(page);
   await shot(name);
 }
 
-/** A screenshot function that waits for the fade-in first. */
-const settled =
-  (page, shot, waitMs = 300) =>
-  (name) =>
-    settledShot(page, shot, name, waitMs);
+/** A screenshot function that waits for the screen to be drawn first. */
+const settled = (page, shot) => (name) => settledShot(page, shot, name);
+
+const clocked = new WeakSet();
+
+/**
+ * Starts the page's clock at `time` and lets it run on, so dates are the same on every run while the screens'
+ * fade-in still plays (a fixed time would hold every animation at its first frame). Later calls on the same
+ * page set the time again.
+ */
+async function startClock(page, time) {
+  if (clocked.has(page)) {
+    await page.clock.setSystemTime(time);
+    return;
+  }
+  clocked.add(page);
+  await page.clock.install({ time });
+}
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // A recipe row: the browser names it by its text, the title first.
 const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${escaped(title)}(\\s|$)`) });
-const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+/** Waits for a text to be shown where a person sees it: on a screen drawn at full opacity. */
+async function toast(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+  await drawn(page);
+}
 const expectRoute = (page, pathname) => page.waitForURL((u) => routePath(u.href) === pathname, { timeout: 20000 });
 
 function check(condition, message) {
@@ -146,6 +164,8 @@ module.exports = {
   seedStores,
   seedDocuments,
   stored,
+  drawn,
+  startClock,
   settledShot,
   settled,
   button,

@@ -9,6 +9,7 @@ const {
   seedEntries,
   settledShot: settled,
   sourceLines,
+  startClock,
   storeEntry,
   storedRecipe,
   toast,
@@ -27,7 +28,7 @@ const seedStores = (page, documents) =>
   );
 
 async function open(page, url, address, { clock = WINTER, stores = {} } = {}) {
-  if (clock) await page.clock.setFixedTime(clock);
+  if (clock) await startClock(page, clock);
   await seedStores(page, { 'onboarding-storage': { state: guest }, ...stores });
   await page.goto(`${url}${address}`);
 }
