@@ -58,6 +58,7 @@ async function savedCart(lines = [{ merchandiseId: FIG, quantity: 2 }]) {
 const open = () => renderRouter(shopRoutes(), { initialUrl: '/cart' });
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 const checkout = () => screen.getByRole('button', { name: /^Go to checkout · / });
+const UNAVAILABLE = "The checkout can't be opened safely from the app right now. Please try again later.";
 
 describe('the cart screen', () => {
   it('shows the loading state until the refresh, then the lines; minus, then remove, ends on the empty state', async () => {
@@ -144,16 +145,18 @@ describe('the cart screen', () => {
     screen.getByText('2 jars');
   });
 
-  it('a checkout address that is not https on the store itself keeps the button disabled and opens nothing', async () => {
+  it('a checkout address that is not https on the store itself keeps the button disabled, says so and opens nothing', async () => {
     const cart = await savedCart();
     open();
     await screen.findByRole('header', { name: 'Your basket' });
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     shop.fail({ kind: 'status', status: 503 }, { operation: 'Cart' });
     act(() =>
       useCartStore.setState({ cart: { ...useCartStore.getState().cart!, checkoutUrl: 'https://evil.example/pay' } }),
     );
     expect(checkout()).toBeDisabled();
+    screen.getByText(UNAVAILABLE);
     fireEvent.press(checkout());
     expect(browser).not.toHaveBeenCalled();
     act(() =>

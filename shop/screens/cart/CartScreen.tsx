@@ -146,6 +146,11 @@ export function CartScreen() {
           <LockIcon size={18} color={getColor('--primary-foreground')} />
           <Text className="font-bold">{checkoutLabel}</Text>
         </Button>
+        {checkoutUrl ? null : (
+          <Text accessibilityLiveRegion="polite" className="text-center text-sm text-destructive">
+            {t('checkoutUnavailable')}
+          </Text>
+        )}
         <Text className="text-center text-xs text-muted-foreground">{t('secureNote')}</Text>
       </View>
     </ScreenContent>
