@@ -118,7 +118,10 @@ describe('the cart screen', () => {
     expect(browser).toHaveBeenCalledWith(cart.checkoutUrl);
     expect(view.getPathname()).toBe('/order-success');
     expect(screen.getByText(/^fixture/)).toHaveTextContent(
-      `fixture /order-success ${JSON.stringify({ titles: JSON.stringify(['Confettura di fichi', 'Sugo di pomodoro']) })}`,
+      `fixture /order-success ${JSON.stringify({
+        titles: JSON.stringify(['Confettura di fichi', 'Sugo di pomodoro']),
+        handles: JSON.stringify(['confettura-di-fichi', 'sugo-di-pomodoro']),
+      })}`,
     );
     expect(events()).toEqual([['start_checkout', { items: 2 }]]);
     expect(useCartStore.getState()).toMatchObject({ cartId: null, cart: null });

@@ -89,11 +89,15 @@ export function CartScreen() {
     if (!checkoutUrl) return;
     track('start_checkout', { items: cart.totalQuantity });
     const titles = cart.lines.map((l) => l.productTitle);
+    const handles = cart.lines.map((l) => l.productHandle);
     await openCheckout(checkoutUrl).catch(() => undefined);
     await useCartStore.getState().refresh();
     const after = useCartStore.getState().cart;
     if (!after || after.totalQuantity === 0) {
-      router.replace({ pathname: '/order-success', params: { titles: JSON.stringify(titles) } });
+      router.replace({
+        pathname: '/order-success',
+        params: { titles: JSON.stringify(titles), handles: JSON.stringify(handles) },
+      });
     }
   };
 
