@@ -10,7 +10,7 @@ import { NO_ORDERS, type CustomerSession, type OrderCounts } from './types';
 
 export const CUSTOMER_STORE_NAME = 'customer-storage';
 // The store's own text for a failed sign-in, in the interface language when it happens.
-const loginFailed = () => i18n.t('ShopLogin.loginFailed');
+const loginFailed = () => i18n.t('ShopCustomer.loginFailed');
 
 interface CustomerState extends OrderCounts {
   session: CustomerSession | null;
