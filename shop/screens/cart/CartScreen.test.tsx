@@ -8,6 +8,7 @@ import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { useCartStore } from '../../cart/cartStore';
 import { useLoyaltyStore } from '../../loyalty/loyaltyStore';
+import { writeGift } from '../../cart/gift';
 import { createCart } from '../../storefront/cart';
 import { recordEvents, recordToasts } from '../../testing/feedback';
 import { shopRoutes } from '../../testing/shopRoutes';
@@ -195,6 +196,21 @@ describe('gift options on the cart', () => {
       expect(shop.requestsOf('GiftCart').at(-1)?.variables).toEqual({ cartId: cart.id, note: '', attributes: [] }),
     );
     expect(toasts()).toHaveLength(1);
+  });
+
+  it('a slow read of the saved gift does not replace what the user began to type', async () => {
+    const cart = await savedCart();
+    await writeGift(cart.id, { enabled: true, message: 'Auguri', from: 'Nonna', hidePrices: false });
+    shop.fail({ kind: 'delay', ms: 300 }, { operation: 'GiftCartRead', times: 1 });
+    open();
+    jest.useRealTimers();
+    fireEvent.press(await screen.findByRole('switch', { name: 'Is it a gift?' }));
+    fireEvent.changeText(screen.getByLabelText('Card for the recipient'), 'Per Marta');
+    await waitFor(() => expect(shop.requestsOf('GiftCartRead')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByLabelText('Card for the recipient')).toHaveProp('value', 'Per Marta');
+    expect(screen.getByLabelText('From')).toHaveProp('value', '');
+    expect(screen.getByRole('button', { name: 'Save gift details' })).toBeEnabled();
   });
 
   it('a save the shop refuses shows the error toast and keeps the form as typed', async () => {
