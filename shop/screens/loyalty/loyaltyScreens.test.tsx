@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Linking, Share } from 'react-native';
 import { useUserStore, userFromAuth } from '@/accounts';
 import { i18n } from '@/localisation';
 import { startBackend, type TestBackend } from '@/test-support/backend';
@@ -6,6 +7,7 @@ import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { LOYALTY_DEFAULTS, useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { PointsCard } from '../../loyalty/PointsCard';
 import { REFERRAL_DEFAULTS, useReferralStore } from '../../referral/referralStore';
+import { recordEvents } from '../../testing/feedback';
 import { shopRoutes } from '../../testing/shopRoutes';
 import { ReferralScreen } from '../referral/ReferralScreen';
 import { PointsScreen } from './PointsScreen';
@@ -23,6 +25,7 @@ beforeEach(() => {
   useUserStore.getState().setUser(null);
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
 });
 
@@ -160,5 +163,38 @@ describe('the referral screen', () => {
     backend.shop.setReferral(user.id, { code: 'AGAIN' });
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('AGAIN');
+  });
+
+  it('the share event follows a share sheet that closed, never one that failed; WhatsApp counts once it opened', async () => {
+    const user = await signIn('share@example.com');
+    backend.shop.setReferral(user.id, { code: 'SHARE5' });
+    const events = recordEvents();
+    const sheet = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no activity'));
+    open('/referral');
+    await screen.findByText('SHARE5');
+    const shares = () => events().filter(([name]) => name === 'referral_share');
+
+    fireEvent.press(screen.getByText('Share another way'));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(shares()).toEqual([]);
+
+    sheet.mockResolvedValueOnce({ action: 'dismissedAction' });
+    fireEvent.press(screen.getByText('Share another way'));
+    await waitFor(() => expect(shares()).toEqual([['referral_share', { code: 'SHARE5' }]]));
+
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Send on WhatsApp'));
+    await waitFor(() => expect(shares()).toHaveLength(2));
+    expect(opener).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?text=.*SHARE5/));
+    expect(shares()[1]).toEqual(['referral_share', { code: 'SHARE5', channel: 'whatsapp' }]);
+
+    // WhatsApp missing: the share sheet instead, and its event without a channel
+    opener.mockRejectedValueOnce(new Error('no app'));
+    sheet.mockResolvedValueOnce({ action: 'sharedAction' });
+    fireEvent.press(screen.getByText('Send on WhatsApp'));
+    await waitFor(() => expect(shares()).toHaveLength(3));
+    expect(shares()[2]).toEqual(['referral_share', { code: 'SHARE5' }]);
   });
 });
