@@ -1,4 +1,4 @@
-import { Alert, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useUserStore } from '@/accounts';
 import { reminderSummary, useCookReminderStore } from '@/kitchen';
@@ -12,6 +12,10 @@ import { FaqScreen } from './FaqScreen';
 import { LegalView } from './legal/LegalScreen';
 import { SettingScreen } from './tab/SettingScreen';
 
+// A copy of the site's addresses that a test can set; none by default, as a build without a website.
+jest.mock('../links', () => ({ ...jest.requireActual('../links') }));
+const links = jest.requireMock('../links') as Record<'TERMS_URL' | 'DELETE_DATA_URL', string>;
+
 let success: jest.SpyInstance;
 let error: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -24,7 +28,11 @@ beforeEach(() => {
   useRestockStore.setState({ alerts: [] });
   useCookReminderStore.setState({ enabled: true, weekdays: [2, 4], time: '19:00' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  links.TERMS_URL = '';
+  links.DELETE_DATA_URL = '';
+  jest.restoreAllMocks();
+});
 
 const pressAlertButton = (text: string) => {
   const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
@@ -138,6 +146,23 @@ describe('the legal screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Who we share data with' }));
     expect(screen.getByText('• Shopify (commercio, ordini, checkout, pagamenti)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'AI notice' }).props.accessibilityState.expanded).toBe(false);
+  });
+
+  it('shows a document or the data request only when its address is configured, and opens it', async () => {
+    const first = open(null);
+    await screen.findByRole('header', { name: 'Privacy and data' });
+    expect(screen.queryByRole('header', { name: 'Documents' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Privacy policy' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Request access to or deletion of your data' })).toBeNull();
+    first.unmount();
+
+    links.TERMS_URL = 'https://vallorsa.example/pages/termini-e-condizioni';
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(null);
+    await screen.findByRole('header', { name: 'Documents' });
+    expect(screen.queryByRole('link', { name: 'Privacy policy' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Terms and conditions of service' }));
+    await waitFor(() => expect(opener).toHaveBeenCalledWith(links.TERMS_URL));
   });
 
   it('without the mood diary the mood rows are absent', async () => {

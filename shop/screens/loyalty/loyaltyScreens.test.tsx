@@ -13,6 +13,10 @@ import { ReferralScreen } from '../referral/ReferralScreen';
 import { PointsScreen } from './PointsScreen';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+// A copy of the settings whose addresses a test can set; none by default, as a build without a website.
+jest.mock('@/settings', () => ({ ...jest.requireActual('@/settings') }));
+const settings = jest.requireMock('@/settings') as { REWARDS_RULES_URL: string };
+const SITE = 'https://vallorsa.example';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -25,6 +29,7 @@ beforeEach(() => {
   useUserStore.getState().setUser(null);
 });
 afterEach(async () => {
+  settings.REWARDS_RULES_URL = '';
   jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
 });
@@ -95,6 +100,20 @@ describe('the points screen', () => {
     open('/points');
     await screen.findByText('1 point per euro, a 10% voucher at 100 points');
     screen.getByText('How it works');
+  });
+
+  it('shows the rules link only with a configured website, and opens it through the opener', async () => {
+    await connectAppBackend(backend);
+    const first = open('/points');
+    await screen.findByText('How it works');
+    expect(screen.queryByRole('link', { name: 'Read the full rules' })).toBeNull();
+    first.unmount();
+
+    settings.REWARDS_RULES_URL = `${SITE}/pages/regolamento-punti-buoni-sfida`;
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open('/points');
+    fireEvent.press(await screen.findByRole('link', { name: 'Read the full rules' }));
+    await waitFor(() => expect(opener).toHaveBeenCalledWith(`${SITE}/pages/regolamento-punti-buoni-sfida`));
   });
 
   it('lists the active vouchers once, one waiting box for pending ones, and the history', async () => {
