@@ -6,6 +6,7 @@ import { UtensilsBox, detectUtensils } from '@/kitchen';
 import { i18n, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { Button, confirmDestructive, ScreenContent, SparklesIcon, Text, toast } from '@/ui';
+import { useRecipeJarHandles } from '../bridge/useCookbookAsRecipes';
 import { useCookbookRecipe, useCookbookStore } from '../cookbookStore';
 import { useCookbookPdf } from '../pdf/useCookbookPdf';
 import { resolvePhotoUri } from '../photos/resolvePhotoUri';
@@ -38,6 +39,7 @@ export function CookbookRecipeScreen() {
   const insets = useSafeAreaInsets();
   const { id } = useLocalSearchParams<{ id: string }>();
   const recipe = useCookbookRecipe(typeof id === 'string' ? id : undefined);
+  const jarHandles = useRecipeJarHandles(recipe);
   const collections = useCookbookStore((s) => s.collections);
   const { exportPdf } = useCookbookPdf();
   const [viewed, setViewed] = useState<number | null>(null);
@@ -93,7 +95,7 @@ export function CookbookRecipeScreen() {
   };
 
   const cook = () => {
-    startCookSession(recipe, factor, quantities);
+    startCookSession(recipe, factor, quantities, jarHandles);
     router.push('/cook-mode');
   };
 
