@@ -14,6 +14,7 @@ import type { CookbookIngredient } from '../types';
 import { ACCENTS } from '../ui/accents';
 import { NewCollectionModal } from '../ui/NewCollectionModal';
 import { QuantityEditModal } from '../ui/QuantityEditModal';
+import { RecipeNotFound } from '../ui/RecipeNotFound';
 import { CollectionChips } from './recipe/CollectionChips';
 import { CookedModal } from './recipe/CookedModal';
 import { ListIcon } from './recipe/icons';
@@ -55,15 +56,7 @@ export function CookbookRecipeScreen() {
   const steps = recipe?.steps;
   const utensils = useMemo(() => detectUtensils(steps ?? []), [steps]);
 
-  if (!recipe) {
-    return (
-      <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={EMPTY_TITLE}>
-        <View className="flex-1 items-center justify-center p-8">
-          <Text className="text-center text-muted-foreground">{t('notFound')}</Text>
-        </View>
-      </ScreenContent>
-    );
-  }
+  if (!recipe) return <RecipeNotFound />;
   const rid = recipe.id;
 
   const applyServings = (step: -1 | 1) => {
