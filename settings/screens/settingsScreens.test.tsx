@@ -1,4 +1,5 @@
 import { Alert, Linking, Text } from 'react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useUserStore } from '@/accounts';
 import { reminderSummary, useCookReminderStore } from '@/kitchen';
@@ -14,7 +15,9 @@ import { SettingScreen } from './tab/SettingScreen';
 
 // A copy of the site's addresses that a test can set; none by default, as a build without a website.
 jest.mock('../links', () => ({ ...jest.requireActual('../links') }));
-const links = jest.requireMock('../links') as Record<'TERMS_URL' | 'DELETE_DATA_URL', string>;
+jest.mock('../website', () => ({ ...jest.requireActual('../website') }));
+const links = jest.requireMock('../links') as Record<'TERMS_URL' | 'DELETE_DATA_URL' | 'CONTACT_WHATSAPP', string>;
+const website = jest.requireMock('../website') as { WEBSITE_URL: string };
 
 let success: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -31,6 +34,8 @@ beforeEach(() => {
 afterEach(() => {
   links.TERMS_URL = '';
   links.DELETE_DATA_URL = '';
+  links.CONTACT_WHATSAPP = '';
+  website.WEBSITE_URL = '';
   jest.restoreAllMocks();
 });
 
@@ -86,6 +91,31 @@ describe('the settings tab', () => {
     expect(useUserSettingsStore.getState().enabledPushNotifications).toBe(true);
     fireEvent.press(screen.getByRole('switch', { name: 'Push notifications' }));
     await waitFor(() => expect(success).toHaveBeenLastCalledWith('Push notifications are disabled'));
+  });
+});
+
+describe('the outside addresses of the settings', () => {
+  const open = () =>
+    renderRouter({ index: SettingScreen, faq: FaqScreen, profile: () => <Text>profile</Text> }, { initialUrl: '/' });
+
+  it('without a configured website or contact: no "About us", no "Write to us", no contact card in the FAQ', async () => {
+    open();
+    await screen.findByRole('header', { name: 'You' });
+    expect(screen.queryByRole('button', { name: /^About us/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Write to us/ })).toBeNull();
+    act(() => router.push('/faq'));
+    await screen.findByRole('button', { name: 'What can I do with the Vallorsa app?' });
+    expect(screen.queryByRole('button', { name: 'Write to us' })).toBeNull();
+  });
+
+  it('with them, the rows open the website and the chat', async () => {
+    website.WEBSITE_URL = 'https://vallorsa.example';
+    links.CONTACT_WHATSAPP = 'https://wa.me/390000000';
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: /^About us/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Write to us/ }));
+    await waitFor(() => expect(opener.mock.calls).toEqual([['https://vallorsa.example'], ['https://wa.me/390000000']]));
   });
 });
 
