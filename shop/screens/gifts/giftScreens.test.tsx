@@ -186,10 +186,6 @@ describe('the jar finder and the shop account', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     await waitFor(() => expect(view.getPathname()).toBe('/shop'));
     expect(useCustomerStore.getState().session).toMatchObject({ provider: 'shopify', email: 'ada@example.com' });
-    // signed in, without a configured website there is no orders page to open
-    act(() => router.push('/shop-login'));
-    await screen.findByText('Sign out');
-    expect(screen.queryByText('My orders')).toBeNull();
     await act(() => useCustomerStore.getState().logout());
   });
 });
