@@ -12,7 +12,8 @@ export function LegalPage({ elements }: { elements: readonly PageElement[] }) {
   const host = websiteHost() || 'vallorsa.it';
   return (
     <ScreenContent excludeEdges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 48, gap: 12 }}>
+      {/* reachable by keyboard also when the page holds no link */}
+      <ScrollView tabIndex={0} contentContainerStyle={{ padding: 20, paddingBottom: 48, gap: 12 }}>
         {elements
           .filter((el) => el.text !== '' && (el.kind !== 'link' || isOpenableAddress(el.url)))
           .map((el, i) =>
