@@ -105,6 +105,7 @@ export { resolvePhotoUri } from './photos/resolvePhotoUri';
 export { CookbookCoverView, coverEmojiSize } from './ui/CookbookCoverView';
 export type { CookbookCoverViewProps, CoverSize } from './ui/CookbookCoverView';
 export { SourceBadge } from './ui/SourceBadge';
+export { RecipeNotFound } from './ui/RecipeNotFound';
 export { CookbookRecipeRow } from './ui/CookbookRecipeRow';
 export type { CookbookRecipeRowProps } from './ui/CookbookRecipeRow';
 export { CookbookIngredientRow } from './ui/CookbookIngredientRow';

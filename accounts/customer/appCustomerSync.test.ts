@@ -100,7 +100,11 @@ describe('link by e-mail', () => {
     useCustomerStore.setState({ session: null });
     backend.addShopCustomer({ email: 'ada@example.com', customerId: 'gid://shopify/Customer/7', firstName: 'Ada' });
     await expect(useCustomerStore.getState().loginSocial('ada@example.com', 'Ada')).resolves.toBe(false);
-    expect(useCustomerStore.getState()).toMatchObject({ session: null, loading: false, error: 'Errore di accesso.' });
+    expect(useCustomerStore.getState()).toMatchObject({
+      session: null,
+      loading: false,
+      error: "Couldn't sign in. Please try again.",
+    });
   });
 
   it('a social shop sign-out also signs out of the app', async () => {

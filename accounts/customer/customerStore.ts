@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { i18n } from '@/localisation';
 import { getBackend } from '@/shell';
 import { persistStorage } from '@/storage';
 import { shopCustomerAuth } from '../registrations';
@@ -8,7 +9,8 @@ import { customerTokenItem } from './tokenItem';
 import { NO_ORDERS, type CustomerSession, type OrderCounts } from './types';
 
 export const CUSTOMER_STORE_NAME = 'customer-storage';
-const LOGIN_FAILED = 'Errore di accesso.';
+// The store's own text for a failed sign-in, in the interface language when it happens.
+const loginFailed = () => i18n.t('ShopCustomer.loginFailed');
 
 interface CustomerState extends OrderCounts {
   session: CustomerSession | null;
@@ -41,8 +43,10 @@ function storedCounts(value: unknown): OrderCounts {
   return { ordersThisMonth: count(counts.ordersThisMonth), ordersTotal: count(counts.ordersTotal) };
 }
 
+// Only the shop's own answer to the credentials is shown as it came; any other failure (no network, the
+// client's or the backend's errors) gets the store's text.
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : LOGIN_FAILED;
+  return error instanceof Error && error.name === 'CustomerAuthError' && error.message ? error.message : loginFailed();
 }
 
 // Joins the document's session with the token item at launch. A document of an earlier release that
@@ -86,7 +90,7 @@ export const useCustomerStore = create<CustomerState>()(
         try {
           const { session, orders, refused } = await linkShopifyCustomer(email, firstName);
           if (refused) {
-            set({ loading: false, error: LOGIN_FAILED });
+            set({ loading: false, error: loginFailed() });
             return false;
           }
           set({ session, ...countsOf(orders), loading: false });

@@ -306,8 +306,10 @@ module.exports = [
       await readRecipe.click({ timeout: 15000 });
       await expectRoute(page, '/shop-login');
       await page.getByText('ada@example.com').first().waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: /^My orders/ }).waitFor();
+      await page.getByRole('button', { name: /^Sign out/ }).waitFor();
       check((await page.getByLabel('Password', { exact: true }).count()) === 0, 'the form beside the account');
+      // the build has no website, so there is no orders page to open
+      check((await page.getByRole('button', { name: /^My orders/ }).count()) === 0, 'an orders row without a website');
       await settled(page, shot, 'shop-login-signed-in');
       await page.getByRole('button', { name: /^Sign out/ }).click();
       await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 15000 });

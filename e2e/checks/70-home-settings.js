@@ -335,10 +335,12 @@ module.exports = [
         ['button', /^Language/],
         ['button', 'Privacy and data'],
         ['button', 'Frequently asked questions'],
-        ['button', /^Write to us/],
         ['button', 'Tell us what you think'],
-        ['button', /^About us/],
       ];
+      // the build has no website and no contacts: their rows are not drawn
+      for (const name of [/^Write to us/, /^About us/]) {
+        if ((await page.getByRole('button', { name }).count()) > 0) throw new Error(`${name} without an address`);
+      }
       for (const [role, name] of targets) {
         await page.goto(`${url}/settings`);
         page.once('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));

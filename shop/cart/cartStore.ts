@@ -59,17 +59,16 @@ export const useCartStore = create<CartState>()(
 
       // With a saved id whose cart the shop has dropped, the lines go into a new cart, once; the lost
       // cart's lines are not put back (it may have become an order).
-      const sendAdd = async (lines: CartLineSend[]): Promise<{ change: CartChange; before: Cart | null }> => {
+      const sendAdd = async (lines: CartLineSend[]): Promise<CartChange> => {
         const cartId = get().cartId;
-        if (!cartId) return { change: await createCartWithWarnings(lines), before: null };
-        const before = copyOf(cartId);
+        if (!cartId) return createCartWithWarnings(lines);
         try {
-          return { change: await addLinesWithWarnings(cartId, lines), before };
+          return await addLinesWithWarnings(cartId, lines);
         } catch (error) {
           const current = await getCart(cartId).catch(() => undefined);
           if (current !== null) throw error;
           clearChange();
-          return { change: await createCartWithWarnings(lines), before: null };
+          return createCartWithWarnings(lines);
         }
       };
 
@@ -77,9 +76,9 @@ export const useCartStore = create<CartState>()(
         if (get().isMutating) return false;
         set({ isMutating: true });
         try {
-          const { change, before } = await sendAdd(lines);
+          const change = await sendAdd(lines);
           applyChange(change.cart);
-          if (!addWentIn(before, change.cart, lines, change.warnings)) {
+          if (!addWentIn(change.cart, lines, change.warnings)) {
             console.warn(
               `${label} warnings:`,
               change.warnings.map((w) => w.code),

@@ -177,6 +177,23 @@ describe('chef screen: asking', () => {
     expect(field().props.value).toBe(expected);
   });
 
+  it('text typed while the dictation is transcribed stays, and the transcript follows it', async () => {
+    openChef();
+    jest.useRealTimers();
+    await screen.findByText(/^Hi, I'm Chef Vallorsa/);
+    backend.setFunction('generate-recipe-from-image', { body: { text: 'metto?' } });
+    const slow = backend.fault('/functions/v1/generate-recipe-from-image', { delayMs: 300, times: 1 });
+    const voice = () => screen.getByTestId('voice-input');
+    fireEvent.press(voice());
+    await waitFor(() => expect(voice().props.accessibilityLabel).toMatch(/^Listening/));
+    fireEvent.press(voice());
+    await waitFor(() => expect(voice().props.accessibilityLabel).toBe('Transcribing…'));
+    fireEvent.changeText(field(), 'Quanto sale');
+    await waitFor(() => expect(voice().props.accessibilityLabel).toBe('Dictate'));
+    slow();
+    expect(field().props.value).toBe('Quanto sale metto?');
+  });
+
   it('the send button waits for text; New conversation starts again', async () => {
     openChef();
     const send = await screen.findByRole('button', { name: 'Send' });
