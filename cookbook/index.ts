@@ -99,6 +99,7 @@ export { COOKBOOK_HANDLE_PREFIX, isCookbookHandle, cookbookIdFromHandle } from '
 export { cookbookToRecipe, cookbookRecipeByHandle } from './bridge/shopForm';
 export { useCookbookAsRecipes } from './bridge/useCookbookAsRecipes';
 export type { CookbookAsRecipes } from './bridge/useCookbookAsRecipes';
+export { useJournalWithOwnStars } from './bridge/journalWithOwnStars';
 export { draftFromAIRecipe, draftFromShopifyRecipe, saveAIRecipeToCookbook } from './bridge/drafts';
 export type { AIRecipe } from './bridge/drafts';
 export { resolvePhotoUri } from './photos/resolvePhotoUri';

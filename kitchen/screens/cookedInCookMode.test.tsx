@@ -1,9 +1,10 @@
 // A recipe cooked in cook mode, from the recipe screen to the finish, and what it leaves: a dish in the month
-// recap and the week summary, and the jar it uses in the passport.
+// recap and the week summary (with its stars), and the jar it uses in the passport.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { cookbookToRecipe, EMPTY_COOKBOOK, useCookbookStore, useRecipeJournalStore } from '@/cookbook';
+import { journalWithOwnStars } from '@/cookbook/bridge/journalWithOwnStars';
 import { recipeRecord } from '@/cookbook/testFixtures';
 import { CookbookRecipeScreen } from '@/cookbook/screens';
 import { queryClient } from '@/storage';
@@ -70,6 +71,8 @@ it('a fig-jam tart cooked in cook mode counts in the month recap, the week summa
   fireEvent.press(await screen.findByText('Next'));
   fireEvent.press(screen.getByText('Done!'));
   await screen.findByText('Enjoy your meal!');
+  // the stars given at the finish go to the own recipe, and make it the month's favourite
+  fireEvent.press(screen.getByLabelText('5 stars out of 5'));
 
   expect(useCookLogStore.getState().entries[0]).toMatchObject({
     recipeHandle: 'cookbook:tart',
@@ -89,14 +92,16 @@ it('a fig-jam tart cooked in cook mode counts in the month recap, the week summa
   expect(screen.queryByText('Nothing to tell yet')).toBeNull();
   screen.getByText('1 Vallorsa product');
   screen.getByText('Fig jam');
+  screen.getByText('Favourite recipe ★★★★★');
 
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
   const week = computeCookingWeek(
     monday,
     useMealDiaryStore.getState().meals,
-    useRecipeJournalStore.getState().entries,
+    journalWithOwnStars(useRecipeJournalStore.getState().entries, useCookbookStore.getState().recipes),
     useCookbookStore.getState().recipes.map((r) => cookbookToRecipe(r)),
   );
   expect(week.dishes).toBe(1);
+  expect(week.favorite).toMatchObject({ handle: 'cookbook:tart', rating: 5 });
   expect(week.activeDays.filter(Boolean)).toHaveLength(1);
 });
