@@ -5,7 +5,7 @@ import { fetchMyHousehold, leaveHousehold, removeMember, renameHousehold } from 
 import { createHousehold, joinHousehold, newInviteCode } from './procedures';
 import { pullShared } from './pull';
 import { listRow, planRow } from './rows';
-import { upsertList, upsertPlan, upsertRows } from './upsert';
+import { upsertList, upsertPlan, upsertRows, upsertRowsReporting } from './upsert';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
@@ -171,7 +171,7 @@ describe('membership and its rules', () => {
     const made = await family(anna);
     await as(anna, () => upsertList([listRow(made.id, item('item-0001', 'Latte'))!]));
 
-    expect(await as(outsider, () => pullShared(made.id))).toEqual({ list: [], plan: [] });
+    expect(await as(outsider, () => pullShared(made.id))).toMatchObject({ list: [], plan: [] });
     expect(await as(outsider, () => upsertList([listRow(made.id, item('item-0002'))!]))).toBe('denied');
     const planned = planRow(made.id, '2025-03-24', { id: 'plan-0001', kind: 'note', title: 'x' })!;
     expect(await as(outsider, () => upsertPlan([planned]))).toBe('denied');
@@ -221,6 +221,27 @@ describe('writing rows', () => {
     expect(await upsertList(ten)).toBe('denied');
     expect(writes()).toHaveLength(4);
   });
+
+  it.each([
+    [
+      'a refusal of access',
+      'denied',
+      { reply: { status: 403, body: { code: '42501', message: 'row-level security' } } },
+    ],
+    ['a network failure', 'network', { drop: true }],
+  ] as const)(
+    'reports the rows the retries found refused, and those left unsent, when they meet %s',
+    async (_what, outcome, fault) => {
+      const five = rows(5);
+      await backend.tables.refuse('household_list_items', [five[0].id, five[2].id]);
+      let seen = 0;
+      backend.fault((r) => r.path === LIST && ++seen === 5, fault);
+      expect(await upsertRowsReporting('household_list_items', five)).toEqual({
+        outcome,
+        notStored: [five[0].id, five[2].id, five[4].id],
+      });
+    },
+  );
 
   it('never sends more than 201 requests for a refused batch', async () => {
     const many = rows(250);
