@@ -59,13 +59,13 @@ const cases: [string, (play: Play) => Promise<Outcome>][] = [
   [
     'a late copy of an older write',
     async ({ a, b, r }) => {
-      backend.fault(writing('Ragù di A'), { applied: true, againAfterMs: 300, times: 1 });
       a.cookbook().update(r, { title: 'Ragù di A' });
       await a.push();
+      const copy = backend.requests.filter(writing('Ragù di A')).at(-1)!;
       await later();
       b.cookbook().update(r, { title: 'Ragù di B' });
       await b.push();
-      await backend.idle();
+      await backend.deliverAgain(copy);
       return { r: 'Ragù di B', s: 'Pesto' };
     },
   ],
@@ -84,7 +84,8 @@ const cases: [string, (play: Play) => Promise<Outcome>][] = [
   [
     'a dropped answer after the server applied the write',
     async ({ a, b, r }) => {
-      backend.fault(writing('Ragù di A'), { applied: true, drop: true, times: 1 });
+      // the chunk and its row-by-row retry both stored, both answers lost
+      backend.fault(writing('Ragù di A'), { applied: true, drop: true, times: 2 });
       a.cookbook().update(r, { title: 'Ragù di A' });
       await a.push();
       await b.sync();
@@ -160,6 +161,7 @@ describe('two phones of one account end on the later change, on the server and o
   let session: TestSession;
   beforeEach(async () => {
     await backend.tables.reset();
+    backend.requests.length = 0;
     session = backend.seedSession({ email: `conflicts-${Math.random()}@example.com` });
   });
 

@@ -65,8 +65,10 @@ export async function pushLocalReporting(
   // in the mode "unknown" an item the family's rows know is taken as synchronised in its local form: the
   // server keeps its row, the item is not sent later unless it changes, and the pull gives it the row's values
   const confirmed: PushedForms = { list: new Map(), plan: new Map() };
-  const included = (id: string, key: string, snapshot: Record<string, string>) =>
-    mode.kind !== 'diff' || snapshot[id] !== key;
+  // an item changed since it was last synchronised goes even when it is back in that form: its row then
+  // carries the later change, which an older one from another phone must not undo
+  const included = (id: string, key: string, snapshot: Record<string, string>, changed: Record<string, string>) =>
+    mode.kind !== 'diff' || snapshot[id] !== key || changed[id] !== undefined;
   // each row carries the time of its item's change on this phone, or the time of the push
   const pushedAt = changeStamp();
   const listAt = (id: string) => listChangedAt[id] ?? pushedAt;
@@ -85,7 +87,7 @@ export async function pushLocalReporting(
     if (listNoted.has(item.id)) continue;
     listNoted.add(item.id);
     const key = listSnapshotKey(item);
-    if (!included(item.id, key, listSnapshot)) continue;
+    if (!included(item.id, key, listSnapshot, listChangedAt)) continue;
     const row = listRow(householdId, item, false, listAt(item.id));
     if (row) {
       listRows.push(row);
@@ -106,7 +108,7 @@ export async function pushLocalReporting(
       if (planNoted.has(item.id)) continue;
       planNoted.add(item.id);
       const key = planSnapshotKey(day, item);
-      if (!included(item.id, key, planSnapshot)) continue;
+      if (!included(item.id, key, planSnapshot, planChangedAt)) continue;
       const row = planRow(householdId, day, item, false, planAt(item.id));
       if (row) {
         planRows.push(row);
