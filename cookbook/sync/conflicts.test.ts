@@ -8,7 +8,7 @@ import {
 } from '@/test-support/backend';
 import { BACKEND_TIME_LIMITS } from '@/shell';
 import { draft } from '../testFixtures';
-import { isolatedPhone, type IsolatedPhone } from './isolatedPhone';
+import { isolatedPhone, type IsolatedPhone } from './testIsolatedPhone';
 import { ITEMS_PATH } from './testPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

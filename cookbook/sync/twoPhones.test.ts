@@ -1,6 +1,6 @@
 import { startBackend, type TestBackend, type TestSession } from '@/test-support/backend';
 import { draft } from '../testFixtures';
-import { isolatedPhone, type IsolatedPhone as Phone } from './isolatedPhone';
+import { isolatedPhone, type IsolatedPhone as Phone } from './testIsolatedPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());

@@ -143,13 +143,6 @@ export interface ReadOptions {
   count?: boolean;
 }
 
-export interface ReadOptions {
-  // the most rows one read gives, whatever the request asks
-  maxRows?: number;
-  // the answer carries the number of rows the filters match, as `Prefer: count=exact` asks
-  count?: boolean;
-}
-
 export function readStatement(
   schema: Schema,
   name: string,
