@@ -227,7 +227,9 @@ describe('useWellnessSync', () => {
     expect(tableRequests(backend)).toEqual([]);
 
     act(() => wellness().tapWin('oil'));
-    await advance(2 * 60_000);
+    // its push goes and is answered before the clock jumps on
+    await advance(PUSH_DELAY_MS);
+    await advance(2 * 60_000 - PUSH_DELAY_MS);
     backend.requests.length = 0;
     act(() => wellness().setCard('recipe', true));
     foreground();
