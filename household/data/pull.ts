@@ -5,9 +5,12 @@ import { limited, type RequestFailure } from './timeLimit';
 
 /** Rows asked for per page of a pull; a project may cap its reads lower. */
 export const PULL_PAGE_SIZE = 1000;
+/** A write is stored within this long of the stamp the server gives it. */
+export const WRITE_COMMIT_MS = 10_000;
 /**
- * The changes since a pull are read from this long before its latest stamp on: a write stamped before a
- * pull but stored after it is read by the next one.
+ * The changes since a pull are read from this long before its latest stamp on, so that a write stamped
+ * before a pull but stored after it is read by the next one: a pull whose pages took longer than this less
+ * `WRITE_COMMIT_MS` may have missed one, and the next pull starts where it started.
  */
 export const CHANGES_OVERLAP_MS = 60_000;
 /** Deleted rows stay on the server this long (the server's own purge), then go for good. */
@@ -38,7 +41,9 @@ interface Read {
 }
 
 function pageQuery(client: BackendClient, read: Read, after: string | null) {
-  let query = client.from(read.table).select(read.columns, { count: 'exact' }).eq('household_id', read.householdId);
+  // the first page counts the matching rows; the pages after it read on until that many came
+  const counted = after === null ? ({ count: 'exact' } as const) : undefined;
+  let query = client.from(read.table).select(read.columns, counted).eq('household_id', read.householdId);
   if (read.days) query = query.gte('day', read.days.from).lte('day', read.days.to);
   if (read.live) query = query.eq('deleted', false);
   if (read.since) query = query.gte('changed_at', read.since);
@@ -48,21 +53,23 @@ function pageQuery(client: BackendClient, read: Read, after: string | null) {
 
 type Page<T> = { data: T[] | null; error: RequestFailure | null; count?: number | null };
 
-// Every matching row, in pages ordered by id, each after the last id read, until a page holds all the rows
-// its answer counts or comes back empty; none on any failure. Reading by id reaches every row, however many
-// the project lets one read give.
+// Every matching row, in pages ordered by id, each after the last id read, until as many rows came as the
+// first answer counted or a page comes back empty; none on any failure. Reading by id reaches every row,
+// however many the project lets one read give; a row written meanwhile is read by the next pull.
 async function allRows<T extends { id: string }>(client: BackendClient, read: Read): Promise<T[] | null> {
   const rows: T[] = [];
   let after: string | null = null;
+  let total: number | null = null;
   for (;;) {
     const query = pageQuery(client, read, after);
     const { data, error, count } = (await limited<T[]>(
       (signal) => query.abortSignal(signal) as unknown as PromiseLike<Page<T>>,
     )) as Page<T>;
     if (error) return null;
+    if (after === null && typeof count === 'number') total = count;
     const got = data ?? [];
     rows.push(...got);
-    if (got.length === 0 || (typeof count === 'number' && got.length >= count)) return rows;
+    if (got.length === 0 || (total !== null && rows.length >= total)) return rows;
     after = got[got.length - 1].id;
   }
 }

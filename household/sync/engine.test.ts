@@ -246,6 +246,25 @@ describe('what a run does', () => {
     ]);
   });
 
+  it('reads what changed since its last pull, and every live row afresh once that pull is 29 days old', async () => {
+    await synced('Latte');
+    const filters = () =>
+      readsOf(backend, LIST_PATH)
+        .slice(-1)
+        .flatMap((r) => (r.queryPairs ?? []).filter(([key]) => key === 'changed_at' || key === 'deleted'))
+        .map(([key, value]) => `${key}=${value.split('.')[0]}`);
+    await a.api.syncHouseholdNow();
+    expect(filters()).toEqual(['changed_at=gte']);
+
+    a.household().setPulledThrough(new Date(Date.now() - 29 * DAY_MS).toISOString());
+    await a.api.syncHouseholdNow();
+    expect(filters()).toEqual(['deleted=eq']);
+    expect(names(a)).toEqual(['Latte']);
+    // the fresh read's stamp is the one the next pull starts from
+    await a.api.syncHouseholdNow();
+    expect(filters()).toEqual(['changed_at=gte']);
+  });
+
   it('ends a request that never answers after 20 s, so that the next change syncs again', async () => {
     await synced('Latte');
     const hang = backend.fault(LIST_PATH, { hang: true, times: 1 });

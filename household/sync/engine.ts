@@ -1,5 +1,5 @@
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, stampMs } from '../data/pull';
+import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, stampMs, WRITE_COMMIT_MS } from '../data/pull';
 import { useHouseholdStore } from '../store/householdStore';
 import { applyRemote } from './applyRemote';
 import { markInDoubt, recordConfirmed } from './pushedForms';
@@ -61,8 +61,8 @@ async function run(): Promise<void> {
     return;
   }
   applyRemote(pulled.list, pulled.plan, pushed.notOnServer, pulled.complete);
-  // a pull that took longer than the overlap may have missed a write stored while it ran
-  const trusted = Date.now() - pullStarted < CHANGES_OVERLAP_MS;
+  // a pull that took too long for the overlap may have missed a write stored while it ran
+  const trusted = Date.now() - pullStarted + WRITE_COMMIT_MS < CHANGES_OVERLAP_MS;
   useHouseholdStore.getState().setPulledThrough(trusted ? pulled.through : since);
 }
 
