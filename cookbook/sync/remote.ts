@@ -11,7 +11,7 @@ export const PUSH_CHUNK_ROWS = 40;
 
 /**
  * The whole cloud copy of the signed-in user (the table's access rules pick the rows), latest change first,
- * page after page until the count of rows the answers carry is reached or a page comes back empty; nothing
+ * page after page until as many rows came as the first answer counted, or a page comes back empty; nothing
  * when there is no backend or any page fails. Malformed rows are left out and their ids logged, never their
  * content.
  */
@@ -19,17 +19,20 @@ export async function pullCookbook(): Promise<RemoteCookbook | undefined> {
   const client = await getBackend();
   if (!client) return undefined;
   const rows: unknown[] = [];
+  let total: number | null = null;
   for (;;) {
     const from = rows.length;
     const { data, error, count } = await client
       .from(COOKBOOK_ITEMS_TABLE)
-      .select('id,kind,data,deleted,updated_at', { count: 'exact' })
+      // the first page counts the rows; the pages after it read on until that many came
+      .select('id,kind,data,deleted,updated_at', from === 0 ? { count: 'exact' } : undefined)
       .order('updated_at', { ascending: false })
       .order('id', { ascending: true })
       .range(from, from + PULL_PAGE_ROWS - 1);
     if (error || !Array.isArray(data)) return undefined;
+    if (from === 0 && typeof count === 'number') total = count;
     rows.push(...data);
-    if (data.length === 0 || (typeof count === 'number' && rows.length >= count)) break;
+    if (data.length === 0 || (total !== null && rows.length >= total)) break;
   }
   const { remote, skipped } = readPulledRows(rows);
   if (skipped.length) console.warn(`[cookbook-sync] ${skipped.length} malformed rows left out: ${skipped.join(', ')}`);
