@@ -28,8 +28,12 @@ async function run(): Promise<void> {
 
   let mode: PushMode = { kind: 'diff' };
   if (state.needsInitialPush) mode = { kind: 'all' };
-  // nothing known synchronised: the server keeps every row it holds, and the pull replaces the rest
-  else if (noSnapshots()) mode = { kind: 'unknown' };
+  else if (noSnapshots()) {
+    // nothing known synchronised: the server keeps every row it holds, and a read of every live row
+    // replaces the rest, in this run or the next
+    mode = { kind: 'unknown' };
+    useHouseholdStore.getState().setPulledThrough(null);
+  }
 
   const pushed = await pushLocalReporting(id, mode, items, days);
   // what is known synchronised stays known, whatever becomes of the rest of the run
