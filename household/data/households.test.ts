@@ -280,7 +280,7 @@ describe('pulling rows', () => {
     }));
 
   // rows written long ago: the server's stamps put in place past its own trigger
-  async function seedOld(table: string, rows: Record<string, unknown>[], daysAgo: number) {
+  async function seedOld(table: string, rows: object[], daysAgo: number) {
     await backend.tables.query(`alter table public.${table} disable trigger user`);
     try {
       const at = new Date(Date.now() - daysAgo * DAY_MS).toISOString();
