@@ -18,6 +18,7 @@ export interface CookbookSyncState {
 export interface CookbookSyncActions {
   setUser(userId: string): void;
   markPushed(entries: Record<string, string>): void;
+  forgetPushed(ids: readonly string[]): void;
   markSavedRecipesMigrated(userId: string): void;
 }
 
@@ -53,6 +54,14 @@ export function createCookbookSyncStore() {
         },
         markPushed(entries) {
           if (Object.keys(entries).length) set({ pushed: { ...get().pushed, ...entries } });
+        },
+        // these records count as changed again: the next push sends them
+        forgetPushed(ids) {
+          const { pushed } = get();
+          if (!ids.some((id) => id in pushed)) return;
+          const next = { ...pushed };
+          for (const id of ids) delete next[id];
+          set({ pushed: next });
         },
         markSavedRecipesMigrated(userId) {
           const list = get().savedRecipesMigrated;

@@ -129,6 +129,23 @@ describe('the family screen', () => {
     expect(useHouseholdStore.getState().household).toBeNull();
   });
 
+  it("joins nothing by the code field's Go key while a create is under way", async () => {
+    onPhone(await signedIn('Gino'));
+    backend.requests.length = 0;
+    const held = backend.fault('/rest/v1/rpc/household_create', { delayMs: 400, times: 1 });
+    open();
+    fireEvent.changeText(screen.getByLabelText('Invite code'), 'abcd-2345');
+    fireEvent.press(button('Create family'));
+    fireEvent(screen.getByLabelText('Invite code'), 'submitEditing');
+    await screen.findByText("Gino's family", {}, { timeout: 5000 });
+    held();
+
+    expect(rpcCalls().map((r) => r.path)).toEqual(['/rest/v1/rpc/household_create']);
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Family created: now invite the others'), {
+      timeout: 5000,
+    });
+  });
+
   it('lets the owner rename, Save disabled while the name is blank, and tells a refused rename apart', async () => {
     onPhone(await signedIn('Fede'));
     open();
