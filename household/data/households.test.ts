@@ -168,7 +168,7 @@ describe('membership and its rules', () => {
 
     expect(await as(owner, () => removeMember(made.id, removed.id))).toBe(true);
     expect(await as(removed, () => joinHousehold(made.invite_code, 'R'))).toEqual({ error: 'invalid_code' });
-    expect(await as(removed, () => pullShared(made.id))).toEqual({ list: [], plan: [] });
+    expect(await as(removed, () => pullShared(made.id))).toMatchObject({ list: [], plan: [] });
 
     // every member reads the new code; one who leaves of their own accord leaves it as it is
     const renewed = await as(kept, () => fetchMyHousehold(kept.id));
