@@ -10,3 +10,17 @@ export { queryStorage, createQueryPersister } from './queryStorage';
 export { wireQueryOnlineManager, useQueryAppFocus, setQueryFocus, isOnline } from './queryWiring';
 export { arrival } from './arrival';
 export type { Arrival } from './arrival';
+export {
+  anyVersion,
+  isRecord,
+  readFields,
+  readFlag,
+  readList,
+  readMap,
+  readNumber,
+  readOneOf,
+  readText,
+  readTextOrNull,
+  readWhole,
+} from './storedFields';
+export type { FieldReaders, Reader } from './storedFields';
