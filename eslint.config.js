@@ -8,7 +8,10 @@ module.exports = defineConfig([
   { ignores: ['dist*/**', 'e2e/out/*', 'bench/out/*', '.expo/*'] },
   // Build scripts, browser checks, benchmarks and tool configuration run in Node.
   { files: ['**/*.js', '**/*.cjs'], languageOptions: { globals: globals.node } },
-  { files: ['jest.setup.js', 'jest.env.js', 'jest.consoleGuard.js'], languageOptions: { globals: globals.jest } },
+  {
+    files: ['jest.setup.js', 'jest.env.js', 'jest.consoleGuard.js', 'jest.storeWrites.js'],
+    languageOptions: { globals: globals.jest },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**/*.ts', 'test-support/**/*.ts'],
     // jest.mock factories and isolated module loads reach modules through require().

@@ -3,11 +3,12 @@
 // stands twice in a list, the rest of the document is kept, and the store's main action works afterwards.
 import fs from 'fs';
 import path from 'path';
-import { storeStorage } from '@/storage';
+import { flushStoreWrites, storeStorage } from '@/storage';
 import { toast } from '@/ui';
 import { cartToasts } from '@/shop/cart/cartToasts';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { recipeRecord } from '@/cookbook/testRecipeRecord';
+import { STORE_AREAS } from './startup/refusedWrites';
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -556,6 +557,10 @@ describe('the persisted stores', () => {
   it('are all known here with their main action, and each is exported by its module', () => {
     expect([...STORES.keys()].sort()).toEqual(Object.keys(CASES).sort());
   });
+
+  it('each has a name for the user when a write of it is refused', () => {
+    expect([...STORES.keys()].sort()).toEqual(Object.keys(STORE_AREAS).sort());
+  });
 });
 
 describe.each([...STORES.keys()].sort())('the store "%s"', (name) => {
@@ -567,6 +572,7 @@ describe.each([...STORES.keys()].sort())('the store "%s"', (name) => {
 
   async function load(state: unknown, version = currentVersion): Promise<State> {
     store.setState(store.getInitialState(), true);
+    await flushStoreWrites();
     storeStorage.setItem(name, JSON.stringify({ state, version }));
     await store.persist.rehydrate();
     return saved(store.getState());

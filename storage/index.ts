@@ -2,6 +2,8 @@ export type { StorageAdapter, FlagStorageAdapter } from './adapters';
 export { storeStorage, constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from './adapters';
 export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
 export { clearStorage, MARKETING_REVOKE_PENDING } from './clearStorage';
+export { flushStoreWrites, writeStoreDocumentsNow, WRITE_DELAY_MS } from './writeBehind';
+export { onWriteRefused } from './writeRefusals';
 export { openInstance, supportsEncryption } from './keyValue';
 export { openMemoryInstance } from './memoryInstance';
 export type { KeyValueInstance, OpenOptions } from './keyValue.types';
