@@ -21,6 +21,7 @@ function textAdapter(instance: KeyValueInstance): StorageAdapter {
     getItem: (key) => instance.getString(key) ?? null,
     removeItem: (key) => instance.remove(key),
     ...(instance.settled ? { settled: instance.settled } : {}),
+    ...(instance.noteUnderWay ? { noteUnderWay: instance.noteUnderWay } : {}),
   };
 }
 

@@ -10,6 +10,8 @@ export interface KeyValueInstance {
   clearAll(): void;
   /** Settles once the writes made so far are on the device; absent where every write is on it at once. */
   settled?(): Promise<void>;
+  /** Keeps the writes still under way where they survive the page being left at once; absent where not needed. */
+  noteUnderWay?(): void;
 }
 
 export interface OpenOptions {
@@ -23,6 +25,8 @@ export interface StorageAdapter {
   removeItem(key: string): void;
   /** Settles once the writes made so far are on the device; absent where writes are on it at once. */
   settled?(): Promise<void>;
+  /** Keeps the writes still under way where they survive the page being left at once. */
+  noteUnderWay?(): void;
 }
 
 export interface FlagStorageAdapter extends StorageAdapter {

@@ -103,6 +103,49 @@ describe('the browser large instance', () => {
     expect((await started('db-refuse')).openLargeInstance('db-refuse').getString('cookbook-storage')).toBe('whole');
   });
 
+  it('notes the writes under way when the page is left; a start after a write the database lost takes the note', async () => {
+    const first = (await started('db-note')).openLargeInstance('db-note');
+    first.set('user-settings-storage-v2', 'light');
+    await first.settled!();
+    first.set('user-settings-storage-v2', 'dark');
+    first.set('gone', 'soon');
+    first.remove('gone');
+    first.noteUnderWay!();
+    const notes = [...local.items].filter(([key]) => key.startsWith('db-note!note::'));
+    expect(notes).toEqual([
+      ['db-note!note::user-settings-storage-v2', 's:dark'],
+      ['db-note!note::gone', 'x:'],
+    ]);
+    await first.settled!();
+    // confirmed by the database: the notes go
+    expect([...local.items.keys()]).toEqual([]);
+
+    // the page went before the database took the change: the database still has the older value
+    await set('user-settings-storage-v2', 'light', table('db-note'));
+    await set('gone', 'back', table('db-note'));
+    for (const [key, value] of notes) local.setItem(key, value);
+    const again = (await started('db-note')).openLargeInstance('db-note');
+    expect([again.getString('user-settings-storage-v2'), again.contains('gone')]).toEqual(['dark', false]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([...local.items.keys()]).toEqual([]);
+    expect(await get('user-settings-storage-v2', table('db-note'))).toBe('dark');
+  });
+
+  it('a wipe under way when the page is left is kept too, and drops the notes before it', async () => {
+    const first = (await started('db-wipe')).openLargeInstance('db-wipe');
+    first.set('cookbook-storage', 'of the account');
+    first.noteUnderWay!();
+    first.clearAll();
+    first.set('cookbook-storage', 'parked');
+    first.noteUnderWay!();
+    expect(Object.fromEntries(local.items)).toEqual({
+      'db-wipe!wiped': '1',
+      'db-wipe!note::cookbook-storage': 's:parked',
+    });
+    await first.settled!();
+    expect([...local.items.keys()]).toEqual([]);
+  });
+
   it('without the database keeps the instance in the key-value storage, where a refused write is told', async () => {
     const module = await started('db-unread');
     // an instance opened before it was read, as where the database cannot be opened

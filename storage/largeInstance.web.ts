@@ -7,6 +7,10 @@ import { writeRefused } from './writeRefusals';
 // A large instance lives in the browser's database instead (one database per instance, one table of
 // values): it is read whole before the app starts, so every read stays synchronous, and each write goes to
 // the database on its own, where it is kept whole or, when the browser refuses it, not at all.
+//
+// The database takes a write a moment after it is handed over, and a page that is being left (a reload, a
+// closed tab) may go before that. When the page is left, the writes still under way are also noted in the
+// key-value storage, which writes at once; the next start takes them from there.
 
 type Value = string | boolean;
 
@@ -19,6 +23,19 @@ const read = new Map<string, Read>();
 const TABLE = 'values';
 const TEXT = 's:';
 const BOOL = 'b:';
+const GONE = 'x:';
+// The notes of writes still under way when the page was left, and the mark of a wipe under way.
+const noteKey = (id: string, key: string) => `${id}!note::${key}`;
+const wipeKey = (id: string) => `${id}!wiped`;
+
+const tag = (value: Value | null) =>
+  value === null ? GONE : typeof value === 'boolean' ? `${BOOL}${value}` : `${TEXT}${value}`;
+
+function untag(text: string): Value | null | undefined {
+  if (text.startsWith(TEXT)) return text.slice(TEXT.length);
+  if (text.startsWith(BOOL)) return text === `${BOOL}true`;
+  return text === GONE ? null : undefined;
+}
 
 const isValue = (value: unknown): value is Value => typeof value === 'string' || typeof value === 'boolean';
 
@@ -30,21 +47,43 @@ function local(): Storage | undefined {
   }
 }
 
-// What an earlier build kept of the instance in the key-value storage: [key, value, the storage's own key].
-function localEntries(id: string): [string, Value, string][] {
+// The key-value storage's entries under `prefix`: [key, value, the storage's own key].
+function localEntries(prefix: string): [string, Value | null, string][] {
   const storage = local();
   if (!storage) return [];
-  const prefix = `${id}::`;
-  const out: [string, Value, string][] = [];
+  const out: [string, Value | null, string][] = [];
   for (let i = 0; i < storage.length; i += 1) {
     const own = storage.key(i);
     const text = own?.startsWith(prefix) ? storage.getItem(own) : null;
-    if (!own || text === null) continue;
-    const key = own.slice(prefix.length);
-    if (text.startsWith(TEXT)) out.push([key, text.slice(TEXT.length), own]);
-    else if (text.startsWith(BOOL)) out.push([key, text === `${BOOL}true`, own]);
+    const value = text === null || text === undefined ? undefined : untag(text);
+    if (own && value !== undefined) out.push([own.slice(prefix.length), value, own]);
   }
   return out;
+}
+
+// The writes noted when the page was last left go into the database now; they are newer than what it holds.
+async function applyNotes(id: string, table: UseStore, values: Map<string, Value>): Promise<void> {
+  const storage = local();
+  const wiped = storage?.getItem(wipeKey(id)) !== null && storage?.getItem(wipeKey(id)) !== undefined;
+  const notes = localEntries(`${id}!note::`);
+  if (!wiped && notes.length === 0) return;
+  if (wiped) values.clear();
+  for (const [key, value] of notes) {
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+  }
+  try {
+    if (wiped) await clear(table);
+    await setMany(
+      notes.filter(([, value]) => value !== null).map(([key, value]) => [key, value]),
+      table,
+    );
+    await Promise.all(notes.filter(([, value]) => value === null).map(([key]) => del(key, table)));
+    storage?.removeItem(wipeKey(id));
+    for (const [, , own] of notes) storage?.removeItem(own);
+  } catch {
+    // the notes stay and are taken again at the next start
+  }
 }
 
 // Moves the instance's keys out of the key-value storage. The database's value wins where both hold a
@@ -52,7 +91,7 @@ function localEntries(id: string): [string, Value, string][] {
 // key-value storage holds is copied, and leaves it once the database has it.
 async function moveLocalEntries(id: string, table: UseStore, values: Map<string, Value>): Promise<void> {
   const storage = local();
-  const found = localEntries(id);
+  const found = localEntries(`${id}::`).filter((entry): entry is [string, Value, string] => entry[1] !== null);
   const moved = found.filter(([key]) => !values.has(key));
   for (const [key, , own] of found) if (values.has(key)) storage?.removeItem(own);
   if (moved.length === 0) return;
@@ -83,8 +122,8 @@ export async function readLargeInstances(ids: readonly string[]): Promise<void> 
           if (typeof key === 'string' && isValue(value)) values.set(key, value);
         }
         read.set(id, { table, values });
-        // not awaited: the copies are in memory already, the database takes them meanwhile
-        void moveLocalEntries(id, table, values);
+        // not awaited: the values are in memory already, the database takes them meanwhile
+        void applyNotes(id, table, values).then(() => moveLocalEntries(id, table, values));
       } catch {
         read.delete(id);
       }
@@ -94,10 +133,30 @@ export async function readLargeInstances(ids: readonly string[]): Promise<void> 
 
 function databaseInstance(id: string, { table, values }: Read): KeyValueInstance {
   const writing = new Set<Promise<unknown>>();
-  const track = (write: Promise<unknown>, refused?: string) => {
-    const done = write.catch(() => {
-      if (refused !== undefined) writeRefused(refused);
-    });
+  // the latest write of each key the database has not confirmed yet, and whether a wipe is under way
+  const underWay = new Map<string, Value | null>();
+  let wiping = 0;
+  const noted = new Set<string>();
+  const storage = local();
+  const track = (write: Promise<unknown>, key?: string, value?: Value | null) => {
+    if (key !== undefined) underWay.set(key, value ?? null);
+    const done = write
+      .then(
+        () => {
+          if (key === undefined || underWay.get(key) !== (value ?? null)) return;
+          underWay.delete(key);
+          if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+        },
+        () => {
+          if (key === undefined) return;
+          if (value !== null && value !== undefined) writeRefused(key);
+          if (underWay.get(key) !== (value ?? null)) return;
+          // refused, not lost: the note would bring back what the user was told is not kept
+          underWay.delete(key);
+          if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+        },
+      )
+      .catch(() => undefined);
     writing.add(done);
     void done.then(() => writing.delete(done));
   };
@@ -105,7 +164,7 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
     id,
     set: (key, value) => {
       values.set(key, value);
-      track(set(key, value, table), key);
+      track(set(key, value, table), key, value);
     },
     getString: (key) => {
       const value = values.get(key);
@@ -119,14 +178,36 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
     contains: (key) => values.has(key),
     remove: (key) => {
       values.delete(key);
-      track(del(key, table));
+      track(del(key, table), key, null);
     },
     clearAll: () => {
       values.clear();
-      track(clear(table));
+      underWay.clear();
+      // notes of earlier writes would bring the wiped values back
+      for (const key of noted) storage?.removeItem(noteKey(id, key));
+      noted.clear();
+      wiping += 1;
+      const wipe = clear(table).finally(() => {
+        wiping -= 1;
+        if (wiping === 0) storage?.removeItem(wipeKey(id));
+      });
+      track(wipe);
     },
     settled: async () => {
       await Promise.all([...writing]);
+    },
+    noteUnderWay: () => {
+      const note = (key: string, text: string) => {
+        try {
+          storage?.setItem(key, text);
+          return true;
+        } catch {
+          // a note the key-value storage refuses: that write rests on the database alone
+          return false;
+        }
+      };
+      if (wiping > 0) note(wipeKey(id), '1');
+      for (const [key, value] of underWay) if (note(noteKey(id, key), tag(value))) noted.add(key);
     },
   };
 }

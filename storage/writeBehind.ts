@@ -28,7 +28,7 @@ let hooked = false;
 function schedule(): void {
   if (!hooked && leavingHook) {
     hooked = true;
-    leavingHook(writeStoreDocumentsNow);
+    leavingHook(writeBeforeLeaving);
   }
   if (timer === null) timer = setTimeout(writeStoreDocumentsNow, WRITE_DELAY_MS);
 }
@@ -81,6 +81,13 @@ export function writeStoreDocumentsNow(): void {
   if (timer !== null) clearTimeout(timer);
   timer = null;
   for (const queue of queues.values()) queue.flush();
+}
+
+// The app is being left: what waits is written, and what the device has not confirmed yet is kept where
+// it survives the app's end.
+function writeBeforeLeaving(): void {
+  writeStoreDocumentsNow();
+  for (const adapter of queues.keys()) adapter.noteUnderWay?.();
 }
 
 /**
