@@ -124,8 +124,10 @@ describe('the browser large instance', () => {
     await set('user-settings-storage-v2', 'light', table('db-note'));
     await set('gone', 'back', table('db-note'));
     for (const [key, value] of notes) local.setItem(key, value);
+    local.setItem('db-note::cart-storage', 's:from an earlier build');
     const again = (await started('db-note')).openLargeInstance('db-note');
     expect([again.getString('user-settings-storage-v2'), again.contains('gone')]).toEqual(['dark', false]);
+    expect(again.getString('cart-storage')).toBe('from an earlier build');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect([...local.items.keys()]).toEqual([]);
     expect(await get('user-settings-storage-v2', table('db-note'))).toBe('dark');

@@ -61,50 +61,43 @@ function localEntries(prefix: string): [string, Value | null, string][] {
   return out;
 }
 
-// The writes noted when the page was last left go into the database now; they are newer than what it holds.
-async function applyNotes(id: string, table: UseStore, values: Map<string, Value>): Promise<void> {
+// What the key-value storage holds for the instance at start, taken into `values` at once; the database
+// takes it meanwhile, and each entry leaves the key-value storage once the database has it.
+// - the writes noted when the page was last left (after a wipe, when one was under way): newer than what
+//   the database holds;
+// - what an earlier build kept there: copied where the database has no value for the key; where it has,
+//   the database's wins (the key-value one is then from a session that could not reach the database).
+function takeLocalEntries(id: string, table: UseStore, values: Map<string, Value>): void {
   const storage = local();
-  const wiped = storage?.getItem(wipeKey(id)) !== null && storage?.getItem(wipeKey(id)) !== undefined;
+  const wiped = !!storage && storage.getItem(wipeKey(id)) !== null;
   const notes = localEntries(`${id}!note::`);
-  if (!wiped && notes.length === 0) return;
   if (wiped) values.clear();
   for (const [key, value] of notes) {
     if (value === null) values.delete(key);
     else values.set(key, value);
   }
-  try {
-    if (wiped) await clear(table);
-    await setMany(
-      notes.filter(([, value]) => value !== null).map(([key, value]) => [key, value]),
-      table,
-    );
-    await Promise.all(notes.filter(([, value]) => value === null).map(([key]) => del(key, table)));
-    storage?.removeItem(wipeKey(id));
-    for (const [, , own] of notes) storage?.removeItem(own);
-  } catch {
-    // the notes stay and are taken again at the next start
-  }
-}
-
-// Moves the instance's keys out of the key-value storage. The database's value wins where both hold a
-// key (the key-value one is then from a session that could not reach the database); a key only the
-// key-value storage holds is copied, and leaves it once the database has it.
-async function moveLocalEntries(id: string, table: UseStore, values: Map<string, Value>): Promise<void> {
-  const storage = local();
-  const found = localEntries(`${id}::`).filter((entry): entry is [string, Value, string] => entry[1] !== null);
-  const moved = found.filter(([key]) => !values.has(key));
-  for (const [key, , own] of found) if (values.has(key)) storage?.removeItem(own);
-  if (moved.length === 0) return;
+  const older = localEntries(`${id}::`).filter((entry): entry is [string, Value, string] => entry[1] !== null);
+  const moved = older.filter(([key]) => !values.has(key));
+  for (const [key, , own] of older) if (values.has(key)) storage?.removeItem(own);
   for (const [key, value] of moved) values.set(key, value);
-  try {
-    await setMany(
-      moved.map(([key, value]) => [key, value]),
-      table,
-    );
-    for (const [, , own] of moved) storage?.removeItem(own);
-  } catch {
-    // the copies stay where they were and are moved at the next start
-  }
+  if (!wiped && notes.length === 0 && moved.length === 0) return;
+
+  const written = [...notes, ...moved].filter((entry): entry is [string, Value, string] => entry[1] !== null);
+  const removed = notes.filter(([, value]) => value === null).map(([key]) => key);
+  void (async () => {
+    try {
+      if (wiped) await clear(table);
+      await setMany(
+        written.map(([key, value]) => [key, value]),
+        table,
+      );
+      await Promise.all(removed.map((key) => del(key, table)));
+      storage?.removeItem(wipeKey(id));
+      for (const [, , own] of [...notes, ...moved]) storage?.removeItem(own);
+    } catch {
+      // the entries stay where they are and are taken again at the next start
+    }
+  })();
 }
 
 /**
@@ -121,9 +114,8 @@ export async function readLargeInstances(ids: readonly string[]): Promise<void> 
         for (const [key, value] of await entries(table)) {
           if (typeof key === 'string' && isValue(value)) values.set(key, value);
         }
+        takeLocalEntries(id, table, values);
         read.set(id, { table, values });
-        // not awaited: the values are in memory already, the database takes them meanwhile
-        void applyNotes(id, table, values).then(() => moveLocalEntries(id, table, values));
       } catch {
         read.delete(id);
       }

@@ -38,8 +38,10 @@ export function flushWhenLeaving(hook: (run: () => void) => void): void {
   leavingHook = hook;
 }
 
-/** A queue of documents waiting to be written into `adapter`. */
+/** The queue of documents waiting to be written into `adapter`: one per adapter. */
 export function createWriteQueue(adapter: StorageAdapter): WriteQueue {
+  const existing = queues.get(adapter);
+  if (existing) return existing;
   const pending = new Map<string, StorageValue<unknown>>();
   const queue: WriteQueue = {
     waiting: (name) => pending.get(name),
