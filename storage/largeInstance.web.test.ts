@@ -2,32 +2,9 @@
 // key-value storage. A restart is a fresh load of the module over the same database and storage.
 import 'fake-indexeddb/auto';
 import { createStore, get, set } from 'idb-keyval';
+import { installMemoryLocalStorage } from './testing/memoryLocalStorage';
 
-class MemoryLocalStorage {
-  items = new Map<string, string>();
-  refuse = false;
-  get length() {
-    return this.items.size;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.items.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
-    this.items.set(k, String(v));
-  }
-  removeItem(k: string) {
-    this.items.delete(k);
-  }
-}
-
-const local = new MemoryLocalStorage();
-Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
-if (typeof (globalThis as { window?: unknown }).window === 'undefined')
-  (globalThis as { window?: unknown }).window = globalThis;
+const local = installMemoryLocalStorage();
 
 type Module = typeof import('./largeInstance.web') & typeof import('./writeRefusals');
 
