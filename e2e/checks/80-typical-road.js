@@ -7,6 +7,7 @@
 const path = require('path');
 const { routePath, signInWithEmailCode } = require('../signIn');
 const { seedWorld } = require('../localWorld');
+const { stored } = require('../steps');
 
 const STORE = 'vantel-store-storage';
 const IMPORT = 'cookbook-import';
@@ -56,7 +57,10 @@ const pantry = (...names) => ({
   version: 0,
 });
 
-/** Writes store documents into the browser's storage before the app first loads (not again on reloads). */
+/**
+ * Writes store documents into the browser's storage before the app first loads (not again on reloads): the
+ * app moves them into its database at start and keeps its own documents there.
+ */
 async function seed(context, documents) {
   await context.addInitScript(
     ({ prefix, entries }) => {
@@ -67,11 +71,6 @@ async function seed(context, documents) {
     },
     { prefix: STORE, entries: Object.entries(documents) },
   );
-}
-
-async function stored(page, name) {
-  const text = await page.evaluate((key) => localStorage.getItem(key), `${STORE}::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
 }
 
 async function until(test, what, timeoutMs = FEW_SECONDS, meanwhile) {
