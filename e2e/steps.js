@@ -43,8 +43,9 @@ const storeEntry = (name, state, version = 0) => [`${STORE}::${name}`, `s:${JSON
 
 /**
  * Writes [key, text] pairs into the browser's storage before the app's code runs, on `target` (a page or a
- * context). `when`: 'always' on every load; 'once' before the first load only, so reloads keep what the app
- * wrote; 'missing' for keys not stored yet.
+ * context). `when`: 'always' on every load; 'once' before the first load only; 'missing' for keys not stored
+ * yet. The app moves a store's document from there into its database at start, where a document it already
+ * holds wins: once the app has written a store, a reload keeps what it wrote whatever the seeding.
  */
 async function seedEntries(target, entries, { when = 'always' } = {}) {
   await target.addInitScript(
@@ -76,10 +77,42 @@ async function seedDocuments(target, documents, options) {
   await seedEntries(target, entries, options);
 }
 
+/**
+ * The whole document a store holds in the page's storage ({ state, version }), or null. The web build
+ * keeps the stores in the browser's database and writes a change a moment after it; a page that is hidden
+ * writes at once, so the page is told it is left before the database is read.
+ */
+async function storedDocument(page, name) {
+  const text = await page.evaluate(
+    async ({ database, key }) => {
+      window.dispatchEvent(new Event('pagehide'));
+      const db = await new Promise((resolve) => {
+        const request = indexedDB.open(database);
+        // no database yet: leave it for the app to create
+        request.onupgradeneeded = () => request.transaction.abort();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => resolve(null);
+      });
+      if (!db) return null;
+      try {
+        if (!db.objectStoreNames.contains('values')) return null;
+        return await new Promise((resolve, reject) => {
+          const request = db.transaction('values').objectStore('values').get(key);
+          request.onsuccess = () => resolve(request.result ?? null);
+          request.onerror = () => reject(request.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+    { database: STORE, key: name },
+  );
+  return typeof text === 'string' ? JSON.parse(text) : null;
+}
+
 /** The state a store holds in the page's storage, or null. */
 async function stored(page, name) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), `${STORE}::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
+  return (await storedDocument(page, name))?.state ?? null;
 }
 
 /** A screenshot once the screen is drawn at full opacity and holds still (`shot` waits for that itself too). */
@@ -166,6 +199,7 @@ module.exports = {
   stored,
   drawn,
   startClock,
+  storedDocument,
   settledShot,
   settled,
   button,

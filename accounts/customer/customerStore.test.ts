@@ -1,6 +1,6 @@
 import { i18n } from '@/localisation';
 import { loginCustomer, logoutCustomer, refreshCustomerOrders } from '@/shop';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { setUpStorefrontDouble } from '@/test-support/storefront';
 import { registerShopCustomerAuth, type ShopCustomerAuth } from '../registrations';
 import { useCustomerStore } from './customerStore';
@@ -40,7 +40,11 @@ const ada = {
   orders: [{ processedAt: thisMonth }, { processedAt: lastMonth }, { processedAt: lastMonth }],
 };
 
-const storedText = () => storeStorage.getItem('customer-storage') ?? '';
+// the document as written once the waiting writes went out
+const storedText = () => {
+  writeStoreDocumentsNow();
+  return storeStorage.getItem('customer-storage') ?? '';
+};
 const storedState = () => JSON.parse(storedText()).state;
 const tokenItems = () =>
   [...mockSecure.entries()].filter(([key]) => key === 'shop-customer-token').map(([, value]) => value);

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { i18n } from '@/localisation';
 import { getBackend } from '@/shell';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readText } from '@/storage';
 import { shopCustomerAuth } from '../registrations';
 import { linkShopifyCustomer } from './linkByEmail';
 import { customerTokenItem } from './tokenItem';
@@ -41,6 +41,19 @@ function storedCounts(value: unknown): OrderCounts {
   const counts = (value ?? {}) as Partial<OrderCounts>;
   const count = (n: unknown) => (typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0);
   return { ordersThisMonth: count(counts.ordersThisMonth), ordersTotal: count(counts.ordersTotal) };
+}
+
+// A stored session of either kind with its texts in place; anything else is no session.
+function readSession(value: unknown): StoredSession | null {
+  if (!isRecord(value)) return null;
+  const { provider, customerId, email, firstName, token, expiresAt } = value;
+  if (typeof customerId !== 'string' || typeof email !== 'string') return null;
+  const name = readText(firstName) ?? null;
+  if (provider === 'social') return { provider, customerId, email, firstName: name };
+  if (provider !== 'shopify' || typeof expiresAt !== 'string') return null;
+  const session = { provider, customerId, email, firstName: name, expiresAt } as StoredSession;
+  if (typeof token === 'string') session.token = token;
+  return session;
 }
 
 // Only the shop's own answer to the credentials is shown as it came; any other failure (no network, the
@@ -144,8 +157,8 @@ export const useCustomerStore = create<CustomerState>()(
         ordersTotal: state.ordersTotal,
       }),
       merge: (persisted, current) => {
-        const stored = persisted as ({ session?: StoredSession | null } & Partial<OrderCounts>) | undefined;
-        const { session, rewrite } = joinStoredSession(stored?.session);
+        const stored = isRecord(persisted) ? persisted : {};
+        const { session, rewrite } = joinStoredSession(readSession(stored.session));
         const counts = session ? storedCounts(stored) : NO_ORDERS;
         // the document again, without the token an earlier release kept in it
         if (rewrite)
@@ -155,6 +168,7 @@ export const useCustomerStore = create<CustomerState>()(
           });
         return { ...current, session, ...counts, loading: false, error: null };
       },
+      migrate: (persisted) => persisted as never,
     },
   ),
 );

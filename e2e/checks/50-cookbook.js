@@ -1,9 +1,8 @@
 // The cookbook screens in the browser build: the empty tab and a first recipe written by hand, then a seeded
 // cookbook of 30 recipes with collections, versions and a web source (written into the browser's storage
 // before the page loads): search, filters, collections with their screen, printing, and a versioned edit.
-const { button, expectRoute, guest, row, routePath, seedEntries, settled, storeEntry } = require('../steps');
+const { button, expectRoute, guest, row, routePath, seedEntries, settled, storeEntry, stored } = require('../steps');
 
-const COOKBOOK_KEY = 'vantel-store-storage::cookbook-storage';
 const FRAME = '#cookbook-print-frame';
 
 const TIME = '2026-03-01T10:00:00.000Z';
@@ -85,10 +84,7 @@ async function seed(page, cookbook) {
   await seedEntries(page, entries, { when: 'once' });
 }
 
-async function storedCookbook(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), COOKBOOK_KEY);
-  return JSON.parse(text.replace(/^s:/, '')).state;
-}
+const storedCookbook = (page) => stored(page, 'cookbook-storage');
 
 async function openTab(page, url) {
   await page.goto(`${url}/recipes`);

@@ -85,7 +85,7 @@ module.exports = [
         await page.getByText('People: 1').waitFor({ timeout: FEW_SECONDS });
         const renewed = await page.getByText(/^[A-Z0-9]{4}-[A-Z0-9]{4}$/).innerText();
         await expectTrue(renewed !== shown, 'the removal left the old code in place');
-        await pageShot('family-member-removed');
+        await shot('family-member-removed');
         await other.goto(`${url}/family`);
         await other.getByLabel('Invite code').waitFor({ timeout: 30000 });
         await other.getByLabel('Invite code').fill(shown);

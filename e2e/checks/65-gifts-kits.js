@@ -11,6 +11,7 @@ const {
   sourceLines,
   startClock,
   storeEntry,
+  stored,
   storedRecipe,
   toast,
   until,
@@ -129,9 +130,8 @@ module.exports = [
       await until(async () => (await eventRows(page)).length === 4, 'Easter switched off');
       check(!(await eventRows(page)).some((l) => l.startsWith('Easter')), 'Easter still listed');
       await settled(page, shot, 'gift-dates-easter-off');
-      const stored = await page.evaluate(() => localStorage.getItem('vantel-store-storage::gift-dates-storage'));
-      const state = JSON.parse(stored.slice(2)).state;
-      check(state.dates.length === 0 && state.holidays.easter === false && state.activated, stored);
+      const state = await stored(page, 'gift-dates-storage');
+      check(state.dates.length === 0 && state.holidays.easter === false && state.activated, JSON.stringify(state));
     },
   },
   {
@@ -244,12 +244,11 @@ module.exports = [
 
       await page.getByRole('button', { name: 'Add to plan', exact: true }).click();
       await toast(page, '1 recipe added to your plan, for dinner');
-      const plan = await page.evaluate(() => localStorage.getItem('vantel-store-storage::meal-plan-storage'));
-      const days = JSON.parse(plan.slice(2)).state.days;
+      const { days } = await stored(page, 'meal-plan-storage');
       const planned = Object.values(days).flat();
       check(
         planned.length === 1 && planned[0].recipeHandle === 'cookbook:e2e-crostata' && planned[0].mealTime === 'dinner',
-        plan,
+        JSON.stringify(days),
       );
       await page.getByRole('button', { name: 'Add to plan', exact: true }).click();
       await toast(page, 'These recipes are already in your plan');

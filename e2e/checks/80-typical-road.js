@@ -7,7 +7,7 @@
 const path = require('path');
 const { routePath, signInWithEmailCode } = require('../signIn');
 const { seedWorld } = require('../localWorld');
-const { settled } = require('../steps');
+const { settled, stored } = require('../steps');
 const { takePicture } = require('../picture');
 
 const STORE = 'vantel-store-storage';
@@ -58,7 +58,10 @@ const pantry = (...names) => ({
   version: 0,
 });
 
-/** Writes store documents into the browser's storage before the app first loads (not again on reloads). */
+/**
+ * Writes store documents into the browser's storage before the app first loads (not again on reloads): the
+ * app moves them into its database at start and keeps its own documents there.
+ */
 async function seed(context, documents) {
   await context.addInitScript(
     ({ prefix, entries }) => {
@@ -69,11 +72,6 @@ async function seed(context, documents) {
     },
     { prefix: STORE, entries: Object.entries(documents) },
   );
-}
-
-async function stored(page, name) {
-  const text = await page.evaluate((key) => localStorage.getItem(key), `${STORE}::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
 }
 
 // `meanwhile`, when given, runs between two tries.

@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { createHouseholdStore, HOUSEHOLD_STORE_NAME } from './householdStore';
 
 const CASA = { id: 'h1', name: 'Casa', inviteCode: 'ABCD2345', role: 'owner' };
@@ -69,6 +69,7 @@ describe('the household store', () => {
   it('is saved whole under "household-storage" and read back on the next start', () => {
     const store = filled();
     store.getState().markPushed();
+    writeStoreDocumentsNow();
     const saved = JSON.parse(storeStorage.getItem(HOUSEHOLD_STORE_NAME)!).state;
     expect(saved).toEqual({
       userId: 'u1',

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readList, anyVersion } from '@/storage';
 import type { Household, HouseholdMember, HouseholdState } from './types';
 
 export const HOUSEHOLD_STORE_NAME = 'household-storage';
@@ -55,21 +55,17 @@ function storedHousehold(value: unknown): Household | null {
   };
 }
 
-function storedMembers(value: unknown): HouseholdMember[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap((m) =>
-    isText(m.userId)
-      ? [
-          {
-            userId: m.userId,
-            displayName: isText(m.displayName) ? m.displayName : '',
-            role: isText(m.role) ? m.role : '',
-            joinedAt: isText(m.joinedAt) ? m.joinedAt : '',
-          },
-        ]
-      : [],
-  );
-}
+const storedMember = (m: unknown): HouseholdMember | undefined =>
+  isRecord(m) && isText(m.userId)
+    ? {
+        userId: m.userId,
+        displayName: isText(m.displayName) ? m.displayName : '',
+        role: isText(m.role) ? m.role : '',
+        joinedAt: isText(m.joinedAt) ? m.joinedAt : '',
+      }
+    : undefined;
+
+const storedMembers = (value: unknown): HouseholdMember[] => readList(storedMember, (m) => m.userId)(value) ?? [];
 
 function storedKeys(value: unknown): Record<string, string> {
   if (!isRecord(value)) return {};
@@ -149,6 +145,7 @@ export function createHouseholdStore() {
           pulledThrough: state.pulledThrough,
         }),
         merge: (stored, current) => ({ ...current, ...loadedState(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

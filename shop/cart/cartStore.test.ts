@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { createCart, getCart, removeLinesFromCart, setCartDiscountCodes } from '../storefront/cart';
 import { useCartStore } from './cartStore';
@@ -35,7 +35,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const state = () => useCartStore.getState();
-const saved = () => JSON.parse(storeStorage.getItem('cart-storage') ?? 'null')?.state;
+// the document as written once the waiting writes went out
+const saved = () => {
+  writeStoreDocumentsNow();
+  return JSON.parse(storeStorage.getItem('cart-storage') ?? 'null')?.state;
+};
 const quantities = () => state().cart?.lines.map((l) => [l.merchandiseId, l.quantity]);
 const changes = () => shop.operations().filter((op) => op !== 'Cart');
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { anyVersion, persistStorage, readFields, readTextOrNull } from '@/storage';
 import type { Cart } from '../records';
 import {
   addLinesWithWarnings,
@@ -36,6 +36,8 @@ let changesApplied = 0;
 
 const applied = (cart: Cart) => ({ cart, cartId: cart.id, totalQuantity: cart.totalQuantity });
 const cleared = { cart: null, cartId: null, totalQuantity: 0 };
+
+const readCartId = readFields<Pick<CartState, 'cartId'>>({ cartId: readTextOrNull });
 
 export const useCartStore = create<CartState>()(
   persist(
@@ -175,6 +177,8 @@ export const useCartStore = create<CartState>()(
       name: CART_STORE_NAME,
       storage: persistStorage,
       partialize: (state) => ({ cartId: state.cartId }),
+      merge: (stored, current) => ({ ...current, ...readCartId(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

@@ -1,5 +1,5 @@
 import { memoryNotifications } from '@/shell';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { startBackend, type TestBackend, type TestUser } from '@/test-support/backend';
 import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble } from '@/test-support/storefront';
@@ -80,6 +80,7 @@ describe('the store', () => {
   it('is saved as "restock-storage" with the alerts and the last check', async () => {
     await store().add('vasetto-01', 'Vasetto 01');
     store().setLastCheck('2026-03-03T10:00:00.000Z');
+    writeStoreDocumentsNow();
     const saved = JSON.parse(storeStorage.getItem('restock-storage')!).state;
     expect(saved).toMatchObject({
       alerts: [{ handle: 'vasetto-01', synced: true }],

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { anyVersion, persistStorage } from '@/storage';
+import { readStoredRestock } from './storedRestock';
 import { restockCall, restockRequest, type RestockReply } from './restockCall';
 import { countReset, noResetSince, resetsSoFar } from './resets';
 
@@ -142,6 +143,8 @@ export const useRestockStore = create<RestockState>()(
       name: RESTOCK_STORE_NAME,
       storage: persistStorage,
       partialize: (s) => ({ alerts: s.alerts, lastCheckAt: s.lastCheckAt, pendingRemovals: s.pendingRemovals }),
+      merge: (stored, current) => ({ ...current, ...readStoredRestock(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

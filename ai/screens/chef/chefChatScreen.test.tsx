@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { EMPTY_COOKBOOK, useCookbookStore, type CookbookRecipe } from '@/cookbook';
 import { recipeRecord } from '@/cookbook/testFixtures';
 import { dictate, memoryRecorder } from '@/kitchen/testing/dictation';
-import { clearStorage, queryClient, storeStorage } from '@/storage';
+import { clearStorage, queryClient, storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { CHEF_REPLIES, startBackend, type TestBackend } from '@/test-support/backend';
 import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble } from '@/test-support/storefront';
@@ -257,6 +257,7 @@ describe('chef screen: the AI notice', () => {
     first.unmount();
 
     // a restart of the app: the flag comes back from the saved document
+    writeStoreDocumentsNow();
     const saved = storeStorage.getItem(CHEF_NOTICE_STORE_NAME);
     act(() => useChefNoticeStore.setState({ aiNoticeSeen: false }));
     storeStorage.setItem(CHEF_NOTICE_STORE_NAME, saved ?? '');

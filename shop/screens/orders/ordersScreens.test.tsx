@@ -80,6 +80,20 @@ describe('the orders screen', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/order'));
   });
 
+  it('draws the readable orders of a half-broken answer', async () => {
+    await signedInWith('broken@example.com', []);
+    const answer = backend.fault('/functions/v1/my-orders', {
+      reply: { status: 200, body: { orders: [null, 7, { ...order({ id: 'a1', name: '#1001' }), items: 'x' }] } },
+    });
+    try {
+      open('/orders');
+      await screen.findByText('On the way');
+      screen.getByText('#1001');
+    } finally {
+      answer();
+    }
+  });
+
   it('buying again puts the available lines into the cart, says some are missing and opens the cart', async () => {
     await signedInWith('again@example.com', [pastOrder]);
     const view = open('/orders');
