@@ -9,8 +9,19 @@ module.exports = defineConfig([
   // Build scripts, browser checks, benchmarks and tool configuration run in Node.
   { files: ['**/*.js', '**/*.cjs'], languageOptions: { globals: globals.node } },
   {
-    files: ['jest.setup.js', 'jest.env.js', 'jest.consoleGuard.js', 'scripts/**/*.test.js'],
+    files: ['jest.setup.js', 'jest.env.js', 'jest.consoleGuard.js', 'jest.storeWrites.js', 'scripts/**/*.test.js'],
     languageOptions: { globals: globals.jest },
+  },
+  // Every outside address goes through the one opener, which checks it first and hides a link with none.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['settings/openAddress.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: 'Open outside addresses with openAddress (@/settings).' },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**/*.ts', 'test-support/**/*.ts'],

@@ -8,7 +8,7 @@ module.exports = {
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.consoleGuard.js'],
+  setupFilesAfterEnv: ['./jest.consoleGuard.js', './jest.storeWrites.js'],
   testEnvironment: './jest.env.js',
   // Screen tests that sign in against the local backend can take several seconds on a cold transform cache.
   testTimeout: 30000,

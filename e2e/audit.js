@@ -3,10 +3,9 @@
 // `region` (moderate: content outside landmarks) shows on every screen: react-native-web draws landmarks only
 // where a screen gives its views landmark roles, which the screens do not do yet; it waits for that work.
 const { AxeBuilder } = require('@axe-core/playwright');
+const { drawn } = require('./picture');
 
 const FAILING = new Set(['serious', 'critical']);
-// The frame fades a screen in over 250 ms; contrast is read as the user sees the screen, after that.
-const SETTLE_MS = 400;
 const MAX_ELEMENTS = 5;
 
 function describe(violation) {
@@ -25,7 +24,8 @@ function describe(violation) {
 function auditor(page, tally) {
   let lastSeen = null;
   return async function audit(label) {
-    await page.waitForTimeout(SETTLE_MS);
+    // contrast is read as the user sees the screen, after its fade-in
+    await drawn(page);
     const seen = await page.evaluate(() => `${location.href}\n${document.body.innerHTML}`);
     if (seen === lastSeen) return;
     lastSeen = seen;

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { formatPaletteColor } from './getColor';
 import { statusBarStyleFor } from './statusBarStyle';
 import { themeVariables, PALETTE_VARIABLE_NAMES } from './themeVariables';
@@ -68,6 +68,7 @@ describe('user settings store', () => {
       enabledPushNotifications: true,
       preferredPalette: 'default',
     });
+    writeStoreDocumentsNow();
     const saved = JSON.parse(storeStorage.getItem(USER_SETTINGS_STORE_NAME) ?? '{}');
     expect(saved.state).toEqual({
       preferredTheme: 'system',

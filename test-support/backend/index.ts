@@ -16,7 +16,7 @@ export { REALTIME_PATH } from './realtime/realtimeServer';
 export type { RealtimeControls, SentChange } from './realtime/realtimeServer';
 export type { ShopFunctionControls } from './routes/shopFunctions';
 export { RESTOCK_ALERTS_PER_USER_MAX } from './routes/shopFunctions';
-export { faultSchedule, seededRandom, DEFAULT_FAULT_RATES } from './faultSchedule';
+export { faultSchedule, onlyFault, seededRandom, DEFAULT_FAULT_RATES } from './faultSchedule';
 export type { FaultSchedule, FaultScheduleOptions, ScheduledFault } from './faultSchedule';
 // Every type of the backend's records (requests, replies, users, sessions, seeds, sign-in accounts).
 export type * from './types';

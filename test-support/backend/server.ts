@@ -73,6 +73,8 @@ export interface TestBackend {
   // puts a fault in the way of the matching requests (all of them, or the next `times`), or lets a plan
   // choose one per request (see faultSchedule); returns its removal
   fault(match: FaultMatch, fault: Fault | FaultPlan): () => void;
+  // hands a request the double took before to its route once more, now: a copy the network delivered late
+  deliverAgain(request: RecordedRequest): Promise<Reply>;
   // resolves once no request is in hand, late copies included
   idle(): Promise<void>;
   stop(): Promise<void>;
@@ -82,6 +84,7 @@ const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'access-control-expose-headers': 'content-range',
 };
 
 interface ActiveFault {
@@ -281,6 +284,16 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
         const at = faults.indexOf(active);
         if (at >= 0) faults.splice(at, 1);
       };
+    },
+    deliverAgain: async (request) => {
+      inHand += 1;
+      try {
+        const found = router.match(request.method, request.path);
+        if (!found) throw new Error(`no route for ${request.method} ${request.path}`);
+        return await found.handler(request, found.params);
+      } finally {
+        inHand -= 1;
+      }
     },
     idle: async () => {
       while (inHand > 0) await delay(5);

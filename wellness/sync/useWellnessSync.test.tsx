@@ -1,7 +1,8 @@
 import type { Config } from '@jest/types';
 import { act, renderHook } from '@testing-library/react-native';
 import { useUserStore } from '@/accounts';
-import { startBackend, type RecordedRequest, type TestBackend } from '@/test-support/backend';
+import { BACKEND_TIME_LIMITS } from '@/shell';
+import { faultSchedule, onlyFault, startBackend, type RecordedRequest, type TestBackend } from '@/test-support/backend';
 import { captureAppState } from '../testing/foreground';
 import { addDays, todayKey } from '../model/dayKeys';
 import { EMPTY_WINS } from '../model/vocabulary';
@@ -226,7 +227,9 @@ describe('useWellnessSync', () => {
     expect(tableRequests(backend)).toEqual([]);
 
     act(() => wellness().tapWin('oil'));
-    await advance(2 * 60_000);
+    // its push goes and is answered before the clock jumps on
+    await advance(PUSH_DELAY_MS);
+    await advance(2 * 60_000 - PUSH_DELAY_MS);
     backend.requests.length = 0;
     act(() => wellness().setCard('recipe', true));
     foreground();
@@ -347,6 +350,26 @@ describe('useWellnessSync', () => {
       expect((await serverCopy(backend, userId)).wins.map((r) => r.day)).toEqual([today()]);
       expect(wellness().dirtyWins).toEqual(['2026-02-30']);
     });
+  });
+
+  it('ends a push that never gets an answer at its time limit, and tries again after it', async () => {
+    const { userId } = await signIn(backend);
+    startTask(userId);
+    await settle();
+    const schedule = faultSchedule({ seed: 36, tables: ['wellness_daily_wins'], rates: onlyFault('hang'), limit: 1 });
+    backend.fault(schedule.match, schedule.plan);
+
+    act(() => wellness().tapWin('veg'));
+    await advance(PUSH_DELAY_MS);
+    expect(schedule.log).toHaveLength(1);
+    expect(isWellnessSyncBusy()).toBe(true);
+    await advance(BACKEND_TIME_LIMITS.table);
+    expect(isWellnessSyncBusy()).toBe(false);
+    expect(wellness().dirtyWins).toEqual([today()]);
+
+    await advance(PUSH_DELAY_MS);
+    expect(wellness().dirtyWins).toEqual([]);
+    expect((await serverCopy(backend, userId)).wins).toMatchObject([{ day: today(), veg: 1 }]);
   });
 });
 

@@ -13,6 +13,7 @@ import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend
 import { useCookbookDraftStore } from '../../import/draftStore';
 import { useAiQuotaStore, DEFAULT_AI_QUOTA } from '../../quota/quotaStore';
 import { aiRoutes } from '../../testing/screenRoutes';
+import { TEXT_MAX } from './importForm';
 
 // The screen waits for the double in real time, and the machine may be busy.
 configure({ asyncUtilTimeout: 5000 });
@@ -98,6 +99,12 @@ describe('opening the screen', () => {
     screen.getByRole('header', { name: heading });
     if (params.sharedUrl) expect(linkField().props.value).toBe(params.sharedUrl);
     if (params.sharedText) expect(textField().props.value).toBe(params.sharedText);
+  });
+
+  it('cuts a shared text longer than the field takes to its limit', () => {
+    const long = 'Farina, uova, latte. '.repeat(1000);
+    openImport({ sharedText: long });
+    expect(textField().props.value).toBe(long.slice(0, TEXT_MAX));
   });
 
   it('takes an image the share router placed as the first photo, also over mode "text"; any other address is never read', async () => {

@@ -215,6 +215,19 @@ describe('the proposals', () => {
     expect(recipe().versions?.[1].changes).toEqual([]);
   });
 
+  it('the recipe gone (a sync) while the proposals show: the review stays, a save saves nothing and goes back', async () => {
+    openImprove();
+    await propose();
+    act(() => useCookbookStore.getState().remove('r1'));
+    screen.getByText('2 suggestions');
+    expect(screen.queryByText('Recipe not found.')).toBeNull();
+    fireEvent.press(button('Save the new version (2 changes)'));
+    screen.getByText('fixture /start');
+    expect(useCookbookStore.getState().recipes).toEqual([]);
+    expect(saved).not.toHaveBeenCalled();
+    expect(events().filter(([name]) => name === 'recipe_version_saved')).toEqual([]);
+  });
+
   it('all discarded: the button goes back to the recipe without a version', async () => {
     openImprove();
     await propose();

@@ -17,6 +17,9 @@ import { OrdersScreen } from './OrdersScreen';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
+// A copy of the settings whose chat link a test can set; none by default.
+jest.mock('@/settings', () => ({ ...jest.requireActual('@/settings') }));
+const settings = jest.requireMock('@/settings') as { CONTACT_WHATSAPP: string };
 
 const shop = setUpStorefrontDouble();
 let backend: TestBackend;
@@ -33,6 +36,7 @@ beforeEach(() => {
   events = recordEvents();
 });
 afterEach(async () => {
+  settings.CONTACT_WHATSAPP = '';
   queryClient.clear();
   jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
@@ -74,6 +78,20 @@ describe('the orders screen', () => {
     expect(screen.getAllByTestId('order-progress')).toHaveLength(1);
     fireEvent.press(screen.getByText('#1001'));
     await waitFor(() => expect(view.getPathname()).toBe('/order'));
+  });
+
+  it('draws the readable orders of a half-broken answer', async () => {
+    await signedInWith('broken@example.com', []);
+    const answer = backend.fault('/functions/v1/my-orders', {
+      reply: { status: 200, body: { orders: [null, 7, { ...order({ id: 'a1', name: '#1001' }), items: 'x' }] } },
+    });
+    try {
+      open('/orders');
+      await screen.findByText('On the way');
+      screen.getByText('#1001');
+    } finally {
+      answer();
+    }
   });
 
   it('buying again puts the available lines into the cart, says some are missing and opens the cart', async () => {
@@ -168,6 +186,20 @@ describe('the order screen', () => {
       expect(screen.queryByText(/Track on/)).toBeNull();
     },
   );
+
+  it('the help row shows only with a configured chat link, and opens it', async () => {
+    await signedInWith('help@example.com', [tracked()]);
+    const first = open('/order?id=t1');
+    await screen.findByText('Travelling between sorting centres');
+    expect(screen.queryByText('Message us on WhatsApp')).toBeNull();
+    first.unmount();
+
+    settings.CONTACT_WHATSAPP = 'https://wa.me/390000000';
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open('/order?id=t1');
+    fireEvent.press(await screen.findByText('Message us on WhatsApp'));
+    await waitFor(() => expect(opener).toHaveBeenCalledWith('https://wa.me/390000000'));
+  });
 
   it('an unknown id once loaded: not found, with the way to the list', async () => {
     await signedInWith('missing@example.com', [tracked()]);

@@ -2,9 +2,9 @@ import type { Config } from '@jest/types';
 import { act, renderHook } from '@testing-library/react-native';
 import { handleLogout, useUserStore } from '@/accounts';
 import { registerFeatureWork } from '@/composition/session/featureWork';
-import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { createTestClient, faultSchedule, onlyFault, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
-import { useConsentStore } from '@/shell';
+import { BACKEND_TIME_LIMITS, useConsentStore } from '@/shell';
 import { addDays, todayKey } from '../../model/dayKeys';
 import { signIn } from '../../sync/testPhone';
 import { recordEvents } from '../../testing/analytics';
@@ -14,7 +14,7 @@ import { useMoodStore } from '../moodStore';
 import { MOOD_CONSENT_VERSION } from '../vocabulary';
 import { PULL_LIMIT } from './api';
 import { clearMoodDiary, disableMoodSync, enableMoodSync } from './consent';
-import { MOOD_FOREGROUND_SYNC_AFTER_MS, MOOD_PUSH_DELAY_MS } from './lifecycle';
+import { isMoodSyncBusy, MOOD_FOREGROUND_SYNC_AFTER_MS, MOOD_PUSH_DELAY_MS } from './lifecycle';
 import { ENTRIES_TABLE } from './rows';
 import { pushFor } from './steps';
 import { diary, ENTRIES_PATH, entryRequests, pastEntry, serverEntries, settle } from './testMoodPhone';
@@ -278,6 +278,26 @@ describe('the sync task', () => {
     await act(() => pushFor(diary().ownerUserId!));
     expect(diary()).toMatchObject(queued);
     expect(queued.dirtyIds).toHaveLength(1);
+  });
+
+  it('an upload that never answers ends at its time limit, stays queued, and goes with the next change', async () => {
+    const { userId } = await syncedPhone();
+    const schedule = faultSchedule({ seed: 36, tables: [ENTRIES_TABLE], rates: onlyFault('hang'), limit: 1 });
+    const stop = backend.fault(schedule.match, schedule.plan);
+    act(() => void diary().add({ level: 5, note: 'held' }));
+    await act(() => jest.advanceTimersByTimeAsync(MOOD_PUSH_DELAY_MS));
+    await backend.waitForRequest((r) => r.path === ENTRIES_PATH && r.method === 'POST');
+    expect(isMoodSyncBusy()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(BACKEND_TIME_LIMITS.table));
+    await settle(backend);
+    expect(isMoodSyncBusy()).toBe(false);
+    expect(diary().dirtyIds).toHaveLength(1);
+    stop();
+
+    act(() => void diary().add({ level: 4 }));
+    await advance(MOOD_PUSH_DELAY_MS);
+    expect(diary().dirtyIds).toEqual([]);
+    expect((await serverEntries(backend, userId)).map((e) => e.note)).toContain('held');
   });
 });
 
