@@ -19,7 +19,7 @@ const { EXPORT_ENV } = require('../e2e/exportEnv');
 const { DOUBLES, buildEnvOf, routeDoubles } = require('../e2e/doubles');
 const { FULL_WORLD, seedWorld } = require('../e2e/localWorld');
 const { signInWithEmailCode } = require('../e2e/signIn');
-const { guest, seedStores, storeEntry, stored, until } = require('../e2e/steps');
+const { guest, seedStores, stored, until } = require('../e2e/steps');
 const { bytecodePerSource, groupOf, tallyFiles } = require('./bundleTally');
 const { printProfile, profileLoads } = require('./startProfile');
 
@@ -27,9 +27,6 @@ const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const BLANK_TEXT = 'Blank app ready';
 const VIEWPORT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
-
-// The onboarding document of a guest who has been through it, as the web build stores it.
-const RETURNING_GUEST = Object.fromEntries([storeEntry('onboarding-storage', guest)]);
 
 const BLANK_FILES = {
   'package.json': JSON.stringify(
@@ -220,6 +217,24 @@ async function coldStart(browser, who) {
 }
 
 /**
+ * The browser profile of a returning guest: the onboarding done and nothing else, as the app keeps it after
+ * one start (it moves a seeded document into its own storage then).
+ */
+async function guestPhone(browser, url) {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    await seedStores(context, { 'onboarding-storage': guest }, { when: 'once' });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText(GREETING).first().waitFor({ timeout: 60000 });
+    await until(async () => (await stored(page, 'onboarding-storage'))?.onboarded === true, 'the stored onboarding');
+    return { storageState: await context.storageState({ indexedDB: true }) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * The phone of a returning signed-in user: the full world seeded on the backend double, the onboarding done,
  * a sign-in by the e-mail code and the sync until the phone holds it all. Gives the browser profile.
  */
@@ -335,11 +350,18 @@ async function main() {
   const [appUrl, backendUrl, blankUrl] = servers.map((s) => `${s.url}/`);
   const backend = await DOUBLES.backend.start();
   try {
+    const returning = await guestPhone(browser, appUrl);
     const phone = await fullPhone(browser, backendUrl, { backend });
     const people = [
       { key: 'blank', label: 'blank app', url: blankUrl, expect: new RegExp(BLANK_TEXT) },
       { key: 'visitor', label: 'new visitor: welcome screen', url: appUrl, expect: /^Vallorsa/ },
-      { key: 'guest', label: 'returning guest: home tab', url: appUrl, stored: RETURNING_GUEST, expect: GREETING },
+      {
+        key: 'guest',
+        label: 'returning guest: home tab',
+        url: appUrl,
+        storageState: returning.storageState,
+        expect: GREETING,
+      },
       {
         key: 'full',
         label: 'returning signed-in user, full phone: home tab',
