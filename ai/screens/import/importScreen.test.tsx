@@ -83,6 +83,17 @@ async function openImport(params: Record<string, string> = {}) {
   return app;
 }
 
+/** Resolves once the import has put a draft into the draft store. */
+function draftArrives(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = useCookbookDraftStore.subscribe((state) => {
+      if (!state.draft) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Sends a link that ends in a problem. */
 async function importLink(link = LINK) {
   fireEvent.changeText(linkField(), link);
@@ -187,7 +198,7 @@ describe('the main button', () => {
     fireEvent.press(cta(label));
     await screen.findByText('AI notice');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('AI notice')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('AI notice')).not.toBeOnTheScreen());
     expect(requests()).toHaveLength(0);
     expect(useConsentStore.getState().aiPhoto).toBe(false);
     screen.getByRole('header', {
@@ -230,14 +241,15 @@ describe('a successful import', () => {
   it('a result that arrives after the screen is gone is kept as the draft and moves nobody', async () => {
     fault(PATH, { delayMs: 400 });
     await openImport();
+    const drafted = draftArrives();
     fireEvent.changeText(linkField(), LINK);
     fireEvent.press(cta('Read the recipe'));
     await waitFor(() => expect(requests()).toHaveLength(1));
     act(() => router.back());
     screen.getByText('fixture /start');
-    await waitFor(() => expect(useCookbookDraftStore.getState().draft).not.toBeNull(), { timeout: 3000 });
+    // the screen would move on in the same run that stores the draft
+    await act(() => drafted);
     expect(useAiQuotaStore.getState().used).toBe(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     screen.getByText('fixture /start');
   });
 
