@@ -28,10 +28,49 @@ export function storedSessionOf(client: BackendClient): Session | null {
   return held ? readStoredSession(held.storage, held.url) : null;
 }
 
+// Per backend, the requests its test clients have sent whose answer has not come in whole yet.
+const unanswered = new WeakMap<TestBackend, { count: number }>();
+
+/**
+ * How many requests the test clients of `backend` have sent without having the whole answer yet: a request
+ * still on the wire counts, which the double itself cannot see.
+ */
+export function unansweredRequests(backend: TestBackend): number {
+  return unanswered.get(backend)?.count ?? 0;
+}
+
+function countedFetch(backend: TestBackend): typeof fetch {
+  let held = unanswered.get(backend);
+  if (!held) unanswered.set(backend, (held = { count: 0 }));
+  const open = held;
+  return async (input, init) => {
+    open.count += 1;
+    let response: Response;
+    try {
+      response = await nodeFetch(input, init);
+    } catch (error) {
+      open.count -= 1;
+      throw error;
+    }
+    // a copy of the body, read to its end, says when the answer is all in; the client reads the original
+    void response
+      .clone()
+      .arrayBuffer()
+      .catch(() => undefined)
+      .finally(() => (open.count -= 1));
+    return response;
+  };
+}
+
 // The app's own client factory against the double, over Node's fetch (jest's global fetch sends nothing).
 export function createTestClient(backend: TestBackend, options: TestClientOptions = {}): BackendClient {
   const storage = options.storage ?? memoryStorage();
-  const client = createBackendClient({ url: backend.url, anonKey: backend.anonKey, storage, fetch: nodeFetch });
+  const client = createBackendClient({
+    url: backend.url,
+    anonKey: backend.anonKey,
+    storage,
+    fetch: countedFetch(backend),
+  });
   clientStorage.set(client, { storage, url: backend.url });
   // no refresh timers left behind to keep jest alive
   void client.auth.stopAutoRefresh();

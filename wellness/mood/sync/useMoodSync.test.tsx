@@ -355,21 +355,26 @@ describe('the explicit sign-out', () => {
     await act(() => enableMoodSync());
     await settle(backend);
     act(() => void diary().add({ level: 5, note: 'last one' }));
-    backend.fault((r) => r.path === ENTRIES_PATH && r.method === 'POST', { applied: true, delayMs: 1500 });
+    // the server stores the flush's upload at once and holds its answer until the test lets it go
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.fault((r) => r.path === ENTRIES_PATH && r.method === 'POST', { applied: true, heldUntil: held, times: 1 });
 
     let signedOut = false;
-    void handleLogout().then(() => (signedOut = true));
+    const signOut = handleLogout().then(() => (signedOut = true));
+    await act(() => backend.waitForRequest(() => entryRequests(backend, 'POST').length === 2));
     await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(backend.requestsTo('/auth/v1/logout')).toEqual([]);
-    expect(entryRequests(backend, 'POST')).toHaveLength(2);
+    expect(signedOut).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    for (let i = 0; i < 200 && !signedOut; i += 1) await new Promise((r) => setImmediate(r));
-    await backend.waitForRequest((r) => r.path === '/auth/v1/logout');
-    while (!signedOut) await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(() => signOut);
+    expect(backend.requestsTo('/auth/v1/logout')).toHaveLength(1);
     expect(diary()).toMatchObject({ ownerUserId: null, entries: [], syncEnabled: false });
-    // the upload itself went on and reached the account
-    await backend.idle();
+    // the upload itself went on and reached the account; its late answer changes nothing on the phone
+    answer();
+    await settle(backend);
     expect(await serverEntries(backend, phone.userId)).toHaveLength(4);
+    expect(diary()).toMatchObject({ ownerUserId: null, entries: [], syncEnabled: false });
   });
 
   it('flushMood returns at once when the sync is off', async () => {
