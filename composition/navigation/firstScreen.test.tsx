@@ -6,7 +6,7 @@ import { useUserStore } from '@/accounts';
 import { useUserSettingsStore } from '@/theme';
 import { queryClient } from '@/storage';
 import { storeRef as routerStoreRef } from 'expo-router/build/global-state/store';
-import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { allAnswered, createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
 import { withRootRoutes } from '@/test-support/router/rootRoutes';
 import { useOnboardingStore } from '@/wellness';
@@ -65,7 +65,9 @@ beforeEach(async () => {
   useOnboardingStore.setState(initialOnboarding, true);
   await useUserStore.getState().reset();
 });
-afterEach(() => {
+afterEach(async () => {
+  // the session tasks' requests outlive the unmounted screens: each test lets them end
+  await allAnswered(backend);
   queryClient.clear();
   jest.useRealTimers();
 });

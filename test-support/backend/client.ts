@@ -1,4 +1,6 @@
 import type { Session } from '@supabase/supabase-js';
+// Node's own timers: a test's fake timers must not hold up the wait
+import { setTimeout as delay } from 'timers/promises';
 import { createBackendClient, type BackendClient } from '@/shell';
 import { readStoredSession } from '@/shell/backend/storedSession';
 import { openMemoryInstance, type StorageAdapter } from '@/storage';
@@ -37,6 +39,11 @@ const unanswered = new WeakMap<TestBackend, { count: number }>();
  */
 export function unansweredRequests(backend: TestBackend): number {
   return unanswered.get(backend)?.count ?? 0;
+}
+
+/** Resolves once every request the test clients of `backend` have sent has its whole answer. */
+export async function allAnswered(backend: TestBackend): Promise<void> {
+  while (unansweredRequests(backend) > 0) await delay(5);
 }
 
 function countedFetch(backend: TestBackend): typeof fetch {
