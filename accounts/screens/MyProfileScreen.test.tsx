@@ -148,7 +148,9 @@ describe('profile', () => {
 
     backend.addShopCustomer({ email, customerId: 'gid://shopify/Customer/7', registered: true });
     fireEvent.press(recheck);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Resend the activation email' })).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Resend the activation email' })).not.toBeOnTheScreen(),
+    );
   });
 
   it.each([

@@ -52,7 +52,11 @@ describe('fault controls of the backend double', () => {
     const answer = call('held').then(() => (answered = true));
     await backend.waitForRequest((r) => r.path === PATH);
     await new Promise((r) => setTimeout(r, 50));
-    expect({ handled, answered, inFlight: backend.inFlight }).toEqual({ handled: ['held'], answered: false, inFlight: 1 });
+    expect({ handled, answered, inFlight: backend.inFlight }).toEqual({
+      handled: ['held'],
+      answered: false,
+      inFlight: 1,
+    });
     release();
     await answer;
     await backend.idle();
