@@ -1,9 +1,8 @@
 import type { Session } from '@supabase/supabase-js';
-// Node's own timers: a test's fake timers must not hold up the wait
-import { setTimeout as delay } from 'timers/promises';
 import { createBackendClient, type BackendClient } from '@/shell';
 import { readStoredSession } from '@/shell/backend/storedSession';
 import { openMemoryInstance, type StorageAdapter } from '@/storage';
+import { countAnswers, type AnswerCounter } from '../answers';
 import type { TestBackend } from './server';
 
 declare const nodeFetch: typeof fetch;
@@ -30,43 +29,22 @@ export function storedSessionOf(client: BackendClient): Session | null {
   return held ? readStoredSession(held.storage, held.url) : null;
 }
 
-// Per backend, the requests its test clients have sent whose answer has not come in whole yet.
-const unanswered = new WeakMap<TestBackend, { count: number }>();
+// Per backend, the requests its test clients have sent, counted until their whole answer is in.
+const answers = new WeakMap<TestBackend, AnswerCounter>();
+function answersOf(backend: TestBackend): AnswerCounter {
+  let counter = answers.get(backend);
+  if (!counter) answers.set(backend, (counter = countAnswers(nodeFetch)));
+  return counter;
+}
 
-/**
- * How many requests the test clients of `backend` have sent without having the whole answer yet: a request
- * still on the wire counts, which the double itself cannot see.
- */
+/** How many requests the test clients of `backend` have sent without having the whole answer yet. */
 export function unansweredRequests(backend: TestBackend): number {
-  return unanswered.get(backend)?.count ?? 0;
+  return answersOf(backend).unanswered;
 }
 
 /** Resolves once every request the test clients of `backend` have sent has its whole answer. */
-export async function allAnswered(backend: TestBackend): Promise<void> {
-  while (unansweredRequests(backend) > 0) await delay(5);
-}
-
-function countedFetch(backend: TestBackend): typeof fetch {
-  let held = unanswered.get(backend);
-  if (!held) unanswered.set(backend, (held = { count: 0 }));
-  const open = held;
-  return async (input, init) => {
-    open.count += 1;
-    let response: Response;
-    try {
-      response = await nodeFetch(input, init);
-    } catch (error) {
-      open.count -= 1;
-      throw error;
-    }
-    // a copy of the body, read to its end, says when the answer is all in; the client reads the original
-    void response
-      .clone()
-      .arrayBuffer()
-      .catch(() => undefined)
-      .finally(() => (open.count -= 1));
-    return response;
-  };
+export function allAnswered(backend: TestBackend): Promise<void> {
+  return answersOf(backend).allAnswered();
 }
 
 // The app's own client factory against the double, over Node's fetch (jest's global fetch sends nothing).
@@ -76,7 +54,7 @@ export function createTestClient(backend: TestBackend, options: TestClientOption
     url: backend.url,
     anonKey: backend.anonKey,
     storage,
-    fetch: countedFetch(backend),
+    fetch: answersOf(backend).fetch,
   });
   clientStorage.set(client, { storage, url: backend.url });
   // no refresh timers left behind to keep jest alive
