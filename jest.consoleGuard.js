@@ -25,5 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   const found = unexpected;
   unexpected = null;
-  if (found.length) throw new Error(`unexpected console output (${found.length}):\n\n${found.join('\n\n')}`);
+  // none when the file's set-up failed and no test started
+  if (found?.length) throw new Error(`unexpected console output (${found.length}):\n\n${found.join('\n\n')}`);
 });
