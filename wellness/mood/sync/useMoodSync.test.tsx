@@ -15,7 +15,7 @@ import { MOOD_CONSENT_VERSION } from '../vocabulary';
 import { PULL_LIMIT } from './api';
 import { clearMoodDiary, disableMoodSync, enableMoodSync } from './consent';
 import { MOOD_FOREGROUND_SYNC_AFTER_MS, MOOD_PUSH_DELAY_MS } from './lifecycle';
-import { ENTRIES_TABLE } from './rows';
+import { ENTRIES_TABLE, entryRow } from './rows';
 import { pushFor } from './steps';
 import { diary, ENTRIES_PATH, entryRequests, pastEntry, serverEntries, settle } from './testMoodPhone';
 import { useMoodSync } from './useMoodSync';
@@ -204,6 +204,21 @@ describe('the sync task', () => {
     expect(diary().entries.map((e) => e.id)).toEqual(['entry-0001', 'entry-0003']);
     expect(diary().deletedIds).toEqual([]);
     expect((await serverEntries(backend, userId)).map((e) => e.id)).toEqual(['entry-0001', 'entry-0003']);
+  });
+
+  it('a full sync whose read finds no connection reads again a second later, and brings the other phone’s entry', async () => {
+    const { userId } = await syncedPhone();
+    await backend.tables.seed(ENTRIES_TABLE, [entryRow(userId, pastEntry('entry-0009', 5))]);
+    backend.fault((r) => r.path === ENTRIES_PATH && r.method === 'GET', { drop: true, times: 1 });
+    await advance(MOOD_FOREGROUND_SYNC_AFTER_MS + 1);
+    foreground();
+    // the dropped read waits on the clock before it goes again
+    await settle(backend);
+    expect(entryRequests(backend, 'GET')).toHaveLength(1);
+    expect(diary().entries.map((e) => e.id)).not.toContain('entry-0009');
+    await advance(1000);
+    expect(entryRequests(backend, 'GET')).toHaveLength(2);
+    expect(diary().entries.map((e) => e.id)).toContain('entry-0009');
   });
 
   it('keeps only a refused entry queued when the others go through', async () => {
