@@ -60,6 +60,8 @@ export interface TestBackend {
   // what the pantry photo reading answers from now on (PANTRY_READINGS holds the awkward ones)
   setPantryReading(reply: Reply | Handler): void;
   requestsTo(path: string): RecordedRequest[];
+  // resolves with the first matching request once it has come; gives up after `timeoutMs` (by default
+  // 20 s: a busy machine may take seconds, and the message still comes before a test's own 30 s are out)
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
   // the AI edge functions: the fixture each answers with and the users' allowances
   readonly ai: AiDouble;
@@ -258,7 +260,7 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
       state.pantryReading = reply;
     },
     requestsTo: (path) => state.requests.filter((r) => r.path === path),
-    waitForRequest: async (match, timeoutMs = 3000) => {
+    waitForRequest: async (match, timeoutMs = 20_000) => {
       const until = performance.now() + timeoutMs;
       for (;;) {
         const hit = state.requests.find(match);

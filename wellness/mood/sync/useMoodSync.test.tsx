@@ -377,8 +377,9 @@ describe('the explicit sign-out', () => {
 
     let signedOut = false;
     const signOut = handleLogout().then(() => (signedOut = true));
-    await act(() => backend.waitForRequest(() => entryRequests(backend, 'POST').length === 2));
+    await act(() => backend.waitForRequest(() => entryRequests(backend, 'POST').length >= 2));
     await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(entryRequests(backend, 'POST')).toHaveLength(2);
     expect(backend.requestsTo('/auth/v1/logout')).toEqual([]);
     expect(signedOut).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
