@@ -6,7 +6,7 @@ export interface AnswerCounter {
   readonly fetch: typeof fetch;
   /** Requests sent without their whole answer yet: one still on the wire counts, which no double sees. */
   readonly unanswered: number;
-  /** Resolves once every request sent has its whole answer. */
+  /** Resolves once every request sent, or about to be sent, has its whole answer. */
   allAnswered(): Promise<void>;
 }
 
@@ -34,6 +34,8 @@ export function countAnswers(send: typeof fetch): AnswerCounter {
       return open;
     },
     allAnswered: async () => {
+      // a turn first, so a request just asked for (a few promise steps away from its fetch) counts
+      await delay(0);
       while (open > 0) await delay(5);
     },
   };
