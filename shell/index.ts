@@ -9,6 +9,7 @@ export {
   storedSession,
   supabaseStorage,
   clearSupabaseAuthStorage,
+  warnWhenNoBackend,
 } from './backend/supabase';
 // For the tests' clients only: the app takes its one client from getBackend(), which loads this on first use.
 export { createBackendClient } from './backend/client';

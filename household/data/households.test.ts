@@ -123,6 +123,8 @@ describe('creating and joining', () => {
     backend.fault('/rest/v1/rpc/household_join', { hang: true, times: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const join = as(anna, () => joinHousehold('ABCD2345', 'A'));
+    // the clock moves once the request has reached the server, so it is the one the fault holds
+    await backend.waitForRequest((r) => r.path === '/rest/v1/rpc/household_join');
     await jest.advanceTimersByTimeAsync(HOUSEHOLD_REQUEST_LIMIT_MS);
     expect(await join).toEqual({ error: 'network' });
   });
@@ -224,6 +226,20 @@ describe('membership and its rules', () => {
       guesser.id,
     ]);
     expect(kept).toEqual([{ user_id: guesser.id }]);
+  });
+
+  it('counts no removal made by someone outside the household, who sees none of its members', async () => {
+    const owner = await person();
+    const member = await person();
+    const outsider = await person();
+    const made = await family(owner);
+    await as(member, () => joinHousehold(made.invite_code, 'M'));
+
+    expect(await as(outsider, () => removeMember(made.id, member.id))).toBe(false);
+    expect(await as(outsider, () => removeMember(made.id, owner.id))).toBe(false);
+    expect(await backend.tables.rows('household_members', { household_id: made.id })).toHaveLength(2);
+    // for their own membership, seeing none means they are out
+    expect(await as(outsider, () => leaveHousehold(made.id, outsider.id))).toBe(true);
   });
 
   it('lets nobody write a membership directly', async () => {

@@ -221,7 +221,7 @@ describe('the family screen', () => {
     screen.getByText(shown(oldCode));
 
     fireEvent.press(button('Remove No name from the family?'));
-    await waitFor(() => expect(screen.queryByText('No name')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('No name')).not.toBeOnTheScreen(), { timeout: 5000 });
     expect(asked.mock.calls[0].slice(0, 2)).toEqual([
       'Remove No name from the family?',
       'They will no longer see the shared list and plan.',

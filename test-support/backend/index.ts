@@ -8,7 +8,7 @@
 // through backend.route().
 export { startBackend } from './server';
 export type { TestBackend } from './server';
-export { createTestClient, memoryStorage } from './client';
+export { allAnswered, createTestClient, memoryStorage, unansweredRequests } from './client';
 export { PANTRY_READINGS, DEFAULT_PANTRY_READING, IMAGE_READING_FUNCTION } from './routes/imageReading';
 export type { TestClientOptions } from './client';
 export type { TableControls } from './tables/tables';

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
-// Node's own timers: a test's fake timers must not hold up the double's delays
+// Node's own timers and clock: a test's fake timers must not hold up the double's delays and waits
+import { performance } from 'perf_hooks';
 import { clearTimeout as clearLater, setTimeout as later } from 'timers';
 import { setTimeout as delay } from 'timers/promises';
 import { registerAiFunctions, type AiDouble } from './ai';
@@ -59,6 +60,8 @@ export interface TestBackend {
   // what the pantry photo reading answers from now on (PANTRY_READINGS holds the awkward ones)
   setPantryReading(reply: Reply | Handler): void;
   requestsTo(path: string): RecordedRequest[];
+  // resolves with the first matching request once it has come; gives up after `timeoutMs` (by default
+  // 20 s: a busy machine may take seconds, and the message still comes before a test's own 30 s are out)
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
   // the AI edge functions: the fixture each answers with and the users' allowances
   readonly ai: AiDouble;
@@ -193,6 +196,7 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
       }
       const applied = fault?.applied ? await route() : undefined;
       if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.heldUntil) await fault.heldUntil;
       if (fault?.drop) return void req.socket.destroy();
       // no answer ever comes; the connection stays open until the client gives up
       if (fault?.hang) return;
@@ -259,13 +263,13 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
       state.pantryReading = reply;
     },
     requestsTo: (path) => state.requests.filter((r) => r.path === path),
-    waitForRequest: async (match, timeoutMs = 3000) => {
-      const until = Date.now() + timeoutMs;
+    waitForRequest: async (match, timeoutMs = 20_000) => {
+      const until = performance.now() + timeoutMs;
       for (;;) {
         const hit = state.requests.find(match);
         if (hit) return hit;
-        if (Date.now() > until) throw new Error('the backend test double saw no matching request');
-        await new Promise((r) => setTimeout(r, 10));
+        if (performance.now() > until) throw new Error('the backend test double saw no matching request');
+        await delay(10);
       }
     },
     ai,

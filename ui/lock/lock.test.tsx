@@ -134,7 +134,9 @@ describe('LocalAuthGate', () => {
     // The cancelled first prompt leaves the lock up.
     expect(screen.getByRole('button', { name: 'Unlock' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
-    await waitFor(() => expect(screen.queryByText('App is locked. Please authenticate to continue.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('App is locked. Please authenticate to continue.')).not.toBeOnTheScreen(),
+    );
     expect(prompt).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Home')).toBeTruthy();
   });

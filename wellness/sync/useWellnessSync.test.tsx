@@ -1,8 +1,16 @@
 import type { Config } from '@jest/types';
 import { act, renderHook } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'timers/promises';
 import { useUserStore } from '@/accounts';
 import { BACKEND_TIME_LIMITS } from '@/shell';
-import { faultSchedule, onlyFault, startBackend, type RecordedRequest, type TestBackend } from '@/test-support/backend';
+import {
+  faultSchedule,
+  onlyFault,
+  startBackend,
+  unansweredRequests,
+  type RecordedRequest,
+  type TestBackend,
+} from '@/test-support/backend';
 import { captureAppState } from '../testing/foreground';
 import { addDays, todayKey } from '../model/dayKeys';
 import { EMPTY_WINS } from '../model/vocabulary';
@@ -53,14 +61,12 @@ const turns = async (n: number) => {
   for (let i = 0; i < n; i += 1) await new Promise((r) => setImmediate(r));
 };
 
-// Lets the real requests of a running sync come back while the clock stands still; a sync that waits on
-// the clock itself is left waiting.
+// Lets the real requests of a running sync come back while the clock stands still: until the run ends, or
+// has nothing on its way and waits on the clock (the client tries a failed read again after a pause).
 async function settle() {
   await turns(5);
-  for (let round = 0; round < 40 && isWellnessSyncBusy(); round += 1) {
-    await backend.idle();
-    await turns(5);
-  }
+  while (isWellnessSyncBusy() && unansweredRequests(backend) > 0) await realDelay(2);
+  await turns(5);
 }
 
 async function advance(ms: number) {

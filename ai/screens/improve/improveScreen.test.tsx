@@ -87,7 +87,9 @@ function openImprove(params: Record<string, string> = {}) {
 async function propose() {
   fireEvent.press(button('Suggest changes'));
   screen.getByTestId('ai-progress');
-  await waitFor(() => expect(screen.queryByTestId('ai-progress')).toBeNull());
+  // each failed check prints the element it found: RNTL's matcher prints it briefly, where toBeNull()
+  // would print its whole fiber tree (most of a second each time, and far longer on a busy machine)
+  await waitFor(() => expect(screen.queryByTestId('ai-progress')).not.toBeOnTheScreen());
 }
 
 describe('the form', () => {

@@ -80,7 +80,7 @@ describe('the cart screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Confettura di fichi' }));
     await waitFor(() => expect(screen.getAllByLabelText('Quantity: 1')).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Confettura di fichi from basket' }));
-    await waitFor(() => expect(screen.queryByText('Confettura di fichi')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confettura di fichi')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Sugo di pomodoro' }));
     await screen.findByText('2 jars');
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Sugo di pomodoro' }));

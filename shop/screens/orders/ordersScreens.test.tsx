@@ -8,6 +8,7 @@ import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { Skeleton } from '@/ui/animated';
 import { useCartStore } from '../../cart/cartStore';
+import { useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { useOrdersStore } from '../../orders/ordersStore';
 import { item, order } from '../../orders/testOrders';
 import { recordEvents, recordToasts } from '../../testing/feedback';
@@ -31,6 +32,7 @@ let toasts: () => string[];
 let events: () => [string, unknown][];
 beforeEach(() => {
   useOrdersStore.getState().reset();
+  useLoyaltyStore.getState().reset();
   useCartStore.setState({ cartId: null, cart: null, totalQuantity: 0, isMutating: false });
   toasts = recordToasts();
   events = recordEvents();
@@ -48,6 +50,9 @@ function open(initialUrl: string) {
   jest.useRealTimers();
   return view;
 }
+/** Until no query is being read (the order screen reads the catalogue to match its items to recipes). */
+const queriesSettled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
 async function signedInWith(email: string, orders: ReturnType<typeof order>[]) {
   const user = await connectAppBackend(backend, { email });
   act(() => useUserStore.getState().setUser(userFromAuth(user!)));
@@ -99,6 +104,8 @@ describe('the orders screen', () => {
     const view = open('/orders');
     fireEvent.press(await screen.findByRole('button', { name: 'Buy the items from order #2001 again' }));
     await waitFor(() => expect(view.getPathname()).toBe('/cart'));
+    // the cart's loyalty card asks for the points as it opens
+    await waitFor(() => expect(useLoyaltyStore.getState().status).toBe('ready'));
     const cart = shop.shop.carts.carts.get(useCartStore.getState().cartId!);
     expect(cart?.lines.map((l: { merchandiseId: string; quantity: number }) => [l.merchandiseId, l.quantity])).toEqual([
       [FIG, 2],
@@ -175,6 +182,7 @@ describe('the order screen', () => {
     screen.getByText('Picked up by BRT');
     fireEvent.press(screen.getByRole('link', { name: /^Crema di zucca/ }));
     await waitFor(() => expect(view.getPathname()).toBe('/product/crema-di-zucca'));
+    await queriesSettled();
   });
 
   it.each([['http://track.example/555'], ['javascript:alert(1)'], [undefined]])(
@@ -184,6 +192,7 @@ describe('the order screen', () => {
       open('/order?id=t1');
       await screen.findByTestId('tracking-plain');
       expect(screen.queryByText(/Track on/)).toBeNull();
+      await queriesSettled();
     },
   );
 

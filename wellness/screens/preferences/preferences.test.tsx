@@ -63,9 +63,10 @@ async function open() {
   await waitFor(() => expect(screen.getByRole('button', { name: 'Save preferences' })).toBeEnabled());
 }
 const pill = (name: string) => screen.getByRole('button', { name });
+// The button reads "Saving…" until the server has answered the write.
 const save = async () => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save preferences' })));
-  await act(async () => backend.idle());
+  fireEvent.press(screen.getByRole('button', { name: 'Save preferences' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Save preferences' })).toBeEnabled());
 };
 const stored = async (userId: string) => (await backend.tables.rows(TABLE, { user_id: userId }))[0];
 const writes = () => backend.requests.filter((r) => r.path === PATH && r.method !== 'GET');
