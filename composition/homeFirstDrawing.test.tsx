@@ -40,20 +40,25 @@ const FIRST_DRAWING = [
   'wellness',
 ];
 
+// loaded as the router loads them, the root layout with its start-up steps
+const composition = require('./index') as typeof import('./index');
+const RootLayout = composition.loadRootLayout();
+const { HomeScreen } = require('@/home/screens/home/HomeScreen') as typeof import('@/home/screens/home/HomeScreen');
+const { withRootRoutes } =
+  require('@/test-support/router/rootRoutes') as typeof import('@/test-support/router/rootRoutes');
+
 it("the home tab's first drawing runs only the features it draws with, the session tasks after it", async () => {
-  const composition = require('./index') as typeof import('./index');
-  const { HomeScreen } = require('@/home/screens/home/HomeScreen') as typeof import('@/home/screens/home/HomeScreen');
   const { useOnboardingStore } = require('@/wellness') as typeof import('@/wellness');
   useOnboardingStore.setState({ onboarded: true, guest: true });
 
-  const routes = {
-    _layout: composition.loadRootLayout(),
+  const routes = withRootRoutes({
+    _layout: RootLayout,
     index: composition.Index,
     '(app)/_layout': composition.AppLayout,
     '(app)/(tabs)/_layout': composition.TabLayout,
     '(app)/(tabs)/index': HomeScreen,
-  };
-  renderRouter(routes as Parameters<typeof renderRouter>[0], { initialUrl: '/(app)/(tabs)' });
+  });
+  renderRouter(routes, { initialUrl: '/(app)/(tabs)' });
   await act(async () => {});
   expect(screen.getByText(/^Good (morning|afternoon|evening)/)).toBeTruthy();
   expect([...new Set(loaded)].sort()).toEqual(FIRST_DRAWING);
