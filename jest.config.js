@@ -12,5 +12,8 @@ module.exports = {
   testEnvironment: './jest.env.js',
   // Screen tests that sign in against the local backend can take several seconds on a cold transform cache.
   testTimeout: 30000,
+  // A worker whose heap has grown past this is replaced between files: large heaps take longer to tear
+  // down than the runner waits at the end, and many full workers at once can exhaust a machine's memory.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/', '/scripts/phone/'],
 };
