@@ -13,7 +13,13 @@ function germanTitle() {
 async function expectChecked(page, name, checked = true) {
   const radio = page.getByRole('radio', { name, exact: true });
   await radio.waitFor({ timeout: 20000 });
-  const state = await radio.getAttribute('aria-checked');
+  // A language switch lands once its table has loaded, so the state is waited for, not read once.
+  const deadline = Date.now() + 10000;
+  let state = await radio.getAttribute('aria-checked');
+  while (state !== String(checked) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    state = await radio.getAttribute('aria-checked');
+  }
   if (state !== String(checked)) throw new Error(`"${name}" aria-checked=${state}, expected ${checked}`);
 }
 
