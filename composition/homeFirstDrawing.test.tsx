@@ -40,12 +40,20 @@ const FIRST_DRAWING = [
   'wellness',
 ];
 
-// loaded as the router loads them, the root layout with its start-up steps
+// loaded as the router loads them, the root layout with its start-up steps; this build has no backend, so
+// the root's load says so once
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const composition = require('./index') as typeof import('./index');
 const RootLayout = composition.loadRootLayout();
+const warnings = warn.mock.calls.slice();
+warn.mockRestore();
 const { HomeScreen } = require('@/home/screens/home/HomeScreen') as typeof import('@/home/screens/home/HomeScreen');
 const { withRootRoutes } =
   require('@/test-support/router/rootRoutes') as typeof import('@/test-support/router/rootRoutes');
+
+it("warns once at the root's load that the build has no backend", () => {
+  expect(warnings).toEqual([[expect.stringMatching(/^❌ Supabase not initialized/)]]);
+});
 
 it("the home tab's first drawing runs only the features it draws with, the session tasks after it", async () => {
   const { useOnboardingStore } = require('@/wellness') as typeof import('@/wellness');

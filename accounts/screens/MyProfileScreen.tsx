@@ -39,7 +39,7 @@ export function MyProfileScreen() {
   const remaining = useAiQuotaStore((s) => s.remaining);
   const registered = useAiQuotaStore((s) => s.registered);
   const loaded = useAiQuotaStore((s) => s.loaded);
-  const refresh = useAiQuotaStore((s) => s.refresh);
+  const recheck = useAiQuotaStore((s) => s.recheck);
   const [name, setName] = useState(() => user?.full_name ?? '');
   const { saving, sending, canSave, onSaveName, onResendInvite, confirmLogout } = useProfileActions(name);
   const host = websiteHost();
@@ -86,7 +86,7 @@ export function MyProfileScreen() {
               accessibilityRole="button"
               hitSlop={8}
               className="min-h-[44px] items-center justify-center"
-              onPress={() => void refresh()}
+              onPress={() => void recheck()}
             >
               <Text className="text-sm underline">{t('recheck')}</Text>
             </Pressable>

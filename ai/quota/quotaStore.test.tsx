@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 const counters = () => {
-  const { refresh: _r, applyFromGeneration: _a, ...state } = useAiQuotaStore.getState();
+  const { refresh: _r, recheck: _c, applyFromGeneration: _a, ...state } = useAiQuotaStore.getState();
   return state;
 };
 const LOADED = { used: 5, limit: 30, remaining: 25, active: true, registered: true, loaded: true, loading: false };
@@ -124,6 +124,28 @@ describe('refresh', () => {
     await useAiQuotaStore.getState().refresh();
     await first;
     expect(backend.requestsTo(PATH)).toHaveLength(before + 1);
+  });
+
+  it('a check asked while a refresh runs asks again once it ends, and takes the later answer', async () => {
+    backend.addShopCustomer({ email: 'activating@example.com', customerId: 'gid://shopify/Customer/8' });
+    await connectAppBackend(backend, { email: 'activating@example.com' });
+    const before = backend.requestsTo(PATH).length;
+    let release = () => {};
+    // the first answer is made at once and arrives only once let go
+    backend.fault(PATH, { applied: true, heldUntil: new Promise<void>((r) => (release = r)), times: 1 });
+    const first = useAiQuotaStore.getState().refresh();
+    await backend.waitForRequest((r) => r.path === PATH);
+    // activated while that answer is under way
+    backend.addShopCustomer({
+      email: 'activating@example.com',
+      customerId: 'gid://shopify/Customer/8',
+      registered: true,
+    });
+    const check = useAiQuotaStore.getState().recheck();
+    release();
+    await Promise.all([first, check]);
+    expect(backend.requestsTo(PATH)).toHaveLength(before + 2);
+    expect(counters()).toMatchObject({ registered: true, loaded: true, loading: false });
   });
 });
 

@@ -28,6 +28,8 @@ export interface AiQuotaCounters {
 export interface AiQuotaStore extends AiQuotaCounters {
   /** Asks the service for the counters; a call while one runs returns at once. Never fails. */
   refresh(): Promise<void>;
+  /** Asks the service again even when a refresh is running: once that one ends, one more. Never fails. */
+  recheck(): Promise<void>;
   /** Takes the `_quota` of an AI answer when it carries numbers `used` and `limit`. */
   applyFromGeneration(quota: unknown): void;
 }
@@ -44,12 +46,12 @@ export const DEFAULT_AI_QUOTA: AiQuotaCounters = {
   loading: false,
 };
 
-// In memory only: every start begins with the defaults.
-export const useAiQuotaStore = create<AiQuotaStore>()((set, get) => ({
-  ...DEFAULT_AI_QUOTA,
+// the refresh that is running, so an explicit check can wait for it and then ask again
+let running: Promise<void> | null = null;
 
-  refresh: async () => {
-    if (!isBackendConfigured || get().loading) return;
+// In memory only: every start begins with the defaults.
+export const useAiQuotaStore = create<AiQuotaStore>()((set, get) => {
+  const ask = async () => {
     set({ loading: true });
     const client = await getBackend();
     if (!client) {
@@ -73,16 +75,35 @@ export const useAiQuotaStore = create<AiQuotaStore>()((set, get) => ({
       loaded: true,
       loading: false,
     });
-  },
+  };
 
-  applyFromGeneration: (quota) => {
-    if (!isRecord(quota) || !isNumber(quota.used) || !isNumber(quota.limit)) return;
-    set({
-      used: quota.used,
-      limit: quota.limit,
-      remaining: Math.max(0, quota.limit - quota.used),
-      active: true,
-      loaded: true,
-    });
-  },
-}));
+  return {
+    ...DEFAULT_AI_QUOTA,
+
+    refresh: () => {
+      if (!isBackendConfigured || get().loading) return Promise.resolve();
+      const run = ask().finally(() => {
+        if (running === run) running = null;
+      });
+      running = run;
+      return run;
+    },
+
+    recheck: async () => {
+      // an answer under way may have been asked for before what the user just did
+      if (running) await running;
+      await get().refresh();
+    },
+
+    applyFromGeneration: (quota) => {
+      if (!isRecord(quota) || !isNumber(quota.used) || !isNumber(quota.limit)) return;
+      set({
+        used: quota.used,
+        limit: quota.limit,
+        remaining: Math.max(0, quota.limit - quota.used),
+        active: true,
+        loaded: true,
+      });
+    },
+  };
+});
