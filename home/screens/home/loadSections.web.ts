@@ -1,4 +1,7 @@
 import { lazy } from 'react';
 
-// The sections below the fixed cards are a chunk of their own, fetched after the first drawing.
-export const HomeSections = lazy(() => import('./HomeSections').then((m) => ({ default: m.HomeSections })));
+// The lower fixed cards and the sections come with the chunk of the feature's screens, fetched after the
+// first drawing.
+const screenChunk = () => import('../screenChunk');
+export const LowerFixedCards = lazy(() => screenChunk().then((m) => ({ default: m.LowerFixedCards })));
+export const HomeSections = lazy(() => screenChunk().then((m) => ({ default: m.HomeSections })));

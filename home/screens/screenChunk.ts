@@ -1,0 +1,9 @@
+// The screens the browser fetches together, as one chunk, when the first of them is drawn: screens of one
+// feature share much of their code, which would otherwise be a chunk every start fetches.
+export { RecipeRoute } from './RecipeRoute';
+export { DiscoverScreen } from './discover/DiscoverScreen';
+export { FavoritesScreen } from './favourites/FavoritesScreen';
+export { AddToCollectionScreen } from './collections/AddToCollectionScreen';
+export { CollectionScreen } from './collections/CollectionScreen';
+// the home tab's lower fixed cards and sections, fetched after its first drawing, share code with the screens
+export { LowerFixedCards, HomeSections } from './home/belowTheFirstScreen';
