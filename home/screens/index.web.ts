@@ -8,6 +8,6 @@ export const DiscoverScreen = lazy(() => screenChunk().then((m) => ({ default: m
 export const FavoritesScreen = lazy(() => screenChunk().then((m) => ({ default: m.FavoritesScreen })));
 export const AddToCollectionScreen = lazy(() => screenChunk().then((m) => ({ default: m.AddToCollectionScreen })));
 export const CollectionScreen = lazy(() => screenChunk().then((m) => ({ default: m.CollectionScreen })));
-// The home tab is the first screen a returning user sees: it comes with the start-up bundle; its lower
-// fixed cards and sections come with the screens' chunk, fetched after the first drawing.
+// The home tab is the first screen a returning user sees: it comes with the start-up bundle, and its lower
+// fixed cards and sections below them are the chunk fetched after the first drawing.
 export { HomeScreen } from './home/HomeScreen';

@@ -5,5 +5,3 @@ export { DiscoverScreen } from './discover/DiscoverScreen';
 export { FavoritesScreen } from './favourites/FavoritesScreen';
 export { AddToCollectionScreen } from './collections/AddToCollectionScreen';
 export { CollectionScreen } from './collections/CollectionScreen';
-// the home tab's lower fixed cards and sections, fetched after its first drawing, share code with the screens
-export { LowerFixedCards, HomeSections } from './home/belowTheFirstScreen';
