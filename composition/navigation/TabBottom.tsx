@@ -14,13 +14,18 @@ const TAB_ICONS: Record<string, IconComponent> = {
   settings: SlidersIcon,
 };
 
+// Free space below the tabs, on top of the system's bottom inset (gesture bar or navigation buttons).
+export const TAB_BAR_BOTTOM_SPACE = 16;
+
 /** The app's own tab bar: the tabs in their order, the "add" route drawn as the raised centre button. */
-export function TabBottom({ state, descriptors, navigation }: BottomTabBarProps) {
+export function TabBottom({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation('TabBottom[Item]');
   return (
     <View
-      className="w-full flex-row items-center justify-center gap-5 border-border bg-background pb-4"
-      style={{ borderTopWidth: StyleSheet.hairlineWidth }}
+      role="navigation"
+      testID="tab-bar"
+      className="w-full flex-row items-center justify-center gap-5 border-border bg-background"
+      style={{ borderTopWidth: StyleSheet.hairlineWidth, paddingBottom: TAB_BAR_BOTTOM_SPACE + insets.bottom }}
     >
       {state.routes.map((route, index) => {
         if (route.name === ADD_TAB) return <AddTabButton key={route.key} />;

@@ -26,7 +26,8 @@ export function TabItem({ label, Icon, focused, accessibilityLabel, onPress, onL
       hitSlop={HIT_SLOP}
       onPress={onPress}
       onLongPress={onLongPress}
-      className="h-14 w-16 items-center gap-1 overflow-visible pt-4"
+      // at least 56 high: the label below the icon is never squeezed
+      className="min-h-14 w-16 items-center gap-1 overflow-visible pt-4"
     >
       {focused ? <View testID="tab-focus-line" className="absolute left-0 right-0 top-0 h-0.5 bg-primary" /> : null}
       <Icon size={32} color={color} />

@@ -61,7 +61,8 @@ function ScreenContentFrame({
   return (
     <KeyboardAvoidingView enabled={avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} className="flex-1">
       <ScreenFade className={cn('flex-1', backgroundColor)}>
-        <SafeAreaView edges={effectiveEdges(edges, excludeEdges)} className="flex-1">
+        {/* the screen's own content is its main landmark; the header and the tab bar stand beside it */}
+        <SafeAreaView role="main" edges={effectiveEdges(edges, excludeEdges)} className="flex-1">
           {children}
         </SafeAreaView>
       </ScreenFade>
