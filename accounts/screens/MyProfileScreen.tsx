@@ -69,10 +69,8 @@ export function MyProfileScreen() {
 
         {loaded && !registered ? (
           <View className="mt-4 gap-3 rounded-2xl border border-border bg-card p-4">
-            <Text className="font-bold">{`${t('activateTitle')} ${host} account`}</Text>
-            <Text className="text-sm text-muted-foreground">
-              {`${t('activateBody')} ${host}: you'll need it to track your orders and use the customer area. You can do it whenever you like, AI creations already work right now.`}
-            </Text>
+            <Text className="font-bold">{t('activateTitle')}</Text>
+            <Text className="text-sm text-muted-foreground">{t('activateBody')}</Text>
             <Button
               className="rounded-full"
               disabled={sending}
