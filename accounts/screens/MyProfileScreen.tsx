@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import {
   ScreenContent,
   SignOutIcon,
   Text,
+  Pressable,
 } from '@/ui';
 import { useUserStore } from '../userStore';
 import { AiAllowanceCard } from './AiAllowanceCard';

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, renderRouter, screen, within } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useNavigation } from 'expo-router';
 import { i18n } from '@/localisation';
 import { AddTab } from './AddTab';
 import { AppLayout } from './AppLayout';
-import { TabBottom } from './TabBottom';
+import { TabBottom, tabGap } from './TabBottom';
 import { TabLayout } from './TabLayout';
 
 // Test-only screens stand in for the tab screens that later features build. The cookbook screen
@@ -166,5 +167,19 @@ describe('tab bar bottom space', () => {
     expect(bar.props.role).toBe('navigation');
     expect(StyleSheet.flatten(bar.props.style).paddingBottom).toBe(expected);
     expect(within(bar).getByRole('button', { name: 'Today' })).toBeTruthy();
+  });
+
+  it.each([
+    [430, 20],
+    [390, 20],
+    [360, 13],
+    [320, 3],
+  ])('a screen %p wide keeps the row within it: %p between neighbours', (width, gap) => {
+    expect(
+      tabGap(
+        width,
+        routeList.map((r) => r.name),
+      ),
+    ).toBe(gap);
   });
 });

@@ -148,7 +148,7 @@ export function CookbookRecipeScreen() {
             <Pressable
               accessibilityRole="button"
               onPress={() => setShowPhoto((on) => !on)}
-              className="min-h-[40px] justify-center"
+              className="min-h-[44px] justify-center"
             >
               <Text className="font-semibold text-primary">
                 {showPhoto ? t('hideOriginalPhoto') : t('showOriginalPhoto')}

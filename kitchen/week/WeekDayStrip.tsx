@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { cn } from '@/theme';
 import { Text } from '@/ui';
@@ -16,6 +17,14 @@ export interface WeekDayStripProps {
 }
 
 const SELECTED_DOT = '#E3A52E';
+const CELL = 44;
+const GAP = 6;
+
+/** The space between the day cells: 6, less on a narrow row, so that each cell keeps 44 of width. */
+export function dayStripGap(rowWidth: number, days: number): number {
+  if (days < 2 || rowWidth <= 0) return GAP;
+  return Math.max(1, Math.min(GAP, Math.floor((rowWidth - days * CELL) / (days - 1))));
+}
 
 /** A row of day tabs, one of equal width per date, with a dot under the days that hold something. */
 export function WeekDayStrip({
@@ -26,8 +35,14 @@ export function WeekDayStrip({
   marked,
   markedLabel,
 }: WeekDayStripProps) {
+  const [gap, setGap] = useState(GAP);
   return (
-    <View accessibilityRole="tablist" className="flex-row gap-1.5">
+    <View
+      accessibilityRole="tablist"
+      className="flex-row"
+      style={{ gap }}
+      onLayout={(e) => setGap(dayStripGap(e.nativeEvent.layout.width, dates.length))}
+    >
       {dates.map((date) => {
         const key = dayKey(date);
         const isSelected = selected != null && isSameDay(date, selected);

@@ -36,8 +36,11 @@ export function OrderStepper({ step }: { step: string }) {
                 {done ? <CheckIcon size={14} color={getColor('--primary-foreground')} /> : null}
                 {current ? <View className="h-2 w-2 rounded-full bg-primary" /> : null}
               </View>
+              {/* a fifth of the screen: a long word shrinks rather than break */}
               <Text
                 numberOfLines={2}
+                adjustsFontSizeToFit
+                minimumFontScale={0.75}
                 className={cn(
                   'mt-1 text-center text-xs',
                   done || current ? 'font-bold text-foreground' : 'text-muted-foreground',

@@ -32,10 +32,11 @@ export function RozeroStickyBar({ label, onPress, icon, disabled, accessibilityL
         disabled={disabled}
         onPress={onPress}
         accessibilityLabel={accessibilityLabel ?? label}
-        className="min-h-[48px] rounded-full"
+        // as tall as its label: a long one takes two lines
+        className="h-auto min-h-14 rounded-full py-2"
       >
         {icon}
-        <Text className="font-bold">{label}</Text>
+        <Text className="shrink text-center font-bold">{label}</Text>
       </Button>
     </View>
   );

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { type PressableProps, type View } from 'react-native';
+import { Pressable } from './Pressable';
 import { cn } from '@/theme';
 import { TextClassContext } from './TextClassContext';
 

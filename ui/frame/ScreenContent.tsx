@@ -4,6 +4,7 @@ import { KeyboardAvoidingView } from '../keyboard/keyboard';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { cn } from '@/theme';
 import './frameInterop';
+import { headerTitleOptions } from './headerTitle';
 import { ScreenFade } from './ScreenFade';
 import { useNavigationEntry } from './useNavigationEntry';
 
@@ -55,7 +56,7 @@ function ScreenContentFrame({
   }, [locked]);
 
   useLayoutEffect(() => {
-    if (navigation && navigationOptions) navigation.setOptions(navigationOptions);
+    if (navigation && navigationOptions) navigation.setOptions(headerTitleOptions(navigationOptions));
   }, [navigation, navigationOptions]);
 
   return (

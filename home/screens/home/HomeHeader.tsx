@@ -29,12 +29,9 @@ export function HomeHeader() {
       <View className="flex-row items-center gap-3">
         <LogoMark size={34} />
         <View className="flex-1">
-          <Text numberOfLines={1} className="font-serif text-xl font-semibold text-foreground">
-            {greeting}
-          </Text>
-          <Text numberOfLines={1} className="text-sm text-muted-foreground">
-            {date}
-          </Text>
+          {/* a long name or language takes a second line rather than lose its end */}
+          <Text className="font-serif text-xl font-semibold text-foreground">{greeting}</Text>
+          <Text className="text-sm text-muted-foreground">{date}</Text>
         </View>
         <CartHeaderButton />
       </View>

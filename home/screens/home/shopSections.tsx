@@ -101,7 +101,7 @@ function JarTileView({ product }: { product: Product }) {
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={product.title} onPress={open}>
-        <Text numberOfLines={2} className="text-sm font-semibold text-foreground">
+        <Text testID="product-name" numberOfLines={2} className="text-sm font-semibold text-foreground">
           {product.title}
         </Text>
         <Text className="text-sm text-muted-foreground">{price}</Text>

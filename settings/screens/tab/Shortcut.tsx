@@ -12,7 +12,12 @@ export function Shortcut({ icon, label, onPress }: { icon: ReactNode; label: str
       className="min-h-[68px] flex-1 items-center justify-center gap-1 rounded-2xl border border-border bg-card px-2 py-3 active:opacity-80"
     >
       {icon}
-      <Text numberOfLines={2} className="text-center text-sm font-semibold text-foreground">
+      <Text
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        className="text-center text-sm font-semibold text-foreground"
+      >
         {label}
       </Text>
     </Pressable>
