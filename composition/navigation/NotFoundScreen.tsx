@@ -11,7 +11,7 @@ export function NotFoundScreen() {
       <Stack.Screen options={{ ...HEADER_TITLE_DEFAULTS, title: 'Oops!' }} />
       <View role="main" className="flex-1 items-center justify-center gap-6 bg-background p-6">
         <Text className="text-center font-medium">{t('title')}</Text>
-        <View className="flex-row gap-3">
+        <View className="flex-row flex-wrap justify-center gap-3">
           <Button variant="outline" onPress={() => router.canGoBack() && router.back()}>
             <Text>{t('goBack')}</Text>
           </Button>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { Badge, Text } from '@/ui';
+import { composedLabel } from '../a11y';
 import type { Product } from '../records';
 import { openProduct } from './openProduct';
 import { productPriceText, useFormatShopifyPrice } from './price';
@@ -15,8 +16,7 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
   return (
     <Pressable
       accessibilityRole="button"
-      // the visible texts, so that a voice command naming what is shown finds the card
-      accessibilityLabel={[product.title, priceText].join(', ')}
+      accessibilityLabel={composedLabel([product.title, priceText].join(', '))}
       onPress={() => openProduct(product.handle)}
       className="m-1.5 flex-1 overflow-hidden rounded-xl bg-card active:opacity-80"
     >

@@ -46,8 +46,8 @@ function BadgeCell({ badge }: { badge: PassportBadge }) {
       <Medal earned={badge.unlocked}>
         <Icon size={28} color={getColor(badge.unlocked ? '--foreground' : '--muted-foreground')} />
       </Medal>
-      {/* a third of the screen: a long word shrinks rather than break, on up to three lines */}
-      <Text numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.8} className="text-center text-sm font-semibold">
+      {/* a third of the screen: a long word shrinks rather than break (German names the badges in one word) */}
+      <Text numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.7} className="text-center text-sm font-semibold">
         {name}
       </Text>
       {badge.unlocked ? null : (
