@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { cn } from '@/theme';
 import { Text } from '@/ui';
 import type { DayKey } from '../plan/mealPlanItem';
@@ -19,11 +18,13 @@ export interface WeekDayStripProps {
 const SELECTED_DOT = '#E3A52E';
 const CELL = 44;
 const GAP = 6;
+const NARROW_GAP = 2;
+// the screen's side margins around the row, at most
+const MARGINS = 40;
 
-/** The space between the day cells: 6, less on a narrow row, so that each cell keeps 44 of width. */
-export function dayStripGap(rowWidth: number, days: number): number {
-  if (days < 2 || rowWidth <= 0) return GAP;
-  return Math.max(1, Math.min(GAP, Math.floor((rowWidth - days * CELL) / (days - 1))));
+/** The space between the day cells: 6, or 2 on a phone too narrow for seven 44-point cells 6 apart. */
+export function dayStripGap(screenWidth: number, days: number): number {
+  return screenWidth - MARGINS >= days * CELL + (days - 1) * GAP ? GAP : NARROW_GAP;
 }
 
 /** A row of day tabs, one of equal width per date, with a dot under the days that hold something. */
@@ -35,14 +36,9 @@ export function WeekDayStrip({
   marked,
   markedLabel,
 }: WeekDayStripProps) {
-  const [gap, setGap] = useState(GAP);
+  const { width } = useWindowDimensions();
   return (
-    <View
-      accessibilityRole="tablist"
-      className="flex-row"
-      style={{ gap }}
-      onLayout={(e) => setGap(dayStripGap(e.nativeEvent.layout.width, dates.length))}
-    >
+    <View accessibilityRole="tablist" className="flex-row" style={{ gap: dayStripGap(width, dates.length) }}>
       {dates.map((date) => {
         const key = dayKey(date);
         const isSelected = selected != null && isSameDay(date, selected);

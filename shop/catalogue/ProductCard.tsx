@@ -16,7 +16,7 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={composedLabel([product.title, priceText].join(', '))}
+      accessibilityLabel={composedLabel([product.title, price(product.priceRange.minVariantPrice)].join(', '))}
       onPress={() => openProduct(product.handle)}
       className="m-1.5 flex-1 overflow-hidden rounded-xl bg-card active:opacity-80"
     >
