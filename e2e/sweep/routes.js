@@ -119,7 +119,11 @@ function routesFor(who) {
   const listed = new Set(ROUTES.map((r) => r.file));
   const missing = routeFiles().filter((file) => !listed.has(file));
   if (missing.length) throw new Error(`the screen sweep does not open ${missing.join(', ')}: add them to its routes`);
-  return ROUTES.filter((r) => !r.skip && (r.who === who || r.who === 'both'));
+  // E2E_SWEEP_ROUTES="/diario,/shop" opens only those, while a screen is being mended
+  const only = process.env.E2E_SWEEP_ROUTES?.split(',');
+  return ROUTES.filter(
+    (r) => !r.skip && (r.who === who || r.who === 'both') && (!only || only.includes(r.path.split('?')[0])),
+  );
 }
 
 /** A file name for a route's pictures: "/" is "home", "/cookbook/x?id=1" is "cookbook-x". */

@@ -53,10 +53,14 @@ export function WeekDayStrip({
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onSelect(date)}
+            // the border is drawn over the face, so that the whole cell answers a tap
             className={cn(
-              'min-h-[58px] flex-1 overflow-hidden rounded-2xl border py-2',
+              'min-h-[58px] flex-1 overflow-hidden rounded-2xl py-2',
               isSelected ? 'bg-foreground' : 'bg-card',
-              isToday ? 'border-2 border-primary' : isSelected ? 'border-foreground' : 'border-border',
+            )}
+            frameClassName={cn(
+              'rounded-2xl',
+              isToday ? 'border-2 border-primary' : isSelected ? 'border border-foreground' : 'border border-border',
             )}
           >
             <Text className={cn('text-[11px] font-semibold', isSelected ? 'text-background' : 'text-muted-foreground')}>
