@@ -19,7 +19,7 @@ function fit(node: HTMLElement, least: number) {
 
 /**
  * The browser's text takes no `adjustsFontSizeToFit`: this shrinks it as the phone does, down to
- * `minimumFontScale`, whenever the text or its box changes. Returns the ref to put on the text.
+ * `minimumFontScale`, whenever the text, its box or the fonts change. Returns the ref to put on the text.
  */
 export function useFitText<T>(on: boolean, least: number | undefined, content: unknown): RefObject<T | null> {
   const ref = useRef<T>(null);
@@ -35,7 +35,14 @@ export function useFitText<T>(on: boolean, least: number | undefined, content: u
       fit(node, floor);
     });
     observer.observe(node);
-    return () => observer.disconnect();
+    // a font that arrives later draws the same text wider or narrower
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    const refit = () => fit(node, floor);
+    fonts?.addEventListener('loadingdone', refit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', refit);
+    };
   }, [on, least, content]);
   return ref;
 }
