@@ -62,8 +62,10 @@ async function switchLanguage(page, language) {
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), languageEntry(language));
 }
 
-// The screen as the user sees it: its main landmark drawn at full opacity, then no change for 300 ms.
+// The screen as the user sees it: its fonts in, its main landmark drawn at full opacity, then no change for
+// 300 ms.
 async function settle(page) {
+  await page.evaluate(() => document.fonts.ready).catch(() => {});
   await page
     .waitForFunction(
       () => {
