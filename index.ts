@@ -1,5 +1,13 @@
-// The app's entry. On the browser the opening address is settled before the router loads, since the router
-// reads it once, while it loads.
+// The app's entry. On the browser the stores' saved documents are read from the browser's database
+// first, then the opening address is settled before the router loads, since the router reads it once,
+// while it loads.
 import '@expo/metro-runtime';
-import './composition/startup/openingAddress';
-import 'expo-router/entry';
+import { afterStorageRead } from './storage/startup';
+
+afterStorageRead(() => {
+  // loaded only now, in this order: their modules read the stores as they load
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('./composition/startup/openingAddress');
+  require('expo-router/entry');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

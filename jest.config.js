@@ -8,9 +8,9 @@ module.exports = {
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.consoleGuard.js'],
+  setupFilesAfterEnv: ['./jest.consoleGuard.js', './jest.storeWrites.js'],
   testEnvironment: './jest.env.js',
   // Screen tests that sign in against the local backend can take several seconds on a cold transform cache.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/', '/scripts/phone/'],
 };

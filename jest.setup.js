@@ -62,6 +62,12 @@ jest.mock('expo-audio', () => ({
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   setAudioModeAsync: jest.fn(async () => {}),
 }));
+// The tests run the app as a development build (see expo-constants below), not inside Expo Go: without
+// this, jest-expo's stand-in for Expo Go's own module makes expo-notifications and expo-splash-screen warn.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 // expo-linking / expo-auth-session need the scheme from the manifest
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -1,5 +1,5 @@
 import type { User } from '@supabase/supabase-js';
-import { clearStorage, storeStorage } from '@/storage';
+import { clearStorage, storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { createAuthEventQueue, type SignOutSteps } from './authEvents';
 import { handleResetStore } from './resetStores';
@@ -106,6 +106,7 @@ describe('auth events', () => {
     const { data } = await client.auth.getSession();
     expect(data.session?.user.id).toBe(second.user.id);
     expect(useUserStore.getState().userId).toBe(second.user.id);
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem('user-storage')!).state.userId).toBe(second.user.id);
     expect(seen.sessionUser).toEqual([null, 'first@example.com', null, 'second@example.com']);
     stop();

@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserStore } from './userStore';
@@ -22,10 +22,12 @@ describe('useUserStore', () => {
   it('sets and clears user and userId together, and persists both as "user-storage"', async () => {
     useUserStore.getState().setUser(ada);
     expect(useUserStore.getState()).toMatchObject({ user: ada, userId: 'u1' });
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem('user-storage')!).state).toEqual({ user: ada, userId: 'u1' });
 
     await useUserStore.getState().reset();
     expect(useUserStore.getState()).toMatchObject({ user: null, userId: null });
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem('user-storage')!).state).toEqual({ user: null, userId: null });
   });
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readFields, readText, readTextOrNull, anyVersion } from '@/storage';
 import { getBackend, remoteLog } from '@/shell';
 import type { AppUser } from './appUser';
 import { userFromAuth } from './appUser';
@@ -27,6 +27,20 @@ function mergeFields(base: AppUser, fields: Record<string, unknown>): AppUser {
   }
   return next;
 }
+
+// A stored user needs its id; its other fields read as texts, the picture as a text or none.
+function readUser(value: unknown): AppUser | null | undefined {
+  if (value === null) return null;
+  if (!isRecord(value) || typeof value.id !== 'string') return undefined;
+  return {
+    id: value.id,
+    email: readText(value.email) ?? '',
+    full_name: readText(value.full_name) ?? '',
+    avatar_url: readText(value.avatar_url) ?? null,
+  };
+}
+
+const readUserState = readFields<UserState>({ user: readUser, userId: readTextOrNull });
 
 export const useUserStore = create<UserState & UserActions>()(
   persist(
@@ -55,6 +69,8 @@ export const useUserStore = create<UserState & UserActions>()(
       name: 'user-storage',
       storage: persistStorage,
       partialize: (s): UserState => ({ user: s.user, userId: s.userId }),
+      merge: (stored, current) => ({ ...current, ...readUserState(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

@@ -110,13 +110,14 @@ async function drawings(browser, url, stored) {
     });
     greeting.push(await page.evaluate(() => window.__greetingAt));
     last.push(await page.evaluate(() => window.__lastAt));
+    // the same documents parsed in the page (the app has moved them from the key-value storage into its
+    // database by now)
     parse.push(
-      await page.evaluate((keys) => {
-        const texts = keys.map((k) => window.localStorage.getItem(k) || '');
+      await page.evaluate((texts) => {
         const started = performance.now();
         for (const text of texts) JSON.parse(text.replace(/^s:/, ''));
         return performance.now() - started;
-      }, Object.keys(stored)),
+      }, Object.values(stored)),
     );
     await context.close();
   }

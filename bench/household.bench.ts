@@ -1,3 +1,4 @@
+import { writeStoreDocumentsNow } from '@/storage';
 // The household sync at 2,000 list items and 2,000 plan items inside the window, through the real client
 // against the local backend double: the first push of everything, a "diff" round with one change, and one
 // round's own work without the network, each beside the floor of JSON.stringify and JSON.parse of the
@@ -106,7 +107,10 @@ it('measures the household sync at 2,000 list and 2,000 plan items', async () =>
   const localDays = useMealPlanStore.getState().days;
   const pushMs = await asyncMedian(() => pushLocal(household.id, { kind: 'diff' }, local, localDays));
   const allMs = await asyncMedian(() => pushLocal(household.id, { kind: 'all' }, local, localDays));
-  const applyMs = timeMedian(() => applyRemote(pulled.list, pulled.plan), RUNS);
+  const applyMs = timeMedian(() => {
+    applyRemote(pulled.list, pulled.plan);
+    writeStoreDocumentsNow();
+  }, RUNS);
 
   const rows: (SharedListRow | SharedPlanRow)[] = [...pulled.list, ...pulled.plan];
   const stringifyMs = timeMedian(() => JSON.stringify(rows), RUNS * 4);

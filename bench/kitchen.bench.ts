@@ -12,7 +12,7 @@ import {
   type MealPlanDays,
   type ShoppingListItem,
 } from '@/kitchen';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { toast } from '@/ui';
 import { report, timeMedian as medianOf } from './report';
 
@@ -82,7 +82,10 @@ it('measures the shopping list at 2,000 items', () => {
   let n = 0;
   row(
     'one accepted add with its write (median)',
-    timeMedian(() => store.getState().add(`novità ${(n += 1)}`), RUNS),
+    timeMedian(() => {
+      store.getState().add(`novità ${(n += 1)}`);
+      writeStoreDocumentsNow();
+    }, RUNS),
     floor,
   );
   // the name that matches last, so the whole list is compared
@@ -93,7 +96,10 @@ it('measures the shopping list at 2,000 items', () => {
   );
   row(
     'one toggle with its write (median)',
-    timeMedian(() => store.getState().toggle('item-1000'), RUNS),
+    timeMedian(() => {
+      store.getState().toggle('item-1000');
+      writeStoreDocumentsNow();
+    }, RUNS),
     floor,
   );
 
@@ -133,16 +139,15 @@ it('measures the meal plan at 2,000 items over 300 days', () => {
   let n = 0;
   row(
     'one addItem with its write (median)',
-    timeMedian(
-      () =>
-        store.getState().addItem('2025-06-01', {
-          kind: 'recipe',
-          title: 'Nuova',
-          recipeHandle: `new-${(n += 1)}`,
-          mealTime: 'lunch',
-        }),
-      RUNS,
-    ),
+    timeMedian(() => {
+      store.getState().addItem('2025-06-01', {
+        kind: 'recipe',
+        title: 'Nuova',
+        recipeHandle: `new-${(n += 1)}`,
+        mealTime: 'lunch',
+      });
+      writeStoreDocumentsNow();
+    }, RUNS),
     floor,
   );
 });

@@ -1,6 +1,6 @@
 // A meal diary of 5,000 dishes (it has no cap): one add with its persisted write, and the diary screen's
 // derived values for one week, beside JSON.stringify of the same list and a plain filter over it.
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { createMealDiaryStore, FOOD_GROUPS, MEAL_DIARY_STORE_NAME, type MealEntry } from '@/wellness';
 import { dayDishes, markedDays, weekGroups } from '@/wellness/screens/diary/diaryDerived';
 import { report, timeMedian } from './report';
@@ -34,6 +34,7 @@ it('measures the meal diary at 5,000 dishes', () => {
     'add with its persisted write',
     timeMedian(() => {
       diary.getState().add({ date: '2026-05-17', slot: 'cena', title: 'Zuppa', groups: ['vegetables'] });
+      writeStoreDocumentsNow();
     }, 30),
     'ms',
   );

@@ -13,7 +13,7 @@ import { createCart, getCart } from '@/shop/storefront/cart';
 import { PRODUCTS_QUERY } from '@/shop/storefront/catalogueDocuments';
 import { mapProduct } from '@/shop/storefront/mapping';
 import type { ProductNode } from '@/shop/storefront/nodes';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { appStorefront } from '@/test-support/storefront/appStorefront';
 import { defaultFixtures, largeCatalogue, startStorefront, variantId } from '@/test-support/storefront';
 import { medianAsync, report, timeMedian } from './report';
@@ -105,7 +105,10 @@ it('changes one quantity of a 100-line cart, against parsing the cart answer', a
     const unsubscribe = useCartStore.subscribe((state) => {
       badge = badgeText(state.totalQuantity);
     });
-    const change = await medianAsync(() => useCartStore.getState().setQuantity(lineId, 2), RUNS);
+    const change = await medianAsync(async () => {
+      await useCartStore.getState().setQuantity(lineId, 2);
+      writeStoreDocumentsNow();
+    }, RUNS);
     unsubscribe();
     const parse = timeMedian(() => JSON.parse(answer), RUNS);
     report(`JSON.parse of the cart answer (floor, median of ${RUNS})`, parse, 'ms');

@@ -1,7 +1,7 @@
 // A mood diary of 3,000 entries and a slow-life store at its caps: a check-in with its persisted write, the
 // week chart's series, the merge of a full 3,000-row pull and the badges, each beside a plain JSON.stringify
 // and JSON.parse of the same state.
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import {
   addDays,
   computeBadges,
@@ -88,13 +88,17 @@ it('measures the mood diary at 3,000 entries and the slow-life store at its caps
   const diary = createMoodStore();
   diary.setState({ entries: Array.from({ length: ENTRIES }, (_, i) => moodEntry(i)), ownerUserId: 'user-1' });
   diary.getState().setSync(true, MOOD_CONSENT_VERSION);
+  writeStoreDocumentsNow();
   const doc = storeStorage.getItem(MOOD_STORE_NAME)!;
   report('mood entries', diary.getState().entries.length);
   report('mood document size', Math.round(Buffer.byteLength(doc, 'utf8') / 1024), 'KiB (UTF-8)');
 
   report(
     'add of a check-in with its persisted write (median of 30 runs)',
-    perCall(() => void diary.getState().add({ level: 4, words: ['calm'], note: 'bench' })),
+    perCall(() => {
+      diary.getState().add({ level: 4, words: ['calm'], note: 'bench' });
+      writeStoreDocumentsNow();
+    }),
     'ms',
   );
   const today = todayKey();
@@ -111,7 +115,10 @@ it('measures the mood diary at 3,000 entries and the slow-life store at its caps
   let next = 0;
   report(
     'applyRemote of 3,000 pulled entries with its persisted write (median of 30 runs)',
-    perCall(() => diary.getState().applyRemote(pulls[next++])),
+    perCall(() => {
+      diary.getState().applyRemote(pulls[next++]);
+      writeStoreDocumentsNow();
+    }),
     'ms',
   );
   const rows = pulls[0].map((e) => ({ ...e, updated_at: e.updatedAt, updatedAt: undefined }));
@@ -149,7 +156,10 @@ it('measures the mood diary at 3,000 entries and the slow-life store at its caps
   );
   report(
     'addSaved of two foods with its persisted write, store at its caps (median of 30 runs)',
-    perCall(() => void slow.getState().addSaved(today, [`bench ${Math.random()}`, `bench ${Math.random()}`])),
+    perCall(() => {
+      slow.getState().addSaved(today, [`bench ${Math.random()}`, `bench ${Math.random()}`]);
+      writeStoreDocumentsNow();
+    }),
     'ms',
   );
   let slowText = '';

@@ -1,7 +1,8 @@
 // The typical road's figures in Chromium, against the build of the e2e 'local-servers' configuration and its
 // doubles: the cold start of a returning signed-in user with a full cookbook (1,000 recipes), a week's plan
 // and a 200-item list until the home tab shows, beside a blank expo-router app built in the same run, and
-// the time from tapping "Add to plan" until the list holds the recipe's new lines. Prints figures only.
+// the time from tapping "Add to plan" until the list's saved document holds the recipe's new lines (the app
+// writes a change a moment after the tap that made it). Prints figures only.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -140,9 +141,23 @@ async function main() {
       const confirm = sheet.getByRole('button', { name: 'Add to plan', exact: true });
       const started = await sheet.evaluate(() => performance.now());
       await confirm.click();
+      // the list's document in the app's database, written a moment after the change
       await sheet.waitForFunction(
-        ({ key, name }) => (localStorage.getItem(key) ?? '').includes(name),
-        { key: `${STORE}::shopping-list-storage`, name: `Ingredient ${500 + i}` },
+        ({ database, name }) =>
+          new Promise((resolve) => {
+            const request = indexedDB.open(database);
+            request.onerror = () => resolve(false);
+            request.onsuccess = () => {
+              const db = request.result;
+              const read = db.transaction('values').objectStore('values').get('shopping-list-storage');
+              read.onsuccess = () => {
+                db.close();
+                resolve(typeof read.result === 'string' && read.result.includes(name));
+              };
+              read.onerror = () => resolve(false);
+            };
+          }),
+        { database: STORE, name: `Ingredient ${500 + i}` },
         { timeout: 30000, polling: 'raf' },
       );
       planned.push((await sheet.evaluate(() => performance.now())) - started);

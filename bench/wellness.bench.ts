@@ -11,7 +11,7 @@ import {
   type RemoteWellness,
   type WellnessDay,
 } from '@/wellness';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { report, timeMedian } from './report';
 
 jest.mock('@/shell/backend/supabase', () => ({
@@ -72,13 +72,17 @@ it('measures the wellness store at 400 days', () => {
     ],
     ownerUserId: 'user-1',
   });
+  writeStoreDocumentsNow();
   const doc = storeStorage.getItem(WELLNESS_STORE_NAME)!;
   report('wellness days', Object.keys(store.getState().days).length);
   report('wellness document size', Math.round(Buffer.byteLength(doc, 'utf8') / 1024), 'KiB (UTF-8)');
 
   report(
     'tapWin with its persisted write (median of 30 runs)',
-    perCall(() => store.getState().tapWin('veg')),
+    perCall(() => {
+      store.getState().tapWin('veg');
+      writeStoreDocumentsNow();
+    }),
     'ms',
   );
 
@@ -94,7 +98,10 @@ it('measures the wellness store at 400 days', () => {
   let next = 0;
   report(
     'applyRemote of a full 400-day pull with its persisted write (median of 30 runs)',
-    perCall(() => store.getState().applyRemote(pulls[next++])),
+    perCall(() => {
+      store.getState().applyRemote(pulls[next++]);
+      writeStoreDocumentsNow();
+    }),
     'ms',
   );
 

@@ -11,6 +11,7 @@ const FOLDERS = fs
 
 it('loading the route components and the root layout runs no feature but accounts', () => {
   const loaded = new Set<string>();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.isolateModules(() => {
     for (const folder of FOLDERS) {
       jest.doMock(`@/${folder}`, () => {
@@ -22,4 +23,6 @@ it('loading the route components and the root layout runs no feature but account
     composition.loadRootLayout();
   });
   expect([...loaded].sort()).toEqual(['accounts', 'localisation', 'shell', 'storage', 'theme', 'ui']);
+  // the build has no backend, which its start-up says once
+  expect(warn.mock.calls).toEqual([[expect.stringMatching(/^❌ Supabase not initialized/)]]);
 });

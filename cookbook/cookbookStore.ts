@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, anyVersion } from '@/storage';
 import { track } from '@/shell';
 import { applyRemoteCopy } from './applyRemote';
 import { createCookbookCollection, removeCookbookCollection, renameCookbookCollection } from './collectionOps';
@@ -26,6 +26,7 @@ import type {
   RecipePatch,
   RemoteCookbook,
 } from './types';
+import { readStoredCookbook } from './storedCookbook';
 import { activateRecipeVersion, deleteRecipeVersion, saveRecipeVersion, setRecipeBestVersion } from './versionOps';
 
 export const COOKBOOK_STORE_NAME = 'cookbook-storage';
@@ -73,33 +74,6 @@ export const EMPTY_COOKBOOK: Readonly<CookbookState> = {
 function dataOf(state: CookbookStore): CookbookState {
   const { recipes, collections, tombstones, legacyMigrated, ownerUserId, deletedIds, parked } = state;
   return { recipes, collections, tombstones, legacyMigrated, ownerUserId, deletedIds, parked };
-}
-
-// A stored document is trusted field by field: a field that is missing or of the wrong shape takes its default.
-function loadedData(stored: unknown): Partial<CookbookState> {
-  if (!stored || typeof stored !== 'object') return {};
-  const s = stored as Record<string, unknown>;
-  const out: Partial<CookbookState> = {};
-  const list = <T>(v: unknown) => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : undefined);
-  const recipes = list<CookbookState['recipes'][number]>(s.recipes);
-  if (recipes) out.recipes = recipes;
-  const collections = list<CookbookState['collections'][number]>(s.collections);
-  if (collections) out.collections = collections;
-  const tombstones = list<CookbookState['tombstones'][number]>(s.tombstones);
-  if (tombstones) out.tombstones = tombstones;
-  if (typeof s.legacyMigrated === 'boolean') out.legacyMigrated = s.legacyMigrated;
-  if (typeof s.ownerUserId === 'string') out.ownerUserId = s.ownerUserId;
-  if (Array.isArray(s.deletedIds)) out.deletedIds = s.deletedIds.filter((x): x is string => typeof x === 'string');
-  const parked = s.parked as CookbookState['parked'] | undefined;
-  if (parked && typeof parked.owner === 'string' && Array.isArray(parked.recipes)) {
-    out.parked = {
-      owner: parked.owner,
-      recipes: parked.recipes,
-      collections: Array.isArray(parked.collections) ? parked.collections : [],
-      tombstones: Array.isArray(parked.tombstones) ? parked.tombstones : [],
-    };
-  }
-  return out;
 }
 
 /** A cookbook store over the shared store storage; the app holds one (`useCookbookStore`). */
@@ -179,7 +153,8 @@ export function createCookbookStore() {
         version: 1,
         storage: persistStorage,
         partialize: (state) => dataOf(state),
-        merge: (stored, current) => ({ ...current, ...loadedData(stored) }),
+        merge: (stored, current) => ({ ...current, ...readStoredCookbook(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

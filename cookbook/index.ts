@@ -99,12 +99,14 @@ export { COOKBOOK_HANDLE_PREFIX, isCookbookHandle, cookbookIdFromHandle } from '
 export { cookbookToRecipe, cookbookRecipeByHandle } from './bridge/shopForm';
 export { useCookbookAsRecipes } from './bridge/useCookbookAsRecipes';
 export type { CookbookAsRecipes } from './bridge/useCookbookAsRecipes';
+export { useJournalWithOwnStars } from './bridge/journalWithOwnStars';
 export { draftFromAIRecipe, draftFromShopifyRecipe, saveAIRecipeToCookbook } from './bridge/drafts';
 export type { AIRecipe } from './bridge/drafts';
 export { resolvePhotoUri } from './photos/resolvePhotoUri';
 export { CookbookCoverView, coverEmojiSize } from './ui/CookbookCoverView';
 export type { CookbookCoverViewProps, CoverSize } from './ui/CookbookCoverView';
 export { SourceBadge } from './ui/SourceBadge';
+export { RecipeNotFound } from './ui/RecipeNotFound';
 export { CookbookRecipeRow } from './ui/CookbookRecipeRow';
 export type { CookbookRecipeRowProps } from './ui/CookbookRecipeRow';
 export { CookbookIngredientRow } from './ui/CookbookIngredientRow';

@@ -1,5 +1,5 @@
 // Builders shared by the cookbook's tests.
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { COOKBOOK_STORE_NAME, createCookbookStore } from './cookbookStore';
 import type { RecipeDraft, RecipeVersion } from './types';
 
@@ -30,7 +30,9 @@ export function freshStore() {
   return createCookbookStore();
 }
 
+/** The cookbook's document as written once the waiting writes went out. */
 export function savedDocument(): { state: Record<string, unknown>; version: number } | null {
+  writeStoreDocumentsNow();
   const text = storeStorage.getItem(COOKBOOK_STORE_NAME);
   return text ? JSON.parse(text) : null;
 }

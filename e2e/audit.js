@@ -2,13 +2,12 @@
 // check, naming the rule and the elements, and so do the rules of FAILING_RULES whatever their impact; lesser
 // ones are tallied for the run's summary.
 const { AxeBuilder } = require('@axe-core/playwright');
+const { drawn } = require('./picture');
 
 const FAILING = new Set(['serious', 'critical']);
 // Every screen's content is inside a landmark (the frame's main, the tab bar's navigation) and no heading is empty.
 const FAILING_RULES = new Set(['region', 'empty-heading']);
 const fails = (violation) => FAILING.has(violation.impact) || FAILING_RULES.has(violation.id);
-// The frame fades a screen in over 250 ms; contrast is read as the user sees the screen, after that.
-const SETTLE_MS = 400;
 const MAX_ELEMENTS = 5;
 
 function describe(violation) {
@@ -27,7 +26,8 @@ function describe(violation) {
 function auditor(page, tally) {
   let lastSeen = null;
   return async function audit(label) {
-    await page.waitForTimeout(SETTLE_MS);
+    // contrast is read as the user sees the screen, after its fade-in
+    await drawn(page);
     const seen = await page.evaluate(() => `${location.href}\n${document.body.innerHTML}`);
     if (seen === lastSeen) return;
     lastSeen = seen;

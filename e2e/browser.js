@@ -1,5 +1,6 @@
 // Launches a Chromium that is already on this machine; never downloads one. In order: CHROMIUM_PATH, a
 // `chromium` on PATH, then the headless build that the @sparticuz/chromium development dependency carries.
+// E2E_CHROMIUM=packaged takes that last one whatever else is installed, as on a machine with Node only.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const { chromium } = require('playwright-core');
@@ -21,14 +22,22 @@ function findChromium() {
 }
 
 async function locate() {
-  if (process.env.CHROMIUM_PATH) return { path: process.env.CHROMIUM_PATH, from: 'CHROMIUM_PATH' };
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const hit = onPath(name);
-    if (hit) return { path: hit, from: 'PATH' };
+  const chosen = process.env.E2E_CHROMIUM;
+  if (chosen && chosen !== 'packaged') throw new Error(`E2E_CHROMIUM=${chosen}: the only choice is "packaged"`);
+  if (!chosen) {
+    if (process.env.CHROMIUM_PATH) return { path: process.env.CHROMIUM_PATH, from: 'CHROMIUM_PATH' };
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const hit = onPath(name);
+      if (hit) return { path: hit, from: 'PATH' };
+    }
   }
   const packaged = await packagedChromium();
-  if (packaged) return { path: packaged, from: '@sparticuz/chromium' };
-  throw new Error('No chromium found: set CHROMIUM_PATH, put chromium on PATH, or npm install (@sparticuz/chromium)');
+  if (packaged) return { path: packaged, from: '@sparticuz/chromium', packaged: true };
+  throw new Error(
+    chosen
+      ? 'E2E_CHROMIUM=packaged, but @sparticuz/chromium is not installed: npm install'
+      : 'No chromium found: set CHROMIUM_PATH, put chromium on PATH, or npm install (@sparticuz/chromium)',
+  );
 }
 
 const FLAGS = [
@@ -44,6 +53,9 @@ const FLAGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
+// The packaged build takes the same flags as any other. Playwright already moves shared memory out of
+// /dev/shm (--disable-dev-shm-usage), and the package's own list (`args`) is made for serverless hosts: one
+// process for everything (a crashed page would end the whole run) and web security turned off.
 async function launch() {
   const { path } = await findChromium();
   return chromium.launch({ executablePath: path, args: FLAGS });

@@ -9,6 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const { findChromium, launch } = require('./browser');
 const { auditor, tallyLine } = require('./audit');
+const { followScripts, takePicture } = require('./picture');
 const { prepare } = require('./builds');
 const { groupByConfiguration } = require('./configurations');
 const { originsOf, routeDoubles, startDoubles, stopDoubles } = require('./doubles');
@@ -43,13 +44,15 @@ async function runCheck(browser, check, configuration, url, tally) {
   let doubles = {};
   // A page with its screenshots and audits; its errors go with the check's.
   const watched = (page) => {
+    followScripts(page);
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (message) => {
       if (message.type() === 'error') void consoleText(message).then((text) => consoleErrors.push(text));
     });
     const audit = auditor(page, tally);
+    // A picture of the screen as a person sees it: drawn at full opacity, and not all one colour.
     const shot = async (name) => {
-      await page.screenshot({ path: path.join(OUT, `${name}.png`) });
+      await takePicture(page, path.join(OUT, `${name}.png`));
       await audit(name);
     };
     return { audit, shot };

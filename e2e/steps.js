@@ -1,6 +1,7 @@
 // Steps the browser checks share: the router's address, store documents written before the app loads and
-// read back, screenshots after the screens' fade-in, waiting and asserting.
+// read back, screenshots of the screens as drawn, waiting and asserting.
 const { requireDouble } = require('./doubles');
+const { drawn } = require('./picture');
 
 const { recipeRecord } = requireDouble('cookbook/testRecipeRecord.ts');
 
@@ -42,8 +43,9 @@ const storeEntry = (name, state, version = 0) => [`${STORE}::${name}`, `s:${JSON
 
 /**
  * Writes [key, text] pairs into the browser's storage before the app's code runs, on `target` (a page or a
- * context). `when`: 'always' on every load; 'once' before the first load only, so reloads keep what the app
- * wrote; 'missing' for keys not stored yet.
+ * context). `when`: 'always' on every load; 'once' before the first load only; 'missing' for keys not stored
+ * yet. The app moves a store's document from there into its database at start, where a document it already
+ * holds wins: once the app has written a store, a reload keeps what it wrote whatever the seeding.
  */
 async function seedEntries(target, entries, { when = 'always' } = {}) {
   await target.addInitScript(
@@ -75,29 +77,78 @@ async function seedDocuments(target, documents, options) {
   await seedEntries(target, entries, options);
 }
 
-/** The state a store holds in the page's storage, or null. */
-async function stored(page, name) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), `${STORE}::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
+/**
+ * The whole document a store holds in the page's storage ({ state, version }), or null. The web build
+ * keeps the stores in the browser's database and writes a change a moment after it; a page that is hidden
+ * writes at once, so the page is told it is left before the database is read.
+ */
+async function storedDocument(page, name) {
+  const text = await page.evaluate(
+    async ({ database, key }) => {
+      window.dispatchEvent(new Event('pagehide'));
+      const db = await new Promise((resolve) => {
+        const request = indexedDB.open(database);
+        // no database yet: leave it for the app to create
+        request.onupgradeneeded = () => request.transaction.abort();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => resolve(null);
+      });
+      if (!db) return null;
+      try {
+        if (!db.objectStoreNames.contains('values')) return null;
+        return await new Promise((resolve, reject) => {
+          const request = db.transaction('values').objectStore('values').get(key);
+          request.onsuccess = () => resolve(request.result ?? null);
+          request.onerror = () => reject(request.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+    { database: STORE, key: name },
+  );
+  return typeof text === 'string' ? JSON.parse(text) : null;
 }
 
-// Screens fade in over 250 ms: the screenshot waits for the screen as the user sees it.
-async function settledShot(page, shot, name, waitMs = 300) {
-  await page.waitForTimeout(waitMs);
+/** The state a store holds in the page's storage, or null. */
+async function stored(page, name) {
+  return (await storedDocument(page, name))?.state ?? null;
+}
+
+/** A screenshot once the screen is drawn at full opacity and holds still (`shot` waits for that itself too). */
+async function settledShot(page, shot, name) {
+  await drawn(page);
   await shot(name);
 }
 
-/** A screenshot function that waits for the fade-in first. */
-const settled =
-  (page, shot, waitMs = 300) =>
-  (name) =>
-    settledShot(page, shot, name, waitMs);
+/** A screenshot function that waits for the screen to be drawn first. */
+const settled = (page, shot) => (name) => settledShot(page, shot, name);
+
+const clocked = new WeakSet();
+
+/**
+ * Starts the page's clock at `time` and lets it run on, so dates are the same on every run while the screens'
+ * fade-in still plays (a fixed time would hold every animation at its first frame). Later calls on the same
+ * page set the time again.
+ */
+async function startClock(page, time) {
+  if (clocked.has(page)) {
+    await page.clock.setSystemTime(time);
+    return;
+  }
+  clocked.add(page);
+  await page.clock.install({ time });
+}
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // A recipe row: the browser names it by its text, the title first.
 const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${escaped(title)}(\\s|$)`) });
-const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+/** Waits for a text to be shown where a person sees it: on a screen drawn at full opacity. */
+async function toast(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+  await drawn(page);
+}
 const expectRoute = (page, pathname) => page.waitForURL((u) => routePath(u.href) === pathname, { timeout: 20000 });
 
 function check(condition, message) {
@@ -146,6 +197,9 @@ module.exports = {
   seedStores,
   seedDocuments,
   stored,
+  drawn,
+  startClock,
+  storedDocument,
   settledShot,
   settled,
   button,

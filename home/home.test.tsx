@@ -42,6 +42,13 @@ describe('the recipe route', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  it('"cookbook:" without an id shows the cookbook’s not-found state, not the app’s missing screen', async () => {
+    open('/recipe/cookbook:');
+    await screen.findByText('This recipe is no longer in your cookbook.');
+    expect(screen.queryByText('own recipe')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'This recipe is now on our website' })).toBeNull();
+  });
+
   it.each(['/recipe/Cookbook:r42', '/recipe/cookbook-r42', '/recipe/spaghetti-al-sugo'])(
     '%s shows the website notice; "Go to your cookbook" replaces it',
     async (url) => {

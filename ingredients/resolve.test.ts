@@ -33,6 +33,8 @@ describe('resolveIngredient', () => {
     ['mandorle', 'almond', 'variant e → a'],
     ['funghi', 'mushroom', 'variant hi → go'],
     ['peperon', 'bell_pepper', 'scan: key beginning with the text'],
+    ['scozzese', 'scotch_whisky', 'scan: a later word of a key beginning with the text'],
+    ['cozze', null, 'found only inside a word of another name ("whisky scozzese")'],
     ['Инжир', null, 'Russian names serve display only'],
     ['pom', null, 'three characters: no scan'],
     ['zzzz', null, 'nothing'],

@@ -44,13 +44,16 @@ export function createResolver(tables: ResolverTables, limit = RESOLUTION_CACHE_
       if (node !== undefined) return node;
     }
 
+    // A name that begins with the text, else one with a later word that begins with it; never a match
+    // inside a word, which would find "cozze" (mussels) in "whisky scozzese".
     if (cleaned.length >= 4) {
-      let containing: string | undefined;
+      const wordStart = ` ${cleaned}`;
+      let laterWord: string | undefined;
       for (const k of index.keys) {
         if (k.startsWith(cleaned)) return index.get(k) ?? null;
-        if (containing === undefined && k.includes(cleaned)) containing = k;
+        if (laterWord === undefined && k.includes(wordStart)) laterWord = k;
       }
-      if (containing !== undefined) return index.get(containing) ?? null;
+      if (laterWord !== undefined) return index.get(laterWord) ?? null;
     }
     return null;
   }

@@ -1,3 +1,5 @@
+import { readList } from '@/storage';
+
 // The rule of the kitchen's name lists: a new name is trimmed, ignored when blank or already present
 // regardless of case, and put first. Returns the new list, or null when the name is refused.
 export function prependName<T extends { name: string }>(
@@ -15,13 +17,12 @@ export function prependName<T extends { name: string }>(
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Stored items are trusted one by one: an entry without a text id and name is left out.
-export function storedNamedItems(
-  value: unknown,
-): (Record<string, unknown> & { id: string; name: string })[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (item): item is Record<string, unknown> & { id: string; name: string } =>
-      isRecord(item) && typeof item.id === 'string' && typeof item.name === 'string',
-  );
-}
+type NamedItem = Record<string, unknown> & { id: string; name: string };
+
+// Stored items are trusted one by one: an entry without a text id and name is left out, and so is a
+// second entry of one id.
+export const storedNamedItems = readList(
+  (item: unknown): NamedItem | undefined =>
+    isRecord(item) && typeof item.id === 'string' && typeof item.name === 'string' ? (item as NamedItem) : undefined,
+  (item) => item.id,
+);

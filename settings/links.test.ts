@@ -24,6 +24,8 @@ describe('the outside address opener', () => {
     ['http://vallorsa.example', true],
     ['mailto:aiuto@vallorsa.example', true],
     [CHAT, true],
+    ['whatsapp://send?text=Ciao%20a%20te', true],
+    ['whatsapp://send?phone=391111111', false],
     ['/pages/privacy-app', false],
     ['javascript:alert(1)', false],
     ['intent://x', false],

@@ -8,14 +8,17 @@ export const CONTACT_EMAIL = (Env.CONTACT_EMAIL ?? '').trim();
 /** The click-to-chat link of the support number. */
 export const CONTACT_WHATSAPP = (Env.CONTACT_WHATSAPP ?? '').trim();
 
-export const PRIVACY_POLICY_URL = `${WEBSITE_URL}/pages/privacy-app`;
-export const STORE_PRIVACY_POLICY_URL = `${WEBSITE_URL}/policies/privacy-policy`;
-export const REWARDS_RULES_URL = `${WEBSITE_URL}/pages/regolamento-punti-buoni-sfida`;
-export const COOKIE_POLICY_URL = `${WEBSITE_URL}/pages/cookie-policy`;
-export const TERMS_URL = `${WEBSITE_URL}/pages/termini-e-condizioni`;
-export const SALES_TERMS_URL = `${WEBSITE_URL}/pages/condizioni-di-vendita`;
+// A page of the website; '' when no website is configured, so that no link to it is drawn.
+const sitePage = (path: string) => (WEBSITE_URL ? `${WEBSITE_URL}${path}` : '');
+
+export const PRIVACY_POLICY_URL = sitePage('/pages/privacy-app');
+export const STORE_PRIVACY_POLICY_URL = sitePage('/policies/privacy-policy');
+export const REWARDS_RULES_URL = sitePage('/pages/regolamento-punti-buoni-sfida');
+export const COOKIE_POLICY_URL = sitePage('/pages/cookie-policy');
+export const TERMS_URL = sitePage('/pages/termini-e-condizioni');
+export const SALES_TERMS_URL = sitePage('/pages/condizioni-di-vendita');
 export const SHIPPING_URL = SALES_TERMS_URL;
-export const DELETE_DATA_URL = `${WEBSITE_URL}/pages/gdpr-privacy-requests`;
+export const DELETE_DATA_URL = sitePage('/pages/gdpr-privacy-requests');
 
 /** The providers the legal screen lists, in this order; never translated. */
 export const THIRD_PARTIES: readonly string[] = [

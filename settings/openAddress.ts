@@ -3,12 +3,14 @@ import { CONTACT_WHATSAPP } from './links';
 
 /**
  * Whether an outside address may be opened: an absolute http(s) address with a host, a "mailto:" address,
- * or the configured chat link. Anything else (a bare path, another scheme) is never handed on.
+ * the configured chat link, or a message handed to WhatsApp to send. Anything else (a bare path, another
+ * scheme) is never handed on. This is the app's one door to the system opener.
  */
 export function isOpenableAddress(url: string | null | undefined, chatLink: string = CONTACT_WHATSAPP): boolean {
   if (!url) return false;
   if (chatLink && url === chatLink) return true;
   if (/^mailto:[^\s]+$/i.test(url)) return true;
+  if (/^whatsapp:\/\/send\?text=[^\s]*$/i.test(url)) return true;
   if (!/^https?:\/\//i.test(url)) return false;
   try {
     return new URL(url).host !== '';

@@ -9,10 +9,12 @@ export {
   storedSession,
   supabaseStorage,
   clearSupabaseAuthStorage,
+  warnWhenNoBackend,
 } from './backend/supabase';
 // For the tests' clients only: the app takes its one client from getBackend(), which loads this on first use.
 export { createBackendClient } from './backend/client';
 export type { BackendClient, BackendClientOptions } from './backend/client';
+export { BACKEND_TIME_LIMITS, TIME_LIMIT_HEADER } from './backend/timeLimits';
 export { remoteLog } from './backend/remoteLog';
 export type { RemoteLog } from './backend/remoteLog';
 export { useConsentStore, hasAnalyticsConsent, hasMarketingConsent, CONSENT_STORE_NAME } from './consent/consentStore';

@@ -102,6 +102,8 @@ export interface CartLine {
   quantity: number;
   merchandiseId: string | null;
   productTitle: string;
+  /** The product's handle; '' when the shop gave none. */
+  productHandle: string;
   variantTitle: string;
   image: Image | null;
   unitPrice: Money;

@@ -1,34 +1,31 @@
+import { CONSTANT_INSTANCE_ID, GLOBAL_INSTANCE_ID, STORE_INSTANCE_ID } from './instanceIds';
 import { openInstance } from './keyValue';
+import { openLargeInstance } from './largeInstance';
+import type { FlagStorageAdapter, KeyValueInstance, StorageAdapter } from './keyValue.types';
+import { forgetWaiting } from './writeBehind';
 
-export interface StorageAdapter {
-  setItem(key: string, value: string): void;
-  getItem(key: string): string | null;
-  removeItem(key: string): void;
-}
+export type { FlagStorageAdapter, StorageAdapter };
 
-export interface FlagStorageAdapter extends StorageAdapter {
-  getBoolean(key: string): boolean | undefined;
-  setBoolean(key: string, value: boolean): void;
-}
-
-export const STORE_INSTANCE_ID = 'vantel-store-storage';
-export const CONSTANT_INSTANCE_ID = 'vantel-constant-storage';
-export const GLOBAL_INSTANCE_ID = 'vantel-global-storage';
+export { CONSTANT_INSTANCE_ID, GLOBAL_INSTANCE_ID, STORE_INSTANCE_ID };
 export const STORAGE_CONSTANT_PREFERRED_LANGUAGE = 'preferredLanguage';
 
-export const storeInstance = openInstance(STORE_INSTANCE_ID);
+// The store instance holds the persisted stores, the cookbook among them: on the browser it is the large
+// instance, kept in the browser's database rather than in its small key-value storage.
+export const storeInstance = openLargeInstance(STORE_INSTANCE_ID);
 export const constantInstance = openInstance(CONSTANT_INSTANCE_ID);
 export const globalInstance = openInstance(GLOBAL_INSTANCE_ID);
 
-function textAdapter(instance: ReturnType<typeof openInstance>): StorageAdapter {
+function textAdapter(instance: KeyValueInstance): StorageAdapter {
   return {
     setItem: (key, value) => instance.set(key, value),
     getItem: (key) => instance.getString(key) ?? null,
     removeItem: (key) => instance.remove(key),
+    ...(instance.settled ? { settled: instance.settled } : {}),
+    ...(instance.noteUnderWay ? { noteUnderWay: instance.noteUnderWay } : {}),
   };
 }
 
-export function flagAdapter(instance: ReturnType<typeof openInstance>): FlagStorageAdapter {
+export function flagAdapter(instance: KeyValueInstance): FlagStorageAdapter {
   return {
     ...textAdapter(instance),
     getBoolean: (key) => instance.getBoolean(key),
@@ -36,6 +33,18 @@ export function flagAdapter(instance: ReturnType<typeof openInstance>): FlagStor
   };
 }
 
-export const storeStorage: StorageAdapter = textAdapter(storeInstance);
+const storeDocuments = textAdapter(storeInstance);
+// Over the store instance a direct write replaces a store's document still waiting to be written.
+export const storeStorage: StorageAdapter = {
+  ...storeDocuments,
+  setItem: (key, value) => {
+    forgetWaiting(storeStorage, key);
+    storeDocuments.setItem(key, value);
+  },
+  removeItem: (key) => {
+    forgetWaiting(storeStorage, key);
+    storeDocuments.removeItem(key);
+  },
+};
 export const constantStorage: FlagStorageAdapter = flagAdapter(constantInstance);
 export const globalStorage: FlagStorageAdapter = flagAdapter(globalInstance);

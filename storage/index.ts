@@ -1,7 +1,9 @@
 export type { StorageAdapter, FlagStorageAdapter } from './adapters';
 export { storeStorage, constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from './adapters';
 export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
-export { clearStorage, MARKETING_REVOKE_PENDING } from './clearStorage';
+export { clearStorage, MARKETING_REVOKE_PENDING, MARKETING_REVOKE_PENDING_FOR } from './clearStorage';
+export { flushStoreWrites, writeStoreDocumentsNow, WRITE_DELAY_MS } from './writeBehind';
+export { onWriteRefused } from './writeRefusals';
 export { openInstance, supportsEncryption } from './keyValue';
 export { openMemoryInstance } from './memoryInstance';
 export type { KeyValueInstance, OpenOptions } from './keyValue.types';
@@ -10,3 +12,17 @@ export { queryStorage, createQueryPersister } from './queryStorage';
 export { wireQueryOnlineManager, useQueryAppFocus, setQueryFocus, isOnline } from './queryWiring';
 export { arrival } from './arrival';
 export type { Arrival } from './arrival';
+export {
+  anyVersion,
+  isRecord,
+  readFields,
+  readFlag,
+  readList,
+  readMap,
+  readNumber,
+  readOneOf,
+  readText,
+  readTextOrNull,
+  readWhole,
+} from './storedFields';
+export type { FieldReaders, Reader } from './storedFields';

@@ -1,27 +1,7 @@
 // The browser build's instances, over a stand-in for window.localStorage.
-class MemoryLocalStorage {
-  private items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.items.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.items.set(k, String(v));
-  }
-  removeItem(k: string) {
-    this.items.delete(k);
-  }
-}
+import { installMemoryLocalStorage } from './testing/memoryLocalStorage';
 
-const local = new MemoryLocalStorage();
-Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
-if (typeof (globalThis as { window?: unknown }).window === 'undefined')
-  (globalThis as { window?: unknown }).window = globalThis;
+installMemoryLocalStorage();
 
 const { openInstance } = require('./keyValue.web') as typeof import('./keyValue.web');
 

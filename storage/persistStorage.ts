@@ -1,5 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { storeStorage, type StorageAdapter } from './adapters';
+import { onLeaving } from './leaving';
+import { createWriteQueue, flushWhenLeaving } from './writeBehind';
 
 // Where a document that cannot be read is kept, so a damaged store is not silently lost.
 export function unreadableKeyOf(name: string): string {
@@ -22,11 +24,17 @@ function readDocument(text: string): StorageValue<unknown> | null {
   return parsed as StorageValue<unknown>;
 }
 
+flushWhenLeaving(onLeaving);
+
 // The persist storage of zustand over one adapter. Reads are synchronous, so a store carries its
 // saved state from its creation; a damaged document gives the store its defaults and is set aside.
+// A change's document is written after the interaction (see writeBehind); until then a read gives it.
 export function createPersistStorage(adapter: StorageAdapter): PersistStorage<any> {
+  const queue = createWriteQueue(adapter);
   return {
     getItem: (name) => {
+      const waiting = queue.waiting(name);
+      if (waiting) return waiting;
       const text = adapter.getItem(name);
       if (text === null) return null;
       const document = readDocument(text);
@@ -35,8 +43,11 @@ export function createPersistStorage(adapter: StorageAdapter): PersistStorage<an
       adapter.removeItem(name);
       return null;
     },
-    setItem: (name, value) => adapter.setItem(name, JSON.stringify(value)),
-    removeItem: (name) => adapter.removeItem(name),
+    setItem: (name, value) => queue.put(name, value),
+    removeItem: (name) => {
+      queue.drop(name);
+      adapter.removeItem(name);
+    },
   };
 }
 

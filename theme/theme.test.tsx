@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { formatPaletteColor } from './getColor';
 import { statusBarStyleFor } from './statusBarStyle';
 import { applyStoredColorScheme } from './storedColorScheme';
@@ -70,6 +70,7 @@ describe('user settings store', () => {
       enabledPushNotifications: true,
       preferredPalette: 'default',
     });
+    writeStoreDocumentsNow();
     const saved = JSON.parse(storeStorage.getItem(USER_SETTINGS_STORE_NAME) ?? '{}');
     expect(saved.state).toEqual({
       preferredTheme: 'system',

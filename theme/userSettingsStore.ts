@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readFields, readFlag, readOneOf, anyVersion } from '@/storage';
 import { Palette } from './themeVariables';
 
 export type PreferredTheme = 'light' | 'dark' | 'system';
@@ -27,6 +27,13 @@ export const DEFAULT_USER_SETTINGS: UserSettings = {
   enabledLocalAuth: false,
 };
 
+const readSettings = readFields<UserSettings>({
+  preferredTheme: readOneOf<PreferredTheme>(['light', 'dark', 'system']),
+  preferredPalette: readOneOf<Palette>(Object.values(Palette)),
+  enabledPushNotifications: readFlag,
+  enabledLocalAuth: readFlag,
+});
+
 export const useUserSettingsStore = create<UserSettingsState>()(
   persist(
     (set) => ({
@@ -35,6 +42,11 @@ export const useUserSettingsStore = create<UserSettingsState>()(
       setEnabledPushNotifications: (enabledPushNotifications) => set({ enabledPushNotifications }),
       setEnabledLocalAuth: (enabledLocalAuth) => set({ enabledLocalAuth }),
     }),
-    { name: USER_SETTINGS_STORE_NAME, storage: persistStorage },
+    {
+      name: USER_SETTINGS_STORE_NAME,
+      storage: persistStorage,
+      merge: (stored, current) => ({ ...current, ...readSettings(stored) }),
+      migrate: anyVersion,
+    },
   ),
 );

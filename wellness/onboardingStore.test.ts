@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { useOnboardingStore } from './onboardingStore';
 
 const initial = useOnboardingStore.getState();
@@ -52,6 +52,7 @@ describe('useOnboardingStore', () => {
   it('persists as "onboarding-storage" and a new store reads it back at creation', () => {
     useOnboardingStore.getState().setGuest(true);
     useOnboardingStore.getState().skip();
+    writeStoreDocumentsNow();
     const doc = JSON.parse(storeStorage.getItem('onboarding-storage') ?? 'null');
     expect(doc.state).toMatchObject({ onboarded: true, guest: true });
 

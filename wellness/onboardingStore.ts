@@ -1,6 +1,15 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import {
+  persistStorage,
+  readFields,
+  readFlag,
+  readList,
+  readText,
+  readTextOrNull,
+  readWhole,
+  anyVersion,
+} from '@/storage';
 
 export interface OnboardingProfile {
   onboarded: boolean;
@@ -40,6 +49,18 @@ function clampServingSize(n: number, current: number): number {
   return Math.min(SERVING_SIZE_MAX, Math.max(SERVING_SIZE_MIN, Math.round(n)));
 }
 
+const readChoices = readList(readText, (choice) => choice);
+
+const readProfile = readFields<OnboardingProfile>({
+  onboarded: readFlag,
+  goals: readChoices,
+  categories: readChoices,
+  occasions: readChoices,
+  servingSize: readWhole(SERVING_SIZE_MIN, SERVING_SIZE_MAX),
+  guest: readFlag,
+  cookingStyle: readTextOrNull,
+});
+
 export const useOnboardingStore = create<OnboardingProfile & OnboardingActions>()(
   persist(
     (set) => ({
@@ -55,6 +76,11 @@ export const useOnboardingStore = create<OnboardingProfile & OnboardingActions>(
       setGuest: (on) => set({ guest: on }),
       setServingSize: (n) => set((s) => ({ servingSize: clampServingSize(n, s.servingSize) })),
     }),
-    { name: 'onboarding-storage', storage: persistStorage },
+    {
+      name: 'onboarding-storage',
+      storage: persistStorage,
+      merge: (stored, current) => ({ ...current, ...readProfile(stored) }),
+      migrate: anyVersion,
+    },
   ),
 );

@@ -1,5 +1,5 @@
 import { useConsentStore } from '@/shell';
-import { globalStorage, MARKETING_REVOKE_PENDING } from '@/storage';
+import { clearStorage, globalStorage, MARKETING_REVOKE_PENDING, MARKETING_REVOKE_PENDING_FOR } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
 import {
@@ -8,8 +8,10 @@ import {
   syncAppCustomer,
   syncMarketingConsent,
 } from './appCustomerSync';
+import { useUserStore } from '../userStore';
 import { useCustomerStore } from './customerStore';
 import { linkShopifyCustomerByEmail } from './linkByEmail';
+import { isRevokePendingFor } from './revokePending';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
@@ -24,7 +26,9 @@ async function signIn(userMetadata: Record<string, unknown> = {}, email?: string
   people += 1;
   const client = createTestClient(backend);
   appBackend.client = client;
-  await client.auth.setSession(backend.seedSession({ email: email ?? `p${people}@example.com`, userMetadata }));
+  const session = backend.seedSession({ email: email ?? `p${people}@example.com`, userMetadata });
+  await client.auth.setSession(session);
+  useUserStore.getState().setUser({ id: session.user.id, email: session.user.email, full_name: '', avatar_url: null });
   return client;
 }
 
@@ -36,7 +40,9 @@ const syncCalls = (since: number) =>
 
 beforeEach(() => {
   resetAppCustomerLinkForTests();
-  globalStorage.setBoolean(MARKETING_REVOKE_PENDING, false);
+  globalStorage.removeItem(MARKETING_REVOKE_PENDING);
+  globalStorage.removeItem(MARKETING_REVOKE_PENDING_FOR);
+  useUserStore.setState({ user: null, userId: null });
   useConsentStore.getState().setMarketingNotifications(false);
   backend.setFunction('sync-app-customer', { body: { ok: true } });
 });
@@ -94,7 +100,11 @@ describe('link by e-mail', () => {
     useCustomerStore.setState({ session: null });
     backend.addShopCustomer({ email: 'ada@example.com', customerId: 'gid://shopify/Customer/7', firstName: 'Ada' });
     await expect(useCustomerStore.getState().loginSocial('ada@example.com', 'Ada')).resolves.toBe(false);
-    expect(useCustomerStore.getState()).toMatchObject({ session: null, loading: false, error: 'Errore di accesso.' });
+    expect(useCustomerStore.getState()).toMatchObject({
+      session: null,
+      loading: false,
+      error: "Couldn't sign in. Please try again.",
+    });
   });
 
   it('a social shop sign-out also signs out of the app', async () => {
@@ -142,13 +152,68 @@ describe('server link and marketing consent', () => {
     await signIn();
     backend.setFunction('sync-app-customer', { status: 503, body: { error: 'offline' } });
     await syncMarketingConsent(false);
-    expect(globalStorage.getBoolean(MARKETING_REVOKE_PENDING)).toBe(true);
+    const me = useUserStore.getState().userId!;
+    expect(isRevokePendingFor(me)).toBe(true);
 
     backend.setFunction('sync-app-customer', { body: { ok: true } });
     const since = backend.requests.length;
     await syncAppCustomer();
     expect(syncCalls(since)).toEqual([{ marketing: false, explicit: true }]);
-    expect(globalStorage.getBoolean(MARKETING_REVOKE_PENDING)).toBe(false);
+    expect(isRevokePendingFor(me)).toBe(false);
+  });
+
+  it('a withdrawal marked by an older release, for nobody in particular, travels with the next link once', async () => {
+    globalStorage.setBoolean(MARKETING_REVOKE_PENDING, true);
+    await signIn();
+    const since = backend.requests.length;
+    await syncAppCustomer();
+    resetAppCustomerLinkForTests();
+    await syncAppCustomer();
+    expect(syncCalls(since)).toEqual([{ marketing: false, explicit: true }, { marketing: false }]);
+  });
+
+  it('a pending withdrawal stays its own user’s: another account’s link leaves it, its owner’s next link sends it', async () => {
+    const signInAs = async (id: string) => {
+      const client = createTestClient(backend);
+      appBackend.client = client;
+      const session = backend.seedSession({ id, email: `${id}@example.com` });
+      await client.auth.setSession(session);
+      useUserStore.getState().setUser({ id, email: session.user.email, full_name: '', avatar_url: null });
+      return client;
+    };
+    // a sign-out on this phone, with its reset of the consents (nobody's withdrawal), then a new run
+    const signOutHere = async (client: Awaited<ReturnType<typeof signInAs>>) => {
+      await client.auth.signOut({ scope: 'local' });
+      await clearStorage();
+      await useUserStore.getState().reset();
+      await syncMarketingConsent(false);
+      resetAppCustomerLinkForTests();
+    };
+    const anna = 'a0000000-0000-4000-8000-00000000000a';
+    const bruno = 'b0000000-0000-4000-8000-00000000000b';
+
+    const annaPhone = await signInAs(anna);
+    backend.setFunction('sync-app-customer', { status: 503, body: { error: 'offline' } });
+    await syncMarketingConsent(false);
+    backend.setFunction('sync-app-customer', { body: { ok: true } });
+    await signOutHere(annaPhone);
+
+    const since = backend.requests.length;
+    const linkOf = async (id: string) => {
+      const phone = await signInAs(id);
+      await syncAppCustomer();
+      await signOutHere(phone);
+    };
+    await linkOf(bruno);
+    await linkOf(bruno);
+    await linkOf(anna);
+    await linkOf(anna);
+    expect(syncCalls(since)).toEqual([
+      { marketing: false },
+      { marketing: false },
+      { marketing: false, explicit: true },
+      { marketing: false },
+    ]);
   });
 
   it('a consent change is sent explicitly; a grant clears a pending withdrawal even without a backend', async () => {
@@ -156,12 +221,14 @@ describe('server link and marketing consent', () => {
     const since = backend.requests.length;
     await syncMarketingConsent(false);
     expect(syncCalls(since)).toEqual([{ marketing: false, explicit: true }]);
-    expect(globalStorage.getBoolean(MARKETING_REVOKE_PENDING)).toBe(false);
+    const me = useUserStore.getState().userId!;
+    expect(isRevokePendingFor(me)).toBe(false);
 
-    globalStorage.setBoolean(MARKETING_REVOKE_PENDING, true);
     appBackend.client = null;
+    await syncMarketingConsent(false);
+    expect(isRevokePendingFor(me)).toBe(true);
     await syncMarketingConsent(true);
-    expect(globalStorage.getBoolean(MARKETING_REVOKE_PENDING)).toBe(false);
+    expect(isRevokePendingFor(me)).toBe(false);
   });
 
   it.each([

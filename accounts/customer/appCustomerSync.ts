@@ -1,5 +1,6 @@
 import { getBackend, isBackendConfigured, useConsentStore, type BackendClient } from '@/shell';
-import { globalStorage, MARKETING_REVOKE_PENDING } from '@/storage';
+import { useUserStore } from '../userStore';
+import { isRevokePendingFor, setRevokePending } from './revokePending';
 
 const FUNCTION = 'sync-app-customer';
 
@@ -26,7 +27,7 @@ export async function syncAppCustomer(): Promise<void> {
       return;
     }
     const marketing = useConsentStore.getState().marketingNotifications === true;
-    const explicit = !marketing && globalStorage.getBoolean(MARKETING_REVOKE_PENDING) === true;
+    const explicit = !marketing && isRevokePendingFor(user.id);
     const metadata = user.user_metadata ?? {};
     const firstName = textOf(metadata.given_name) ?? textOf(metadata.full_name);
     const body = {
@@ -39,22 +40,24 @@ export async function syncAppCustomer(): Promise<void> {
       linkTaken = false;
       return;
     }
-    if (explicit) globalStorage.setBoolean(MARKETING_REVOKE_PENDING, false);
+    if (explicit) setRevokePending(user.id, false);
   } catch {
     linkTaken = false;
   }
 }
 
-// Carries a change of the marketing consent to the shop; a withdrawal stays pending until delivered.
+// Carries a change of the marketing consent to the shop; a withdrawal stays pending, for the user who made
+// it, until delivered. A change with nobody signed in (a guest's, or the sign-out's own reset) is nobody's.
 export async function syncMarketingConsent(marketing: boolean): Promise<void> {
   try {
-    globalStorage.setBoolean(MARKETING_REVOKE_PENDING, !marketing);
+    const userId = useUserStore.getState().userId;
+    if (userId) setRevokePending(userId, !marketing);
     const client = await getBackend();
     if (!client) return;
     const user = await sessionUser(client);
     if (!user?.email) return;
     const { error } = await client.functions.invoke(FUNCTION, { body: { marketing, explicit: true } });
-    if (!error) globalStorage.setBoolean(MARKETING_REVOKE_PENDING, false);
+    if (!error) setRevokePending(user.id, false);
   } catch {
     // tried again with the next link or consent change
   }

@@ -1,5 +1,6 @@
+import { i18n } from '@/localisation';
 import { loginCustomer, logoutCustomer, refreshCustomerOrders } from '@/shop';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { setUpStorefrontDouble } from '@/test-support/storefront';
 import { registerShopCustomerAuth, type ShopCustomerAuth } from '../registrations';
 import { useCustomerStore } from './customerStore';
@@ -16,6 +17,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const shop = setUpStorefrontDouble();
+const SIGN_IN_FAILED = "Couldn't sign in. Please try again.";
 
 // The shop's customer login, handed in as the composition does at start.
 const shopAuth: ShopCustomerAuth = { loginCustomer, refreshCustomerOrders, logoutCustomer };
@@ -38,7 +40,11 @@ const ada = {
   orders: [{ processedAt: thisMonth }, { processedAt: lastMonth }, { processedAt: lastMonth }],
 };
 
-const storedText = () => storeStorage.getItem('customer-storage') ?? '';
+// the document as written once the waiting writes went out
+const storedText = () => {
+  writeStoreDocumentsNow();
+  return storeStorage.getItem('customer-storage') ?? '';
+};
 const storedState = () => JSON.parse(storedText()).state;
 const tokenItems = () =>
   [...mockSecure.entries()].filter(([key]) => key === 'shop-customer-token').map(([, value]) => value);
@@ -93,7 +99,21 @@ describe('shop-customer store with the shop login', () => {
     } finally {
       registerShopCustomerAuth(shopAuth);
     }
-    expect(store.getState().error).toBe('Errore di accesso.');
+    expect(store.getState().error).toBe(SIGN_IN_FAILED);
+  });
+
+  it('offline, the error is the store’s own text in the interface language, not the client’s message', async () => {
+    const store = launch();
+    shop.fail({ kind: 'drop' });
+    await expect(store.getState().login('ada@example.com', 'fichi-e-miele')).resolves.toBe(false);
+    expect(store.getState()).toMatchObject({ session: null, loading: false, error: SIGN_IN_FAILED });
+    await i18n.changeLanguage('it');
+    try {
+      await store.getState().login('ada@example.com', 'fichi-e-miele');
+      expect(store.getState().error).toBe('Accesso non riuscito. Riprova.');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('a document of an earlier release that holds the token has it moved out', () => {

@@ -1,14 +1,16 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { i18n } from '@/localisation';
 import { getBackend } from '@/shell';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readText } from '@/storage';
 import { shopCustomerAuth } from '../registrations';
 import { linkShopifyCustomer } from './linkByEmail';
 import { customerTokenItem } from './tokenItem';
 import { NO_ORDERS, type CustomerSession, type OrderCounts } from './types';
 
 export const CUSTOMER_STORE_NAME = 'customer-storage';
-const LOGIN_FAILED = 'Errore di accesso.';
+// The store's own text for a failed sign-in, in the interface language when it happens.
+const loginFailed = () => i18n.t('ShopCustomer.loginFailed');
 
 interface CustomerState extends OrderCounts {
   session: CustomerSession | null;
@@ -41,8 +43,23 @@ function storedCounts(value: unknown): OrderCounts {
   return { ordersThisMonth: count(counts.ordersThisMonth), ordersTotal: count(counts.ordersTotal) };
 }
 
+// A stored session of either kind with its texts in place; anything else is no session.
+function readSession(value: unknown): StoredSession | null {
+  if (!isRecord(value)) return null;
+  const { provider, customerId, email, firstName, token, expiresAt } = value;
+  if (typeof customerId !== 'string' || typeof email !== 'string') return null;
+  const name = readText(firstName) ?? null;
+  if (provider === 'social') return { provider, customerId, email, firstName: name };
+  if (provider !== 'shopify' || typeof expiresAt !== 'string') return null;
+  const session = { provider, customerId, email, firstName: name, expiresAt } as StoredSession;
+  if (typeof token === 'string') session.token = token;
+  return session;
+}
+
+// Only the shop's own answer to the credentials is shown as it came; any other failure (no network, the
+// client's or the backend's errors) gets the store's text.
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : LOGIN_FAILED;
+  return error instanceof Error && error.name === 'CustomerAuthError' && error.message ? error.message : loginFailed();
 }
 
 // Joins the document's session with the token item at launch. A document of an earlier release that
@@ -86,7 +103,7 @@ export const useCustomerStore = create<CustomerState>()(
         try {
           const { session, orders, refused } = await linkShopifyCustomer(email, firstName);
           if (refused) {
-            set({ loading: false, error: LOGIN_FAILED });
+            set({ loading: false, error: loginFailed() });
             return false;
           }
           set({ session, ...countsOf(orders), loading: false });
@@ -140,8 +157,8 @@ export const useCustomerStore = create<CustomerState>()(
         ordersTotal: state.ordersTotal,
       }),
       merge: (persisted, current) => {
-        const stored = persisted as ({ session?: StoredSession | null } & Partial<OrderCounts>) | undefined;
-        const { session, rewrite } = joinStoredSession(stored?.session);
+        const stored = isRecord(persisted) ? persisted : {};
+        const { session, rewrite } = joinStoredSession(readSession(stored.session));
         const counts = session ? storedCounts(stored) : NO_ORDERS;
         // the document again, without the token an earlier release kept in it
         if (rewrite)
@@ -151,6 +168,7 @@ export const useCustomerStore = create<CustomerState>()(
           });
         return { ...current, session, ...counts, loading: false, error: null };
       },
+      migrate: (persisted) => persisted as never,
     },
   ),
 );

@@ -6,6 +6,7 @@ import { queryClient } from '@/storage';
 import type { GoogleSignInResult } from '../platform/googleSdk.types';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
 import { appBackend } from '@/test-support/backend/appBackend';
+import { withRootRoutes } from '@/test-support/router/rootRoutes';
 import { fakeGoogleSdk, googleFailure } from '../testing/fakeSignInPlatform';
 import { buildRows, sessionText, type BuildFacts } from './debugReport';
 import { DebugAuthScreen } from './DebugAuthScreen';
@@ -18,7 +19,8 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
 }));
 
-const routes = () => ({ _layout: loadRootLayout(), '(app)/_layout': AppLayout, '(app)/debug-auth': DebugAuthScreen });
+const routes = () =>
+  withRootRoutes({ _layout: loadRootLayout(), '(app)/_layout': AppLayout, '(app)/debug-auth': DebugAuthScreen });
 
 let restorePlatform = () => {};
 function useGoogle(answer: () => Promise<GoogleSignInResult> | GoogleSignInResult) {

@@ -10,6 +10,7 @@ import { toast } from '@/ui';
 import { reloadApp } from '../platform/reloadApp';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
 import { appBackend } from '@/test-support/backend/appBackend';
+import { withRootRoutes } from '@/test-support/router/rootRoutes';
 import { fakeGoogleSdk } from '../testing/fakeSignInPlatform';
 import { useUserStore } from '../userStore';
 import { allowanceFraction } from './AiAllowanceCard';
@@ -31,12 +32,13 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-const routes = () => ({
-  _layout: loadRootLayout(),
-  '(app)/_layout': AppLayout,
-  '(app)/profile': MyProfileScreen,
-  '(app)/profile-remove': RemoveAccountScreen,
-});
+const routes = () =>
+  withRootRoutes({
+    _layout: loadRootLayout(),
+    '(app)/_layout': AppLayout,
+    '(app)/profile': MyProfileScreen,
+    '(app)/profile-remove': RemoveAccountScreen,
+  });
 
 let people = 0;
 async function signedIn(fullName: string) {
@@ -147,7 +149,9 @@ describe('profile', () => {
 
     backend.addShopCustomer({ email, customerId: 'gid://shopify/Customer/7', registered: true });
     fireEvent.press(recheck);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Resend the activation email' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Resend the activation email' })).not.toBeOnTheScreen(),
+    );
   });
 
   it.each([

@@ -90,7 +90,7 @@ describe('explicit sign-out', () => {
     // by the reload the wipe and the resets are done: reset stores written back, the rest gone
     expect(atReload).toMatchObject({
       user: { user: null, userId: null },
-      consent: null,
+      consent: { analytics: false, aiPhoto: false, marketingNotifications: false },
       wellness: { ownerUserId: null, days: {}, dirtyWins: [] },
     });
     const cookbook = (
@@ -115,7 +115,7 @@ describe('explicit sign-out', () => {
     const { stop } = await signedInApp();
     jest.mocked(reloadApp).mockRejectedValue(new Error('no reload here'));
     await expect(handleLogout()).resolves.toBeUndefined();
-    expect(doc('consent-storage')).toBeNull();
+    expect(doc('consent-storage')).toEqual({ analytics: false, aiPhoto: false, marketingNotifications: false });
     stop();
   });
 });

@@ -1,4 +1,4 @@
-import { clearStorage } from '@/storage';
+import { clearStorage, flushStoreWrites } from '@/storage';
 import { handleResetStore } from '../resetStores';
 
 export interface SignOutSteps {
@@ -15,9 +15,11 @@ export const DEFAULT_SIGN_OUT_STEPS: SignOutSteps = { wipe: clearStorage, reset:
 let explicitRun: { done: Promise<void> | null } | null = null;
 let runningAlone: Promise<void> | null = null;
 
+// The reset stores' new state is written straight back into the emptied storage, not a moment later.
 async function run(steps: SignOutSteps): Promise<void> {
   await steps.wipe();
   await steps.reset();
+  await flushStoreWrites();
 }
 
 export function wipeAndReset(steps: SignOutSteps = DEFAULT_SIGN_OUT_STEPS): Promise<void> {

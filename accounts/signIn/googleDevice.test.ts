@@ -105,8 +105,10 @@ describe('Google on the device', () => {
     else expect(alerts).not.toHaveBeenCalled();
     expect(google.calls.at(-1)).toBe('signOut');
     const detail = await lastNativeError();
-    expect(detail.code).toBe((failure as { code?: string }).code ?? '');
-    expect(JSON.parse(detail.details)).toMatchObject({ message: failure.message });
+    // the remote log drops every value named "code"; the error's own code still travels in its details
+    expect(detail.code).toBe('[redacted]');
+    const code = (failure as { code?: string }).code;
+    expect(JSON.parse(detail.details)).toMatchObject({ message: failure.message, ...(code ? { code } : {}) });
   });
 
   it('silent: no alert; a missing ID token and a refused backend sign-in are failures too', async () => {

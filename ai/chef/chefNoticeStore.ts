@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readFields, readFlag, anyVersion } from '@/storage';
 
 export const CHEF_NOTICE_STORE_NAME = 'chef-notice-storage';
 
@@ -22,6 +22,8 @@ export const useChefNoticeStore = create<ChefNoticeStore>()(
       name: CHEF_NOTICE_STORE_NAME,
       storage: persistStorage,
       partialize: ({ aiNoticeSeen }) => ({ aiNoticeSeen }),
+      merge: (stored, current) => ({ ...current, ...readFields<ChefNoticeStore>({ aiNoticeSeen: readFlag })(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

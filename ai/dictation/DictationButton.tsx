@@ -15,6 +15,11 @@ export function DictationButton({ onText, label, labelRecording, labelWorking, d
   const [busy, setBusy] = useState(false);
   // set by the first stop of a recording, so a tap and the time limit cannot both stop it
   const stopped = useRef(false);
+  // the transcript goes to the handler of the latest render, which knows the field as it is by then
+  const handOver = useRef(onText);
+  useEffect(() => {
+    handOver.current = onText;
+  });
 
   const recording = recorder.status.isRecording;
   const seconds = Math.floor(recorder.status.durationMillis / 1000);
@@ -38,12 +43,12 @@ export function DictationButton({ onText, label, labelRecording, labelWorking, d
     setBusy(true);
     try {
       const outcome = await stopAndTranscribe(recorder);
-      if ('text' in outcome) onText(outcome.text);
+      if ('text' in outcome) handOver.current(outcome.text);
       else toast.error(t(outcome.problem));
     } finally {
       setBusy(false);
     }
-  }, [recorder, onText, t]);
+  }, [recorder, t]);
 
   useEffect(() => {
     if (recording && seconds >= MAX_RECORDING_SECONDS) void stop();

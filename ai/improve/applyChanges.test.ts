@@ -54,6 +54,17 @@ describe('applyChanges', () => {
       ],
       ['first', 'A2', 'B', ''],
     ],
+    [
+      'a rewrite or an insertion whose text is there but not a text is left out',
+      [
+        { type: 'step', index: 0, after: 7 },
+        { type: 'step', index: 1, after: null },
+        { type: 'step', index: 2, after: { text: 'C1' } },
+        { type: 'add_step', index: 0, after: ['X'] },
+        { type: 'add_step', index: 2, after: null },
+      ] as unknown as ImproveChange[],
+      ['A', 'B', 'C'],
+    ],
   ])('steps: %s', (_case, changes, steps) => {
     expect(applyChanges(CONTENT, changes).steps).toEqual(steps);
   });

@@ -9,6 +9,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// A step text that is there but is no text would empty the step: such a change is left out.
+const unreadableText = (value: unknown) => value !== undefined && typeof value !== 'string';
+
 /**
  * The content with the accepted changes applied; every index refers to the content as it was sent.
  * Texts are not cleaned here: saving a version does that.
@@ -41,10 +44,11 @@ export function applyChanges(content: RecipeContent, changes: readonly ImproveCh
         added.push({ id: '', name: text(change.name), quantity: text(change.quantity), status: 'source' });
         break;
       case 'step':
-        if (isPosition(index, steps.length)) steps[index] = text(change.after);
+        if (isPosition(index, steps.length) && !unreadableText(change.after)) steps[index] = text(change.after);
         break;
       case 'add_step':
-        if (Number.isInteger(index)) insertions.push({ index: index as number, text: text(change.after) });
+        if (Number.isInteger(index) && !unreadableText(change.after))
+          insertions.push({ index: index as number, text: text(change.after) });
         break;
     }
   }

@@ -1,4 +1,4 @@
-import type { BackendClient } from '@/shell';
+import { TIME_LIMIT_HEADER, type BackendClient } from '@/shell';
 
 export type AiAnswer =
   | { ok: true; data: unknown }
@@ -34,7 +34,11 @@ export async function invokeAi(
   timeoutMs: number,
 ): Promise<AiAnswer> {
   try {
-    const { data, error } = await client.functions.invoke(name, { body, timeout: timeoutMs });
+    // the client's own limit for functions is shorter than an AI call may take
+    const { data, error } = await client.functions.invoke(name, {
+      body,
+      headers: { [TIME_LIMIT_HEADER]: String(timeoutMs) },
+    });
     if (!error) return { ok: true, data };
     const response = responseOf(error);
     return {

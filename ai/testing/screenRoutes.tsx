@@ -1,7 +1,9 @@
 // The AI screens in a small router, under their routes, beside the cookbook screens they lead to and
 // fixtures for the screens of other features.
 import { Text } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { queryClient } from '@/storage';
 import { CookbookRecipeScreen } from '@/cookbook/screens/CookbookRecipeScreen';
 import { CookbookImportScreen } from '../screens/import/CookbookImportScreen';
 import { CookbookImproveScreen } from '../screens/improve/CookbookImproveScreen';
@@ -15,7 +17,12 @@ function Fixture() {
 
 export function aiRoutes() {
   return {
-    _layout: () => <Stack screenOptions={{ animation: 'none' }} />,
+    // the recipe screen reads the catalogue to find the jars a recipe uses
+    _layout: () => (
+      <QueryClientProvider client={queryClient}>
+        <Stack screenOptions={{ animation: 'none' }} />
+      </QueryClientProvider>
+    ),
     '(app)/_layout': () => <Stack screenOptions={{ animation: 'none' }} />,
     '(app)/cookbook-import': CookbookImportScreen,
     '(app)/cookbook-review': CookbookReviewScreen,

@@ -6,8 +6,9 @@ import { useUserStore } from '@/accounts';
 import { useUserSettingsStore } from '@/theme';
 import { queryClient } from '@/storage';
 import { storeRef as routerStoreRef } from 'expo-router/build/global-state/store';
-import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { allAnswered, createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
+import { withRootRoutes } from '@/test-support/router/rootRoutes';
 import { useOnboardingStore } from '@/wellness';
 import { loadRootLayout } from '../startup/loadRootLayout';
 import { AppLayout } from './AppLayout';
@@ -42,7 +43,7 @@ function Visited({ name }: { name: string }) {
 }
 
 // The real root, index, not-found and group layouts; the screens of later features are stood in by fixtures.
-const routes = {
+const routes = withRootRoutes({
   _layout: RootLayout,
   index: Index,
   '+not-found': NotFoundScreen,
@@ -53,7 +54,7 @@ const routes = {
   '(app)/_layout': AppLayout,
   '(app)/(tabs)/_layout': TabLayout,
   '(app)/(tabs)/index': () => <Visited name="home fixture" />,
-};
+});
 
 const initialOnboarding = useOnboardingStore.getState();
 beforeEach(async () => {
@@ -64,7 +65,9 @@ beforeEach(async () => {
   useOnboardingStore.setState(initialOnboarding, true);
   await useUserStore.getState().reset();
 });
-afterEach(() => {
+afterEach(async () => {
+  // the session tasks' requests outlive the unmounted screens: each test lets them end
+  await allAnswered(backend);
   queryClient.clear();
   jest.useRealTimers();
 });

@@ -1,7 +1,7 @@
 import { handleResetStore } from '@/accounts';
 import { MEAL_PLAN_STORE_NAME, SHOPPING_LIST_STORE_NAME, useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { useLoyaltyStore, useRestockStore } from '@/shop';
-import { clearStorage, storeStorage } from '@/storage';
+import { clearStorage, flushStoreWrites, storeStorage } from '@/storage';
 import { HOUSEHOLD_STORE_NAME, useHouseholdStore } from '@/household';
 import { registerFeatureWork } from './featureWork';
 
@@ -22,9 +22,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// as the sign-out runs them: the wipe, the resets, and their documents written straight back
 async function signOut() {
   await clearStorage();
   await handleResetStore();
+  await flushStoreWrites();
 }
 
 describe('sign-out resets of the shared list and plan', () => {

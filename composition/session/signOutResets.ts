@@ -3,7 +3,7 @@ import { useCookbookStore } from '@/cookbook';
 import { useCollectionsStore, useWishlistStore } from '@/home';
 import { useHouseholdStore } from '@/household';
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import { cancelScheduledWhere, enqueueNotificationTask } from '@/shell';
+import { cancelScheduledWhere, enqueueNotificationTask, useConsentStore } from '@/shell';
 import {
   BIRTHDAY_GREETING_ID,
   reloadGiftDatesAfterWipe,
@@ -65,6 +65,8 @@ function resetPhoneStores(): void {
 // store's own reset, so that each writes its reset state back into the emptied store instance. A store
 // joins at its place when its feature arrives.
 export const SIGN_OUT_RESETS: readonly SignOutReset[] = [
+  // First: the next account starts without the last one's consents, so nothing is sent or asked on their strength.
+  () => useConsentStore.getState().resetConsents(),
   () => useOrdersStore.getState().reset(),
   () => useLoyaltyStore.getState().reset(),
   () => useChallengeStore.getState().reset(),

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { userFromAuth, useUserStore } from '@/accounts';
 import { globalStorage } from '@/storage';
-import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { allAnswered, createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
 import { useUserSettingsStore } from '@/theme';
 import { useConsentStore } from '@/shell/consent/consentStore';
@@ -133,6 +133,8 @@ beforeAll(async () => {
   initOneSignal();
 });
 afterAll(() => backend.stop());
+// the tasks' requests outlive the unmounted hook: each test lets them end before the next one starts
+afterEach(() => allAnswered(backend));
 
 beforeEach(async () => {
   mockStarted.length = 0;

@@ -10,6 +10,7 @@ import { CustomPaletteWrapper, useColorScheme } from '@/theme';
 import { AlertHost, KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot, usePreloadAfterDrawing } from '@/ui';
 import { useNotificationObserver } from '@/shell';
 import { queryPersister } from './queryPersister';
+import { useRefusedWritesToast } from './refusedWrites';
 
 // The providers around every screen; mounted only after the first auth event, so restoring the saved
 // query cache and the language provider start then.
@@ -17,6 +18,7 @@ export function RootLayoutNav() {
   const { colorScheme } = useColorScheme();
   useNotificationObserver();
   usePreloadAfterDrawing(loadLaterTexts);
+  useRefusedWritesToast();
 
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: queryPersister() }}>

@@ -5,7 +5,7 @@
 import '@/localisation';
 import { wireQueryOnlineManager } from '@/storage';
 import '@/theme';
-import '@/shell';
+import { warnWhenNoBackend } from '@/shell';
 import { completeBrowserSignIn } from '@/accounts';
 import './localeFacilities';
 import { initSentry } from './initSentry';
@@ -16,6 +16,7 @@ import { setForegroundPresentation } from './notificationPresentation';
 import { RootLayout } from './RootLayout';
 import { registerFeatureWork } from '../session/featureWork';
 
+warnWhenNoBackend();
 completeBrowserSignIn();
 registerFeatureWork();
 const reporter = initSentry();

@@ -58,6 +58,10 @@ jest.mock('expo-notifications', () => ({
 
 beforeEach(() => {
   mockSteps.length = 0;
+  // this build has no backend: the start-up's warning is one of its steps
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation((text) => void mockSteps.push(`warned: ${String(text).split('\n')[0]}`));
 });
 
 // A fresh module registry per load, as at each launch of the app.
@@ -82,6 +86,7 @@ describe('loading the root layout', () => {
     expect(mockSteps).toEqual([
       'translations loaded',
       'locale facilities loaded',
+      'warned: ❌ Supabase not initialized: missing environment variables.',
       'error reporting',
       'online signal',
       'query persister',

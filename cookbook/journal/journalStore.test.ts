@@ -1,5 +1,5 @@
 import { track } from '@/shell';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { act, renderHook } from '@testing-library/react-native';
 import {
   DEFAULT_JOURNAL_ENTRY,
@@ -87,6 +87,7 @@ it('ignores an empty or missing handle', () => {
 it('persists only the entries and reads them back', () => {
   store.getState().markCooked('soup');
   store.getState().setRating('soup', 5);
+  writeStoreDocumentsNow();
   const doc = JSON.parse(storeStorage.getItem(RECIPE_JOURNAL_STORE_NAME)!);
   expect(Object.keys(doc.state)).toEqual(['entries']);
   expect(createRecipeJournalStore().getState().entries).toEqual(store.getState().entries);

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { track } from '@/shell';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readFields, readMap, readNumber, readText, anyVersion } from '@/storage';
 import { instant, nowIso } from '../clock';
 import { COOK_WINDOW_MS } from '../limits';
 import { roundHalfUp } from '../text';
@@ -30,12 +30,21 @@ function journalRating(rating: number | undefined | null): number | undefined {
   return Math.min(5, Math.max(1, roundHalfUp(rating)));
 }
 
-function storedEntries(stored: unknown): Record<string, JournalEntry> | undefined {
-  const entries = (stored as { entries?: unknown } | undefined)?.entries;
-  return entries && typeof entries === 'object' && !Array.isArray(entries)
-    ? (entries as Record<string, JournalEntry>)
-    : undefined;
+function readEntry(value: unknown): JournalEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const count = readNumber(value.cookedCount);
+  const entry: JournalEntry = {
+    cookedCount: count !== undefined && count >= 0 ? count : 0,
+    note: readText(value.note) ?? '',
+  };
+  const lastCookedAt = readText(value.lastCookedAt);
+  if (lastCookedAt !== undefined) entry.lastCookedAt = lastCookedAt;
+  const rating = readNumber(value.rating);
+  if (rating !== undefined) entry.rating = rating;
+  return entry;
 }
+
+const readJournal = readFields<Pick<RecipeJournalState, 'entries'>>({ entries: readMap(readEntry) });
 
 export function createRecipeJournalStore() {
   return create<RecipeJournalState>()(
@@ -65,10 +74,8 @@ export function createRecipeJournalStore() {
         name: RECIPE_JOURNAL_STORE_NAME,
         storage: persistStorage,
         partialize: (state) => ({ entries: state.entries }),
-        merge: (stored, current) => {
-          const entries = storedEntries(stored);
-          return entries ? { ...current, entries } : current;
-        },
+        merge: (stored, current) => ({ ...current, ...readJournal(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

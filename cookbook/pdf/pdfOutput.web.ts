@@ -8,6 +8,9 @@ export async function printBook(html: string, title = ''): Promise<void> {
   frame.id = PRINT_FRAME_ID;
   frame.title = title;
   frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;';
+  // No script runs in the book, whatever its text holds; the same origin lets this page call its print
+  // dialog, which the frame may open.
+  frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
   const loaded = new Promise<void>((resolve) => {
     frame.onload = () => resolve();
   });

@@ -6,6 +6,7 @@ import { UtensilsBox, detectUtensils } from '@/kitchen';
 import { i18n, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { Button, confirmDestructive, ScreenContent, SparklesIcon, Text, toast } from '@/ui';
+import { useRecipeJarHandles } from '../bridge/useCookbookAsRecipes';
 import { useCookbookRecipe, useCookbookStore } from '../cookbookStore';
 import { useCookbookPdf } from '../pdf/useCookbookPdf';
 import { resolvePhotoUri } from '../photos/resolvePhotoUri';
@@ -13,6 +14,7 @@ import type { CookbookIngredient } from '../types';
 import { ACCENTS } from '../ui/accents';
 import { NewCollectionModal } from '../ui/NewCollectionModal';
 import { QuantityEditModal } from '../ui/QuantityEditModal';
+import { RecipeNotFound } from '../ui/RecipeNotFound';
 import { CollectionChips } from './recipe/CollectionChips';
 import { CookedModal } from './recipe/CookedModal';
 import { ListIcon } from './recipe/icons';
@@ -38,6 +40,7 @@ export function CookbookRecipeScreen() {
   const insets = useSafeAreaInsets();
   const { id } = useLocalSearchParams<{ id: string }>();
   const recipe = useCookbookRecipe(typeof id === 'string' ? id : undefined);
+  const jarHandles = useRecipeJarHandles(recipe);
   const collections = useCookbookStore((s) => s.collections);
   const { exportPdf } = useCookbookPdf();
   const [viewed, setViewed] = useState<number | null>(null);
@@ -53,15 +56,7 @@ export function CookbookRecipeScreen() {
   const steps = recipe?.steps;
   const utensils = useMemo(() => detectUtensils(steps ?? []), [steps]);
 
-  if (!recipe) {
-    return (
-      <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={EMPTY_TITLE}>
-        <View className="flex-1 items-center justify-center p-8">
-          <Text className="text-center text-muted-foreground">{t('notFound')}</Text>
-        </View>
-      </ScreenContent>
-    );
-  }
+  if (!recipe) return <RecipeNotFound />;
   const rid = recipe.id;
 
   const applyServings = (step: -1 | 1) => {
@@ -93,7 +88,7 @@ export function CookbookRecipeScreen() {
   };
 
   const cook = () => {
-    startCookSession(recipe, factor, quantities);
+    startCookSession(recipe, factor, quantities, jarHandles);
     router.push('/cook-mode');
   };
 

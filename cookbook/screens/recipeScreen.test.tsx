@@ -202,6 +202,7 @@ describe('the recipe screen: its actions', () => {
       title: 'Frittata di zucchine',
       steps: ['Sbatti 8 uova in una ciotola con 400 g di farina', 'Cuoci in padella per 5 minuti'],
       cookbookId: 'r1',
+      recipeHandle: 'cookbook:r1',
       productHandles: [],
       ingredients: ['8 uova', 'q.b. zucchine', '400 g farina'],
     });

@@ -355,7 +355,8 @@ describe('the swap sheet', () => {
     expect(sheet.queryByText('parmigiano')).toBeNull();
     await sheet.findByText('From the Vallorsa shop');
     sheet.getByRole('button', { name: 'Crema di pecorino, Vallorsa product' });
-    expect(shop.requestsOf('Products').map((r) => r.variables.first)).toEqual([30]);
+    // the sheet reads its own page of 30; the screen's page of 50 finds the jars the recipe uses
+    expect(shop.requestsOf('Products').map((r) => r.variables.first)).toEqual([50, 30]);
   });
 
   it('shows four pantry rows and no jar when four pantry foods qualify', async () => {

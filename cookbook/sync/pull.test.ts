@@ -54,6 +54,21 @@ describe('pullCookbook', () => {
     expect(writes(backend)).toEqual([]);
   });
 
+  it('pages by the count the answers carry past a project cap below 1000 rows, so a new phone gets every recipe', async () => {
+    const { userId } = await signIn(backend, 'capped@example.com');
+    backend.tables.setMaxRows(50);
+    const rows = Array.from({ length: 120 }, (_, i) =>
+      liveRow(userId, recipeRecord(`c${i}`, { updatedAt: minutesAgo(i), createdAt: minutesAgo(i) })),
+    );
+    await backend.tables.seed('cookbook_items', rows);
+
+    await fullSync(userId, { stopped: false });
+
+    expect(reads(backend).map((r) => r.query.offset ?? '0')).toEqual(['0', '50', '100']);
+    expect(cookbook().recipes).toHaveLength(120);
+    expect(writes(backend)).toEqual([]);
+  });
+
   describe('a page that fails gives nothing to merge, and the local changes are still pushed', () => {
     const secondPage = (r: { path: string; method: string; query: Record<string, string> }) =>
       r.path === ITEMS_PATH && r.method === 'GET' && r.query.offset === '1000';
@@ -164,5 +179,26 @@ describe('pullCookbook', () => {
     expect(logged).toContain('(no id)');
     expect(logged).not.toContain('TAMPERED');
     warn.mockRestore();
+  });
+});
+
+describe('pullAndMerge', () => {
+  it('pushes again a record the phone holds in a strictly later change than the cloud copy', async () => {
+    const { userId } = await signIn(backend, 'older-cloud@example.com');
+    const id = cookbook().add(draft('Ragù della nonna'))!;
+    await fullSync(userId, { stopped: false });
+    const mine = cookbook().recipes[0];
+    // the cloud copy went back to an older one behind the phone's back (a restore, an older release)
+    const older = { ...mine, title: 'Ragù', updatedAt: minutesAgo(60) };
+    await backend.tables.query('delete from public.cookbook_items where id = $1', [id]);
+    await backend.tables.seed('cookbook_items', [liveRow(userId, older)]);
+    backend.requests.length = 0;
+
+    await fullSync(userId, { stopped: false });
+
+    expect(writes(backend)).toHaveLength(1);
+    const [row] = await backend.tables.rows('cookbook_items', { id });
+    expect(row).toMatchObject({ data: { title: 'Ragù della nonna', updatedAt: mine.updatedAt } });
+    expect(cookbook().recipes[0]).toEqual(mine);
   });
 });

@@ -4,30 +4,35 @@ import type { RemoteCookbook } from '../types';
 import { readPulledRows } from './pulledRecords';
 import { COOKBOOK_ITEMS_TABLE, rowsToPush, type CookbookItemRow } from './rows';
 
-/** Rows per read: the backend's own cap, so a short page is the last one. */
+/** Rows asked for per read; a project may cap its reads lower, so a short page is not taken as the last. */
 export const PULL_PAGE_ROWS = 1000;
 /** Rows per upsert. */
 export const PUSH_CHUNK_ROWS = 40;
 
 /**
  * The whole cloud copy of the signed-in user (the table's access rules pick the rows), latest change first,
- * page after page; nothing when there is no backend or any page fails. Malformed rows are left out and
- * their ids logged, never their content.
+ * page after page until as many rows came as the first answer counted, or a page comes back empty; nothing
+ * when there is no backend or any page fails. Malformed rows are left out and their ids logged, never their
+ * content.
  */
 export async function pullCookbook(): Promise<RemoteCookbook | undefined> {
   const client = await getBackend();
   if (!client) return undefined;
   const rows: unknown[] = [];
-  for (let from = 0; ; from += PULL_PAGE_ROWS) {
-    const { data, error } = await client
+  let total: number | null = null;
+  for (;;) {
+    const from = rows.length;
+    const { data, error, count } = await client
       .from(COOKBOOK_ITEMS_TABLE)
-      .select('id,kind,data,deleted,updated_at')
+      // the first page counts the rows; the pages after it read on until that many came
+      .select('id,kind,data,deleted,updated_at', from === 0 ? { count: 'exact' } : undefined)
       .order('updated_at', { ascending: false })
       .order('id', { ascending: true })
       .range(from, from + PULL_PAGE_ROWS - 1);
     if (error || !Array.isArray(data)) return undefined;
+    if (from === 0 && typeof count === 'number') total = count;
     rows.push(...data);
-    if (data.length < PULL_PAGE_ROWS) break;
+    if (data.length === 0 || (total !== null && rows.length >= total)) break;
   }
   const { remote, skipped } = readPulledRows(rows);
   if (skipped.length) console.warn(`[cookbook-sync] ${skipped.length} malformed rows left out: ${skipped.join(', ')}`);

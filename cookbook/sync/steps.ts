@@ -1,3 +1,4 @@
+import { instant } from '../clock';
 import { useCookbookStore } from '../cookbookStore';
 import { migrateSavedRecipes } from '../migration';
 import { pullCookbook, pushCookbook } from './remote';
@@ -64,7 +65,10 @@ export async function pushDirty(userId: string): Promise<void> {
   if (cleared.length) useCookbookStore.getState().clearTombstones(cleared);
 }
 
-/** Pulls the cloud copy, merges it, and notes the records now equal to it as pushed. */
+/**
+ * Pulls the cloud copy and merges it; notes the records now equal to it as pushed, and those the phone
+ * holds in a strictly later change as changed, so that the next push sends them again.
+ */
 export async function pullAndMerge(userId: string): Promise<void> {
   const remote = await pullCookbook();
   if (!remote || !ownedBy(userId)) return;
@@ -74,10 +78,15 @@ export async function pullAndMerge(userId: string): Promise<void> {
   const live = new Map<string, string>();
   for (const record of [...recipes, ...collections]) live.set(record.id, record.updatedAt);
   const equal: Record<string, string> = {};
+  const later: string[] = [];
   for (const record of [...remote.recipes, ...remote.collections]) {
-    if (live.get(record.id) === record.updatedAt) equal[record.id] = record.updatedAt;
+    const mine = live.get(record.id);
+    if (mine === record.updatedAt) equal[record.id] = record.updatedAt;
+    else if (mine !== undefined && instant(mine) > instant(record.updatedAt)) later.push(record.id);
   }
-  if (bookkeepingOf(userId)) useCookbookSyncStore.getState().markPushed(equal);
+  if (!bookkeepingOf(userId)) return;
+  useCookbookSyncStore.getState().markPushed(equal);
+  useCookbookSyncStore.getState().forgetPushed(later);
 }
 
 /** Pull and merge, the copy of older saved recipes, then the push; at most one sync at a time. */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readFields, readList, readMap, readText, readTextOrNull, anyVersion } from '@/storage';
 
 export const COOKBOOK_SYNC_STORE_NAME = 'cookbook-sync-storage';
 /** Accounts remembered as having had their older saved recipes copied. */
@@ -18,6 +18,7 @@ export interface CookbookSyncState {
 export interface CookbookSyncActions {
   setUser(userId: string): void;
   markPushed(entries: Record<string, string>): void;
+  forgetPushed(ids: readonly string[]): void;
   markSavedRecipesMigrated(userId: string): void;
 }
 
@@ -25,23 +26,11 @@ export type CookbookSyncStore = CookbookSyncState & CookbookSyncActions;
 
 const EMPTY: CookbookSyncState = { userId: null, pushed: {}, savedRecipesMigrated: [] };
 
-function loaded(stored: unknown): Partial<CookbookSyncState> {
-  if (!stored || typeof stored !== 'object') return {};
-  const s = stored as Record<string, unknown>;
-  const out: Partial<CookbookSyncState> = {};
-  if (typeof s.userId === 'string') out.userId = s.userId;
-  if (s.pushed && typeof s.pushed === 'object' && !Array.isArray(s.pushed)) {
-    out.pushed = Object.fromEntries(
-      Object.entries(s.pushed as Record<string, unknown>).filter(
-        (e): e is [string, string] => typeof e[1] === 'string',
-      ),
-    );
-  }
-  if (Array.isArray(s.savedRecipesMigrated)) {
-    out.savedRecipesMigrated = s.savedRecipesMigrated.filter((id): id is string => typeof id === 'string');
-  }
-  return out;
-}
+const readSync = readFields<CookbookSyncState>({
+  userId: readTextOrNull,
+  pushed: readMap(readText),
+  savedRecipesMigrated: readList(readText, (id) => id),
+});
 
 export function createCookbookSyncStore() {
   return create<CookbookSyncStore>()(
@@ -53,6 +42,14 @@ export function createCookbookSyncStore() {
         },
         markPushed(entries) {
           if (Object.keys(entries).length) set({ pushed: { ...get().pushed, ...entries } });
+        },
+        // these records count as changed again: the next push sends them
+        forgetPushed(ids) {
+          const { pushed } = get();
+          if (!ids.some((id) => id in pushed)) return;
+          const next = { ...pushed };
+          for (const id of ids) delete next[id];
+          set({ pushed: next });
         },
         markSavedRecipesMigrated(userId) {
           const list = get().savedRecipesMigrated;
@@ -68,7 +65,8 @@ export function createCookbookSyncStore() {
           pushed,
           savedRecipesMigrated,
         }),
-        merge: (stored, current) => ({ ...current, ...loaded(stored) }),
+        merge: (stored, current) => ({ ...current, ...readSync(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

@@ -1,8 +1,6 @@
-import { createTestClient, startBackend, type TestBackend, type TestSession } from '@/test-support/backend';
-import { appBackend } from '@/test-support/backend/appBackend';
-import type { CookbookStore } from '../cookbookStore';
+import { startBackend, type TestBackend, type TestSession } from '@/test-support/backend';
 import { draft } from '../testFixtures';
-import type { fullSync as FullSync } from './steps';
+import { isolatedPhone, type IsolatedPhone as Phone } from './testIsolatedPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
@@ -13,48 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-interface Phone {
-  cookbook: () => CookbookStore;
-  sync: () => Promise<void>;
-  /** The one-time move of older local data, as at the start of the sync task. */
-  moveOlder: (versions: unknown[]) => Promise<void>;
-  /** Forgets that the move and the copy of saved recipes were done, as a wiped phone would. */
-  forgetMoves: () => void;
-}
-
-// A phone of its own: its own cookbook and sync stores and its own client, signed in to the account.
-async function phoneOf(session: TestSession): Promise<Phone> {
-  const client = createTestClient(backend);
-  await client.auth.setSession(session);
-  let phone!: Phone;
-  jest.isolateModules(() => {
-    const { useCookbookStore } = require('../cookbookStore');
-    const { useCookbookSyncStore } = require('./syncStore');
-    const { fullSync } = require('./steps') as { fullSync: typeof FullSync };
-    const { migrateLocalLegacy } = require('../legacy/localMove') as { migrateLocalLegacy: () => Promise<void> };
-    const { useRecipeVersionsStore } = require('../legacy/recipeVersionsStore');
-    const userId = session.user.id;
-    useCookbookStore.getState().claimFor(userId);
-    useCookbookSyncStore.getState().setUser(userId);
-    phone = {
-      cookbook: () => useCookbookStore.getState(),
-      // the backend client module is shared by the phones: each sync runs with its own phone's client
-      sync: () => {
-        appBackend.client = client;
-        return fullSync(userId, { stopped: false });
-      },
-      moveOlder: (versions) => {
-        useRecipeVersionsStore.setState({ versions });
-        return migrateLocalLegacy();
-      },
-      forgetMoves: () => {
-        useCookbookStore.setState({ legacyMigrated: false });
-        useCookbookSyncStore.setState({ savedRecipesMigrated: [] });
-      },
-    };
-  });
-  return phone;
-}
+const phoneOf = (session: TestSession) => isolatedPhone(backend, session);
 
 const later = () => new Promise((r) => setTimeout(r, 5));
 

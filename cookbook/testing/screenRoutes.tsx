@@ -1,6 +1,8 @@
 // The cookbook screens in a small router, under their routes, with fixtures for the screens they open.
 import { Text } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { queryClient } from '@/storage';
 import { AddRecipeScreen } from '../screens/AddRecipeScreen';
 import { CookbookCollectionScreen } from '../screens/CookbookCollectionScreen';
 import { CookbookEditScreen } from '../screens/CookbookEditScreen';
@@ -16,7 +18,12 @@ function Fixture() {
 
 export function cookbookRoutes() {
   return {
-    _layout: () => <Stack screenOptions={{ animation: 'none' }} />,
+    // the recipe screen reads the catalogue to find the jars a recipe uses
+    _layout: () => (
+      <QueryClientProvider client={queryClient}>
+        <Stack screenOptions={{ animation: 'none' }} />
+      </QueryClientProvider>
+    ),
     '(app)/_layout': () => <Stack screenOptions={{ animation: 'none' }} />,
     '(app)/(tabs)/_layout': () => <Stack screenOptions={{ animation: 'none' }} />,
     '(app)/(tabs)/recipes': CookbookScreen,

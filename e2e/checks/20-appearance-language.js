@@ -26,13 +26,13 @@ module.exports = [
       await page.getByText('App Theme').waitFor();
       await expectChecked(page, 'Light');
       await expectChecked(page, 'Like the phone', false);
-      await settledShot(page, shot, 'appearance', 400);
+      await settledShot(page, shot, 'appearance');
       await page.getByRole('radio', { name: 'Dark', exact: true }).click();
       await expectChecked(page, 'Dark');
       await expectChecked(page, 'Light', false);
       await page.reload();
       await expectChecked(page, 'Dark');
-      await settledShot(page, shot, 'appearance-dark', 400);
+      await settledShot(page, shot, 'appearance-dark');
     },
   },
   {
@@ -45,13 +45,13 @@ module.exports = [
       if (count !== 8) throw new Error(`${count} languages listed`);
       await expectChecked(page, 'English');
       // Offline, the flags fall back to their country codes; either way every row has its circle.
-      await settledShot(page, shot, 'language', 400);
+      await settledShot(page, shot, 'language');
       await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
       await expectChecked(page, 'Deutsch');
       await page.getByRole('heading', { name: germanTitle(), exact: true }).waitFor({ timeout: 10000 });
       await page.reload();
       await expectChecked(page, 'Deutsch');
-      await settledShot(page, shot, 'language-de', 400);
+      await settledShot(page, shot, 'language-de');
     },
   },
 ];

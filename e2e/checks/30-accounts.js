@@ -1,17 +1,9 @@
 // The sign-in screens in the browser build: from the welcome screen on as a guest, and the e-mail
 // code step, against the backend test double.
-const { routePath } = require('../steps');
+const { routePath, stored } = require('../steps');
 
 async function guestFlag(page) {
-  return page.evaluate(() => {
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i);
-      // the browser key-value store keeps typed values ("s:" for a text)
-      const value = key && key.includes('onboarding-storage') ? localStorage.getItem(key) : null;
-      if (value) return JSON.parse(value.replace(/^s:/, '')).state.guest;
-    }
-    return undefined;
-  });
+  return (await stored(page, 'onboarding-storage'))?.guest;
 }
 
 module.exports = [

@@ -1,7 +1,7 @@
 // The wellness layer in the browser build: the onboarding from the welcome screen, the reminder sheet, the
-// challenge, milestone, streak and story screens. The clock stands still on Friday 8 May 2026 at 10:00
-// unless a check says otherwise, so days and reminders are the same on every run.
-const { guest, routePath, seedStores } = require('../steps');
+// challenge, milestone, streak and story screens. The clock starts on Friday 8 May 2026 at 10:00 and runs on,
+// so days and reminders are the same on every run.
+const { guest, routePath, seedStores, startClock } = require('../steps');
 
 const FRIDAY = new Date(2026, 4, 8, 10, 0, 0);
 const WEEK = ['08', '09', '10', '11', '12', '13', '14'].map((d) => `wellness-2026-05-${d}`);
@@ -33,7 +33,7 @@ async function waitForReminders(page, expected) {
 }
 
 async function open(page, url, address, clock = FRIDAY) {
-  await page.clock.setFixedTime(clock);
+  await startClock(page, clock);
   await page.goto(`${url}${address}`);
 }
 

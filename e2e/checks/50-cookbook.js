@@ -1,9 +1,8 @@
 // The cookbook screens in the browser build: the empty tab and a first recipe written by hand, then a seeded
 // cookbook of 30 recipes with collections, versions and a web source (written into the browser's storage
 // before the page loads): search, filters, collections with their screen, printing, and a versioned edit.
-const { button, expectRoute, guest, row, routePath, seedEntries, settled, storeEntry } = require('../steps');
+const { button, expectRoute, guest, row, routePath, seedEntries, settled, storeEntry, stored } = require('../steps');
 
-const COOKBOOK_KEY = 'vantel-store-storage::cookbook-storage';
 const FRAME = '#cookbook-print-frame';
 
 const TIME = '2026-03-01T10:00:00.000Z';
@@ -85,10 +84,7 @@ async function seed(page, cookbook) {
   await seedEntries(page, entries, { when: 'once' });
 }
 
-async function storedCookbook(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), COOKBOOK_KEY);
-  return JSON.parse(text.replace(/^s:/, '')).state;
-}
+const storedCookbook = (page) => stored(page, 'cookbook-storage');
 
 async function openTab(page, url) {
   await page.goto(`${url}/recipes`);
@@ -209,6 +205,14 @@ module.exports = [
       for (const title of ['🍰 Dolci di casa', 'Crostata di albicocche', 'Tiramisù', 'Torta di mele'])
         if (!book.includes(title)) throw new Error(`the printed book lacks "${title}":\n${book.slice(0, 400)}`);
       if (book.includes('Pasta alla norma')) throw new Error('the book holds a recipe of another collection');
+      // markup that slipped into the book runs no script beside the app's session
+      const ran = await page.evaluate(async (frame) => {
+        const doc = document.querySelector(frame).contentDocument;
+        doc.body.insertAdjacentHTML('beforeend', '<img src="data:," onerror="parent.__bookScript = true">');
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return window.__bookScript === true;
+      }, FRAME);
+      if (ran) throw new Error('a script ran inside the printed book');
       await shot('cookbook-collection-printed');
 
       page.once('dialog', (dialog) => {

@@ -1,7 +1,7 @@
 // The recipe screen, cook mode and the passport in the browser build, from an own recipe for 4 written into
 // the browser's storage before the page loads. Reading aloud goes to a stand-in of the page's speech
 // synthesis that records what it was asked; the timers run on the page's own clock, moved on by the check.
-const { button, guest, seedDocuments, settled, stored, storedRecipe } = require('../steps');
+const { button, check, guest, seedDocuments, settled, stored, storedRecipe, until } = require('../steps');
 
 const line = (id, name, quantity) => ({ id, name, quantity, status: 'source' });
 
@@ -17,10 +17,19 @@ const frittata = storedRecipe('e2e-frittata', {
   cover: { emoji: '🍳', tint: 'gold' },
 });
 
+// The catalogue reads in English in these checks, so the line names the jar in English.
+const figTart = storedRecipe('e2e-fig-tart', {
+  title: 'Fig jam tart',
+  servings: 6,
+  ingredients: [line('t-a', 'flour', '250 g'), line('t-b', 'fig jam', '300 g')],
+  steps: ['Roll out the pastry into the tin.', 'Spread the fig jam and bake.'],
+  cover: { emoji: '🥧', tint: 'gold' },
+});
+
 const documents = {
   'onboarding-storage': { state: guest, version: 0 },
   'cookbook-storage': {
-    state: { recipes: [frittata], collections: [], tombstones: [], legacyMigrated: true, deletedIds: [] },
+    state: { recipes: [frittata, figTart], collections: [], tombstones: [], legacyMigrated: true, deletedIds: [] },
     version: 1,
   },
 };
@@ -44,9 +53,9 @@ async function recordSpeech(page) {
   });
 }
 
-async function openRecipe(page, url) {
-  await page.goto(`${url}/cookbook/${frittata.id}`);
-  await page.getByRole('heading', { name: frittata.title }).waitFor({ timeout: 30000 });
+async function openRecipe(page, url, recipe = frittata) {
+  await page.goto(`${url}/cookbook/${recipe.id}`);
+  await page.getByRole('heading', { name: recipe.title }).waitFor({ timeout: 30000 });
 }
 
 module.exports = [
@@ -136,6 +145,46 @@ module.exports = [
       await page.getByLabel('1 recipes cooked').waitFor();
       await page.getByText('1 of 13', { exact: true }).waitFor();
       await shot('passport-after-first-cook');
+    },
+  },
+  {
+    name: 'cook mode: a fig-jam tart cooked there is in the month recap, and its jar stamps the passport',
+    needs: ['backend', 'storefront'],
+    async run({ page, url, shot: take, storefront }) {
+      const shot = settled(page, take);
+      const now = new Date();
+      await seed(page);
+      await openRecipe(page, url, figTart);
+      // the screen finds the recipe's jars in the catalogue, once the ingredient tables are there too
+      await until(() => storefront.requestsOf('Products').length > 0, 'the catalogue read');
+      await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+      await button(page, 'Cook').click();
+      await page.getByRole('heading', { name: 'Before you start' }).waitFor({ timeout: 20000 });
+      await button(page, 'Skip').click();
+      await button(page, 'Next').click();
+      await button(page, 'Done!').click();
+      await page.getByRole('heading', { name: 'Enjoy your meal!' }).waitFor({ timeout: 10000 });
+      const log = (await stored(page, 'cook-log-storage'))?.entries ?? [];
+      check(
+        log.length === 1 &&
+          log[0].recipeHandle === `cookbook:${figTart.id}` &&
+          log[0].productHandles.join('|') === 'confettura-di-fichi',
+        `log ${JSON.stringify(log)}`,
+      );
+
+      await button(page, 'Open the Taste passport').click();
+      await page.getByRole('heading', { name: 'Your passport' }).waitFor({ timeout: 20000 });
+      await page.getByLabel('1 jars used').waitFor();
+      await page.getByLabel('Fig friend, 1 of 3').waitFor();
+      await shot('passport-fig-tart');
+
+      const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      await page.goto(`${url}/cooking-month?period=${month}`);
+      await page.getByText('Dishes', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByText('1 Vallorsa product', { exact: true }).waitFor();
+      await page.getByText('Fig jam', { exact: true }).waitFor();
+      check((await page.getByText('Nothing to tell yet').count()) === 0, 'the recap is empty');
+      await shot('cooking-month-fig-tart');
     },
   },
   {

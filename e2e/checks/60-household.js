@@ -2,6 +2,7 @@
 // a shopping list through the family screen, the table API and the realtime websocket.
 const path = require('path');
 const { routeDoubles } = require('../doubles');
+const { takePicture } = require('../picture');
 const { signInWithEmailCode } = require('../signIn');
 const { expectTrue, routePath } = require('../steps');
 
@@ -9,8 +10,6 @@ const OUT = path.join(__dirname, '..', 'out');
 const VIEWPORT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 // what "within a few seconds" may take in a cold browser build
 const FEW_SECONDS = 10000;
-// screens fade in over 250 ms: a picture shows the screen as the user sees it after that
-const FADE_MS = 400;
 
 /** Signs the page in with the e-mail code the double sent, and waits for the tabs. */
 async function signIn(page, url, backend, email) {
@@ -24,21 +23,14 @@ async function openList(page, url) {
 
 module.exports = [
   {
-    name: 'family: created on one browser, joined by its code on another; the list flows both ways; renamed; left with the list kept',
+    name: 'family: created on one browser, joined by its code on another; the list flows both ways; renamed; a removed member refused the old code; left with the list kept',
     needs: ['backend'],
     async run({ page, context, url, shot, backend }) {
       backend.setFunction('client-log', { body: {} });
       const second = await context.browser().newContext(VIEWPORT);
       await routeDoubles({ backend }, second);
       const other = await second.newPage();
-      const otherShot = async (name) => {
-        await other.waitForTimeout(FADE_MS);
-        await other.screenshot({ path: path.join(OUT, `${name}.png`) });
-      };
-      const pageShot = async (name) => {
-        await page.waitForTimeout(FADE_MS);
-        await shot(name);
-      };
+      const otherShot = (name) => takePicture(other, path.join(OUT, `${name}.png`));
       try {
         await signIn(page, url, backend, 'anna.family@example.com');
         await page.goto(`${url}/family`);
@@ -47,7 +39,7 @@ module.exports = [
         await page.getByRole('button', { name: 'Create family' }).click();
         await page.getByRole('heading', { name: 'Casa Rossi' }).waitFor({ timeout: FEW_SECONDS });
         const shown = await page.getByText(/^[A-Z0-9]{4}-[A-Z0-9]{4}$/).innerText();
-        await pageShot('family-created');
+        await shot('family-created');
 
         await signIn(other, url, backend, 'bruno.family@example.com');
         await other.goto(`${url}/family`);
@@ -74,7 +66,7 @@ module.exports = [
         await other.getByRole('checkbox', { name: 'Latte' }).click();
         // a ticked item moves into the folded "Ticked off" group
         await page.getByText(/1 ticked off/).waitFor({ timeout: FEW_SECONDS });
-        await pageShot('family-list-ticked');
+        await shot('family-list-ticked');
 
         // the owner renames: Save stays disabled while the name is blank
         await page.goto(`${url}/family`);
@@ -85,7 +77,24 @@ module.exports = [
         await page.getByLabel('Family name').fill('Casa Nuova');
         await save.click();
         await page.getByRole('heading', { name: 'Casa Nuova' }).waitFor({ timeout: FEW_SECONDS });
-        await pageShot('family-renamed');
+        await shot('family-renamed');
+
+        // the owner removes the second: a new code replaces the one the removed member knows
+        page.once('dialog', (dialog) => void dialog.accept());
+        await page.getByRole('button', { name: /^Remove .+ from the family\?$/ }).click();
+        await page.getByText('People: 1').waitFor({ timeout: FEW_SECONDS });
+        const renewed = await page.getByText(/^[A-Z0-9]{4}-[A-Z0-9]{4}$/).innerText();
+        await expectTrue(renewed !== shown, 'the removal left the old code in place');
+        await shot('family-member-removed');
+        await other.goto(`${url}/family`);
+        await other.getByLabel('Invite code').waitFor({ timeout: 30000 });
+        await other.getByLabel('Invite code').fill(shown);
+        await other.getByRole('button', { name: 'Join', exact: true }).click();
+        await other.getByText('Invalid code: check the 8 letters and numbers.').waitFor({ timeout: FEW_SECONDS });
+        await otherShot('family-old-code-refused');
+        await other.getByLabel('Invite code').fill(renewed);
+        await other.getByRole('button', { name: 'Join', exact: true }).click();
+        await other.getByRole('heading', { name: 'Casa Nuova' }).waitFor({ timeout: FEW_SECONDS });
 
         // the second leaves after the question, and keeps its list
         await other.goto(`${url}/family`);
@@ -113,7 +122,6 @@ module.exports = [
         timeout: FEW_SECONDS,
       });
       await page.getByRole('button', { name: 'Sign in' }).waitFor();
-      await page.waitForTimeout(FADE_MS);
       await shot('family-need-account');
     },
   },

@@ -1,12 +1,12 @@
 // The shop in the browser build, against the Storefront and backend doubles: the shop tab, the product page,
 // the alerts screen, the cart with its gift options and checkout, and their failures. The shop's addresses
 // are under .invalid; every request to them is answered by the check's own doubles.
-const { guest, routePath, seedStores, toast, until } = require('../steps');
+const { guest, routePath, seedStores, startClock, toast, until } = require('../steps');
 
 const SUMMER = new Date(2026, 6, 15, 10, 0, 0);
 
 async function open(page, url, address, stores = {}) {
-  await page.clock.setFixedTime(SUMMER);
+  await startClock(page, SUMMER);
   await seedStores(page, { 'onboarding-storage': guest, ...stores });
   await page.goto(`${url}${address}`);
 }

@@ -9,7 +9,9 @@ const {
   seedEntries,
   settledShot: settled,
   sourceLines,
+  startClock,
   storeEntry,
+  stored,
   storedRecipe,
   toast,
   until,
@@ -27,7 +29,7 @@ const seedStores = (page, documents) =>
   );
 
 async function open(page, url, address, { clock = WINTER, stores = {} } = {}) {
-  if (clock) await page.clock.setFixedTime(clock);
+  if (clock) await startClock(page, clock);
   await seedStores(page, { 'onboarding-storage': { state: guest }, ...stores });
   await page.goto(`${url}${address}`);
 }
@@ -128,9 +130,8 @@ module.exports = [
       await until(async () => (await eventRows(page)).length === 4, 'Easter switched off');
       check(!(await eventRows(page)).some((l) => l.startsWith('Easter')), 'Easter still listed');
       await settled(page, shot, 'gift-dates-easter-off');
-      const stored = await page.evaluate(() => localStorage.getItem('vantel-store-storage::gift-dates-storage'));
-      const state = JSON.parse(stored.slice(2)).state;
-      check(state.dates.length === 0 && state.holidays.easter === false && state.activated, stored);
+      const state = await stored(page, 'gift-dates-storage');
+      check(state.dates.length === 0 && state.holidays.easter === false && state.activated, JSON.stringify(state));
     },
   },
   {
@@ -243,12 +244,11 @@ module.exports = [
 
       await page.getByRole('button', { name: 'Add to plan', exact: true }).click();
       await toast(page, '1 recipe added to your plan, for dinner');
-      const plan = await page.evaluate(() => localStorage.getItem('vantel-store-storage::meal-plan-storage'));
-      const days = JSON.parse(plan.slice(2)).state.days;
+      const { days } = await stored(page, 'meal-plan-storage');
       const planned = Object.values(days).flat();
       check(
         planned.length === 1 && planned[0].recipeHandle === 'cookbook:e2e-crostata' && planned[0].mealTime === 'dinner',
-        plan,
+        JSON.stringify(days),
       );
       await page.getByRole('button', { name: 'Add to plan', exact: true }).click();
       await toast(page, 'These recipes are already in your plan');
@@ -305,8 +305,10 @@ module.exports = [
       await readRecipe.click({ timeout: 15000 });
       await expectRoute(page, '/shop-login');
       await page.getByText('ada@example.com').first().waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: /^My orders/ }).waitFor();
+      await page.getByRole('button', { name: /^Sign out/ }).waitFor();
       check((await page.getByLabel('Password', { exact: true }).count()) === 0, 'the form beside the account');
+      // the build has no website, so there is no orders page to open
+      check((await page.getByRole('button', { name: /^My orders/ }).count()) === 0, 'an orders row without a website');
       await settled(page, shot, 'shop-login-signed-in');
       await page.getByRole('button', { name: /^Sign out/ }).click();
       await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 15000 });

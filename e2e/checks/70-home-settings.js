@@ -50,7 +50,7 @@ module.exports = [
   {
     name: 'home: a seeded cookbook, plan and list show their cards and sections; "Another one" steps the tonight card',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       const today = dayKey(NOW);
       await open(page, url, '/', {
         'cookbook-storage': cookbook(
@@ -114,7 +114,7 @@ module.exports = [
   {
     name: 'home: a 28th done day of the challenge opens the milestone screen',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       const joined = plusDays(NOW, -27);
       const days = {};
       for (let i = 0; i < 28; i += 1) {
@@ -140,6 +140,7 @@ module.exports = [
         },
       });
       await page.waitForURL((u) => routePath(u.href) === '/milestone', { timeout: 30000 });
+      await page.getByText('28 days at the table: you did it!').waitFor({ timeout: 20000 });
       await shot('home-milestone-28');
     },
   },
@@ -147,7 +148,7 @@ module.exports = [
     name: 'discover: the filters, a story opening "/today-story?id=…", a produce chip opening the cookbook search, no recipe articles',
     needs: ['backend', 'storefront'],
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       await open(page, url, '/discover');
       await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'From the blog' }).waitFor({ timeout: 20000 });
@@ -182,7 +183,7 @@ module.exports = [
     name: "favourites: a jar's quick add reaches the cart",
     needs: ['backend', 'storefront'],
     async run({ page, url, shot: take, storefront }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       await open(page, url, '/favorites', {
         'wishlist-storage': {
           items: [{ kind: 'product', ref: 'sugo-di-pomodoro', title: 'Sugo di pomodoro', image: null, price: '€4.50' }],
@@ -201,7 +202,7 @@ module.exports = [
   {
     name: 'a shop-recipe list created, renamed and deleted through the dialog',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       await open(page, url, '/favorites');
       await page.getByRole('button', { name: 'Discover the recipes' }).waitFor({ timeout: 30000 });
       await page.goto(`${url}/add-to-collection`);
@@ -224,7 +225,7 @@ module.exports = [
   {
     name: '"/recipe/cookbook:abc" becomes "/cookbook/abc"; a shop handle shows the notice',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       await open(page, url, '/recipe/cookbook:abc');
       await page.waitForURL((u) => routePath(u.href) === '/cookbook/abc', { timeout: 30000 });
       await page.goto(`${url}/recipe/spaghetti-al-sugo`);
@@ -235,7 +236,7 @@ module.exports = [
   {
     name: 'the FAQ shows one answer at a time',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       await open(page, url, '/faq');
       const q1 = page.getByRole('button', { name: 'What can I do with the Vallorsa app?' });
       const q2 = page.getByRole('button', { name: 'Is my data safe?' });
@@ -249,7 +250,7 @@ module.exports = [
   {
     name: 'the legal screen: the switches, and "Download my app data" as a JSON download of the guest\'s data only',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       await open(page, url, '/legal', {
         'wishlist-storage': { items: [{ kind: 'product', ref: 'fichi', title: 'Fichi', image: null, price: '€7.00' }] },
       });
@@ -274,7 +275,7 @@ module.exports = [
   {
     name: 'the privacy and terms pages: Italian bodies under English titles',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       await open(page, url, '/privacy-policy');
       await page.getByText('Privacy Policy').first().waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Informativa sulla privacy' }).waitFor();
@@ -288,7 +289,7 @@ module.exports = [
   {
     name: 'no not-found screen: each tab and every card, shortcut and row of the settings tab',
     async run({ page, url, shot: take }) {
-      const shot = settled(page, take, 400);
+      const shot = settled(page, take);
       await open(page, url, '/settings', {
         'restock-storage': {
           alerts: [{ handle: 'crema-di-zucca', title: 'Crema di zucca', synced: true }],
@@ -334,10 +335,12 @@ module.exports = [
         ['button', /^Language/],
         ['button', 'Privacy and data'],
         ['button', 'Frequently asked questions'],
-        ['button', /^Write to us/],
         ['button', 'Tell us what you think'],
-        ['button', /^About us/],
       ];
+      // the build has no website and no contacts: their rows are not drawn
+      for (const name of [/^Write to us/, /^About us/]) {
+        if ((await page.getByRole('button', { name }).count()) > 0) throw new Error(`${name} without an address`);
+      }
       for (const [role, name] of targets) {
         await page.goto(`${url}/settings`);
         page.once('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));

@@ -7,6 +7,8 @@
 const path = require('path');
 const { routePath, signInWithEmailCode } = require('../signIn');
 const { seedWorld } = require('../localWorld');
+const { settled, stored } = require('../steps');
+const { takePicture } = require('../picture');
 
 const STORE = 'vantel-store-storage';
 const IMPORT = 'cookbook-import';
@@ -56,7 +58,10 @@ const pantry = (...names) => ({
   version: 0,
 });
 
-/** Writes store documents into the browser's storage before the app first loads (not again on reloads). */
+/**
+ * Writes store documents into the browser's storage before the app first loads (not again on reloads): the
+ * app moves them into its database at start and keeps its own documents there.
+ */
 async function seed(context, documents) {
   await context.addInitScript(
     ({ prefix, entries }) => {
@@ -69,22 +74,14 @@ async function seed(context, documents) {
   );
 }
 
-async function stored(page, name) {
-  const text = await page.evaluate((key) => localStorage.getItem(key), `${STORE}::${name}`);
-  return text ? JSON.parse(text.replace(/^s:/, '')).state : null;
-}
-
+// `meanwhile`, when given, runs between two tries.
 async function until(test, what, timeoutMs = FEW_SECONDS, meanwhile) {
   const end = Date.now() + timeoutMs;
-  let next = Date.now() + FEW_SECONDS;
   for (;;) {
     const value = await test();
     if (value) return value;
     if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
-    if (meanwhile && Date.now() > next) {
-      await meanwhile();
-      next = Date.now() + FEW_SECONDS;
-    }
+    await meanwhile?.();
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
@@ -109,12 +106,6 @@ const check = (ok, message) => {
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const at = (page, pathname) => page.waitForURL((u) => routePath(u.href) === pathname, { timeout: 20000 });
 
-// Screens fade in over 250 ms: a picture shows the screen as the user sees it after that.
-const settled = (page, shot) => async (name) => {
-  await page.waitForTimeout(400);
-  await shot(name);
-};
-
 // The screenshots' prefix of the road being run.
 let prefix = 'road';
 
@@ -136,22 +127,39 @@ async function step(number, name, run) {
 // (`planning`), and before the other phone looks (`beforeOtherPhone`).
 const NO_FAULTS = {};
 
-// Every third request to the table API is dropped, every request is answered late. A pull that fails
-// waits for the next trigger, so Luca now and then puts his phone away and takes it out again.
+// One in three requests of a user to each table is dropped (the first, the fourth, …), every request is
+// answered late. Counted per user, method and table, what is dropped does not hang on how the two phones'
+// requests interleave, and a pull made again after one that failed gets through. A pull that fails waits for
+// the next trigger: each time one of Luca's requests was dropped, he puts his phone away and takes it out
+// again once the backend has answered all it holds.
 const FLAKY = {
   prefix: 'road-flaky',
   patience: 4,
-  glances: true,
   signedIn(backend) {
-    let count = 0;
+    const counts = new Map();
+    const dropped = new Map();
+    this.droppedFor = (userId) => dropped.get(userId) ?? 0;
     backend.fault(
       () => true,
       (request) => {
-        if (request.path.startsWith('/rest/v1/')) count += 1;
-        if (request.path.startsWith('/rest/v1/') && count % 3 === 0) return { drop: true, delayMs: 300 };
-        return { delayMs: 300 };
+        if (!request.path.startsWith('/rest/v1/')) return { delayMs: 300 };
+        const key = `${request.userId} ${request.method} ${request.path}`;
+        const count = (counts.get(key) ?? 0) + 1;
+        counts.set(key, count);
+        if (count % 3 !== 1) return { delayMs: 300 };
+        dropped.set(request.userId, this.droppedFor(request.userId) + 1);
+        return { drop: true, delayMs: 300 };
       },
     );
+  },
+  // Luca's phone, after a pull of his failed on a dropped request: put away and taken out again.
+  afterDrops(backend, user, phone) {
+    let seen = 0;
+    return async () => {
+      if (!this.droppedFor || this.droppedFor(user.id) === seen || backend.inFlight > 0) return;
+      seen = this.droppedFor(user.id);
+      await putAwayAndBack(phone);
+    };
   },
 };
 
@@ -185,7 +193,7 @@ async function road(ctx, variant) {
   const other = phone.page;
   const otherShot = settled(other, phone.shot);
   // on a flaky backend, what Luca's phone does while he waits for a change
-  const glance = variant.glances ? () => putAwayAndBack(other) : undefined;
+  const glance = variant.afterDrops?.(backend, luca, other);
   await seed(phone.context, { 'onboarding-storage': onboarded });
 
   let recipeId;
@@ -342,7 +350,7 @@ async function road(ctx, variant) {
     check(checkout.url().startsWith(`${addresses.storefront}/cart/c/`), `checkout opened ${checkout.url()}`);
     await checkout.getByRole('button', { name: 'Paga ora' }).click();
     await checkout.getByText('Grazie, ordine ricevuto').waitFor();
-    await checkout.screenshot({ path: path.join(__dirname, '..', 'out', `${name}-checkout.png`) });
+    await takePicture(checkout, path.join(__dirname, '..', 'out', `${name}-checkout.png`));
     await checkout.close();
     await at(page, '/order-success');
     // signed in, the thanks carry her name

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { track } from '@/shell';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readFields, readList, readText, anyVersion } from '@/storage';
 
 // The user's named lists of shop recipes, kept on the phone. Separate from the cookbook's own collections.
 
@@ -46,6 +46,28 @@ export interface CollectionsState {
 export function cleanCollectionName(name: string): string {
   return name.replace(/\s+/g, ' ').trim().slice(0, COLLECTION_NAME_MAX);
 }
+
+function readRecipeRef(value: unknown): RecipeRef | undefined {
+  if (!isRecord(value) || typeof value.handle !== 'string') return undefined;
+  const ref = { handle: value.handle, title: readText(value.title) ?? '' } as RecipeRef;
+  if (value.image === null || typeof value.image === 'string') ref.image = value.image;
+  return ref;
+}
+
+// A saved list needs its id and name; its entries are read one by one, each handle once.
+function readCollection(value: unknown): RecipeCollection | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string') return undefined;
+  return {
+    id: value.id,
+    name: value.name,
+    createdAt: readText(value.createdAt) ?? new Date(0).toISOString(),
+    recipes: readList(readRecipeRef, (ref) => ref.handle)(value.recipes) ?? [],
+  };
+}
+
+const readCollections = readFields<Pick<CollectionsState, 'collections'>>({
+  collections: readList(readCollection, (list) => list.id),
+});
 
 export function createCollectionsStore() {
   return create<CollectionsState>()(
@@ -92,10 +114,8 @@ export function createCollectionsStore() {
         name: COLLECTIONS_STORE_NAME,
         storage: persistStorage,
         partialize: (s) => ({ collections: s.collections }),
-        merge: (stored, current) => {
-          const collections = (stored as { collections?: unknown } | undefined)?.collections;
-          return Array.isArray(collections) ? { ...current, collections: collections as RecipeCollection[] } : current;
-        },
+        merge: (stored, current) => ({ ...current, ...readCollections(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

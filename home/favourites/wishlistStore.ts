@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { track } from '@/shell';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readFields, readList, readOneOf, readText, anyVersion } from '@/storage';
 
 // The favourites: recipes and jars marked with the heart, kept on the phone and bound to no account.
 
@@ -32,6 +32,24 @@ export interface WishlistState {
   clear(): void;
 }
 
+const readKind = readOneOf<WishlistKind>(['recipe', 'product', 'pairing']);
+
+// A saved favourite needs its kind and reference; one kind and reference stands once.
+function readItem(value: unknown): WishlistItem | undefined {
+  if (!isRecord(value) || typeof value.ref !== 'string') return undefined;
+  const kind = readKind(value.kind);
+  if (!kind) return undefined;
+  const item: WishlistItem = { kind, ref: value.ref, title: readText(value.title) ?? '' };
+  if (value.image === null || typeof value.image === 'string') item.image = value.image;
+  const price = readText(value.price);
+  if (price !== undefined) item.price = price;
+  return item;
+}
+
+const readWishlist = readFields<Pick<WishlistState, 'items'>>({
+  items: readList(readItem, (item) => `${item.kind}\n${item.ref}`),
+});
+
 const same = (a: Pick<WishlistItem, 'kind' | 'ref'>, kind: string, ref: string) => a.kind === kind && a.ref === ref;
 
 export function createWishlistStore() {
@@ -56,10 +74,8 @@ export function createWishlistStore() {
         name: WISHLIST_STORE_NAME,
         storage: persistStorage,
         partialize: (s) => ({ items: s.items }),
-        merge: (stored, current) => {
-          const items = (stored as { items?: unknown } | undefined)?.items;
-          return Array.isArray(items) ? { ...current, items: items as WishlistItem[] } : current;
-        },
+        merge: (stored, current) => ({ ...current, ...readWishlist(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

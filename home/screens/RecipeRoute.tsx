@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { RecipeNotFound } from '@/cookbook';
 import { useTranslation } from '@/localisation';
 import { openAddress, WEBSITE_URL } from '@/settings';
 import { useColorPalette } from '@/theme';
@@ -51,13 +52,18 @@ export function RecipeMovedScreen() {
   );
 }
 
-/** "/recipe/[handle]": an own recipe opens in the cookbook; any other handle shows the website notice. */
+/**
+ * "/recipe/[handle]": an own recipe opens in the cookbook; any other handle shows the website notice. An
+ * own handle without an id names no recipe, which the cookbook's recipe screen answers with its not-found
+ * state; a route cannot carry an empty id, so that state is drawn here.
+ */
 export function RecipeRoute() {
   const { handle } = useLocalSearchParams<{ handle?: string | string[] }>();
   const router = useRouter();
   const id = ownRecipeId(handle);
   useEffect(() => {
-    if (id !== null) router.replace({ pathname: '/cookbook/[id]', params: { id } });
+    if (id) router.replace({ pathname: '/cookbook/[id]', params: { id } });
   }, [id, router]);
+  if (id === '') return <RecipeNotFound />;
   return id !== null ? null : <RecipeMovedScreen />;
 }

@@ -5,7 +5,7 @@ import { fetchMyHousehold, leaveHousehold, removeMember, renameHousehold } from 
 import { createHousehold, joinHousehold, newInviteCode } from './procedures';
 import { pullShared } from './pull';
 import { listRow, planRow } from './rows';
-import { upsertList, upsertPlan, upsertRows } from './upsert';
+import { upsertList, upsertPlan, upsertRows, upsertRowsReporting } from './upsert';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
@@ -65,12 +65,17 @@ describe('creating and joining', () => {
     });
   });
 
-  it('cleans the display names: control characters out, at most 40 characters', async () => {
+  it.each([
+    ['control characters', `An\u0007na\u001b ${'x'.repeat(60)}`, `Anna ${'x'.repeat(35)}`],
+    // a right-to-left override would show "Anna" as someone else's name read backwards
+    ['bidi controls', '\u202eannA\u202c \u2066B\u2069\u200f', 'annA B'],
+    ['zero-width characters', '\u200bAn\u200dna\ufeff\u2060', 'Anna'],
+  ])('cleans the display names of %s, cut at 40 characters', async (_case, given, shown) => {
     const anna = await person();
-    await as(anna, () => createHousehold('Casa', `An\u0007na\u001b ${'x'.repeat(60)}`));
+    await as(anna, () => createHousehold('Casa', given));
     const mine = await as(anna, () => fetchMyHousehold(anna.id));
     const name = mine !== 'error' && mine ? mine.members[0].displayName : '';
-    expect(name).toBe(`Anna ${'x'.repeat(35)}`);
+    expect(name).toBe(shown);
   });
 
   it('refuses a second family, a seventh member, an old code, and a renewal by a member', async () => {
@@ -118,6 +123,8 @@ describe('creating and joining', () => {
     backend.fault('/rest/v1/rpc/household_join', { hang: true, times: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const join = as(anna, () => joinHousehold('ABCD2345', 'A'));
+    // the clock moves once the request has reached the server, so it is the one the fault holds
+    await backend.waitForRequest((r) => r.path === '/rest/v1/rpc/household_join');
     await jest.advanceTimersByTimeAsync(HOUSEHOLD_REQUEST_LIMIT_MS);
     expect(await join).toEqual({ error: 'network' });
   });
@@ -153,6 +160,88 @@ describe('membership and its rules', () => {
     expect(await backend.tables.rows('household_members')).toEqual([]);
   });
 
+  it('renews the code with a removal, so the removed member cannot come back with the one they knew', async () => {
+    const owner = await person();
+    const kept = await person();
+    const removed = await person();
+    const made = await family(owner);
+    await as(kept, () => joinHousehold(made.invite_code, 'K'));
+    await as(removed, () => joinHousehold(made.invite_code, 'R'));
+
+    expect(await as(owner, () => removeMember(made.id, removed.id))).toBe(true);
+    expect(await as(removed, () => joinHousehold(made.invite_code, 'R'))).toEqual({ error: 'invalid_code' });
+    expect(await as(removed, () => pullShared(made.id))).toMatchObject({ list: [], plan: [] });
+
+    // every member reads the new code; one who leaves of their own accord leaves it as it is
+    const renewed = await as(kept, () => fetchMyHousehold(kept.id));
+    const code = renewed !== 'error' && renewed ? renewed.household.inviteCode : '';
+    expect(code).toMatch(/^[A-Z0-9]{8}$/);
+    expect(code).not.toBe(made.invite_code);
+    expect(await as(kept, () => leaveHousehold(made.id, kept.id))).toBe(true);
+    expect((await backend.tables.rows('households', { id: made.id }))[0].invite_code).toBe(code);
+    expect(await as(kept, () => joinHousehold(code, 'K'))).toHaveProperty('row');
+  });
+
+  it('hands the household to the longest-standing member when the owner leaves; the last one out ends it', async () => {
+    const owner = await person();
+    const first = await person();
+    const second = await person();
+    const made = await family(owner);
+    await as(first, () => joinHousehold(made.invite_code, 'F'));
+    await as(second, () => joinHousehold(made.invite_code, 'S'));
+    await as(first, () => upsertList([listRow(made.id, item('item-0001', 'Latte'))!]));
+
+    expect(await as(owner, () => leaveHousehold(made.id, owner.id))).toBe(true);
+    const roles = await backend.tables.rows('household_members', { household_id: made.id });
+    expect(roles.map((m) => [m.user_id, m.role]).sort()).toEqual(
+      [
+        [first.id, 'owner'],
+        [second.id, 'member'],
+      ].sort(),
+    );
+    // the new owner can rename, renew the code and remove
+    expect(await as(first, () => renameHousehold(made.id, 'Casa Nuova'))).toBe(true);
+    expect(await as(first, () => newInviteCode())).toMatch(/^[A-Z0-9]{8}$/);
+    expect(await as(first, () => removeMember(made.id, second.id))).toBe(true);
+
+    expect(await as(first, () => leaveHousehold(made.id, first.id))).toBe(true);
+    expect(await backend.tables.rows('households', { id: made.id })).toEqual([]);
+    expect(await backend.tables.rows('household_list_items', { household_id: made.id })).toEqual([]);
+  });
+
+  it('keeps the wrong codes behind row security, even past a stray grant', async () => {
+    const guesser = await person();
+    await as(guesser, () => joinHousehold('WRONG001', 'G'));
+    const asGuesser = (sql: string) =>
+      backend.tables.query(
+        `select set_config('request.jwt.claims', '${JSON.stringify({ sub: guesser.id, role: 'authenticated' })}', true); set local role authenticated; ${sql}`,
+      );
+    await backend.tables.query('grant select on household_private.join_attempts to authenticated');
+    try {
+      expect(await asGuesser('select user_id from household_private.join_attempts')).toEqual([]);
+    } finally {
+      await backend.tables.query('revoke select on household_private.join_attempts from authenticated');
+    }
+    const kept = await backend.tables.query('select user_id from household_private.join_attempts where user_id = $1', [
+      guesser.id,
+    ]);
+    expect(kept).toEqual([{ user_id: guesser.id }]);
+  });
+
+  it('counts no removal made by someone outside the household, who sees none of its members', async () => {
+    const owner = await person();
+    const member = await person();
+    const outsider = await person();
+    const made = await family(owner);
+    await as(member, () => joinHousehold(made.invite_code, 'M'));
+
+    expect(await as(outsider, () => removeMember(made.id, member.id))).toBe(false);
+    expect(await as(outsider, () => removeMember(made.id, owner.id))).toBe(false);
+    expect(await backend.tables.rows('household_members', { household_id: made.id })).toHaveLength(2);
+    // for their own membership, seeing none means they are out
+    expect(await as(outsider, () => leaveHousehold(made.id, outsider.id))).toBe(true);
+  });
+
   it('lets nobody write a membership directly', async () => {
     const anna = await person();
     const made = await family(anna);
@@ -171,7 +260,7 @@ describe('membership and its rules', () => {
     const made = await family(anna);
     await as(anna, () => upsertList([listRow(made.id, item('item-0001', 'Latte'))!]));
 
-    expect(await as(outsider, () => pullShared(made.id))).toEqual({ list: [], plan: [] });
+    expect(await as(outsider, () => pullShared(made.id))).toMatchObject({ list: [], plan: [] });
     expect(await as(outsider, () => upsertList([listRow(made.id, item('item-0002'))!]))).toBe('denied');
     const planned = planRow(made.id, '2025-03-24', { id: 'plan-0001', kind: 'note', title: 'x' })!;
     expect(await as(outsider, () => upsertPlan([planned]))).toBe('denied');
@@ -222,6 +311,27 @@ describe('writing rows', () => {
     expect(writes()).toHaveLength(4);
   });
 
+  it.each([
+    [
+      'a refusal of access',
+      'denied',
+      { reply: { status: 403, body: { code: '42501', message: 'row-level security' } } },
+    ],
+    ['a network failure', 'network', { drop: true }],
+  ] as const)(
+    'reports the rows the retries found refused, and those left unsent, when they meet %s',
+    async (_what, outcome, fault) => {
+      const five = rows(5);
+      await backend.tables.refuse('household_list_items', [five[0].id, five[2].id]);
+      let seen = 0;
+      backend.fault((r) => r.path === LIST && ++seen === 5, fault);
+      expect(await upsertRowsReporting('household_list_items', five)).toEqual({
+        outcome,
+        notStored: [five[0].id, five[2].id, five[4].id],
+      });
+    },
+  );
+
   it('never sends more than 201 requests for a refused batch', async () => {
     const many = rows(250);
     await backend.tables.refuse(
@@ -240,5 +350,111 @@ describe('writing rows', () => {
       day: '2025-3-4',
     };
     expect(await upsertPlan([badDay])).toBe('invalid');
+  });
+});
+
+describe('pulling rows', () => {
+  let home: { id: string };
+  beforeEach(async () => {
+    const anna = await person();
+    home = await family(anna);
+    appBackend.client = anna.client;
+  });
+  const DAY_MS = 86_400_000;
+  const dayIn = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
+  const listRows = (n: number, deleted: boolean, prefix: string) =>
+    Array.from({ length: n }, (_, i) => ({
+      ...listRow(home.id, item(`${prefix}-${String(i).padStart(4, '0')}`))!,
+      deleted,
+    }));
+
+  // rows written long ago: the server's stamps put in place past its own trigger
+  async function seedOld(table: string, rows: object[], daysAgo: number) {
+    await backend.tables.query(`alter table public.${table} disable trigger user`);
+    try {
+      const at = new Date(Date.now() - daysAgo * DAY_MS).toISOString();
+      await backend.tables.seed(
+        table,
+        rows.map((row) => ({ ...row, changed_at: at })),
+      );
+    } finally {
+      await backend.tables.query(`alter table public.${table} enable trigger user`);
+    }
+  }
+
+  it('reads first the live rows only, past a project cap of 50, then the rows written since, removals included', async () => {
+    await seedOld('household_list_items', [...listRows(119, false, 'live'), ...listRows(60, true, 'gone')], 6);
+    // the latest live row, whose stamp the first pull reads from next time
+    await seedOld('household_list_items', listRows(1, false, 'newest'), 5);
+    await seedOld(
+      'household_plan_items',
+      [
+        planRow(home.id, dayIn(2), { id: 'plan-near', kind: 'note', title: 'Cena' })!,
+        planRow(home.id, dayIn(400), { id: 'plan-far', kind: 'note', title: 'Festa' })!,
+      ],
+      6,
+    );
+    backend.tables.setMaxRows(50);
+    backend.requests.length = 0;
+
+    const first = (await pullShared(home.id))!;
+    expect(first).toMatchObject({ complete: true });
+    expect(first.list).toHaveLength(120);
+    expect(first.list.every((row) => !row.deleted)).toBe(true);
+    expect(first.plan.map((row) => row.id)).toEqual(['plan-near']);
+    expect(backend.requests.filter((r) => r.path === LIST && r.method === 'GET')).toHaveLength(3);
+
+    const [kept, removed] = first.list.filter((row) => row.id.startsWith('live'));
+    await upsertList([{ ...listRow(home.id, { ...item(kept.id), checked: true })! }]);
+    await upsertList([{ ...listRow(home.id, item(removed.id), true)! }]);
+    await upsertPlan([planRow(home.id, dayIn(400), { id: 'plan-near', kind: 'note', title: 'Cena' })!]);
+    backend.requests.length = 0;
+
+    const next = (await pullShared(home.id, first.through))!;
+    expect(next.complete).toBe(false);
+    // the changes, and the row of the latest stamp read before: the next pull reads a little before it
+    expect(next.list.map((row) => [row.id, row.checked, row.deleted]).sort()).toEqual(
+      [
+        [kept.id, true, false],
+        [removed.id, false, true],
+        ['newest-0000', false, false],
+      ].sort(),
+    );
+    // a row moved out of the window travels too: the phone takes it off its window
+    expect(next.plan.map((row) => [row.id, row.day])).toEqual([['plan-near', dayIn(400)]]);
+    expect(backend.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
+    expect(Date.parse(next.through!)).toBeGreaterThan(Date.parse(first.through!));
+  });
+
+  it('keeps a stored row against a write that is not later, and stamps it so that the writer reads it again', async () => {
+    const [row] = listRows(1, false, 'latte');
+    const later = { ...row, checked: true, updated_at: new Date(Date.parse(row.updated_at) + 1000).toISOString() };
+    await upsertList([later]);
+    const [stored] = await backend.tables.rows('household_list_items', { id: row.id });
+    for (const late of [row, later]) expect(await upsertList([{ ...late, name: 'copia' }])).toBe('ok');
+    const [after] = await backend.tables.rows('household_list_items', { id: row.id });
+    expect(after).toMatchObject({ name: row.name, checked: true, updated_at: stored.updated_at });
+    expect(Date.parse(String(after.changed_at))).toBeGreaterThan(Date.parse(String(stored.changed_at)));
+  });
+
+  it('lets the purge take the rows deleted more than 30 days ago, and no client call it', async () => {
+    await seedOld('household_list_items', [...listRows(2, true, 'old-gone'), ...listRows(1, false, 'old-live')], 31);
+    await seedOld('household_list_items', listRows(1, true, 'new-gone'), 29);
+    await seedOld(
+      'household_plan_items',
+      [{ ...planRow(home.id, dayIn(1), { id: 'plan-gone', kind: 'note', title: 'x' })!, deleted: true }],
+      31,
+    );
+
+    expect(await backend.tables.query('select household_private.purge_deleted_items() as gone')).toEqual([{ gone: 3 }]);
+    expect((await backend.tables.rows('household_list_items')).map((r) => r.id)).toEqual([
+      'new-gone-0000',
+      'old-live-0000',
+    ]);
+    expect(await backend.tables.rows('household_plan_items')).toEqual([]);
+    const { error } = await appBackend.client!.rpc('purge_deleted_items');
+    expect(error).not.toBeNull();
+    const direct = await appBackend.client!.schema('household_private' as 'public').rpc('purge_deleted_items');
+    expect(direct.error).not.toBeNull();
   });
 });

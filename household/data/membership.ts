@@ -65,8 +65,15 @@ export async function fetchMyHousehold(userId: string): Promise<MyHousehold | nu
 }
 
 // Row security answers a forbidden delete with no row changed and no error, so a deletion counts only
-// when its row comes back, or when the membership read again no longer holds the member.
-async function deleteMembership(client: BackendClient, householdId: string, userId: string): Promise<boolean> {
+// when its row comes back, or when the household's members read again no longer include the member. Those
+// are read as the caller: a caller outside the household reads none at all, which confirms only their own
+// leave (they are out), never the removal of someone else.
+async function deleteMembership(
+  client: BackendClient,
+  householdId: string,
+  userId: string,
+  own: boolean,
+): Promise<boolean> {
   const deleted = await ask<{ user_id: string }[]>((signal) =>
     client
       .from('household_members')
@@ -78,27 +85,25 @@ async function deleteMembership(client: BackendClient, householdId: string, user
   );
   if (deleted.error) return false;
   if ((deleted.data ?? []).length > 0) return true;
-  const still = await ask<{ user_id: string }[]>((signal) =>
-    client
-      .from('household_members')
-      .select('user_id')
-      .eq('household_id', householdId)
-      .eq('user_id', userId)
-      .abortSignal(signal),
+  const members = await ask<{ user_id: string }[]>((signal) =>
+    client.from('household_members').select('user_id').eq('household_id', householdId).abortSignal(signal),
   );
-  return !still.error && (still.data ?? []).length === 0;
+  if (members.error) return false;
+  const seen = members.data ?? [];
+  if (seen.length === 0) return own;
+  return !seen.some((member) => member.user_id === userId);
 }
 
 /** Ends the user's own membership; true once the server confirms it. */
 export async function leaveHousehold(householdId: string, userId: string): Promise<boolean> {
   const client = await getBackend();
-  return client ? deleteMembership(client, householdId, userId) : false;
+  return client ? deleteMembership(client, householdId, userId, true) : false;
 }
 
 /** Ends another member's membership (the owner's right); true once the server confirms it. */
 export async function removeMember(householdId: string, memberUserId: string): Promise<boolean> {
   const client = await getBackend();
-  return client ? deleteMembership(client, householdId, memberUserId) : false;
+  return client ? deleteMembership(client, householdId, memberUserId, false) : false;
 }
 
 /** Renames the household; true only when the changed row comes back (a refused update changes none). */

@@ -6,7 +6,10 @@ export interface SharedListRow {
   checked: boolean;
   product_handle: string | null;
   deleted: boolean;
+  // the time of the change the row carries, by the clock of the phone that made it
   updated_at: string;
+  // the server's stamp of the row's last write; only in pulled rows, never sent
+  changed_at?: string;
 }
 
 /** One row of household_plan_items. */
@@ -21,6 +24,7 @@ export interface SharedPlanRow {
   image: string | null;
   deleted: boolean;
   updated_at: string;
+  changed_at?: string;
 }
 
 /** The outcome of a failed create or join. */

@@ -9,8 +9,18 @@ const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
 const cut = (text: string, max: number) => (text.length > max ? text.slice(0, max) : text);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The shared row of a list item, or none when its trimmed name is empty. */
-export function listRow(householdId: string, item: ShoppingListItem, deleted = false): SharedListRow | null {
+const now = () => new Date().toISOString();
+
+/**
+ * The shared row of a list item, or none when its trimmed name is empty. `at` is the time of the change
+ * the row carries: the device's clock when the row is built unless given.
+ */
+export function listRow(
+  householdId: string,
+  item: ShoppingListItem,
+  deleted = false,
+  at: string = now(),
+): SharedListRow | null {
   const name = cut(text(item.name).trim(), 120);
   if (!name) return null;
   const handle = text(item.productHandle);
@@ -21,12 +31,18 @@ export function listRow(householdId: string, item: ShoppingListItem, deleted = f
     checked: item.checked === true,
     product_handle: handle ? cut(handle, 120) : null,
     deleted,
-    updated_at: new Date().toISOString(),
+    updated_at: at,
   };
 }
 
-/** The shared row of a plan item on a day, or none for a malformed day or an unknown kind. */
-export function planRow(householdId: string, day: DayKey, item: MealPlanItem, deleted = false): SharedPlanRow | null {
+/** The shared row of a plan item on a day, or none for a malformed day or an unknown kind; `at` as above. */
+export function planRow(
+  householdId: string,
+  day: DayKey,
+  item: MealPlanItem,
+  deleted = false,
+  at: string = now(),
+): SharedPlanRow | null {
   if (typeof day !== 'string' || !DAY_FORM.test(day) || !KINDS.has(item.kind)) return null;
   return {
     household_id: householdId,
@@ -38,6 +54,6 @@ export function planRow(householdId: string, day: DayKey, item: MealPlanItem, de
     recipe_handle: typeof item.recipeHandle === 'string' ? cut(item.recipeHandle, 160) : null,
     image: typeof item.image === 'string' ? cut(item.image, 600) : null,
     deleted,
-    updated_at: new Date().toISOString(),
+    updated_at: at,
   };
 }

@@ -21,13 +21,22 @@ export interface UpsertResult {
 
 type Row = { id: string };
 
-async function upsertOnce(table: string, rows: readonly Row[]): Promise<WriteOutcome> {
+export interface UpsertOptions {
+  // rows whose id the table holds already, live or deleted, are left as they are and count as stored
+  insertOnly?: boolean;
+}
+
+async function upsertOnce(
+  table: string,
+  rows: readonly Row[],
+  { insertOnly = false }: UpsertOptions,
+): Promise<WriteOutcome> {
   const client = await getBackend();
   if (!client) return 'ok';
   const { error } = await limited((signal) =>
     client
       .from(table)
-      .upsert(rows as Row[], { onConflict: ITEM_CONFLICT_TARGET })
+      .upsert(rows as Row[], { onConflict: ITEM_CONFLICT_TARGET, ignoreDuplicates: insertOnly })
       .abortSignal(signal),
   );
   return classifyWrite(error);
@@ -35,22 +44,29 @@ async function upsertOnce(table: string, rows: readonly Row[]): Promise<WriteOut
 
 /**
  * One upsert of all rows; when the server refuses their content, the first 200 again one at a time, the
- * refused ones skipped. At most 201 requests.
+ * refused ones skipped. At most 201 requests. A refusal of access or a network failure met on the way is
+ * the answer, with the rows found refused before it and those not sent after it.
  */
-export async function upsertRowsReporting(table: string, rows: readonly Row[]): Promise<UpsertResult> {
+export async function upsertRowsReporting(
+  table: string,
+  rows: readonly Row[],
+  options: UpsertOptions = {},
+): Promise<UpsertResult> {
   if (!isBackendConfigured || rows.length === 0) return { outcome: 'ok', notStored: [] };
-  const outcome = await upsertOnce(table, rows);
+  const outcome = await upsertOnce(table, rows, options);
   if (outcome !== 'invalid') return { outcome, notStored: [] };
   if (rows.length === 1) return { outcome, notStored: [rows[0].id] };
-  const notStored = rows.slice(SINGLE_RETRY_MAX).map((row) => row.id);
+  const refused: string[] = [];
   let stored = 0;
-  for (const row of rows.slice(0, SINGLE_RETRY_MAX)) {
-    const single = await upsertOnce(table, [row]);
+  for (const [at, row] of rows.slice(0, SINGLE_RETRY_MAX).entries()) {
+    const single = await upsertOnce(table, [row], options);
     if (single === 'ok') stored += 1;
-    else if (single === 'invalid') notStored.push(row.id);
-    else return { outcome: single, notStored: [] };
+    else if (single === 'invalid') refused.push(row.id);
+    // the row that met it is neither stored for sure nor refused
+    else return { outcome: single, notStored: [...refused, ...rows.slice(at + 1).map((r) => r.id)] };
   }
-  return { outcome: stored > 0 ? 'ok' : 'invalid', notStored };
+  const unsent = rows.slice(SINGLE_RETRY_MAX).map((row) => row.id);
+  return { outcome: stored > 0 ? 'ok' : 'invalid', notStored: [...refused, ...unsent] };
 }
 
 export async function upsertRows(table: string, rows: readonly Row[]): Promise<WriteOutcome> {

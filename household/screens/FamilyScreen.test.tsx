@@ -129,6 +129,23 @@ describe('the family screen', () => {
     expect(useHouseholdStore.getState().household).toBeNull();
   });
 
+  it("joins nothing by the code field's Go key while a create is under way", async () => {
+    onPhone(await signedIn('Gino'));
+    backend.requests.length = 0;
+    const held = backend.fault('/rest/v1/rpc/household_create', { delayMs: 400, times: 1 });
+    open();
+    fireEvent.changeText(screen.getByLabelText('Invite code'), 'abcd-2345');
+    fireEvent.press(button('Create family'));
+    fireEvent(screen.getByLabelText('Invite code'), 'submitEditing');
+    await screen.findByText("Gino's family", {}, { timeout: 5000 });
+    held();
+
+    expect(rpcCalls().map((r) => r.path)).toEqual(['/rest/v1/rpc/household_create']);
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Family created: now invite the others'), {
+      timeout: 5000,
+    });
+  });
+
   it('lets the owner rename, Save disabled while the name is blank, and tells a refused rename apart', async () => {
     onPhone(await signedIn('Fede'));
     open();
@@ -189,27 +206,40 @@ describe('the family screen', () => {
     expect(await backend.tables.rows('household_members', { user_id: me.id })).toEqual([]);
   });
 
-  it('lets the owner remove a member after asking, and reloads the members', async () => {
+  it('lets the owner remove a member after asking, shows the new code, and the removed one cannot rejoin with the old', async () => {
     const owner = await signedIn('Lia');
     const other = await signedIn('Max');
     onPhone(owner);
     const { data } = await owner.client.rpc('household_create', { p_name: 'Casa Lia', p_display_name: 'Lia' });
-    await other.client.rpc('household_join', {
-      p_code: (data as { invite_code: string }).invite_code,
-      p_display_name: '',
-    });
+    const oldCode = (data as { invite_code: string }).invite_code;
+    const shown = (code: string) => `${code.slice(0, 4)}-${code.slice(4)}`;
+    await other.client.rpc('household_join', { p_code: oldCode, p_display_name: '' });
     await refreshHousehold(owner.id);
     const asked = confirmEveryQuestion();
     open();
     await screen.findByText('No name', {}, { timeout: 5000 });
+    screen.getByText(shown(oldCode));
 
     fireEvent.press(button('Remove No name from the family?'));
-    await waitFor(() => expect(screen.queryByText('No name')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('No name')).not.toBeOnTheScreen(), { timeout: 5000 });
     expect(asked.mock.calls[0].slice(0, 2)).toEqual([
       'Remove No name from the family?',
       'They will no longer see the shared list and plan.',
     ]);
     await act(async () => {});
     screen.getByText('People: 1');
+    const newCode = useHouseholdStore.getState().household!.inviteCode;
+    expect(newCode).not.toBe(oldCode);
+    screen.getByText(shown(newCode));
+    screen.unmount();
+
+    // on the removed member's phone, the code they knew no longer leads in
+    onPhone(other);
+    await refreshHousehold(other.id);
+    open();
+    fireEvent.changeText(await screen.findByLabelText('Invite code', {}, { timeout: 5000 }), shown(oldCode));
+    fireEvent.press(button('Join'));
+    await screen.findByText('Invalid code: check the 8 letters and numbers.', {}, { timeout: 5000 });
+    expect(useHouseholdStore.getState().household).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { Button, Input, Text, toast } from '@/ui';
@@ -22,17 +22,28 @@ export function NoFamily({ action, setAction }: Props) {
   const [error, setError] = useState<HouseholdErrorCode | null>(null);
   const fallbackName = t('defaultName', { name: myDisplayName() || '…' });
   const busy = action !== null;
+  // the buttons and the code field's Go key alike: one action at a time, also before the next render
+  const running = useRef(false);
+  const oneAtATime = (work: () => Promise<void>) => async () => {
+    if (running.current || busy) return;
+    running.current = true;
+    try {
+      await work();
+    } finally {
+      running.current = false;
+    }
+  };
 
-  const create = async () => {
+  const create = oneAtATime(async () => {
     setAction('create');
     setError(null);
     const result = await createFamily(name.trim() || fallbackName);
     setAction(null);
     if (result.ok) toast.success(t('createdToast'));
     else setError(result.error);
-  };
+  });
 
-  const join = async () => {
+  const join = oneAtATime(async () => {
     const cleaned = cleanInviteCode(code);
     if (cleaned.length !== INVITE_CODE_LENGTH) {
       setError('invalid_code');
@@ -44,7 +55,7 @@ export function NoFamily({ action, setAction }: Props) {
     setAction(null);
     if (result.ok) toast.success(t('joinedToast'));
     else setError(result.error);
-  };
+  });
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { createHouseholdStore, HOUSEHOLD_STORE_NAME } from './householdStore';
 
 const CASA = { id: 'h1', name: 'Casa', inviteCode: 'ABCD2345', role: 'owner' };
@@ -10,6 +10,8 @@ function filled() {
   store.getState().setHousehold(CASA, { initialPush: true });
   store.getState().setMembers([ANNA]);
   store.getState().setSnapshots({ list: { i1: '{"n":"Latte","c":false,"p":null}' }, plan: { p1: '{}' } });
+  store.getState().noteChanges({ list: ['i1'], plan: ['p1'] }, '2025-01-02T10:00:00.000Z');
+  store.getState().setPulledThrough('2025-01-02T09:00:00.000Z');
   return store;
 }
 
@@ -28,7 +30,7 @@ describe('the household store', () => {
     });
   });
 
-  it('empties both snapshots for another household, and everything but the user for none', () => {
+  it('empties both snapshots, the change times and the pull stamp for another household, and everything but the user for none', () => {
     const store = filled();
     store.getState().setHousehold({ ...CASA, id: 'h2' });
     expect(store.getState()).toMatchObject({
@@ -36,6 +38,9 @@ describe('the household store', () => {
       needsInitialPush: true,
       listSnapshot: {},
       planSnapshot: {},
+      listChangedAt: {},
+      planChangedAt: {},
+      pulledThrough: null,
     });
 
     store.getState().setHousehold(null);
@@ -64,6 +69,7 @@ describe('the household store', () => {
   it('is saved whole under "household-storage" and read back on the next start', () => {
     const store = filled();
     store.getState().markPushed();
+    writeStoreDocumentsNow();
     const saved = JSON.parse(storeStorage.getItem(HOUSEHOLD_STORE_NAME)!).state;
     expect(saved).toEqual({
       userId: 'u1',
@@ -72,6 +78,9 @@ describe('the household store', () => {
       needsInitialPush: false,
       listSnapshot: { i1: '{"n":"Latte","c":false,"p":null}' },
       planSnapshot: { p1: '{}' },
+      listChangedAt: { i1: '2025-01-02T10:00:00.000Z' },
+      planChangedAt: { p1: '2025-01-02T10:00:00.000Z' },
+      pulledThrough: '2025-01-02T09:00:00.000Z',
     });
     expect(createHouseholdStore().getState()).toMatchObject(saved);
   });

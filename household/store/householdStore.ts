@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readList, anyVersion } from '@/storage';
 import type { Household, HouseholdMember, HouseholdState } from './types';
 
 export const HOUSEHOLD_STORE_NAME = 'household-storage';
@@ -9,6 +9,9 @@ export interface HouseholdActions {
   setFor(userId: string | null): void;
   setHousehold(household: Household | null, options?: { initialPush?: boolean }): void;
   setSnapshots(snapshots: { list?: HouseholdState['listSnapshot']; plan?: HouseholdState['planSnapshot'] }): void;
+  noteChanges(changes: { list?: readonly string[]; plan?: readonly string[] }, at: string): void;
+  setChangeTimes(times: { list: HouseholdState['listChangedAt']; plan: HouseholdState['planChangedAt'] }): void;
+  setPulledThrough(stamp: string | null): void;
   setMembers(members: HouseholdMember[]): void;
   markPushed(): void;
   reset(): void;
@@ -23,7 +26,19 @@ export const INITIAL_HOUSEHOLD_STATE: HouseholdState = {
   needsInitialPush: false,
   listSnapshot: {},
   planSnapshot: {},
+  listChangedAt: {},
+  planChangedAt: {},
+  pulledThrough: null,
 };
+
+// What describes the rows of one household only, emptied whenever the household changes.
+const NOTHING_SYNCHRONISED = {
+  listSnapshot: {},
+  planSnapshot: {},
+  listChangedAt: {},
+  planChangedAt: {},
+  pulledThrough: null,
+} as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,21 +55,17 @@ function storedHousehold(value: unknown): Household | null {
   };
 }
 
-function storedMembers(value: unknown): HouseholdMember[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap((m) =>
-    isText(m.userId)
-      ? [
-          {
-            userId: m.userId,
-            displayName: isText(m.displayName) ? m.displayName : '',
-            role: isText(m.role) ? m.role : '',
-            joinedAt: isText(m.joinedAt) ? m.joinedAt : '',
-          },
-        ]
-      : [],
-  );
-}
+const storedMember = (m: unknown): HouseholdMember | undefined =>
+  isRecord(m) && isText(m.userId)
+    ? {
+        userId: m.userId,
+        displayName: isText(m.displayName) ? m.displayName : '',
+        role: isText(m.role) ? m.role : '',
+        joinedAt: isText(m.joinedAt) ? m.joinedAt : '',
+      }
+    : undefined;
+
+const storedMembers = (value: unknown): HouseholdMember[] => readList(storedMember, (m) => m.userId)(value) ?? [];
 
 function storedKeys(value: unknown): Record<string, string> {
   if (!isRecord(value)) return {};
@@ -72,13 +83,16 @@ function loadedState(stored: unknown): Partial<HouseholdState> {
     needsInitialPush: household !== null && stored.needsInitialPush === true,
     listSnapshot: household ? storedKeys(stored.listSnapshot) : {},
     planSnapshot: household ? storedKeys(stored.planSnapshot) : {},
+    listChangedAt: household ? storedKeys(stored.listChangedAt) : {},
+    planChangedAt: household ? storedKeys(stored.planChangedAt) : {},
+    pulledThrough: household && isText(stored.pulledThrough) ? stored.pulledThrough : null,
   };
 }
 
 /**
  * Which family the user belongs to, its members and the last synchronised form of every shared item.
  * Without a household there are no members, no first push due and no snapshots; a change of household
- * (to another id, to none or from none) empties both snapshots.
+ * (to another id, to none or from none) empties both snapshots, the change times and the pull's stamp.
  */
 export function createHouseholdStore() {
   return create<HouseholdStore>()(
@@ -95,11 +109,23 @@ export function createHouseholdStore() {
             household,
             members: household ? current.members : [],
             needsInitialPush: household ? options.initialPush === true || current.needsInitialPush : false,
-            ...(sameId ? {} : { listSnapshot: {}, planSnapshot: {} }),
+            ...(sameId ? {} : NOTHING_SYNCHRONISED),
           });
         },
         setSnapshots: ({ list, plan }) =>
           set({ ...(list ? { listSnapshot: list } : {}), ...(plan ? { planSnapshot: plan } : {}) }),
+        noteChanges: ({ list = [], plan = [] }, at) => {
+          if (!get().household || (list.length === 0 && plan.length === 0)) return;
+          const stamp = (times: Record<string, string>, ids: readonly string[]) => {
+            if (ids.length === 0) return times;
+            const next = { ...times };
+            for (const id of ids) next[id] = at;
+            return next;
+          };
+          set({ listChangedAt: stamp(get().listChangedAt, list), planChangedAt: stamp(get().planChangedAt, plan) });
+        },
+        setChangeTimes: ({ list, plan }) => set({ listChangedAt: list, planChangedAt: plan }),
+        setPulledThrough: (pulledThrough) => set({ pulledThrough }),
         setMembers: (members) => set({ members }),
         markPushed: () => set({ needsInitialPush: false }),
         reset: () => set({ ...INITIAL_HOUSEHOLD_STATE }),
@@ -107,15 +133,19 @@ export function createHouseholdStore() {
       {
         name: HOUSEHOLD_STORE_NAME,
         storage: persistStorage,
-        partialize: ({ userId, household, members, needsInitialPush, listSnapshot, planSnapshot }) => ({
-          userId,
-          household,
-          members,
-          needsInitialPush,
-          listSnapshot,
-          planSnapshot,
+        partialize: (state): HouseholdState => ({
+          userId: state.userId,
+          household: state.household,
+          members: state.members,
+          needsInitialPush: state.needsInitialPush,
+          listSnapshot: state.listSnapshot,
+          planSnapshot: state.planSnapshot,
+          listChangedAt: state.listChangedAt,
+          planChangedAt: state.planChangedAt,
+          pulledThrough: state.pulledThrough,
         }),
         merge: (stored, current) => ({ ...current, ...loadedState(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

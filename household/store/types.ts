@@ -33,6 +33,12 @@ export interface HouseholdState {
   needsInitialPush: boolean;
   listSnapshot: Record<string, ListSnapshotKey>;
   planSnapshot: Record<string, PlanSnapshotKey>;
+  // when each list and plan item last changed on this phone (the phone's clock, ISO-8601), for the changes
+  // not yet synchronised: a row carries its item's change time, and the later change of a row wins
+  listChangedAt: Record<string, string>;
+  planChangedAt: Record<string, string>;
+  // the server's stamp of the latest change the last pull read; the next pull reads what changed since
+  pulledThrough: string | null;
 }
 
 export const OWNER_ROLE = 'owner';

@@ -32,36 +32,71 @@ function planItemOf(row: SharedPlanRow): MealPlanItem {
   };
 }
 
-// The new list: rows new to this phone first (pull order), then the local items that still have a row,
-// with the row's values, in their local order; items the push left off the server stay as they are.
-function newList(rows: SharedListRow[], local: readonly ShoppingListItem[], kept: ReadonlySet<string>) {
-  const byId = new Map<string, SharedListRow>();
-  for (const row of rows) if (!row.deleted && !byId.has(row.id)) byId.set(row.id, row);
+// The latest pulled row of each id.
+function latestById<T extends { id: string }>(rows: readonly T[]): Map<string, T> {
+  const byId = new Map<string, T>();
+  for (const row of rows) if (!byId.has(row.id)) byId.set(row.id, row);
+  return byId;
+}
+
+// The new list: rows new to this phone first (pull order), then the local items in their local order, each
+// with its row's values; items the push left off the server stay as they are. A complete pull carries every
+// live row, so a local item without one goes; after a pull of the changes only, a local item without a row
+// has not changed on the server, and one whose row is deleted goes.
+function newList(
+  rows: SharedListRow[],
+  local: readonly ShoppingListItem[],
+  kept: ReadonlySet<string>,
+  complete: boolean,
+) {
+  const byId = latestById(complete ? rows.filter((row) => !row.deleted) : rows);
   const localIds = new Set(local.map((item) => item.id));
   const list: ShoppingListItem[] = [];
-  for (const row of byId.values()) if (!localIds.has(row.id) && !kept.has(row.id)) list.push(listItemOf(row));
+  for (const row of byId.values()) {
+    if (!row.deleted && !localIds.has(row.id) && !kept.has(row.id)) list.push(listItemOf(row));
+  }
   const carried = new Set<string>();
   for (const item of local) {
-    if (kept.has(item.id)) list.push(item);
-    else if (byId.has(item.id) && !carried.has(item.id)) {
-      carried.add(item.id);
-      list.push(listItemOf(byId.get(item.id)!));
+    if (kept.has(item.id)) {
+      list.push(item);
+      continue;
     }
+    if (carried.has(item.id)) continue;
+    const row = byId.get(item.id);
+    if (row ? row.deleted : complete) continue;
+    carried.add(item.id);
+    list.push(row ? listItemOf(row) : item);
   }
   return list;
 }
 
-// The new plan: local days outside the window untouched, then every row on its day in pull order; a kept
-// item goes back to its place in its local day.
-function newPlan(rows: SharedPlanRow[], local: MealPlanDays, kept: ReadonlySet<string>) {
+const byIdOrder = (a: MealPlanItem, b: MealPlanItem) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+
+// The new plan: local days outside the window untouched; inside it, every live row on its day and, after a
+// pull of the changes only, every local item without a pulled row on its own, each day's items by id (the
+// order of a complete pull); a kept item goes back to its place in its local day.
+function newPlan(rows: SharedPlanRow[], local: MealPlanDays, kept: ReadonlySet<string>, complete: boolean) {
   const start = planWindowStart();
   const end = planWindowEnd();
   const days: MealPlanDays = {};
   for (const [day, items] of Object.entries(local)) if (!inWindow(day, start, end)) days[day] = items;
-  for (const row of rows) {
-    if (row.deleted || kept.has(row.id)) continue;
+  const byId = latestById(rows);
+  if (!complete) {
+    const placed = new Set<string>();
+    for (const [day, items] of Object.entries(local)) {
+      if (!inWindow(day, start, end)) continue;
+      for (const item of items) {
+        if (kept.has(item.id) || byId.has(item.id) || placed.has(item.id)) continue;
+        placed.add(item.id);
+        (days[day] ??= []).push(item);
+      }
+    }
+  }
+  for (const row of byId.values()) {
+    if (row.deleted || kept.has(row.id) || !inWindow(row.day, start, end)) continue;
     (days[row.day] ??= []).push(planItemOf(row));
   }
+  if (!complete) for (const [day, items] of Object.entries(days)) if (inWindow(day, start, end)) items.sort(byIdOrder);
   if (kept.size) {
     for (const [day, items] of Object.entries(local)) {
       if (!inWindow(day, start, end)) continue;
@@ -76,17 +111,19 @@ function newPlan(rows: SharedPlanRow[], local: MealPlanDays, kept: ReadonlySet<s
 }
 
 /**
- * Replaces the local list, and the plan days inside the window, by the family's live rows, then stores
- * the new snapshots. Items in `leftOff` (the push of the same run could not store them) are kept as they
- * are, with their snapshot entries as they were.
+ * Replaces the local list, and the plan days inside the window, by the family's live rows (the pulled
+ * rows when `complete`, else the local items with the pulled changes), then stores the new snapshots; the
+ * change times of what is now synchronised are dropped. Items in `leftOff` (the push of the same run could
+ * not store them) are kept as they are, with their snapshot entries and change times as they were.
  */
 export function applyRemote(
   listRows: SharedListRow[],
   planRows: SharedPlanRow[],
   leftOff: NotOnServer = NOTHING_LEFT_OFF,
+  complete = true,
 ): void {
-  const list = newList(listRows, useShoppingListStore.getState().items, leftOff.list);
-  const plan = newPlan(planRows, useMealPlanStore.getState().days, leftOff.plan);
+  const list = newList(listRows, useShoppingListStore.getState().items, leftOff.list, complete);
+  const plan = newPlan(planRows, useMealPlanStore.getState().days, leftOff.plan, complete);
 
   whileApplying(() => {
     useShoppingListStore.getState().replaceAll(list);
@@ -108,4 +145,9 @@ export function applyRemote(
     }
   }
   useHouseholdStore.getState().setSnapshots({ list: listSnapshot, plan: planSnapshot });
+  const only = (times: Record<string, string>, ids: ReadonlySet<string>) =>
+    Object.fromEntries(Object.entries(times).filter(([id]) => ids.has(id)));
+  useHouseholdStore
+    .getState()
+    .setChangeTimes({ list: only(before.listChangedAt, leftOff.list), plan: only(before.planChangedAt, leftOff.plan) });
 }

@@ -216,22 +216,53 @@ describe('what a run does', () => {
     ]);
   });
 
-  it('with empty snapshots and no first push due, pulls first: a known id is not sent (a deleted one goes), an unknown one is sent and stays', async () => {
+  it('with empty snapshots and no first push due, the server keeps the rows it holds: a known id (a deleted one too) goes, an unknown one stays', async () => {
     await backend.tables.seed('household_list_items', [
       { household_id: household.id, id: 'gone-item-1', name: 'Burro', checked: false, deleted: true, updated_at: AT },
+      { household_id: household.id, id: 'kept-item-1', name: 'Sale', checked: true, deleted: false, updated_at: AT },
     ]);
     a.kitchen.useShoppingListStore.getState().replaceAll([
       { id: 'gone-item-1', name: 'Burro', checked: false },
+      { id: 'kept-item-1', name: 'Sale', checked: false },
       { id: 'mine-item-1', name: 'Farina', checked: false },
     ]);
     fakeClock();
     a.start();
     await settle([a]);
 
-    expect(runs()).toBe(2);
-    expect(readsOf(backend, PLAN_PATH)).toHaveLength(2);
-    expect(sentIds(backend, LIST_PATH)).toEqual([['mine-item-1']]);
-    expect(names(a)).toEqual(['Farina']);
+    // one write that stores only the unknown id, then one read of each table's live rows
+    expect(writesTo(backend, LIST_PATH)).toHaveLength(1);
+    expect(runs()).toBe(1);
+    expect(readsOf(backend, PLAN_PATH)).toHaveLength(1);
+    expect(a.list()).toEqual([
+      { id: 'kept-item-1', name: 'Sale', checked: true },
+      { id: 'mine-item-1', name: 'Farina', checked: false },
+    ]);
+    const rows = await backend.tables.rows('household_list_items', { household_id: household.id });
+    expect(rows.map((r) => [r.id, r.deleted, r.checked])).toEqual([
+      ['gone-item-1', true, false],
+      ['kept-item-1', false, true],
+      ['mine-item-1', false, false],
+    ]);
+  });
+
+  it('reads what changed since its last pull, and every live row afresh once that pull is 29 days old', async () => {
+    await synced('Latte');
+    const filters = () =>
+      readsOf(backend, LIST_PATH)
+        .slice(-1)
+        .flatMap((r) => (r.queryPairs ?? []).filter(([key]) => key === 'changed_at' || key === 'deleted'))
+        .map(([key, value]) => `${key}=${value.split('.')[0]}`);
+    await a.api.syncHouseholdNow();
+    expect(filters()).toEqual(['changed_at=gte']);
+
+    a.household().setPulledThrough(new Date(Date.now() - 29 * DAY_MS).toISOString());
+    await a.api.syncHouseholdNow();
+    expect(filters()).toEqual(['deleted=eq']);
+    expect(names(a)).toEqual(['Latte']);
+    // the fresh read's stamp is the one the next pull starts from
+    await a.api.syncHouseholdNow();
+    expect(filters()).toEqual(['changed_at=gte']);
   });
 
   it('ends a request that never answers after 20 s, so that the next change syncs again', async () => {
@@ -385,8 +416,10 @@ describe('refusals the app survives', () => {
     expect(writesTo(backend, LIST_PATH)).toEqual([]);
   });
 
-  it('an empty pull empties the list only once the server confirms the membership', async () => {
+  it('an empty read of every live row empties the list only once the server confirms the membership', async () => {
     await synced('Latte');
+    // the phone's last pull is too old for the changes since: it reads every live row
+    a.household().setPulledThrough(null);
     const memberReads = readsOf(backend, MEMBERS_PATH).length;
     await backend.tables.query('delete from public.household_list_items');
     await a.api.syncHouseholdNow();

@@ -1,10 +1,12 @@
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import { pullShared } from '../data/pull';
+import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, stampMs, WRITE_COMMIT_MS } from '../data/pull';
 import { useHouseholdStore } from '../store/householdStore';
 import { applyRemote } from './applyRemote';
 import { markInDoubt, recordConfirmed } from './pushedForms';
 import { stillMember } from './membership';
 import { pushLocalReporting, type PushMode } from './pushLocal';
+
+const DAY_MS = 86_400_000;
 
 // One run at a time; any number of asks during a run lead to exactly one more run after it.
 let running: Promise<void> | null = null;
@@ -27,9 +29,10 @@ async function run(): Promise<void> {
   let mode: PushMode = { kind: 'diff' };
   if (state.needsInitialPush) mode = { kind: 'all' };
   else if (noSnapshots()) {
-    const known = await pullShared(id);
-    if (!known || householdId() !== id) return;
-    mode = { kind: 'unknown', knownIds: new Set([...known.list, ...known.plan].map((row) => row.id)) };
+    // nothing known synchronised: the server keeps every row it holds, and a read of every live row
+    // replaces the rest, in this run or the next
+    mode = { kind: 'unknown' };
+    useHouseholdStore.getState().setPulledThrough(null);
   }
 
   const pushed = await pushLocalReporting(id, mode, items, days);
@@ -47,17 +50,30 @@ async function run(): Promise<void> {
   if (householdId() !== id) return;
   if (mode.kind === 'all') useHouseholdStore.getState().markPushed();
 
-  const pulled = await pullShared(id);
+  // what changed since the last pull, when the phone holds the family's rows as of then; else every live row
+  const since = mode.kind === 'diff' ? freshMark(useHouseholdStore.getState().pulledThrough) : null;
+  const pullStarted = Date.now();
+  const pulled = await pullShared(id, since);
   if (!pulled || householdId() !== id) return;
-  // an empty pull is applied only once the server confirms the membership
-  if (pulled.list.length === 0 && pulled.plan.length === 0 && !noSnapshots() && !(await stillMember(id))) return;
+  // an empty pull of every live row is applied only once the server confirms the membership
+  const empty = pulled.list.length === 0 && pulled.plan.length === 0;
+  if (pulled.complete && empty && !noSnapshots() && !(await stillMember(id))) return;
 
   if (useShoppingListStore.getState().items !== items || useMealPlanStore.getState().days !== days) {
     // changed while the run waited: the rerun pushes that change before anything is replaced
     rerun = true;
     return;
   }
-  applyRemote(pulled.list, pulled.plan, pushed.notOnServer);
+  applyRemote(pulled.list, pulled.plan, pushed.notOnServer, pulled.complete);
+  // a pull that took too long for the overlap may have missed a write stored while it ran
+  const trusted = Date.now() - pullStarted + WRITE_COMMIT_MS < CHANGES_OVERLAP_MS;
+  useHouseholdStore.getState().setPulledThrough(trusted ? pulled.through : since);
+}
+
+/** The stamp of the last pull while the deleted rows since then are all still on the server; else none. */
+function freshMark(mark: string | null): string | null {
+  const age = Date.now() - stampMs(mark);
+  return age < (DELETED_ROWS_KEPT_DAYS - 1) * DAY_MS ? mark : null;
 }
 
 /**

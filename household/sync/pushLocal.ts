@@ -6,13 +6,14 @@ import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { upsertRowsReporting } from '../data/upsert';
 import { useHouseholdStore } from '../store/householdStore';
 import { NO_ROWS, type PushedForms, type SentRows } from './pushedForms';
+import { changeStamp } from './localChanges';
 import type { NotOnServer } from './notOnServer';
 
 /** Which local items a push sends. */
 export type PushMode =
   | { kind: 'all' }
-  // only items whose id no row of the pull just made has, deleted rows included
-  | { kind: 'unknown'; knownIds: ReadonlySet<string> }
+  // every item, each stored only when the family's table holds no row of its id, live or deleted
+  | { kind: 'unknown' }
   // only items that differ from their snapshot, and snapshot entries without their item as deletions
   | { kind: 'diff' };
 
@@ -60,12 +61,18 @@ export async function pushLocalReporting(
   items: readonly ShoppingListItem[],
   days: MealPlanDays,
 ): Promise<PushReport> {
-  const { listSnapshot, planSnapshot } = useHouseholdStore.getState();
-  // in the mode "unknown" an item the family's rows know is taken as synchronised in its local form: it
-  // is not sent now, nor later unless it changes, and the pull gives it the row's values
+  const { listSnapshot, planSnapshot, listChangedAt, planChangedAt } = useHouseholdStore.getState();
+  // in the mode "unknown" an item the family's rows know is taken as synchronised in its local form: the
+  // server keeps its row, the item is not sent later unless it changes, and the pull gives it the row's values
   const confirmed: PushedForms = { list: new Map(), plan: new Map() };
-  const included = (id: string, key: string, snapshot: Record<string, string>) =>
-    mode.kind === 'all' || (mode.kind === 'diff' ? snapshot[id] !== key : !mode.knownIds.has(id));
+  // an item changed since it was last synchronised goes even when it is back in that form: its row then
+  // carries the later change, which an older one from another phone must not undo
+  const included = (id: string, key: string, snapshot: Record<string, string>, changed: Record<string, string>) =>
+    mode.kind !== 'diff' || snapshot[id] !== key || changed[id] !== undefined;
+  // each row carries the time of its item's change on this phone, or the time of the push
+  const pushedAt = changeStamp();
+  const listAt = (id: string) => listChangedAt[id] ?? pushedAt;
+  const planAt = (id: string) => planChangedAt[id] ?? pushedAt;
 
   const listRows: SharedListRow[] = [];
   // the synchronised form each sent row stands for: the item's key, or none for a deletion
@@ -80,11 +87,8 @@ export async function pushLocalReporting(
     if (listNoted.has(item.id)) continue;
     listNoted.add(item.id);
     const key = listSnapshotKey(item);
-    if (!included(item.id, key, listSnapshot)) {
-      if (mode.kind === 'unknown') confirmed.list.set(item.id, key);
-      continue;
-    }
-    const row = listRow(householdId, item);
+    if (!included(item.id, key, listSnapshot, listChangedAt)) continue;
+    const row = listRow(householdId, item, false, listAt(item.id));
     if (row) {
       listRows.push(row);
       listForms.set(item.id, key);
@@ -104,11 +108,8 @@ export async function pushLocalReporting(
       if (planNoted.has(item.id)) continue;
       planNoted.add(item.id);
       const key = planSnapshotKey(day, item);
-      if (!included(item.id, key, planSnapshot)) {
-        if (mode.kind === 'unknown') confirmed.plan.set(item.id, key);
-        continue;
-      }
-      const row = planRow(householdId, day, item);
+      if (!included(item.id, key, planSnapshot, planChangedAt)) continue;
+      const row = planRow(householdId, day, item, false, planAt(item.id));
       if (row) {
         planRows.push(row);
         planForms.set(item.id, key);
@@ -125,6 +126,7 @@ export async function pushLocalReporting(
         householdId,
         { id, name: textOr(was.n) ?? '', checked: was.c === true, productHandle: textOr(was.p) },
         true,
+        listAt(id),
       );
       if (row) {
         listRows.push(row);
@@ -145,7 +147,7 @@ export async function pushLocalReporting(
         recipeHandle: textOr(was.r),
         image: textOr(was.g) ?? null,
       };
-      const row = planRow(householdId, was.d, item, true);
+      const row = planRow(householdId, was.d, item, true, planAt(id));
       if (row) {
         planRows.push(row);
         planForms.set(id, null);
@@ -164,13 +166,14 @@ export async function pushLocalReporting(
     for (const [id, form] of forms) if (!out.has(id)) into.set(id, form);
   };
 
-  const list = await upsertRowsReporting(LIST_TABLE, listRows);
+  const options = { insertOnly: mode.kind === 'unknown' };
+  const list = await upsertRowsReporting(LIST_TABLE, listRows, options);
   if (list.outcome === 'denied') return report('denied');
   if (list.outcome === 'network') return report('network', { list: listRows, plan: [] });
   stored(listForms, confirmed.list, list.notStored);
   for (const id of list.notStored) if (listNoted.has(id)) listOff.add(id);
 
-  const plan = await upsertRowsReporting(PLAN_TABLE, planRows);
+  const plan = await upsertRowsReporting(PLAN_TABLE, planRows, options);
   if (plan.outcome === 'denied') return report('denied');
   if (plan.outcome === 'network') return report('network', { list: [], plan: planRows });
   stored(planForms, confirmed.plan, plan.notStored);

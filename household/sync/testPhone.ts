@@ -194,6 +194,7 @@ export async function liveRows(backend: TestBackend, table: string, householdId:
 export async function settle(phones: Phone[], realMs = 1500): Promise<void> {
   const backend = phones[0]?.backend;
   if (!backend) return;
+  noteTime();
   const until = performance.now() + realMs;
   const mark = () => `${backend.requests.length} ${backend.inFlight} ${backend.realtime.sent.length}`;
   let seen = mark();
@@ -223,8 +224,20 @@ export async function waitReal(test: () => boolean, what: string, realMs = 15_00
 export async function advance(phones: Phone[], ms: number, step = 100): Promise<void> {
   for (let done = 0; done < ms; done += step) {
     await jest.advanceTimersByTimeAsync(Math.min(step, ms - done));
+    noteTime();
     await settle(phones);
   }
 }
 
-export const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+// The latest time a fake clock showed: the phones outlive a test, and a clock that went back behind the
+// times their changes carry would make a later change look older.
+let latestFake = 0;
+const noteTime = () => {
+  latestFake = Math.max(latestFake, Date.now());
+};
+
+export const fakeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    now: Math.max(Date.now(), latestFake + 1000),
+  });

@@ -5,6 +5,7 @@ import { subscribeShared } from '../data/subscribe';
 import { useHouseholdStore } from '../store/householdStore';
 import { isApplyingRemote } from './applying';
 import { onForeground } from './foreground';
+import { noteListChange, notePlanChange } from './localChanges';
 import { syncHouseholdNow } from './engine';
 import { refreshHousehold } from './membership';
 
@@ -33,11 +34,16 @@ function followHousehold(householdId: string): () => void {
     clearTimeout(pushTimer);
     pushTimer = setTimeout(() => void syncHouseholdNow(), PUSH_DELAY_MS);
   };
+  // a local change is noted with its time as it happens, then pushed with the others of its burst
   const stopList = useShoppingListStore.subscribe((state, previous) => {
-    if (state.items !== previous.items) schedulePush();
+    if (state.items === previous.items || isApplyingRemote()) return;
+    noteListChange(state.items, previous.items);
+    schedulePush();
   });
   const stopPlan = useMealPlanStore.subscribe((state, previous) => {
-    if (state.days !== previous.days) schedulePush();
+    if (state.days === previous.days || isApplyingRemote()) return;
+    notePlanChange(state.days, previous.days);
+    schedulePush();
   });
   const stopRealtime = subscribeShared(householdId, () => {
     clearTimeout(pullTimer);

@@ -3,6 +3,8 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { ITALIAN_ALIASES, VALLORSA_INGREDIENTS, normalize, resolveIngredient } from '@/ingredients';
+import { ALIAS_NODE } from '../aliases';
+import { italianVariants } from '../resolve';
 import { NAME_LANGUAGES, decodeGraph, type RawGraph, type RawNames } from '../graphData';
 import { loadNameIndex } from '../tables';
 
@@ -73,5 +75,48 @@ describe('names table', () => {
     expect(row('fig').slice(1)).toEqual(['Fig', 'fico', 'Higo', 'Feige', 'Figue', 'Vijg', 'Инжир', 'Figo']);
     expect([normalize(row('lemon')[pt]), normalize(row('lime')[pt])]).toEqual(['limao', 'limao']);
     expect(loadNameIndex().get('limao')).toBe('lemon');
+  });
+
+  // The cleaned names of each node, as the index takes them.
+  const namesOf = new Map<string, string[]>();
+  for (const row of rawNames) {
+    if (!graph.has(row[0])) continue;
+    namesOf.set(row[0], [...row.slice(1), row[0].replace(/_/g, ' ')].map(normalize).filter(Boolean));
+  }
+
+  it('resolves every name of every language to its own node, or to the earlier node that shares it', () => {
+    const elsewhere: string[] = [];
+    for (const [node, names] of namesOf) {
+      for (const name of names) {
+        const got = resolveIngredient(name);
+        const shared = got !== null && namesOf.get(got)!.includes(name);
+        if (got !== node && !shared && ALIAS_NODE.get(name) !== got) elsewhere.push(`${node} «${name}» → ${got}`);
+      }
+    }
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('never resolves a name, one of its words or their Italian forms through the inside of a word of another name', () => {
+    // what a cook types: a name, a word of it, or either in another Italian number or gender
+    const typed = new Map<string, Set<string>>();
+    for (const [node, names] of namesOf) {
+      for (const name of names) {
+        for (const part of [name, ...name.split(' ')]) {
+          for (const text of italianVariants(part)) typed.set(text, new Set([...(typed.get(text) ?? []), node]));
+        }
+      }
+    }
+    typed.set('cozze', new Set());
+    const through: string[] = [];
+    for (const [text, own] of typed) {
+      const got = resolveIngredient(text);
+      if (got === null || own.has(got) || ALIAS_NODE.has(text) || graph.has(text.replace(/ /g, '_'))) continue;
+      const variants = italianVariants(text);
+      const reached = namesOf
+        .get(got)!
+        .some((name) => variants.includes(name) || name.startsWith(text) || name.includes(` ${text}`));
+      if (!reached) through.push(`«${text}» → ${got}`);
+    }
+    expect(through).toEqual([]);
   });
 });

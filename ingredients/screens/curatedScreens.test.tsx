@@ -43,7 +43,6 @@ beforeEach(() => {
   useCartStore.setState({ cartId: null, cart: null, totalQuantity: 0, isMutating: false });
   toasts = [];
   jest.spyOn(toast, 'error').mockImplementation((text) => (toasts.push(String(text)), ''));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   queryClient.clear();
@@ -91,12 +90,14 @@ describe('pairings screen', () => {
   });
 
   it('a sold-out jar is still sent, and the cart tells the outcome', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     open('/pairings');
     await screen.findByText('Pairings we picked');
     fireEvent.press(screen.getByRole('button', { name: 'Aperitivo' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Add €6.50' }));
     await waitFor(() => expect(toasts).toEqual(['Could not add. Please try again.']));
     expect(shop.requestsOf('CartCreate')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('cart add warnings:', ['MERCHANDISE_OUT_OF_STOCK']);
   });
 
   it('a failed catalogue page shows the error card, whose retry loads it again', async () => {

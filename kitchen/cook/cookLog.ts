@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readList, anyVersion } from '@/storage';
 import { newId } from '../newId';
 
 export const COOK_LOG_STORE_NAME = 'cook-log-storage';
@@ -54,14 +54,11 @@ function loadedEntry(value: unknown): CookLogEntry | null {
 
 function loadedLog(stored: unknown): Partial<CookLogState> {
   if (!stored || typeof stored !== 'object') return {};
-  const entries = (stored as Record<string, unknown>).entries;
-  if (!Array.isArray(entries)) return {};
-  return {
-    entries: entries
-      .map(loadedEntry)
-      .filter((e): e is CookLogEntry => e !== null)
-      .slice(0, COOK_LOG_MAX),
-  };
+  const entries = readList(
+    (v) => loadedEntry(v) ?? undefined,
+    (e) => e.id,
+  )((stored as Record<string, unknown>).entries);
+  return entries ? { entries: entries.slice(0, COOK_LOG_MAX) } : {};
 }
 
 /** The cook log over the shared store storage; the app holds one (`useCookLogStore`). */
@@ -93,6 +90,7 @@ export function createCookLogStore() {
         storage: persistStorage,
         partialize: ({ entries }) => ({ entries }),
         merge: (stored, current) => ({ ...current, ...loadedLog(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

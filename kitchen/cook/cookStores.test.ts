@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { createCookLogStore, COOK_LOG_STORE_NAME } from './cookLog';
 import { useCookSessionStore } from './cookSession';
 
@@ -50,6 +50,7 @@ describe('the cook log', () => {
       },
       { id: first, at: '2026-03-02T10:00:00.000Z', photo: false, title: 'Pasta', productHandles: ['sugo'] },
     ]);
+    writeStoreDocumentsNow();
     const stored = JSON.parse(storeStorage.getItem(COOK_LOG_STORE_NAME)!);
     expect(stored.state.entries[1]).not.toHaveProperty('recipeHandle');
   });

@@ -1,10 +1,14 @@
-import { storeStorage, unreadableKeyOf } from '@/storage';
+import { storeStorage, unreadableKeyOf, writeStoreDocumentsNow } from '@/storage';
 import { createShoppingListStore, SHOPPING_LIST_STORE_NAME, type ShoppingListItem } from './shoppingListStore';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const stored = () => JSON.parse(storeStorage.getItem(SHOPPING_LIST_STORE_NAME)!);
+// the document as written once the waiting writes went out
+const stored = () => {
+  writeStoreDocumentsNow();
+  return JSON.parse(storeStorage.getItem(SHOPPING_LIST_STORE_NAME)!);
+};
 const namesOf = (store: ReturnType<typeof createShoppingListStore>) => store.getState().items.map((i) => i.name);
 
 beforeEach(() => {

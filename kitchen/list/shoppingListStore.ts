@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, anyVersion } from '@/storage';
 import { prependName, storedNamedItems } from '../nameList';
 import { newId } from '../newId';
 
@@ -72,6 +72,7 @@ export function createShoppingListStore() {
         storage: persistStorage,
         partialize: ({ items }) => ({ items }),
         merge: (stored, current) => ({ ...current, ...loadedList(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

@@ -1,6 +1,6 @@
 import { CATEGORY_ORDER, categoryI18nKey, type CategoryId } from './categoryIds';
-import { categorize } from './categorize';
-import { CATEGORY_KEYWORDS, STRICT_KEYWORDS } from './categoryKeywords';
+import { categorize, createCategorizer } from './categorize';
+import { CATEGORY_KEYWORDS, ITALIAN_PLURAL_KEYWORDS, STRICT_KEYWORDS } from './categoryKeywords';
 
 describe('categorize', () => {
   it.each<[string, CategoryId]>([
@@ -74,7 +74,7 @@ describe('the keyword tables', () => {
         if (strictRank(got) < 0 || strictRank(got) > strictRank(category)) misplaced.push(`${keyword}: ${got}`);
       }
     });
-    for (const [category, keywords] of CATEGORY_KEYWORDS) {
+    for (const [category, keywords] of [...CATEGORY_KEYWORDS, ...ITALIAN_PLURAL_KEYWORDS]) {
       for (const keyword of keywords) {
         const got = categorize(keyword).category;
         if (got !== category && rank(got) > rank(category) && strictRank(got) < 0) misplaced.push(`${keyword}: ${got}`);
@@ -91,6 +91,57 @@ describe('the keyword tables', () => {
       ['Carne e pesce', 2],
     ]);
     expect(CATEGORY_KEYWORDS.map(([, k]) => k.length)).toEqual([94, 56, 82, 48, 26, 31, 75]);
+  });
+});
+
+describe('Italian plurals', () => {
+  it.each<[CategoryId, string[]]>([
+    [
+      'Verdura',
+      ['Pomodori', 'Pomodorini', 'Cipolle', 'Cipollotti', 'Carote', 'Zucche', 'Insalate', 'Lattughe', 'Sedani'],
+    ],
+    ['Frutta', ['Limoni', 'Arance', 'Mele', 'Pere', 'Fichi', 'Fragole', 'Banane', 'Uve', 'Pesche']],
+    ['Carne e pesce', ['Polli', 'Salsicce', 'Salmoni', 'Pesci', 'Gamberi', 'Acciughe', 'Tacchini', 'Carni']],
+    ['Latticini e uova', ['Mozzarelle', 'Formaggi', 'Ricotte', 'Pecorini', 'Uova', 'Stracchini']],
+    ['Pasta e riso', ['Paste', 'Spaghettini', 'Gnocchi', 'Penne', 'Risi']],
+    ['Panetteria', ['Pani', 'Farine', 'Pizze', 'Grissini', 'Lieviti', 'Sfoglie']],
+    ['Condimenti e dispensa', ['Oli', 'Aceti', 'Sughi', 'Marmellate', 'Confetture', 'Capperi', 'Vini', 'Spezie']],
+  ])('%s takes %j', (category, names) => {
+    expect(names.filter((name) => categorize(name).category !== category)).toEqual([]);
+  });
+
+  it.each<[string, CategoryId]>([
+    ['zucchero', 'Condimenti e dispensa'],
+    ['pomodori secchi', 'Condimenti e dispensa'],
+    ['pastella', 'Altro'],
+    ['burrito', 'Altro'],
+    ['pasta agli scampi', 'Pasta e riso'],
+  ])('a plural claims no other word: %j is %s', (name, category) => {
+    expect(categorize(name).category).toBe(category);
+  });
+
+  // The names the app ships: the ingredient names table in its eight languages and the produce names.
+  const shippedNames = () => {
+    const names = new Set<string>();
+    const rows: string[][] = require('../../ingredients/data/names.json');
+    for (const row of rows) for (const name of row.slice(1)) names.add(name);
+    for (const language of ['en', 'it', 'es', 'de', 'fr', 'nl', 'pt', 'ru']) {
+      const table: Record<string, string | null> = require(`../../localisation/tables/${language}.json`);
+      for (const [key, text] of Object.entries(table)) if (key.startsWith('Produce.') && text) names.add(text);
+    }
+    return [...names];
+  };
+
+  it('move no name of the app’s data that the singular keywords file to another category', () => {
+    const singularOnly = createCategorizer(STRICT_KEYWORDS, CATEGORY_KEYWORDS);
+    const names = shippedNames();
+    const moved = names.flatMap((name) => {
+      const before = singularOnly(name).category;
+      const after = categorize(name).category;
+      return before !== 'Altro' && before !== after ? [`${name}: ${before} → ${after}`] : [];
+    });
+    expect(names.length).toBeGreaterThan(4000);
+    expect(moved).toEqual([]);
   });
 });
 

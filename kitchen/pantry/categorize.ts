@@ -1,5 +1,11 @@
 import { CATEGORY_EMOJI, type CategoryId, type GroceryCategory } from './categoryIds';
-import { CATEGORY_KEYWORDS, STRICT_KEYWORDS, WHOLE_WORD_KEYWORDS } from './categoryKeywords';
+import {
+  CATEGORY_KEYWORDS,
+  ITALIAN_PLURAL_KEYWORDS,
+  ITALIAN_PLURAL_STRICT_KEYWORDS,
+  STRICT_KEYWORDS,
+  WHOLE_WORD_KEYWORDS,
+} from './categoryKeywords';
 
 /** Lower case, accents dropped, every run of other characters one blank. */
 export function normalizeForCategory(text: string): string {
@@ -23,7 +29,7 @@ interface KeywordIndex {
   phrases: Map<string, { phrase: string; rank: number }[]>;
 }
 
-function buildIndex(groups: readonly (readonly [CategoryId, readonly string[]])[], strict: boolean): KeywordIndex {
+function buildIndex(groups: KeywordGroups, strict: boolean): KeywordIndex {
   const index: KeywordIndex = {
     exact: new Map(),
     prefix: new Map(),
@@ -75,22 +81,42 @@ function bestRank(index: KeywordIndex, text: string, words: string[]): number {
   return best;
 }
 
-let indexes: { strict: KeywordIndex; ordinary: KeywordIndex } | null = null;
-function keywordIndexes() {
-  indexes ??= { strict: buildIndex(STRICT_KEYWORDS, true), ordinary: buildIndex(CATEGORY_KEYWORDS, false) };
-  return indexes;
+type KeywordGroups = readonly (readonly [CategoryId, readonly string[]])[];
+
+/** The groups of a table with the keywords of another added to the group of the same category. */
+export function withKeywords(groups: KeywordGroups, more: KeywordGroups): KeywordGroups {
+  return groups.map(([category, keywords]) => [
+    category,
+    [...keywords, ...more.filter(([c]) => c === category).flatMap(([, k]) => k)],
+  ]);
 }
 
 const resultOf = (category: CategoryId): GroceryCategory => ({ category, emoji: CATEGORY_EMOJI[category] });
 
+/** A categoriser over the given tables: the strict groups first, then the ordinary ones in their order. */
+export function createCategorizer(
+  strictGroups: KeywordGroups,
+  groups: KeywordGroups,
+): (name: string) => GroceryCategory {
+  let indexes: { strict: KeywordIndex; ordinary: KeywordIndex } | null = null;
+  return (name) => {
+    const text = normalizeForCategory(typeof name === 'string' ? name : '');
+    if (!text) return resultOf('Altro');
+    const words = text.split(' ');
+    indexes ??= { strict: buildIndex(strictGroups, true), ordinary: buildIndex(groups, false) };
+    const strictRank = bestRank(indexes.strict, text, words);
+    if (strictRank !== Infinity) return resultOf(strictGroups[strictRank][0]);
+    const rank = bestRank(indexes.ordinary, text, words);
+    return resultOf(rank === Infinity ? 'Altro' : groups[rank][0]);
+  };
+}
+
+const categorizeName = createCategorizer(
+  withKeywords(STRICT_KEYWORDS, ITALIAN_PLURAL_STRICT_KEYWORDS),
+  withKeywords(CATEGORY_KEYWORDS, ITALIAN_PLURAL_KEYWORDS),
+);
+
 /** The grocery category of any ingredient name, "Altro" when no keyword claims it. */
 export function categorize(name: string): GroceryCategory {
-  const text = normalizeForCategory(typeof name === 'string' ? name : '');
-  if (!text) return resultOf('Altro');
-  const words = text.split(' ');
-  const { strict, ordinary } = keywordIndexes();
-  const strictRank = bestRank(strict, text, words);
-  if (strictRank !== Infinity) return resultOf(STRICT_KEYWORDS[strictRank][0]);
-  const rank = bestRank(ordinary, text, words);
-  return resultOf(rank === Infinity ? 'Altro' : CATEGORY_KEYWORDS[rank][0]);
+  return categorizeName(name);
 }

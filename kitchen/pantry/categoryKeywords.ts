@@ -97,5 +97,56 @@ export const STRICT_KEYWORDS: readonly (readonly [CategoryId, readonly string[]]
   ['Carne e pesce', ['pescado', 'pescados']],
 ];
 
-// Matched as a whole word only: folded to "maca", it would otherwise claim "macaroni" and "macarrão".
-export const WHOLE_WORD_KEYWORDS: ReadonlySet<string> = new Set(['maçã']);
+// The Italian plurals of the Italian keywords above, tried beside them: a stem that both forms begin with,
+// or the plural itself. Kept apart so that the check of the tables can show they move no singular.
+// prettier-ignore
+export const ITALIAN_PLURAL_KEYWORDS: readonly (readonly [CategoryId, readonly string[]])[] = [
+  [
+    'Verdura',
+    [
+      'pomodor', 'cipoll', 'basilic', 'prezzemol', 'carot', 'sedan', 'broccol', 'spinac', 'insalat', 'lattug',
+      'zucche', 'rucol',
+    ],
+  ],
+  ['Frutta', ['banane', 'uve']],
+  [
+    'Carne e pesce',
+    [
+      'polli', 'manzi', 'maiali', 'prosciutti', 'tonni', 'salmoni', 'pesci', 'carni', 'tacchini', 'guanciali',
+      'pancette', 'vitelli',
+    ],
+  ],
+  [
+    'Latticini e uova',
+    ['formaggi', 'mozzarelle', 'burri', 'panne', 'ricotte', 'parmigiani', 'pecorini', 'mascarponi', 'stracchini'],
+  ],
+  ['Pasta e riso', ['paste', 'risi', 'spaghett', 'gnocc', 'polente', 'farri']],
+  ['Panetteria', ['pani', 'farine', 'pizze', 'lieviti', 'sfoglie']],
+  [
+    'Condimenti e dispensa',
+    [
+      'oli', 'sali', 'zuccheri', 'aceti', 'pepi', 'sughi', 'passate', 'mieli', 'marmellate', 'confetture', 'senapi',
+      'capper', 'brodi', 'vini', 'spezi',
+    ],
+  ],
+];
+
+// Strict phrases the plurals need: "pomodori secchi" stays a condiment now that "pomodor" is a vegetable.
+export const ITALIAN_PLURAL_STRICT_KEYWORDS: readonly (readonly [CategoryId, readonly string[]])[] = [
+  ['Condimenti e dispensa', ['pomodori secchi']],
+];
+
+// Matched as a whole word only: folded to "maca", "maçã" would otherwise claim "macaroni" and "macarrão";
+// the plurals would claim "zucchero", "salina", "pastella", "panino", "vinile", "burrito" and the like.
+export const WHOLE_WORD_KEYWORDS: ReadonlySet<string> = new Set([
+  'maçã',
+  'zucche',
+  'sali',
+  'paste',
+  'risi',
+  'pani',
+  'vini',
+  'pepi',
+  'burri',
+  'panne',
+]);

@@ -1,9 +1,13 @@
-import { storeStorage, unreadableKeyOf } from '@/storage';
+import { storeStorage, unreadableKeyOf, writeStoreDocumentsNow } from '@/storage';
 import { createPantryStore, PANTRY_STORE_NAME } from './pantryStore';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
-const stored = () => JSON.parse(storeStorage.getItem(PANTRY_STORE_NAME)!);
+// the document as written once the waiting writes went out
+const stored = () => {
+  writeStoreDocumentsNow();
+  return JSON.parse(storeStorage.getItem(PANTRY_STORE_NAME)!);
+};
 
 beforeEach(() => {
   storeStorage.removeItem(PANTRY_STORE_NAME);

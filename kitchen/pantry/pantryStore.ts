@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readList, readText, anyVersion } from '@/storage';
 import { prependName, storedNamedItems } from '../nameList';
 import { newId } from '../newId';
 
@@ -32,7 +32,8 @@ function loadedPantry(stored: unknown): Partial<PantryState> {
   const out: Partial<PantryState> = {};
   const items = storedNamedItems(s.items);
   if (items) out.items = items.map(({ id, name }) => ({ id, name }));
-  if (Array.isArray(s.excluded)) out.excluded = s.excluded.filter((x): x is string => typeof x === 'string');
+  const excluded = readList(readText)(s.excluded);
+  if (excluded) out.excluded = excluded;
   return out;
 }
 
@@ -62,6 +63,7 @@ export function createPantryStore() {
         storage: persistStorage,
         partialize: ({ items, excluded }) => ({ items, excluded }),
         merge: (stored, current) => ({ ...current, ...loadedPantry(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

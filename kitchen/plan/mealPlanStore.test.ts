@@ -1,4 +1,4 @@
-import { storeStorage, unreadableKeyOf } from '@/storage';
+import { storeStorage, unreadableKeyOf, writeStoreDocumentsNow } from '@/storage';
 import { toast } from '@/ui';
 import type { MealPlanDays } from './mealPlanItem';
 import { createMealPlanStore, MEAL_PLAN_STORE_NAME } from './mealPlanStore';
@@ -8,7 +8,11 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const MON = '2025-03-24';
 const TUE = '2025-03-25';
-const stored = () => JSON.parse(storeStorage.getItem(MEAL_PLAN_STORE_NAME)!);
+// the document as written once the waiting writes went out
+const stored = () => {
+  writeStoreDocumentsNow();
+  return JSON.parse(storeStorage.getItem(MEAL_PLAN_STORE_NAME)!);
+};
 const carbonara = { title: 'Carbonara', recipeHandle: 'cookbook:r1', mealTime: 'dinner' as const };
 
 beforeEach(() => {

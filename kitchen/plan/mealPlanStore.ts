@@ -1,9 +1,18 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readOneOf, readText } from '@/storage';
 import { toast } from '@/ui';
 import { isRecord } from '../nameList';
-import type { DayKey, MealPlanDays, MealPlanItem, NewMealPlanItem, PlanRecipe, PlanRecipeEntry } from './mealPlanItem';
+import {
+  MEAL_TIMES,
+  type DayKey,
+  type MealPlanDays,
+  type MealPlanItem,
+  type MealPlanKind,
+  type NewMealPlanItem,
+  type PlanRecipe,
+  type PlanRecipeEntry,
+} from './mealPlanItem';
 import { migratePlanDocument } from './migratePlan';
 import { ingredientTitles, withItem, withoutItem, withRecipes } from './planOps';
 
@@ -32,21 +41,37 @@ export interface MealPlanActions {
 
 export type MealPlanStore = MealPlanState & MealPlanActions;
 
-const KINDS = new Set(['recipe', 'ingredient', 'note']);
+const readKind = readOneOf<MealPlanKind>(['recipe', 'ingredient', 'note']);
+const readMealTime = readOneOf(MEAL_TIMES.map((t) => t.id));
 
-// A stored plan is trusted day by day and item by item; what cannot be an item is left out.
+function readItem(value: unknown): MealPlanItem | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.title !== 'string') return undefined;
+  const kind = readKind(value.kind);
+  if (!kind) return undefined;
+  const item: MealPlanItem = { id: value.id, kind, title: value.title };
+  const recipeHandle = readText(value.recipeHandle);
+  if (recipeHandle !== undefined) item.recipeHandle = recipeHandle;
+  if (value.image === null || typeof value.image === 'string') item.image = value.image;
+  const mealTime = readMealTime(value.mealTime);
+  if (mealTime) item.mealTime = mealTime;
+  return item;
+}
+
+// A stored plan is trusted day by day and item by item; what cannot be an item is left out, and an id
+// stands once in the whole plan.
 function loadedPlan(stored: unknown): Partial<MealPlanState> {
   if (!isRecord(stored) || !isRecord(stored.days)) return {};
   const days: MealPlanDays = {};
+  const taken = new Set<string>();
   for (const [day, list] of Object.entries(stored.days)) {
     if (!Array.isArray(list)) continue;
-    days[day] = list.filter(
-      (item): item is MealPlanItem =>
-        isRecord(item) &&
-        typeof item.id === 'string' &&
-        KINDS.has(item.kind as string) &&
-        typeof item.title === 'string',
-    );
+    days[day] = [];
+    for (const entry of list) {
+      const item = readItem(entry);
+      if (!item || taken.has(item.id)) continue;
+      taken.add(item.id);
+      days[day].push(item);
+    }
   }
   return { days };
 }
@@ -88,8 +113,8 @@ export function createMealPlanStore() {
         version: MEAL_PLAN_STORE_VERSION,
         storage: persistStorage,
         partialize: ({ days }) => ({ days }),
-        migrate: (stored) => migratePlanDocument(stored) as MealPlanState,
         merge: (stored, current) => ({ ...current, ...loadedPlan(stored) }),
+        migrate: (stored) => migratePlanDocument(stored) as never,
       },
     ),
   );

@@ -151,7 +151,7 @@ describe('QuickAddBar: photos', () => {
 
     await waitFor(() => expect(readings()).toHaveLength(1));
     answer(DEFAULT_PANTRY_READING);
-    await waitFor(() => expect(screen.queryByText('Reading the ingredients…')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Reading the ingredients…')).not.toBeOnTheScreen());
     expect(photoButton()).toBeEnabled();
   });
 
@@ -230,7 +230,7 @@ describe('QuickAddBar: the AI notice', () => {
     await screen.findByText('AI notice');
     screen.getByText("• Don't upload photos with people, children, documents or personal data.");
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('AI notice')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('AI notice')).not.toBeOnTheScreen());
     expect(readings()).toEqual([]);
     expect(onPhotos).not.toHaveBeenCalled();
     expect(useConsentStore.getState().aiPhoto).toBe(false);

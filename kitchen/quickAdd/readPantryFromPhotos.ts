@@ -1,6 +1,6 @@
 import { AI_TIMEOUT_MS, IMAGE_FUNCTION } from '@/ai';
 import { prettyIngredient, resolveIngredient } from '@/ingredients';
-import { getBackend } from '@/shell';
+import { getBackend, TIME_LIMIT_HEADER } from '@/shell';
 
 export const PHOTO_NAMES_MAX = 40;
 
@@ -31,7 +31,7 @@ export async function readPantryFromPhotos(photos: readonly string[]): Promise<s
   const [image, ...images] = photos;
   const { data, error } = await client.functions.invoke(IMAGE_FUNCTION, {
     body: { mode: 'pantry', image, images },
-    timeout: AI_TIMEOUT_MS,
+    headers: { [TIME_LIMIT_HEADER]: String(AI_TIMEOUT_MS) },
   });
   if (error) throw error;
   const ingredients = (data as { ingredients?: unknown } | null)?.ingredients;

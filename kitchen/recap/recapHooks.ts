@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useCookbookAsRecipes, useRecipeJournalStore } from '@/cookbook';
+import { useCookbookAsRecipes, useJournalWithOwnStars } from '@/cookbook';
 import { monthName, useLocale, useTranslation } from '@/localisation';
 import { useMealDiaryStore } from '@/wellness';
 import { computeCookingRecap } from './computeCookingRecap';
@@ -9,7 +9,7 @@ import type { CookingRecap } from './recapTypes';
 /** The recap of a period, computed again whenever the period, the diary, the journal or the recipes change. */
 export function useCookingRecap(period: RecapPeriod | null): CookingRecap | null {
   const meals = useMealDiaryStore((s) => s.meals);
-  const journal = useRecipeJournalStore((s) => s.entries);
+  const journal = useJournalWithOwnStars();
   const { recipes } = useCookbookAsRecipes();
   const kind = period?.kind;
   const year = period?.year;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, anyVersion } from '@/storage';
 
 export const COOK_REMINDER_STORE_NAME = 'cook-reminder-storage';
 
@@ -65,6 +65,7 @@ export function createCookReminderStore() {
         storage: persistStorage,
         partialize: ({ enabled, weekdays, time }) => ({ enabled, weekdays, time }),
         merge: (stored, current) => ({ ...current, ...loadedSettings(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

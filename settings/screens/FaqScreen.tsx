@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { Button, ChevronDownIcon, MessageIcon, ScreenContent, Text } from '@/ui';
-import { CONTACT_EMAIL } from '../links';
+import { CONTACT_EMAIL, CONTACT_WHATSAPP } from '../links';
 import { openContact } from '../openAddress';
 
 const ENTRIES = ['1', '2', '3', '4', '5'] as const;
@@ -41,16 +41,18 @@ export function FaqScreen() {
             );
           })}
         </View>
-        <View className="items-center gap-3 rounded-2xl border border-border bg-card p-5">
-          <View className="h-14 w-14 items-center justify-center rounded-full bg-primary/10">
-            <MessageIcon size={26} color={getColor('--primary')} />
+        {CONTACT_EMAIL || CONTACT_WHATSAPP ? (
+          <View className="items-center gap-3 rounded-2xl border border-border bg-card p-5">
+            <View className="h-14 w-14 items-center justify-center rounded-full bg-primary/10">
+              <MessageIcon size={26} color={getColor('--primary')} />
+            </View>
+            <Text className="text-center font-serif text-lg font-semibold">{t('notFoundTitle')}</Text>
+            <Text className="text-center text-muted-foreground">{t('notFoundBody')}</Text>
+            <Button size="lg" className="w-full rounded-full" onPress={() => void openContact(CONTACT_EMAIL)}>
+              <Text>{t('writeUs')}</Text>
+            </Button>
           </View>
-          <Text className="text-center font-serif text-lg font-semibold">{t('notFoundTitle')}</Text>
-          <Text className="text-center text-muted-foreground">{t('notFoundBody')}</Text>
-          <Button size="lg" className="w-full rounded-full" onPress={() => void openContact(CONTACT_EMAIL)}>
-            <Text>{t('writeUs')}</Text>
-          </Button>
-        </View>
+        ) : null}
       </ScrollView>
     </ScreenContent>
   );

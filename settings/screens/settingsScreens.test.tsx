@@ -1,4 +1,5 @@
-import { Alert, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useUserStore } from '@/accounts';
 import { reminderSummary, useCookReminderStore } from '@/kitchen';
@@ -12,6 +13,12 @@ import { FaqScreen } from './FaqScreen';
 import { LegalView } from './legal/LegalScreen';
 import { SettingScreen } from './tab/SettingScreen';
 
+// A copy of the site's addresses that a test can set; none by default, as a build without a website.
+jest.mock('../links', () => ({ ...jest.requireActual('../links') }));
+jest.mock('../website', () => ({ ...jest.requireActual('../website') }));
+const links = jest.requireMock('../links') as Record<'TERMS_URL' | 'DELETE_DATA_URL' | 'CONTACT_WHATSAPP', string>;
+const website = jest.requireMock('../website') as { WEBSITE_URL: string };
+
 let success: jest.SpyInstance;
 let error: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -24,7 +31,13 @@ beforeEach(() => {
   useRestockStore.setState({ alerts: [] });
   useCookReminderStore.setState({ enabled: true, weekdays: [2, 4], time: '19:00' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  links.TERMS_URL = '';
+  links.DELETE_DATA_URL = '';
+  links.CONTACT_WHATSAPP = '';
+  website.WEBSITE_URL = '';
+  jest.restoreAllMocks();
+});
 
 const pressAlertButton = (text: string) => {
   const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
@@ -97,6 +110,31 @@ describe('the settings tab', () => {
   });
 });
 
+describe('the outside addresses of the settings', () => {
+  const open = () =>
+    renderRouter({ index: SettingScreen, faq: FaqScreen, profile: () => <Text>profile</Text> }, { initialUrl: '/' });
+
+  it('without a configured website or contact: no "About us", no "Write to us", no contact card in the FAQ', async () => {
+    open();
+    await screen.findByRole('header', { name: 'You' });
+    expect(screen.queryByRole('button', { name: /^About us/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Write to us/ })).toBeNull();
+    act(() => router.push('/faq'));
+    await screen.findByRole('button', { name: 'What can I do with the Vallorsa app?' });
+    expect(screen.queryByRole('button', { name: 'Write to us' })).toBeNull();
+  });
+
+  it('with them, the rows open the website and the chat', async () => {
+    website.WEBSITE_URL = 'https://vallorsa.example';
+    links.CONTACT_WHATSAPP = 'https://wa.me/390000000';
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: /^About us/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Write to us/ }));
+    await waitFor(() => expect(opener.mock.calls).toEqual([['https://vallorsa.example'], ['https://wa.me/390000000']]));
+  });
+});
+
 describe('the legal screen', () => {
   const mood = (answers: Partial<Record<'enable' | 'disable' | 'clear', string>>, synced = false): MoodLink => ({
     useSyncEnabled: () => synced,
@@ -154,6 +192,23 @@ describe('the legal screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Who we share data with' }));
     expect(screen.getByText('• Shopify (commercio, ordini, checkout, pagamenti)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'AI notice' }).props.accessibilityState.expanded).toBe(false);
+  });
+
+  it('shows a document or the data request only when its address is configured, and opens it', async () => {
+    const first = open(null);
+    await screen.findByRole('header', { name: 'Privacy and data' });
+    expect(screen.queryByRole('header', { name: 'Documents' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Privacy policy' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Request access to or deletion of your data' })).toBeNull();
+    first.unmount();
+
+    links.TERMS_URL = 'https://vallorsa.example/pages/termini-e-condizioni';
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(null);
+    await screen.findByRole('header', { name: 'Documents' });
+    expect(screen.queryByRole('link', { name: 'Privacy policy' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Terms and conditions of service' }));
+    await waitFor(() => expect(opener).toHaveBeenCalledWith(links.TERMS_URL));
   });
 
   it('without the mood diary the mood rows are absent', async () => {

@@ -1,6 +1,7 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { StorageAdapter } from '@/storage';
 import { sessionKeyOf } from './storedSession';
+import { withTimeLimits } from './timeLimits';
 
 export type BackendClient = SupabaseClient;
 
@@ -13,6 +14,8 @@ export interface BackendClientOptions {
 }
 
 export function createBackendClient({ url, anonKey, storage, fetch }: BackendClientOptions): BackendClient {
+  // the platform's fetch as it is when a request goes, so that nothing binds an earlier one
+  const base: typeof fetch = fetch ?? ((input, init) => globalThis.fetch(input, init));
   return createClient(url, anonKey, {
     auth: {
       storage,
@@ -22,6 +25,7 @@ export function createBackendClient({ url, anonKey, storage, fetch }: BackendCli
       // browser sign-ins finish through the app's own code exchange
       detectSessionInUrl: false,
     },
-    ...(fetch ? { global: { fetch } } : {}),
+    // no request waits for ever: a call that outlives its kind's limit fails as one without an answer
+    global: { fetch: withTimeLimits(base) },
   });
 }

@@ -27,6 +27,11 @@ export function redactAddresses(text: string): string {
   });
 }
 
+// Key names whose values are secrets wherever they sit: compared in lower case, without "_" and "-", so
+// refresh_token, refreshToken and Refresh-Token are one name.
+const SECRET_KEYS = new Set(['token', 'refreshtoken', 'accesstoken', 'password', 'code']);
+const isSecretKey = (key: string) => SECRET_KEYS.has(key.toLowerCase().replace(/[_-]/g, ''));
+
 export function redactDetail(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactAddresses(value);
   if (!value || typeof value !== 'object') return value;
@@ -34,6 +39,6 @@ export function redactDetail(value: unknown, seen: WeakSet<object> = new WeakSet
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redactDetail(item, seen));
   const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) out[key] = redactDetail(item, seen);
+  for (const [key, item] of Object.entries(value)) out[key] = isSecretKey(key) ? REDACTED : redactDetail(item, seen);
   return out;
 }

@@ -94,6 +94,25 @@ describe('address redaction', () => {
     expect(redactAddresses(input)).toBe(output);
   });
 
+  it('drops the values under secret key names at any depth, and keeps the names', () => {
+    const detail = {
+      code: 'oauth-code',
+      session: { access_token: 'a', Refresh_Token: 'r', user: { password: 'p', email: 'x@example.com' } },
+      steps: [{ token: { nested: 'secret' } }, { accessToken: 7 }],
+      status: 401,
+    };
+    expect(redactDetail(detail)).toEqual({
+      code: '[redacted]',
+      session: {
+        access_token: '[redacted]',
+        Refresh_Token: '[redacted]',
+        user: { password: '[redacted]', email: 'x@example.com' },
+      },
+      steps: [{ token: '[redacted]' }, { accessToken: '[redacted]' }],
+      status: 401,
+    });
+  });
+
   it('walks nested records and lists, and keeps other values', () => {
     const detail = { status: 400, ok: false, nested: { list: ['https://a.io/?t=secret', 3] } };
     expect(redactDetail(detail)).toEqual({

@@ -12,40 +12,36 @@ const WARNING = [
 ].join('\n');
 
 describe('backend client from the configuration', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
-
   it.each([
     ['nothing', {}],
     ['only the address', { SUPABASE_URL: 'https://p.supabase.co' }],
     ['only the key', { SUPABASE_ANON_KEY: 'anon' }],
     ['empty values', { SUPABASE_URL: '', SUPABASE_ANON_KEY: '' }],
-  ])('with %s configured there is no client and the three-line warning', (_label, env) => {
+  ])('with %s configured there is no client', (_label, env) => {
     expect(backendFromEnv(env)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(WARNING);
   });
 
-  it('with both the client is made from them, without a warning', () => {
+  it('with both the client is made from them', () => {
     expect(backendFromEnv({ SUPABASE_URL: 'https://p.supabase.co', SUPABASE_ANON_KEY: 'anon' })).toEqual({
       url: 'https://p.supabase.co',
       anonKey: 'anon',
     });
-    expect(warn).not.toHaveBeenCalled();
   });
 
-  it('an unconfigured build starts without a backend and never creates a client', async () => {
+  it('an unconfigured build starts without a backend, never creates a client, and its start-up warns', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let module: typeof import('./supabase') | undefined;
     jest.isolateModules(() => {
       module = require('./supabase') as typeof import('./supabase');
     });
+    // loading the module says nothing: only the start-up step does
+    expect(warn).not.toHaveBeenCalled();
     expect(module!.isBackendConfigured).toBe(false);
     await expect(module!.getBackend()).resolves.toBeNull();
     expect(module!.loadedBackend()).toBeNull();
     expect(module!.storedSession()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(WARNING);
+    module!.warnWhenNoBackend();
+    expect(warn.mock.calls).toEqual([[WARNING]]);
   });
 });
 
@@ -64,6 +60,8 @@ describe('the backend client of a configured build', () => {
     });
     const { isBackendConfigured, loadedBackend, getBackend, storedSession, supabaseStorage } = module!;
     expect(isBackendConfigured).toBe(true);
+    // its start-up has nothing to warn about (the console guard fails the test on a warning)
+    module!.warnWhenNoBackend();
     expect(storedSession()).toBeNull();
     const held = { access_token: 'a', refresh_token: 'r', expires_at: 4102444800, user: { id: 'u1' } };
     supabaseStorage.setItem('sb-abcd-auth-token', JSON.stringify(held));

@@ -35,21 +35,22 @@ export interface BackendAddress {
   anonKey: string;
 }
 
-// The backend's address and key from the build configuration; without both, none and the warning.
+// The backend's address and key from the build configuration; none without both.
 export function backendFromEnv(env: AppEnv): BackendAddress | null {
   const url = env.SUPABASE_URL;
   const anonKey = env.SUPABASE_ANON_KEY;
-  if (!url || !anonKey) {
-    console.warn(missingBackendWarning());
-    return null;
-  }
-  return { url, anonKey };
+  return url && anonKey ? { url, anonKey } : null;
 }
 
 const address = backendFromEnv(Env);
 
 /** Whether the build has a backend; fixed for the run. */
 export const isBackendConfigured: boolean = address !== null;
+
+/** A start-up step: says once per run that the build has no backend, so the app runs local-only. */
+export function warnWhenNoBackend(): void {
+  if (!address) console.warn(missingBackendWarning());
+}
 
 let client: BackendClient | null = null;
 let pending: Promise<BackendClient | null> | null = null;

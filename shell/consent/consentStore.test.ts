@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { hasAnalyticsConsent, hasMarketingConsent, useConsentStore } from './consentStore';
 
 describe('consents', () => {
@@ -8,6 +8,7 @@ describe('consents', () => {
     store.setAnalytics(true);
     store.setAiPhoto(true);
     store.setMarketingNotifications(true);
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem('consent-storage')!).state).toEqual({
       analytics: true,
       aiPhoto: true,

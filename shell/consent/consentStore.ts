@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readFields, readFlag, anyVersion } from '@/storage';
 
 export interface ConsentState {
   analytics: boolean;
@@ -21,6 +21,12 @@ export const CONSENT_STORE_NAME = 'consent-storage';
 
 export const DEFAULT_CONSENTS: ConsentState = { analytics: false, aiPhoto: false, marketingNotifications: false };
 
+const readConsents = readFields<ConsentState>({
+  analytics: readFlag,
+  aiPhoto: readFlag,
+  marketingNotifications: readFlag,
+});
+
 export const useConsentStore = create<ConsentStore>()(
   persist(
     (set) => ({
@@ -34,6 +40,8 @@ export const useConsentStore = create<ConsentStore>()(
       name: CONSENT_STORE_NAME,
       storage: persistStorage,
       partialize: ({ analytics, aiPhoto, marketingNotifications }) => ({ analytics, aiPhoto, marketingNotifications }),
+      merge: (stored, current) => ({ ...current, ...readConsents(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

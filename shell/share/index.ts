@@ -1,4 +1,4 @@
-export { shareMessage } from './shareMessage';
+export { shareMessage, shareText } from './shareMessage';
 export { shareViewImage } from './shareViewImage';
 export type { ShareViewTarget, ShareViewResult } from './shareViewImage';
 export { useShareIntentRouter } from './useShareIntentRouter';

@@ -29,6 +29,21 @@ export async function hasBackend(): Promise<boolean> {
   return (await backend()) !== null;
 }
 
+export type SessionState = 'signed_in' | 'signed_out' | 'unreadable';
+
+/** Whether the backend client holds a signed-in session; a session that cannot be read is neither. */
+export async function readSession(): Promise<SessionState> {
+  const client = await backend();
+  if (!client) return 'signed_out';
+  try {
+    const { data, error } = await client.auth.getSession();
+    if (error) return 'unreadable';
+    return data.session ? 'signed_in' : 'signed_out';
+  } catch {
+    return 'unreadable';
+  }
+}
+
 /** Whether the backend client holds a signed-in session; false without a backend. */
 export async function hasSession(): Promise<boolean> {
   const client = await backend();

@@ -110,6 +110,17 @@ describe('the buy-again row', () => {
     expect(screen.queryByRole('button', { name: /See all/ })).toBeNull();
   });
 
+  it('two sizes of one product are two cards, each adding its own size', async () => {
+    backend.shop.setPurchases(user.id, [item('sugo-di-pomodoro', 1, 1), item('sugo-di-pomodoro', 2, 2)]);
+    show();
+    await screen.findByRole('header', { name: 'Buy again' });
+    expect(cards()).toHaveLength(2);
+    const adds = screen.getAllByRole('button', { name: 'Add Tomato sauce to cart' });
+    fireEvent.press(adds[1]);
+    await waitFor(() => expect(useCartStore.getState().totalQuantity).toBe(1));
+    expect(useCartStore.getState().cart?.lines[0].merchandiseId).toBe(variantId('sugo-di-pomodoro', 2));
+  });
+
   it('a refused call shows no row and no message', async () => {
     backend.shop.setPurchases(user.id, [item('confettura-di-fichi')]);
     const remove = backend.fault(PATH, { reply: { status: 500, body: {} } });

@@ -75,7 +75,7 @@ export function BuyAgainRow() {
         style={{ paddingHorizontal: MINI_CARD_PAGE_X, columnGap: MINI_CARD_GAP, rowGap: 14 }}
       >
         {shown.map((entry) => (
-          <EntryCard key={entry.product.id} entry={entry} width={width} />
+          <EntryCard key={entry.item.variantId} entry={entry} width={width} />
         ))}
       </View>
     </View>

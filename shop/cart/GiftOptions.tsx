@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
@@ -19,6 +19,12 @@ export function GiftOptions({ cartId }: { cartId: string | null }) {
   const [edited, setEdited] = useState<CartGift>(NO_GIFT);
   const [saved, setSaved] = useState<CartGift>(NO_GIFT);
   const [busy, setBusy] = useState(false);
+  // set by the user's first change, after which a read arriving late leaves the form as it is
+  const touched = useRef(false);
+  const edit = (change: (gift: CartGift) => CartGift) => {
+    touched.current = true;
+    setEdited(change);
+  };
 
   useEffect(() => {
     if (!cartId) return;
@@ -27,7 +33,7 @@ export function GiftOptions({ cartId }: { cartId: string | null }) {
       (gift) => {
         if (!live) return;
         const shown = gift.enabled ? gift : NO_GIFT;
-        setEdited(shown);
+        if (!touched.current) setEdited(shown);
         setSaved(shown);
       },
       () => undefined,
@@ -57,7 +63,7 @@ export function GiftOptions({ cartId }: { cartId: string | null }) {
   };
 
   const toggle = (enabled: boolean) => {
-    setEdited((gift) => ({ ...gift, enabled }));
+    edit((gift) => ({ ...gift, enabled }));
     if (!enabled) void save(NO_GIFT);
   };
 
@@ -82,7 +88,7 @@ export function GiftOptions({ cartId }: { cartId: string | null }) {
           <Text className="text-sm font-semibold text-foreground">{t('messageLabel')}</Text>
           <Textarea
             value={edited.message}
-            onChangeText={(message) => setEdited((gift) => ({ ...gift, message: message.slice(0, GIFT_MESSAGE_MAX) }))}
+            onChangeText={(message) => edit((gift) => ({ ...gift, message: message.slice(0, GIFT_MESSAGE_MAX) }))}
             maxLength={GIFT_MESSAGE_MAX}
             placeholder={t('messagePlaceholder')}
             accessibilityLabel={t('messageLabel')}
@@ -92,7 +98,7 @@ export function GiftOptions({ cartId }: { cartId: string | null }) {
           <Text className="text-sm font-semibold text-foreground">{t('fromLabel')}</Text>
           <Input
             value={edited.from}
-            onChangeText={(from) => setEdited((gift) => ({ ...gift, from: from.slice(0, GIFT_FROM_MAX) }))}
+            onChangeText={(from) => edit((gift) => ({ ...gift, from: from.slice(0, GIFT_FROM_MAX) }))}
             maxLength={GIFT_FROM_MAX}
             placeholder={t('fromPlaceholder')}
             accessibilityLabel={t('fromLabel')}
@@ -102,7 +108,7 @@ export function GiftOptions({ cartId }: { cartId: string | null }) {
             <Text className="flex-1 text-sm text-foreground">{t('hidePrices')}</Text>
             <Switch
               checked={edited.hidePrices}
-              onCheckedChange={(hidePrices) => setEdited((gift) => ({ ...gift, hidePrices }))}
+              onCheckedChange={(hidePrices) => edit((gift) => ({ ...gift, hidePrices }))}
               accessibilityLabel={t('hidePrices')}
             />
           </View>

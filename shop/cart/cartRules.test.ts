@@ -28,23 +28,73 @@ describe('free shipping', () => {
 describe('the checkout address', () => {
   const store = { storeDomain: 'vallorsa.myshopify.com', websiteUrl: 'https://vallorsa.it' };
 
-  it.each<[string, string | null, boolean]>([
-    ['on the store domain', 'https://vallorsa.myshopify.com/cart/c/abc?key=1', true],
-    ['on the website, host in capitals', 'https://VALLORSA.it/cart/c/abc', true],
-    ['plain http', 'http://vallorsa.it/cart/c/abc', false],
-    ['another host', 'https://vallorsa.it.evil.example/cart/c/abc', false],
-    ['a sub-domain', 'https://checkout.vallorsa.it/cart', false],
-    ['with a user part', 'https://vallorsa.it@evil.example/cart', false],
-    ['with a backslash', 'https://evil.example\\@vallorsa.it/cart', false],
-    ['another port', 'https://vallorsa.it:8443/cart', false],
-    ['a script', 'javascript:alert(1)', false],
-    ['none', null, false],
-  ])('%s is opened: %s', (_, url, opens) => {
-    expect(checkoutAddress(url, store) !== null).toBe(opens);
+  // [case, store domain, website, checkout address]
+  const opened: [string, string, string, string][] = [
+    [
+      'on the store domain',
+      'vallorsa.myshopify.com',
+      'https://vallorsa.it',
+      'https://vallorsa.myshopify.com/cart/c/abc?key=1',
+    ],
+    [
+      'on the website, host in capitals',
+      'vallorsa.myshopify.com',
+      'https://vallorsa.it',
+      'https://VALLORSA.it/cart/c/abc',
+    ],
+    ['on the website with www.', 'vallorsa.myshopify.com', 'https://vallorsa.it', 'https://www.vallorsa.it/cart/c/abc'],
+    [
+      'on the website without its www.',
+      'vallorsa.myshopify.com',
+      'https://www.vallorsa.it/',
+      'https://vallorsa.it/cart/c/abc',
+    ],
+    [
+      'on a sub-domain of the website',
+      'vallorsa.myshopify.com',
+      'https://vallorsa.it',
+      'https://checkout.vallorsa.it/cart',
+    ],
+    ['on a sub-domain of the store domain', 'vallorsa.it', '', 'https://checkout.vallorsa.it/cart/c/abc'],
+    ['without a website, on the store domain with www.', 'vallorsa.it', '', 'https://www.vallorsa.it/cart/c/abc'],
+    ['on the store domain, www. configured', 'www.vallorsa.it', '', 'https://vallorsa.it/cart/c/abc'],
+  ];
+  const refused: [string, string, string, string | null][] = [
+    ['plain http', 'vallorsa.myshopify.com', 'https://vallorsa.it', 'http://vallorsa.it/cart/c/abc'],
+    [
+      'a look-alike host',
+      'vallorsa.myshopify.com',
+      'https://vallorsa.it',
+      'https://vallorsa.it.example.com/cart/c/abc',
+    ],
+    [
+      'a look-alike of the store domain',
+      'vallorsa.myshopify.com',
+      'https://vallorsa.it',
+      'https://vallorsa.myshopify.com.example.com/cart',
+    ],
+    ['a host that only ends like it', 'vallorsa.myshopify.com', 'https://vallorsa.it', 'https://evilvallorsa.it/cart'],
+    [
+      'a neighbour on the shop platform',
+      'vallorsa.myshopify.com',
+      'https://vallorsa.it',
+      'https://other.myshopify.com/cart',
+    ],
+    ['without a website, the website', 'vallorsa.myshopify.com', '', 'https://vallorsa.it/cart'],
+    ['with a user part', 'vallorsa.myshopify.com', 'https://vallorsa.it', 'https://vallorsa.it@evil.example/cart'],
+    ['with a backslash', 'vallorsa.myshopify.com', 'https://vallorsa.it', 'https://evil.example\\@vallorsa.it/cart'],
+    ['another port', 'vallorsa.myshopify.com', 'https://vallorsa.it', 'https://vallorsa.it:8443/cart'],
+    ['a script', 'vallorsa.myshopify.com', 'https://vallorsa.it', 'javascript:alert(1)'],
+    ['none', 'vallorsa.myshopify.com', 'https://vallorsa.it', null],
+    ['no store at all', '', '', 'https://vallorsa.it/cart'],
+  ];
+
+  it.each(opened)('%s is opened (store %s, website %j): %s', (_, storeDomain, websiteUrl, url) => {
+    expect(checkoutAddress(url, { storeDomain, websiteUrl })).toBe(url);
   });
 
-  it('without a website only the store domain counts', () => {
-    expect(checkoutAddress('https://vallorsa.it/cart', { ...store, websiteUrl: '' })).toBeNull();
+  it.each(refused)('%s is refused (store %s, website %j): %s', (_, storeDomain, websiteUrl, url) => {
+    expect(checkoutAddress(url, { storeDomain, websiteUrl })).toBeNull();
   });
 
   // plain http only for a store on this machine, and only on its own domain

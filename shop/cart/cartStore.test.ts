@@ -1,6 +1,6 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
-import { createCart, getCart, setCartDiscountCodes } from '../storefront/cart';
+import { createCart, getCart, removeLinesFromCart, setCartDiscountCodes } from '../storefront/cart';
 import { useCartStore } from './cartStore';
 import { cartToasts } from './cartToasts';
 
@@ -35,7 +35,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const state = () => useCartStore.getState();
-const saved = () => JSON.parse(storeStorage.getItem('cart-storage') ?? 'null')?.state;
+// the document as written once the waiting writes went out
+const saved = () => {
+  writeStoreDocumentsNow();
+  return JSON.parse(storeStorage.getItem('cart-storage') ?? 'null')?.state;
+};
 const quantities = () => state().cart?.lines.map((l) => [l.merchandiseId, l.quantity]);
 const changes = () => shop.operations().filter((op) => op !== 'Cart');
 
@@ -176,6 +180,28 @@ describe('adding', () => {
         [LEMON, 1],
       ]);
       expect(toasts).toEqual([`error: ${ADD_ERROR}`]);
+    });
+  });
+
+  describe('an add that went in is judged by the shop’s answer alone', () => {
+    it('a copy made stale on the website (the line removed there) still counts the add', async () => {
+      const cart = await loadedCart([{ merchandiseId: FIG, quantity: 1 }]);
+      await removeLinesFromCart(cart.id, [cart.lines[0].id]);
+      await expect(state().addItems([{ merchandiseId: FIG }])).resolves.toBe(true);
+      expect(quantities()).toEqual([[FIG, 1]]);
+      expect(toasts).toEqual([`plain: ${ADDED}`]);
+    });
+
+    it('a line beyond the first 100 of the answer counts', async () => {
+      const lines = Array.from({ length: 100 }, (_, i) => ({
+        merchandiseId: FIG,
+        quantity: 1,
+        attributes: [{ key: 'Biglietto', value: `n. ${i}` }],
+      }));
+      await loadedCart(lines);
+      await expect(state().addItems([{ merchandiseId: LEMON, quantity: 2 }])).resolves.toBe(true);
+      expect(state().totalQuantity).toBe(102);
+      expect(toasts).toEqual([`plain: ${ADDED}`]);
     });
   });
 

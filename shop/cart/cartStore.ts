@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { anyVersion, persistStorage, readFields, readTextOrNull } from '@/storage';
 import type { Cart } from '../records';
 import {
   addLinesWithWarnings,
@@ -37,6 +37,8 @@ let changesApplied = 0;
 const applied = (cart: Cart) => ({ cart, cartId: cart.id, totalQuantity: cart.totalQuantity });
 const cleared = { cart: null, cartId: null, totalQuantity: 0 };
 
+const readCartId = readFields<Pick<CartState, 'cartId'>>({ cartId: readTextOrNull });
+
 export const useCartStore = create<CartState>()(
   persist(
     (set, get) => {
@@ -59,17 +61,16 @@ export const useCartStore = create<CartState>()(
 
       // With a saved id whose cart the shop has dropped, the lines go into a new cart, once; the lost
       // cart's lines are not put back (it may have become an order).
-      const sendAdd = async (lines: CartLineSend[]): Promise<{ change: CartChange; before: Cart | null }> => {
+      const sendAdd = async (lines: CartLineSend[]): Promise<CartChange> => {
         const cartId = get().cartId;
-        if (!cartId) return { change: await createCartWithWarnings(lines), before: null };
-        const before = copyOf(cartId);
+        if (!cartId) return createCartWithWarnings(lines);
         try {
-          return { change: await addLinesWithWarnings(cartId, lines), before };
+          return await addLinesWithWarnings(cartId, lines);
         } catch (error) {
           const current = await getCart(cartId).catch(() => undefined);
           if (current !== null) throw error;
           clearChange();
-          return { change: await createCartWithWarnings(lines), before: null };
+          return createCartWithWarnings(lines);
         }
       };
 
@@ -77,9 +78,9 @@ export const useCartStore = create<CartState>()(
         if (get().isMutating) return false;
         set({ isMutating: true });
         try {
-          const { change, before } = await sendAdd(lines);
+          const change = await sendAdd(lines);
           applyChange(change.cart);
-          if (!addWentIn(before, change.cart, lines, change.warnings)) {
+          if (!addWentIn(change.cart, lines, change.warnings)) {
             console.warn(
               `${label} warnings:`,
               change.warnings.map((w) => w.code),
@@ -176,6 +177,8 @@ export const useCartStore = create<CartState>()(
       name: CART_STORE_NAME,
       storage: persistStorage,
       partialize: (state) => ({ cartId: state.cartId }),
+      merge: (stored, current) => ({ ...current, ...readCartId(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

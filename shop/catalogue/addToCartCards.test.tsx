@@ -129,6 +129,8 @@ describe('the buy-the-jars card', () => {
     expect(named('product_recommended')).toEqual([['product_recommended', { source: 'shopping_list', count: 2 }]]);
     fireEvent.press(screen.getByRole('button', { name: 'Complete with Vallorsa · 2 products' }));
     await waitFor(() => expect(view.getPathname()).toBe('/cart'));
+    // the cart screen reads the cart again as it opens
+    await act(() => shop.allAnswered());
     expect(shop.requestsOf('CartCreate')[0].variables.lines).toEqual([
       { merchandiseId: variantId('confettura-di-fichi'), quantity: 1 },
       { merchandiseId: variantId('marmellata-di-limoni'), quantity: 1 },
@@ -140,6 +142,7 @@ describe('the buy-the-jars card', () => {
     show(card(['pumpkin cream', 'fig jam']));
     fireEvent.press(await screen.findByRole('button', { name: 'Complete with Vallorsa · 2 products' }));
     await waitFor(() => expect(useCartStore.getState().totalQuantity).toBe(1));
+    await act(() => shop.allAnswered());
     expect(shop.requestsOf('CartCreate')[0].variables.lines).toEqual([
       { merchandiseId: variantId('confettura-di-fichi'), quantity: 1 },
     ]);
@@ -159,7 +162,8 @@ describe('the buy-the-jars card', () => {
   it('is absent without a shop, and when nothing matches', async () => {
     show(card(['pane', 'acqua']));
     await waitFor(() => expect(shop.requestsOf('Products')).toHaveLength(1));
-    await act(async () => undefined);
+    // absent once the catalogue has been read, not merely before it arrives
+    await act(() => shop.allAnswered());
     expect(screen.queryByText('The Vallorsa touch')).toBeNull();
 
     appStorefront.settings = UNCONFIGURED;

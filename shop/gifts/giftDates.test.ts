@@ -1,4 +1,4 @@
-import { clearStorage, storeStorage } from '@/storage';
+import { clearStorage, storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { i18n } from '@/localisation';
 import {
   ALL_HOLIDAYS_ON,
@@ -106,6 +106,7 @@ describe('the gift dates store', () => {
     store().activate();
     expect(second).not.toBe(first);
     expect(store()).toBe(second);
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem(GIFT_DATES_STORE_NAME)!).state).toEqual({
       dates: [],
       holidays: ALL_HOLIDAYS_ON,
@@ -121,6 +122,7 @@ describe('the gift dates store', () => {
     await reloadGiftDatesAfterWipe();
     expect(store()).toMatchObject(giftDatesDefaults());
     store().toggleHoliday('easter');
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem(GIFT_DATES_STORE_NAME)!).state).toMatchObject({
       dates: [],
       activated: false,

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readFields, readFlag, readList, readMap, readWhole, anyVersion } from '@/storage';
 
 export const GIFT_DATES_STORE_NAME = 'gift-dates-storage';
 export const GIFT_OCCASIONS = ['birthday', 'anniversary', 'nameday', 'other'] as const;
@@ -64,6 +64,20 @@ export function cleanGiftDate(input: Partial<GiftDateInput> | null | undefined):
   return { name, occasion, day, month, notifyDays };
 }
 
+// A saved date needs its id and fields that make a valid date; each id stands once.
+function readGiftDate(value: unknown): GiftDate | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string') return undefined;
+  const clean = cleanGiftDate(value as Partial<GiftDateInput>);
+  return clean ? { id: value.id, ...clean } : undefined;
+}
+
+const readGiftDates = readFields<GiftDatesData>({
+  dates: readList(readGiftDate, (date) => date.id),
+  holidays: readMap(readFlag),
+  holidayNotifyDays: readWhole(1, 365),
+  activated: readFlag,
+});
+
 export const useGiftDatesStore = create<GiftDatesState>()(
   persist(
     (set, get) => ({
@@ -101,6 +115,8 @@ export const useGiftDatesStore = create<GiftDatesState>()(
         holidayNotifyDays,
         activated,
       }),
+      merge: (stored, current) => ({ ...current, ...readGiftDates(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

@@ -1,7 +1,7 @@
 // The loyalty state as the backend last reported it, kept in memory only, with the birthday and the
 // walk-bonus requests.
 import { create } from 'zustand';
-import { callEdgeFunction, hasBackend, hasSession, type EdgeAnswer } from '../backend/edgeCall';
+import { callEdgeFunction, hasBackend, readSession, type EdgeAnswer } from '../backend/edgeCall';
 import {
   LOYALTY_MIN_ORDER_EUR,
   LOYALTY_PERCENT,
@@ -127,7 +127,10 @@ export const useLoyaltyStore = create<LoyaltyState>()((rawSet, get) => ({
     if (get().status !== 'ready') set({ status: 'loading' });
     try {
       if (!(await hasBackend())) return set({ status: 'error' });
-      if (!(await hasSession())) return set({ ...LOYALTY_DEFAULTS, status: 'login_required' });
+      // Only a session known to be absent is a sign-out; one that cannot be read keeps what is shown.
+      const session = await readSession();
+      if (session === 'unreadable') return set({ status: 'error' });
+      if (session === 'signed_out') return set({ ...LOYALTY_DEFAULTS, status: 'login_required' });
       const answer = await callEdgeFunction(LOYALTY_FUNCTION, {});
       if (!answer.ok) return set({ status: answer.status === 401 ? 'login_required' : 'error' });
       const data = answerOf(answer);
@@ -162,7 +165,8 @@ export const useLoyaltyStore = create<LoyaltyState>()((rawSet, get) => ({
       if (!(await hasBackend())) return 'error';
       // Only a well-formed week travels; the service decides whether it earns anything.
       if (!isWeekKey(week)) return 'invalid';
-      if (!(await hasSession())) return 'login_required';
+      const session = await readSession();
+      if (session !== 'signed_in') return session === 'signed_out' ? 'login_required' : 'error';
       const answer = await callEdgeFunction(LOYALTY_FUNCTION, { walkBonus: { week } });
       if (!answer.ok) return 'error';
       const data = answerOf(answer);

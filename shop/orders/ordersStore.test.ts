@@ -1,6 +1,6 @@
 import { startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
-import { activeOrders } from './orderRecords';
+import { activeOrders, type Order } from './orderRecords';
 import { useOrdersStore } from './ordersStore';
 import { order } from './testOrders';
 
@@ -96,6 +96,88 @@ describe('the orders store', () => {
     appBackend.client = null;
     await state().load();
     expect(state().status).toBe('error');
+  });
+
+  it.each<[string, unknown, (orders: Order[]) => void]>([
+    [
+      'records without a text id are left out',
+      { orders: [null, 7, 'o', [], { name: '#9' }, { id: 7 }, order({ id: 'kept' })] },
+      (orders) => expect(orders.map((o) => o.id)).toEqual(['kept']),
+    ],
+    [
+      'fields of the wrong type read as their defaults',
+      {
+        orders: [
+          {
+            id: 'w',
+            name: 7,
+            status: null,
+            step: {},
+            createdAt: 3,
+            shippedAt: 5,
+            refunded: 'yes',
+            itemsCount: '2',
+            total: 'EUR 3',
+            items: 'two',
+            events: 'none',
+            tracking: 'parcel',
+            address: ['Via Roma'],
+          },
+        ],
+      },
+      (orders) =>
+        expect(orders).toEqual([
+          order({
+            id: 'w',
+            name: '',
+            status: '',
+            step: '',
+            createdAt: '',
+            refunded: false,
+            itemsCount: 0,
+            total: null,
+            items: [],
+          }),
+        ]),
+    ],
+    [
+      'inner lists keep their readable entries; records missing what they need are none',
+      {
+        orders: [
+          order({
+            id: 'm',
+            items: [null, { title: 'Fichi', quantity: 'two', available: 1, variantId: 7 }] as never,
+            events: [{ kind: 'ordered', at: '2026-05-01T10:00:00Z' }, { kind: 5 }, null] as never,
+            tracking: { company: 'Poste' } as never,
+            address: { line1: 'Via Roma 1', line2: 7 } as never,
+            total: { amount: 12 } as never,
+          }),
+        ],
+      },
+      (orders) => {
+        expect(orders[0].items).toEqual([
+          {
+            title: 'Fichi',
+            variantTitle: null,
+            quantity: 0,
+            image: null,
+            variantId: null,
+            available: false,
+            productHandle: null,
+          },
+        ]);
+        expect(orders[0].events).toEqual([{ kind: 'ordered', at: '2026-05-01T10:00:00Z' }]);
+        expect(orders[0]).toMatchObject({ tracking: null, address: { line1: 'Via Roma 1', line2: '' }, total: null });
+        expect(activeOrders(orders)).toHaveLength(1);
+      },
+    ],
+  ])('a malformed answer: %s', async (_case, body, expectOrders) => {
+    await signedInWith('malformed@example.com', []);
+    const answer = backend.fault(PATH, { reply: { status: 200, body } });
+    await state().load();
+    answer();
+    expect(state().status).toBe('ready');
+    expectOrders(state().orders);
   });
 
   it('active orders keep their order', () => {

@@ -2,7 +2,7 @@
 // the user they belong to.
 import { create } from 'zustand';
 import { callEdgeFunction, hasBackend, sessionUserId } from '../backend/edgeCall';
-import type { Order } from './orderRecords';
+import { readOrders, type Order } from './orderRecords';
 
 export const ORDERS_FUNCTION = 'my-orders';
 
@@ -40,7 +40,7 @@ export const useOrdersStore = create<OrdersState>()((set, get) => ({
         return kept();
       }
       const list = (answer.data as { orders?: unknown } | null)?.orders;
-      set({ status: 'ready', orders: Array.isArray(list) ? (list as Order[]) : [], ownerId: userId });
+      set({ status: 'ready', orders: readOrders(list), ownerId: userId });
     } catch {
       kept();
     }

@@ -3,6 +3,7 @@ import type { Recipe } from '../storefront/recipes';
 import {
   foodSections,
   handleParam,
+  productShareText,
   initialVariantId,
   isGiftCardProduct,
   linePrice,
@@ -135,5 +136,14 @@ describe('suggestions', () => {
       'cookbook:6',
       'cookbook:7',
     ]);
+  });
+});
+
+describe('the product share text', () => {
+  it.each<[string, string]>([
+    ['https://vallorsa.example', 'Fig jam\nhttps://vallorsa.example/products/confettura-di-fichi'],
+    ['', 'Fig jam'],
+  ])('with the website %j: %j', (website, text) => {
+    expect(productShareText({ title: 'Fig jam', handle: 'confettura-di-fichi' }, website)).toBe(text);
   });
 });

@@ -134,3 +134,8 @@ export function recipesWithProduct(recipes: readonly Recipe[], handle: string): 
 export function pairingText(product: Product): string {
   return `${product.title} ${product.tags.join(' ')} ${product.metafields.ingredients ?? ''}`;
 }
+
+/** What sharing a product says: its title, and its page on the website when a website is configured. */
+export function productShareText(product: Pick<Product, 'title' | 'handle'>, website: string): string {
+  return website ? `${product.title}\n${website}/products/${product.handle}` : product.title;
+}

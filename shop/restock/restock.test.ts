@@ -1,5 +1,5 @@
 import { memoryNotifications } from '@/shell';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { startBackend, type TestBackend, type TestUser } from '@/test-support/backend';
 import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble } from '@/test-support/storefront';
@@ -80,6 +80,7 @@ describe('the store', () => {
   it('is saved as "restock-storage" with the alerts and the last check', async () => {
     await store().add('vasetto-01', 'Vasetto 01');
     store().setLastCheck('2026-03-03T10:00:00.000Z');
+    writeStoreDocumentsNow();
     const saved = JSON.parse(storeStorage.getItem('restock-storage')!).state;
     expect(saved).toMatchObject({
       alerts: [{ handle: 'vasetto-01', synced: true }],
@@ -233,5 +234,46 @@ describe('the check', () => {
     await Promise.all([checkNow(true), checkNow(true)]);
     expect(handles()).toEqual([ON_SALE]);
     expect(shop.requestsOf('ProductByHandle')).toHaveLength(1);
+  });
+});
+
+describe('the next account on the phone', () => {
+  const isList = (r: { path: string; body: unknown }) =>
+    r.path === PATH && (r.body as { action?: string }).action === 'list';
+
+  it('gets nothing of a check that was waiting on the network when the store was reset', async () => {
+    backend.shop.seedRestock(user.id, [ON_SALE, 'marmellata-di-limoni']);
+    fault(isList, { delayMs: 300, times: 1 });
+    const leaving = syncRestockNow();
+    await backend.waitForRequest((r) => isList(r) && backend.requests.indexOf(r) >= mark);
+    store().reset();
+
+    // the next account's own check is not held up by the one still waiting
+    const next = (await connectAppBackend(backend, { email: `next${people}@example.com` }))!;
+    backend.shop.seedRestock(next.id, [SOLD_OUT]);
+    mark = backend.requests.length;
+    await syncRestockNow();
+    await leaving;
+
+    expect(handles()).toEqual([SOLD_OUT]);
+    expect(store().pendingRemovals).toEqual([]);
+    expect(memoryNotifications.delivered()).toEqual([]);
+    expect(sent().filter((b) => (b as { action: string }).action !== 'list')).toEqual([]);
+    expect(server()).toEqual([ON_SALE, 'marmellata-di-limoni']);
+  });
+
+  it('never sends a guest’s removals to the account that signs in', async () => {
+    const account = user;
+    backend.shop.seedRestock(account.id, ['vasetto-01']);
+    await connectAppBackend(backend);
+    await store().add('vasetto-01', 'Vasetto 01');
+    await store().remove('vasetto-01');
+
+    await connectAppBackend(backend, { id: account.id, email: account.email });
+    mark = backend.requests.length;
+    await store().sync();
+    expect(sent()).toEqual([{ action: 'list' }]);
+    expect(server()).toEqual(['vasetto-01']);
+    expect(handles()).toEqual(['vasetto-01']);
   });
 });

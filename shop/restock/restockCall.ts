@@ -10,14 +10,19 @@ export type RestockBody =
 
 export type RestockAnswer = Record<string, unknown>;
 
-/**
- * One request to the alerts service. `sent` tells whether the service took it (an answer without a
- * failure status); `answer` is its record, or null. Only "count" goes without a session.
- */
-export async function restockRequest(body: RestockBody): Promise<{ sent: boolean; answer: RestockAnswer | null }> {
+export interface RestockReply {
+  /** The service took the request (an answer without a failure status). */
+  sent: boolean;
+  answer: RestockAnswer | null;
+  /** Not sent because there is no account to send it for: no backend, or no session for an account's action. */
+  noAccount?: true;
+}
+
+/** One request to the alerts service. Only "count" goes without a session. */
+export async function restockRequest(body: RestockBody): Promise<RestockReply> {
   const none = { sent: false, answer: null };
-  if (!(await hasBackend())) return none;
-  if (body.action !== 'count' && !(await hasSession())) return none;
+  if (!(await hasBackend())) return { ...none, noAccount: true };
+  if (body.action !== 'count' && !(await hasSession())) return { ...none, noAccount: true };
   const reply = await callEdgeFunction(RESTOCK_FUNCTION, body);
   if (!reply.ok) return none;
   const answer = reply.data && typeof reply.data === 'object' ? (reply.data as RestockAnswer) : null;

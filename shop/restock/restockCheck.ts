@@ -5,11 +5,14 @@ import { REMINDER_CHANNEL_ID, enqueueNotificationTask, getNotificationPermission
 import { getProductByHandle } from '../storefront/catalogue';
 import { isShopifyConfigured } from '../storefront/config';
 import { useRestockStore } from './restockStore';
+import { noResetSince, resetsSoFar } from './resets';
 
 /** The least time between two unforced checks. */
 export const RESTOCK_CHECK_SPACING_MS = 21_600_000;
 
-let running = false;
+// The reset count under which the check in hand began, or null. A check that began before a reset stops at
+// its next step, so the next account's check runs at once instead of being dropped behind it.
+let running: number | null = null;
 
 /** The back-in-stock notice of one product, posted at once while the permission is granted; never asks for it. */
 export function notifyLocal(title: string, handle: string): Promise<void> {
@@ -32,8 +35,10 @@ export function notifyLocal(title: string, handle: string): Promise<void> {
  * dropped. Unforced, it skips an empty list and runs at most every six hours.
  */
 export async function checkNow(force: boolean): Promise<void> {
-  if (running) return;
-  running = true;
+  const started = resetsSoFar();
+  if (running === started) return;
+  running = started;
+  const current = () => noResetSince(started);
   try {
     if (!isShopifyConfigured) return;
     const store = useRestockStore.getState;
@@ -46,6 +51,7 @@ export async function checkNow(force: boolean): Promise<void> {
     await store()
       .sync()
       .catch(() => false);
+    if (!current()) return;
     for (const alert of [...store().alerts]) {
       let product;
       try {
@@ -53,6 +59,7 @@ export async function checkNow(force: boolean): Promise<void> {
       } catch {
         continue;
       }
+      if (!current()) return;
       if (!product) {
         await store().remove(alert.handle);
         continue;
@@ -60,11 +67,12 @@ export async function checkNow(force: boolean): Promise<void> {
       if (alert.title === alert.handle) store().setTitle(alert.handle, product.title);
       if (product.availableForSale) {
         await store().remove(alert.handle);
+        if (!current()) return;
         await notifyLocal(product.title, alert.handle);
       }
     }
   } finally {
-    running = false;
+    if (running === started) running = null;
   }
 }
 

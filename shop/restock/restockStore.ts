@@ -1,7 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
-import { restockCall, restockRequest } from './restockCall';
+import { anyVersion, persistStorage } from '@/storage';
+import { readStoredRestock } from './storedRestock';
+import { restockCall, restockRequest, type RestockReply } from './restockCall';
+import { countReset, noResetSince, resetsSoFar } from './resets';
 
 export const RESTOCK_STORE_NAME = 'restock-storage';
 export const RESTOCK_MAX = 30;
@@ -39,10 +41,14 @@ export const useRestockStore = create<RestockState>()(
       const markSynced = (handle: string) =>
         set({ alerts: get().alerts.map((a) => (a.handle === handle ? { ...a, synced: true } : a)) });
 
-      // Asks the server to drop a handle; a confirmed removal leaves the waiting list.
+      // Asks the server to drop a handle; a confirmed removal leaves the waiting list, and so does one made
+      // without an account (a guest's), which no account that signs in later is to receive.
       const sendRemoval = async (handle: string) => {
-        const { sent } = await restockRequest({ action: 'remove', handle }).catch(() => ({ sent: false }));
-        if (sent) set({ pendingRemovals: without(get().pendingRemovals, handle) });
+        const started = resetsSoFar();
+        const failed: RestockReply = { sent: false, answer: null };
+        const reply = await restockRequest({ action: 'remove', handle }).catch(() => failed);
+        if (!noResetSince(started)) return;
+        if (reply.sent || reply.noAccount) set({ pendingRemovals: without(get().pendingRemovals, handle) });
       };
 
       return {
@@ -54,8 +60,11 @@ export const useRestockStore = create<RestockState>()(
           if (alerts.length >= RESTOCK_MAX) return false;
           const alert: RestockAlert = { handle, title, createdAt: new Date().toISOString(), synced: false };
           set({ alerts: [alert, ...alerts], pendingRemovals: without(get().pendingRemovals, handle) });
+          const started = resetsSoFar();
           const answer = await restockCall({ action: 'add', handle }).catch(() => null);
-          if (answer?.ok === true && get().alerts.some((a) => a.handle === handle)) markSynced(handle);
+          if (answer?.ok === true && noResetSince(started) && get().alerts.some((a) => a.handle === handle)) {
+            markSynced(handle);
+          }
           return true;
         },
 
@@ -70,10 +79,15 @@ export const useRestockStore = create<RestockState>()(
         setTitle: (handle, title) =>
           set({ alerts: get().alerts.map((a) => (a.handle === handle ? { ...a, title } : a)) }),
 
+        // An answer that comes after a reset belongs to the account that left: the sync then changes nothing.
         sync: async () => {
-          for (const handle of get().pendingRemovals) await sendRemoval(handle);
+          const started = resetsSoFar();
+          for (const handle of get().pendingRemovals) {
+            if (!noResetSince(started)) return false;
+            await sendRemoval(handle);
+          }
           const answer = await restockCall({ action: 'list' }).catch(() => null);
-          if (!answer || !Array.isArray(answer.handles)) return false;
+          if (!noResetSince(started) || !answer || !Array.isArray(answer.handles)) return false;
           const server = (answer.handles as unknown[]).filter((h): h is string => typeof h === 'string');
 
           const before = get().alerts;
@@ -84,6 +98,7 @@ export const useRestockStore = create<RestockState>()(
             if (onServer.has(alert.handle)) merged.push({ ...alert, synced: true });
             else if (!alert.synced) {
               const added = await restockCall({ action: 'add', handle: alert.handle }).catch(() => null);
+              if (!noResetSince(started)) return false;
               merged.push({ ...alert, synced: added?.ok === true });
             }
             // a synced alert the server no longer holds goes
@@ -118,13 +133,18 @@ export const useRestockStore = create<RestockState>()(
 
         setLastCheck: (at) => set({ lastCheckAt: at }),
 
-        reset: () => set({ ...EMPTY }),
+        reset: () => {
+          countReset();
+          set({ ...EMPTY });
+        },
       };
     },
     {
       name: RESTOCK_STORE_NAME,
       storage: persistStorage,
       partialize: (s) => ({ alerts: s.alerts, lastCheckAt: s.lastCheckAt, pendingRemovals: s.pendingRemovals }),
+      merge: (stored, current) => ({ ...current, ...readStoredRestock(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

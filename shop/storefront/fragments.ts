@@ -90,7 +90,7 @@ fragment CartFields on Cart {
           title
           price { ...MoneyFields }
           image { ...ImageFields }
-          product { title }
+          product { title handle }
         }
       }
     }

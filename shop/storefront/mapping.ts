@@ -92,6 +92,7 @@ function mapCartLine(node: CartLineNode): CartLine {
     quantity: node.quantity,
     merchandiseId: merchandise?.id ?? null,
     productTitle: merchandise?.product?.title ?? '',
+    productHandle: merchandise?.product?.handle ?? '',
     variantTitle: merchandise?.title ?? '',
     image: mapImage(merchandise?.image),
     unitPrice: mapMoney(merchandise?.price),

@@ -81,7 +81,7 @@ export interface CartLineNode {
     title?: string | null;
     price?: MoneyNode | null;
     image?: ImageNode | null;
-    product?: { title?: string | null } | null;
+    product?: { title?: string | null; handle?: string | null } | null;
   } | null;
 }
 

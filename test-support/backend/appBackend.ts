@@ -15,6 +15,8 @@ export function withAppBackend() {
   module.loadedBackend = () => appBackend.client;
   // what the test client holds in its own storage
   module.storedSession = () => (appBackend.client ? storedSessionOf(appBackend.client) : null);
+  // the app's start-up runs before a test gives it a client (or none): no warning about a missing one
+  module.warnWhenNoBackend = () => undefined;
   return module;
 }
 

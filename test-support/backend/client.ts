@@ -2,6 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { createBackendClient, type BackendClient } from '@/shell';
 import { readStoredSession } from '@/shell/backend/storedSession';
 import { openMemoryInstance, type StorageAdapter } from '@/storage';
+import { countAnswers, type AnswerCounter } from '../answers';
 import type { TestBackend } from './server';
 
 declare const nodeFetch: typeof fetch;
@@ -28,10 +29,33 @@ export function storedSessionOf(client: BackendClient): Session | null {
   return held ? readStoredSession(held.storage, held.url) : null;
 }
 
+// Per backend, the requests its test clients have sent, counted until their whole answer is in.
+const answers = new WeakMap<TestBackend, AnswerCounter>();
+function answersOf(backend: TestBackend): AnswerCounter {
+  let counter = answers.get(backend);
+  if (!counter) answers.set(backend, (counter = countAnswers(nodeFetch)));
+  return counter;
+}
+
+/** How many requests the test clients of `backend` have sent without having the whole answer yet. */
+export function unansweredRequests(backend: TestBackend): number {
+  return answersOf(backend).unanswered;
+}
+
+/** Resolves once every request the test clients of `backend` have sent has its whole answer. */
+export function allAnswered(backend: TestBackend): Promise<void> {
+  return answersOf(backend).allAnswered();
+}
+
 // The app's own client factory against the double, over Node's fetch (jest's global fetch sends nothing).
 export function createTestClient(backend: TestBackend, options: TestClientOptions = {}): BackendClient {
   const storage = options.storage ?? memoryStorage();
-  const client = createBackendClient({ url: backend.url, anonKey: backend.anonKey, storage, fetch: nodeFetch });
+  const client = createBackendClient({
+    url: backend.url,
+    anonKey: backend.anonKey,
+    storage,
+    fetch: answersOf(backend).fetch,
+  });
   clientStorage.set(client, { storage, url: backend.url });
   // no refresh timers left behind to keep jest alive
   void client.auth.stopAutoRefresh();

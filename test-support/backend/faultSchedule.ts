@@ -1,16 +1,23 @@
 import type { Fault, FaultPlan, RecordedRequest } from './types';
 
-// A seeded run of faults for the table API: each request to the chosen tables draws at most one fault, so
-// a failing run can be replayed from its seed. `log` says what was done to which request.
+// A seeded run of faults for the table API and edge functions: each request to the chosen paths draws at most
+// one fault, so a failing run can be replayed from its seed. `log` says what was done to which request.
 
-export type ScheduledFault = 'drop' | 'dropApplied' | 'delay' | 'lateAnswer' | 'twice' | 'fail' | 'refuse';
+export type ScheduledFault =
+  'drop' | 'dropApplied' | 'delay' | 'lateAnswer' | 'twice' | 'fail' | 'refuse' | 'hang' | 'hangApplied';
 
 export interface FaultScheduleOptions {
   seed: number;
-  // the tables whose requests it may catch; every table when not given
+  // the tables whose requests it may catch (every table when neither these nor functions are given)
   tables?: string[];
+  // the edge functions whose calls it may catch
+  functions?: string[];
   // the chance of each fault per request (0 to 1); together at most 1
   rates?: Partial<Record<ScheduledFault, number>>;
+  // requests that get no fault at all, counted from the first the schedule meets (a sign-in, a first sync)
+  skip?: number;
+  // the most faults it hands out; none after that
+  limit?: number;
   // the longest delay, late answer or late copy, in ms
   maxDelayMs?: number;
 }
@@ -29,7 +36,16 @@ export const DEFAULT_FAULT_RATES: Readonly<Record<ScheduledFault, number>> = {
   twice: 0.08,
   fail: 0.08,
   refuse: 0.04,
+  // a request that never answers, held only when asked for: the caller's time limit ends it
+  hang: 0,
+  hangApplied: 0,
 };
+
+/** Rates that draw this one fault for every request the schedule catches, and no other. */
+export function onlyFault(kind: ScheduledFault): Record<ScheduledFault, number> {
+  const rates = Object.fromEntries(Object.keys(DEFAULT_FAULT_RATES).map((k) => [k, 0]));
+  return { ...rates, [kind]: 1 } as Record<ScheduledFault, number>;
+}
 
 /** A small seeded generator (mulberry32): the same seed gives the same numbers. */
 export function seededRandom(seed: number): () => number {
@@ -57,6 +73,10 @@ function faultOf(kind: ScheduledFault, ms: number): Fault {
       return { applied: true, againAfterMs: ms };
     case 'fail':
       return { reply: { status: 500, body: { code: '', message: 'scheduled failure', details: null, hint: null } } };
+    case 'hang':
+      return { hang: true };
+    case 'hangApplied':
+      return { applied: true, hang: true };
     case 'refuse':
       return {
         reply: {
@@ -71,12 +91,18 @@ export function faultSchedule(options: FaultScheduleOptions): FaultSchedule {
   const random = seededRandom(options.seed);
   const rates = { ...DEFAULT_FAULT_RATES, ...options.rates };
   const maxDelayMs = options.maxDelayMs ?? 300;
-  const paths = options.tables?.map((t) => `/rest/v1/${t}`);
+  const named = [
+    ...(options.tables ?? []).map((t) => `/rest/v1/${t}`),
+    ...(options.functions ?? []).map((f) => `/functions/v1/${f}`),
+  ];
+  const paths = options.tables || options.functions ? named : undefined;
   const log: FaultSchedule['log'] = [];
+  let seen = 0;
   return {
     log,
-    match: (r) => r.path.startsWith('/rest/v1/') && (!paths || paths.includes(r.path)),
+    match: (r) => (paths ? paths.includes(r.path) : r.path.startsWith('/rest/v1/')),
     plan: (request) => {
+      if (seen++ < (options.skip ?? 0) || log.length >= (options.limit ?? Infinity)) return null;
       const draw = random();
       const ms = 1 + Math.floor(random() * maxDelayMs);
       let sum = 0;

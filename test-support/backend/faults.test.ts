@@ -45,6 +45,38 @@ describe('fault controls of the backend double', () => {
     expect(handled).toEqual(['quick', 'slow']);
   });
 
+  it('holds an answer until the test lets it go, counting the request as in hand meanwhile', async () => {
+    let release!: () => void;
+    backend.fault(PATH, { applied: true, heldUntil: new Promise<void>((r) => (release = r)), times: 1 });
+    let answered = false;
+    const answer = call('held').then(() => (answered = true));
+    await backend.waitForRequest((r) => r.path === PATH);
+    await new Promise((r) => setTimeout(r, 50));
+    expect({ handled, answered, inFlight: backend.inFlight }).toEqual({
+      handled: ['held'],
+      answered: false,
+      inFlight: 1,
+    });
+    release();
+    await answer;
+    await backend.idle();
+    expect(backend.inFlight).toBe(0);
+  });
+
+  it("waits for a request on Node's own clock, so a test's fake timers do not stop the wait", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const seen = backend.waitForRequest((r) => r.path === PATH);
+      // sent only once the wait has polled in vain at least once
+      await new Promise((r) => setImmediate(r));
+      const answer = call('late');
+      await expect(seen).resolves.toMatchObject({ path: PATH, body: { n: 'late' } });
+      await answer;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a seeded schedule chooses the same faults for the same requests, and none outside its tables', () => {
     const run = (seed: number) => {
       const schedule = faultSchedule({ seed, tables: ['wellness_progress'], rates: { fail: 0.5 }, maxDelayMs: 5 });

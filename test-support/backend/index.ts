@@ -8,7 +8,7 @@
 // through backend.route().
 export { startBackend } from './server';
 export type { TestBackend } from './server';
-export { createTestClient, memoryStorage } from './client';
+export { allAnswered, createTestClient, memoryStorage, unansweredRequests } from './client';
 export { PANTRY_READINGS, DEFAULT_PANTRY_READING, IMAGE_READING_FUNCTION } from './routes/imageReading';
 export type { TestClientOptions } from './client';
 export type { TableControls } from './tables/tables';
@@ -16,7 +16,7 @@ export { REALTIME_PATH } from './realtime/realtimeServer';
 export type { RealtimeControls, SentChange } from './realtime/realtimeServer';
 export type { ShopFunctionControls } from './routes/shopFunctions';
 export { RESTOCK_ALERTS_PER_USER_MAX } from './routes/shopFunctions';
-export { faultSchedule, seededRandom, DEFAULT_FAULT_RATES } from './faultSchedule';
+export { faultSchedule, onlyFault, seededRandom, DEFAULT_FAULT_RATES } from './faultSchedule';
 export type { FaultSchedule, FaultScheduleOptions, ScheduledFault } from './faultSchedule';
 // Every type of the backend's records (requests, replies, users, sessions, seeds, sign-in accounts).
 export type * from './types';

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
-// Node's own timers: a test's fake timers must not hold up the double's delays
+// Node's own timers and clock: a test's fake timers must not hold up the double's delays and waits
+import { performance } from 'perf_hooks';
 import { clearTimeout as clearLater, setTimeout as later } from 'timers';
 import { setTimeout as delay } from 'timers/promises';
 import { registerAiFunctions, type AiDouble } from './ai';
@@ -59,6 +60,8 @@ export interface TestBackend {
   // what the pantry photo reading answers from now on (PANTRY_READINGS holds the awkward ones)
   setPantryReading(reply: Reply | Handler): void;
   requestsTo(path: string): RecordedRequest[];
+  // resolves with the first matching request once it has come; gives up after `timeoutMs` (by default
+  // 20 s: a busy machine may take seconds, and the message still comes before a test's own 30 s are out)
   waitForRequest(match: (request: RecordedRequest) => boolean, timeoutMs?: number): Promise<RecordedRequest>;
   // the AI edge functions: the fixture each answers with and the users' allowances
   readonly ai: AiDouble;
@@ -73,6 +76,8 @@ export interface TestBackend {
   // puts a fault in the way of the matching requests (all of them, or the next `times`), or lets a plan
   // choose one per request (see faultSchedule); returns its removal
   fault(match: FaultMatch, fault: Fault | FaultPlan): () => void;
+  // hands a request the double took before to its route once more, now: a copy the network delivered late
+  deliverAgain(request: RecordedRequest): Promise<Reply>;
   // resolves once no request is in hand, late copies included
   idle(): Promise<void>;
   stop(): Promise<void>;
@@ -82,6 +87,7 @@ const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'access-control-expose-headers': 'content-range',
 };
 
 interface ActiveFault {
@@ -190,6 +196,7 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
       }
       const applied = fault?.applied ? await route() : undefined;
       if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.heldUntil) await fault.heldUntil;
       if (fault?.drop) return void req.socket.destroy();
       // no answer ever comes; the connection stays open until the client gives up
       if (fault?.hang) return;
@@ -256,13 +263,13 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
       state.pantryReading = reply;
     },
     requestsTo: (path) => state.requests.filter((r) => r.path === path),
-    waitForRequest: async (match, timeoutMs = 3000) => {
-      const until = Date.now() + timeoutMs;
+    waitForRequest: async (match, timeoutMs = 20_000) => {
+      const until = performance.now() + timeoutMs;
       for (;;) {
         const hit = state.requests.find(match);
         if (hit) return hit;
-        if (Date.now() > until) throw new Error('the backend test double saw no matching request');
-        await new Promise((r) => setTimeout(r, 10));
+        if (performance.now() > until) throw new Error('the backend test double saw no matching request');
+        await delay(10);
       }
     },
     ai,
@@ -281,6 +288,16 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
         const at = faults.indexOf(active);
         if (at >= 0) faults.splice(at, 1);
       };
+    },
+    deliverAgain: async (request) => {
+      inHand += 1;
+      try {
+        const found = router.match(request.method, request.path);
+        if (!found) throw new Error(`no route for ${request.method} ${request.path}`);
+        return await found.handler(request, found.params);
+      } finally {
+        inHand -= 1;
+      }
     },
     idle: async () => {
       while (inHand > 0) await delay(5);

@@ -58,12 +58,16 @@ describe('table API over the migrations, as the real client sends it', () => {
     ).toEqual(['anna a1', 'anna same', 'bruno same']);
   });
 
-  it('replaces a row on conflict, and refuses a whole batch when one row breaks the table checks', async () => {
+  it('replaces a row on conflict by a later one only, and refuses a whole batch when one row breaks the table checks', async () => {
     const { client, userId } = await signedIn('cook@example.com');
-    await client.from('cookbook_items').upsert([item(userId, 'r1', { data: { id: 'r1', title: 'Old' } })]);
-    await client
-      .from('cookbook_items')
-      .upsert([item(userId, 'r1', { data: { id: 'r1', title: 'New' } })], { onConflict: 'user_id,id' });
+    const write = (title: string, at: string) =>
+      client
+        .from('cookbook_items')
+        .upsert([item(userId, 'r1', { data: { id: 'r1', title }, updated_at: at })], { onConflict: 'user_id,id' });
+    await write('Old', AT);
+    await write('New', '2025-03-01T10:00:00.001Z');
+    // an older or equally old write is answered as done and changes nothing
+    for (const at of [AT, '2025-03-01T10:00:00.001Z']) expect((await write('Late', at)).error).toBeNull();
     expect((await backend.tables.rows('cookbook_items')).map((r) => r.data)).toEqual([{ id: 'r1', title: 'New' }]);
 
     const broken: [string, Record<string, unknown>, string][] = [
@@ -122,6 +126,44 @@ describe('table API over the migrations, as the real client sends it', () => {
     expect(one.data).toEqual({ id: 'r0003' });
     const unknownColumn = await client.from('cookbook_items').select('secret');
     expect(unknownColumn).toMatchObject({ status: 400, error: { code: 'PGRST204' } });
+  });
+
+  it("caps reads at a project's own limit, puts the default back at reset, and counts the matching rows when asked", async () => {
+    const { client, userId } = await signedIn('counted@example.com');
+    await backend.tables.seed(
+      'cookbook_items',
+      Array.from({ length: 120 }, (_, i) => item(userId, `c${String(i).padStart(3, '0')}`)),
+    );
+    backend.tables.setMaxRows(50);
+    const read = (from: number) =>
+      client
+        .from('cookbook_items')
+        .select('id', { count: 'exact' })
+        .gte('id', 'c010')
+        .order('id')
+        .range(from, from + 999);
+
+    const first = await read(0);
+    expect({ rows: first.data!.length, count: first.count, status: first.status }).toEqual({
+      rows: 50,
+      count: 110,
+      status: 206,
+    });
+    const last = await read(100);
+    expect({ rows: last.data!.length, count: last.count, status: last.status }).toEqual({
+      rows: 10,
+      count: 110,
+      status: 200,
+    });
+    const past = await read(200);
+    expect({ rows: past.data!.length, count: past.count }).toEqual({ rows: 0, count: 110 });
+    await backend.tables.reset();
+    expect((await client.from('cookbook_items').select('id')).data).toEqual([]);
+    await backend.tables.seed(
+      'cookbook_items',
+      Array.from({ length: 120 }, (_, i) => item(userId, `d${i}`)),
+    );
+    expect((await client.from('cookbook_items').select('id')).data).toHaveLength(120);
   });
 
   it('lets each user read their own saved recipes and no client write them', async () => {

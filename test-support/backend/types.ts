@@ -83,6 +83,8 @@ export interface Fault {
   applied?: boolean;
   // the route takes the request once more, this long after the first time: a copy the network delivered late
   againAfterMs?: number;
+  // the answer (or the drop or the failure) waits, after any delay, until this settles: a test lets it go
+  heldUntil?: Promise<unknown>;
   // how many requests it catches; every one when not given
   times?: number;
 }

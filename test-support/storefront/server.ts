@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { getOperationAST, parse } from 'graphql';
+import { countAnswers } from '../answers';
 import { CHECKOUT_PATH, COMPLETE_PATH, checkoutPage, orderOf, orderPlacedPage, type CompletedOrder } from './checkout';
 import { runRequest } from './execute';
 import { FaultList, reasonOf, type Fault, type FaultScope } from './faults';
@@ -107,9 +108,17 @@ export class TestStorefront {
     if (address.protocol !== 'https:' || address.host !== this.domain) {
       throw new TypeError(`the Storefront double serves https://${this.domain} only, not ${address.origin}`);
     }
-    const send = typeof nodeFetch === 'function' ? nodeFetch : fetch;
-    return send(`${this.url}${address.pathname}${address.search}`, init);
+    return this.answers.fetch(`${this.url}${address.pathname}${address.search}`, init);
   };
+
+  private readonly answers = countAnswers((input, init) =>
+    (typeof nodeFetch === 'function' ? nodeFetch : fetch)(input, init),
+  );
+
+  /** Resolves once every request the app has sent through the transport has its whole answer. */
+  allAnswered(): Promise<void> {
+    return this.answers.allAnswered();
+  }
 
   /** Listens on 127.0.0.1, on `port` when given, else on a free one. */
   async start(port = 0): Promise<void> {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { AppearanceScreen } from './AppearanceScreen';
 import { colorScheme } from 'nativewind';
 import { DEFAULT_USER_SETTINGS, USER_SETTINGS_STORE_NAME, useUserSettingsStore } from '../userSettingsStore';
@@ -38,6 +38,7 @@ describe('AppearanceScreen', () => {
     expect(useUserSettingsStore.getState().preferredTheme).toBe('dark');
     expect(colorScheme.get()).toBe('dark');
     expect(haptic).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem(USER_SETTINGS_STORE_NAME) ?? '{}').state.preferredTheme).toBe('dark');
   });
 

@@ -11,7 +11,7 @@ export function ScreenFade({ className, children }: { className?: string; childr
   }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View className={className} style={fade}>
+    <Animated.View testID="screen-fade" className={className} style={fade}>
       {children}
     </Animated.View>
   );

@@ -22,7 +22,7 @@ export function ScreenFade({ className, children }: { className?: string; childr
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View className={className} style={{ opacity }}>
+    <Animated.View testID="screen-fade" className={className} style={{ opacity }}>
       {children}
     </Animated.View>
   );

@@ -1,13 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 import { useUserSettingsStore } from '@/theme';
 import { AuthLocal } from './AuthLocal';
+import { LockLayer } from './LockLayer';
 import { useLocalAuth } from './useLocalAuth';
 
 /**
- * Mounted above the root navigation: while the biometric lock is on, a return after 30 s in the
- * background covers the app until the check passes. The browser build has no biometric check, so it
- * never locks there (the lock could not be lifted).
+ * Mounted above the root navigation: while the biometric lock is on, every start and every return after
+ * 30 s in the background covers the app, its sheets and modals included, until the check passes. The
+ * browser build has no biometric check, so it never locks there (the lock could not be lifted).
  */
 export function LocalAuthGate({ children }: { children: ReactNode }) {
   const enabled = useUserSettingsStore((s) => s.enabledLocalAuth);
@@ -16,6 +17,10 @@ export function LocalAuthGate({ children }: { children: ReactNode }) {
     if (!enabled) setShouldAuthLocal(false);
   }, [enabled, setShouldAuthLocal]);
   const locked = enabled && shouldAuthLocal && Platform.OS !== 'web';
+  useEffect(() => {
+    // an open keyboard would stay above the lock
+    if (locked) Keyboard.dismiss();
+  }, [locked]);
   return (
     <View style={{ flex: 1 }}>
       <View
@@ -25,7 +30,11 @@ export function LocalAuthGate({ children }: { children: ReactNode }) {
       >
         {children}
       </View>
-      {locked ? <AuthLocal onAuthenticated={() => setShouldAuthLocal(false)} /> : null}
+      {locked ? (
+        <LockLayer>
+          <AuthLocal onAuthenticated={() => setShouldAuthLocal(false)} />
+        </LockLayer>
+      ) : null}
     </View>
   );
 }

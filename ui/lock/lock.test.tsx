@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, Modal, Platform, Text, type AppStateStatus } from 'react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { globalStorage } from '@/storage';
 import { useUserSettingsStore } from '@/theme';
+import { BottomSheet } from '../sheets/BottomSheet';
 import { LocalAuthGate } from './LocalAuthGate';
 import { LOCAL_AUTH_DELAY_MS, MOVED_TO_BACKGROUND_AT, onAppStateForLock } from './useLocalAuth';
 
@@ -63,24 +64,79 @@ describe('LocalAuthGate', () => {
     });
   }
 
-  it('locks a long return while the setting is on and unlocks on a passed check', async () => {
-    const prompt = jest
-      .spyOn(LocalAuthentication, 'authenticateAsync')
-      .mockResolvedValueOnce({ success: false, error: 'user_cancel' })
-      .mockResolvedValueOnce({ success: true });
+  const LOCKED = 'App is locked. Please authenticate to continue.';
+  // the wrapper around the app's own content, and whether screen readers are kept out of it
+  const contentHidden = () => {
+    let node = screen.getByText('Home', { includeHiddenElements: true }).parent;
+    while (node && node.props.accessibilityElementsHidden === undefined) node = node.parent;
+    return node?.props.accessibilityElementsHidden === true;
+  };
+
+  it('locks a start with the setting on from its first frame, before any of the app can be read', async () => {
+    const prompt = jest.spyOn(LocalAuthentication, 'authenticateAsync').mockResolvedValue({ success: true });
+    globalStorage.setItem(MOVED_TO_BACKGROUND_AT, String(T0 - 1000));
     useUserSettingsStore.setState({ enabledLocalAuth: true });
     render(
       <LocalAuthGate>
         <Text>Home</Text>
       </LocalAuthGate>,
     );
+    screen.getByText(LOCKED);
+    expect(contentHidden()).toBe(true);
+    expect(globalStorage.getItem(MOVED_TO_BACKGROUND_AT)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(LOCKED)).toBeNull());
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(contentHidden()).toBe(false);
+  });
+
+  it.each([
+    ['iOS', 'ios', (node: { type: unknown }) => node.type === 'RNSFullWindowOverlay'],
+    ['Android', 'android', (node: { type: unknown }) => node.type === Modal],
+  ] as const)('on %s a return with a sheet open draws the lock above the sheet', async (_os, os, isTopLayer) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(LocalAuthentication, 'authenticateAsync').mockResolvedValue({ success: false, error: 'user_cancel' });
+    render(
+      <LocalAuthGate>
+        <Text>Home</Text>
+        <BottomSheet visible onClose={() => undefined} closeLabel="Close" title="Add to plan">
+          <Text>In the sheet</Text>
+        </BottomSheet>
+      </LocalAuthGate>,
+    );
+    // turned on in the foreground: no lock until the next absence
+    act(() => useUserSettingsStore.setState({ enabledLocalAuth: true }));
+    expect(screen.queryByText(LOCKED)).toBeNull();
+    leaveFor(45_000);
+
+    let layer = screen.getByText(LOCKED).parent;
+    while (layer && !isTopLayer(layer)) layer = layer.parent;
+    expect(layer).toBeTruthy();
+    // the sheet is not inside the lock's layer: the lock is a layer of its own, drawn after it
+    expect(layer!.findAll((node) => node.props.children === 'In the sheet')).toEqual([]);
+    expect(contentHidden()).toBe(true);
+    await waitFor(() => expect(LocalAuthentication.authenticateAsync).toHaveBeenCalled());
+  });
+
+  it('locks a long return while the setting is on and unlocks on a passed check', async () => {
+    const prompt = jest
+      .spyOn(LocalAuthentication, 'authenticateAsync')
+      .mockResolvedValueOnce({ success: false, error: 'user_cancel' })
+      .mockResolvedValueOnce({ success: true });
+    render(
+      <LocalAuthGate>
+        <Text>Home</Text>
+      </LocalAuthGate>,
+    );
+    act(() => useUserSettingsStore.setState({ enabledLocalAuth: true }));
     leaveFor(45_000);
     expect(await screen.findByText('App is locked. Please authenticate to continue.')).toBeTruthy();
     await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
     // The cancelled first prompt leaves the lock up.
     expect(screen.getByRole('button', { name: 'Unlock' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
-    await waitFor(() => expect(screen.queryByText('App is locked. Please authenticate to continue.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('App is locked. Please authenticate to continue.')).not.toBeOnTheScreen(),
+    );
     expect(prompt).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Home')).toBeTruthy();
   });

@@ -25,10 +25,20 @@ export function onAppStateForLock(state: AppStateStatus, enabled: boolean, now: 
   return true;
 }
 
-/** Raises the lock flag when the app comes back after 30 s or more in the background; only the caller lowers it. */
+// A start with the setting on is locked from its first frame; the stored time is then used up.
+function lockedAtStart(): boolean {
+  if (!useUserSettingsStore.getState().enabledLocalAuth) return false;
+  globalStorage.removeItem(MOVED_TO_BACKGROUND_AT);
+  return true;
+}
+
+/**
+ * Raises the lock flag at a start with the setting on and when the app comes back after 30 s or more in
+ * the background; only the caller lowers it.
+ */
 export function useLocalAuth() {
   const enabled = useUserSettingsStore((s) => s.enabledLocalAuth);
-  const [shouldAuthLocal, setShouldAuthLocal] = useState(false);
+  const [shouldAuthLocal, setShouldAuthLocal] = useState(lockedAtStart);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (onAppStateForLock(state, enabled)) setShouldAuthLocal(true);

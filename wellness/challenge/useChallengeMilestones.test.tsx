@@ -1,5 +1,5 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { useConsentStore } from '@/shell';
 import { addDays } from '../model/dayKeys';
@@ -109,6 +109,7 @@ describe('the milestone check of the home tab', () => {
     jest.useFakeTimers({ now: noonOf(done[6]) });
     renderRouter(wellnessRoutes(), { initialUrl: '/' });
     expect(milestoneEvents()).toEqual([['wellness_milestone', { day: 7, badge: 'pioppi' }]]);
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem('wellness-storage')!).state.celebrated).toEqual([
       'cilento-28:2026-04-01:7',
       'cilento-28:2026-05-01:7',

@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { createMealDiaryStore, MEAL_DIARY_STORE_NAME } from './mealDiaryStore';
 import { slotFromHour } from './vocabulary';
 
@@ -60,6 +60,7 @@ describe('the meal diary', () => {
     const diary = createMealDiaryStore().getState;
     expect(diary().meals).toEqual([{ id: 'a', date: '2026-01-02', slot: 'cena', title: 'Minestra' }]);
     diary().add({ date: '2026-01-03', slot: 'pranzo', title: 'Pane' });
+    writeStoreDocumentsNow();
     const saved = JSON.parse(storeStorage.getItem(MEAL_DIARY_STORE_NAME)!);
     expect(saved.version).toBe(1);
     expect(saved.state.meals[1]).not.toHaveProperty('items');

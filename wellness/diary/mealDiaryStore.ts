@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readFields, readList, readText } from '@/storage';
 import { isFoodGroup, type FoodGroup } from '../foodGroups';
 import type { DayKey } from '../model/dayKeys';
 import { deleteDishPhoto } from '../photos/dishPhotos';
@@ -60,6 +60,19 @@ export function migrateMealDiary(stored: unknown, version: number): MealDiarySta
   return stored as MealDiaryState;
 }
 
+// A saved dish needs its id, day and title; its slot, photo and groups are kept when they read.
+function readMeal(value: unknown): MealEntry | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.date !== 'string') return undefined;
+  if (typeof value.title !== 'string') return undefined;
+  const meal: MealEntry = { id: value.id, date: value.date, slot: readText(value.slot) ?? '', title: value.title };
+  const photoUri = readText(value.photoUri);
+  if (photoUri !== undefined) meal.photoUri = photoUri;
+  if (Array.isArray(value.groups)) meal.groups = cleanGroups(value.groups);
+  return meal;
+}
+
+const readDiary = readFields<MealDiaryState>({ meals: readList(readMeal, (meal) => meal.id) });
+
 /** The diary saved as "meal-diary-storage"; the app has one, tests and benchmarks make their own. */
 export function createMealDiaryStore(storage: PersistStorage<MealDiaryState> = persistStorage) {
   return create<MealDiaryStore>()(
@@ -86,7 +99,8 @@ export function createMealDiaryStore(storage: PersistStorage<MealDiaryState> = p
         name: MEAL_DIARY_STORE_NAME,
         version: 1,
         storage,
-        migrate: migrateMealDiary,
+        merge: (stored, current) => ({ ...current, ...readDiary(stored) }),
+        migrate: (stored, version) => migrateMealDiary(stored, version) as never,
         partialize: ({ meals }) => ({ meals }),
       },
     ),

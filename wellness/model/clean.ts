@@ -1,3 +1,4 @@
+import { readList } from '@/storage';
 import { isDayKey, type DayKey } from './dayKeys';
 import {
   DEFAULT_COOK_MINUTES,
@@ -128,7 +129,11 @@ export function cleanWellnessState(value: unknown): WellnessState {
     profile: cleanProfile(source.profile),
     reminderEnabled: flag(source.reminderEnabled, defaults.reminderEnabled),
     days: mapOfDays(source.days, cleanDay),
-    runs: Array.isArray(source.runs) ? source.runs.map(cleanRun).filter((r): r is ChallengeRun => r !== null) : [],
+    runs:
+      readList(
+        (r) => cleanRun(r) ?? undefined,
+        (r) => `${r.challengeId}\n${r.joinedOn}`,
+      )(source.runs) ?? [],
     celebrated: Array.isArray(source.celebrated)
       ? [...new Set(source.celebrated.filter((k): k is string => typeof k === 'string'))]
       : [],

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { addDays, epochDay } from './dayKeys';
 import { isStoryId, storyForDay, STORY_IDS, STORY_TINT } from './stories';
 import { useStoryFavorites } from './storyFavorites';
@@ -71,6 +71,7 @@ describe('favourite stories', () => {
 
   it('are saved as "story-favorites-storage"', () => {
     act(() => useStoryFavorites.getState().toggle('sea'));
+    writeStoreDocumentsNow();
     expect(JSON.parse(storeStorage.getItem('story-favorites-storage')!).state).toEqual({ ids: ['sea'] });
   });
 });

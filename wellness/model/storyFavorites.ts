@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, readFields, readList, anyVersion } from '@/storage';
 import { isStoryId, type StoryId } from './stories';
 
 export interface StoryFavoritesState {
@@ -8,6 +8,9 @@ export interface StoryFavoritesState {
   ids: StoryId[];
   toggle(id: StoryId): void;
 }
+
+const readStoryId = (value: unknown) => (isStoryId(value) ? value : undefined);
+const readFavorites = readFields<Pick<StoryFavoritesState, 'ids'>>({ ids: readList(readStoryId, (id) => id) });
 
 export const useStoryFavorites = create<StoryFavoritesState>()(
   persist(
@@ -22,10 +25,8 @@ export const useStoryFavorites = create<StoryFavoritesState>()(
       name: 'story-favorites-storage',
       storage: persistStorage,
       partialize: (s) => ({ ids: s.ids }),
-      merge: (saved, current) => {
-        const ids = (saved as { ids?: unknown } | undefined)?.ids;
-        return { ...current, ids: Array.isArray(ids) ? [...new Set(ids.filter(isStoryId))] : [] };
-      },
+      merge: (stored, current) => ({ ...current, ...readFavorites(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { addDays } from './dayKeys';
 import { defaultWellnessState } from './clean';
 import type { RemoteWellness, WellnessDay } from './types';
@@ -385,7 +385,10 @@ describe('markPushed and reset', () => {
 });
 
 describe('the saved document', () => {
-  const saved = () => JSON.parse(storeStorage.getItem(WELLNESS_STORE_NAME)!) as { state: Record<string, unknown> };
+  const saved = () => {
+    writeStoreDocumentsNow();
+    return JSON.parse(storeStorage.getItem(WELLNESS_STORE_NAME)!) as { state: Record<string, unknown> };
+  };
 
   it('holds every field after each change, and a store made from it holds the same state', () => {
     s().setProfile({ goal: 'home', cookMinutes: 40, reminderSlot: 'morning' });

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import type { PersistStorage } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, anyVersion } from '@/storage';
 import { todayKey, type DayKey } from './dayKeys';
 import { cleanWellnessState, defaultWellnessState } from './clean';
 import * as ops from './wellnessOps';
@@ -85,7 +85,8 @@ export function createWellnessStore(storage: PersistStorage<WellnessState> = per
         name: WELLNESS_STORE_NAME,
         storage,
         partialize: dataOf,
-        merge: (saved, current) => ({ ...current, ...cleanWellnessState(saved) }),
+        merge: (stored, current) => ({ ...current, ...cleanWellnessState(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

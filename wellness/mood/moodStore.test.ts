@@ -1,4 +1,4 @@
-import { storeStorage } from '@/storage';
+import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { addDays, toDayKey } from '../model/dayKeys';
 import { seededRandom } from '../model/testDays';
 import { MOOD_WINDOW_DAYS } from './diaryOps';
@@ -318,6 +318,7 @@ describe('persistence', () => {
     const store = createMoodStore();
     store.getState().setSync(true, MOOD_CONSENT_VERSION);
     store.getState().add({ level: 4, influences: ['sleep'] });
+    writeStoreDocumentsNow();
     const saved = JSON.parse(storeStorage.getItem(MOOD_STORE_NAME)!);
     expect(Object.keys(saved.state).sort()).toEqual(
       ['consentAt', 'consentVersion', 'deletedIds', 'dirtyIds', 'entries', 'ownerUserId', 'syncEnabled'].sort(),

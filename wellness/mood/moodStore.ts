@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { anyVersion, persistStorage, readList } from '@/storage';
 import { isRecord } from '../model/clean';
 import * as ops from './diaryOps';
 import { moodTodayKey } from './moodDays';
@@ -35,9 +35,11 @@ const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null
 /** A saved document read back: unreadable entries and ids left out, nothing pruned. */
 function cleanSaved(saved: unknown): MoodDiaryState {
   const source = isRecord(saved) ? saved : {};
-  const entries = Array.isArray(source.entries)
-    ? source.entries.map(sanitizeEntry).filter((e): e is MoodEntry => e !== null)
-    : [];
+  const entries =
+    readList(
+      (e) => sanitizeEntry(e) ?? undefined,
+      (e) => e.id,
+    )(source.entries) ?? [];
   return {
     ownerUserId: textOrNull(source.ownerUserId),
     entries,
@@ -88,7 +90,8 @@ export function createMoodStore(storage: PersistStorage<MoodDiaryState> = persis
         name: MOOD_STORE_NAME,
         storage,
         partialize: dataOf,
-        merge: (saved, current) => ({ ...current, ...cleanSaved(saved) }),
+        merge: (stored, current) => ({ ...current, ...cleanSaved(stored) }),
+        migrate: anyVersion,
       },
     ),
   );

@@ -1,4 +1,5 @@
-import { startBackend, type TestBackend } from '@/test-support/backend';
+import { BACKEND_TIME_LIMITS } from '@/shell';
+import { faultSchedule, onlyFault, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
 import { CHALLENGE_FUNCTION, defaultChallenge, useChallengeStore } from './challengeStore';
 
@@ -109,5 +110,26 @@ describe('the community challenge', () => {
     stop();
     expect(backend.requestsTo(PATH)).toHaveLength(2);
     expect(statuses).toEqual(['loading', 'ready', 'ready']);
+  });
+
+  it('a load that never gets an answer ends in "error" at its time limit, and the next load works', async () => {
+    await signedIn();
+    const schedule = faultSchedule({ seed: 36, functions: [CHALLENGE_FUNCTION], rates: onlyFault('hang'), limit: 1 });
+    const stop = backend.fault(schedule.match, schedule.plan);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const loading = c().load();
+      while (schedule.log.length === 0) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(BACKEND_TIME_LIMITS.function - 1000);
+      expect(c().status).toBe('loading');
+      await jest.advanceTimersByTimeAsync(1000);
+      await loading;
+      expect(c().status).toBe('error');
+    } finally {
+      jest.useRealTimers();
+      stop();
+    }
+    await c().load();
+    expect(c().status).toBe('ready');
   });
 });

@@ -1,7 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { persistStorage, anyVersion } from '@/storage';
+import { readStoredSlowLife } from './storedSlowLife';
 import type { DayKey } from '../model/dayKeys';
 import type { WeekKey } from './calendar';
 import type { DinnerEntry, NewWalk, SlowLifeState } from './types';
@@ -130,7 +131,13 @@ export function createSlowLifeStore(storage: PersistStorage<SlowLifeState> = per
           removePlant: (id) => set({ plants: get().plants.filter((p) => p.id !== id) }),
         };
       },
-      { name: SLOW_LIFE_STORE_NAME, storage, partialize: dataOf },
+      {
+        name: SLOW_LIFE_STORE_NAME,
+        storage,
+        partialize: dataOf,
+        merge: (stored, current) => ({ ...current, ...readStoredSlowLife(stored) }),
+        migrate: anyVersion,
+      },
     ),
   );
 }

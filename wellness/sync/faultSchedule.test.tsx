@@ -3,7 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 import type { PersistStorage } from 'zustand/middleware';
 import { useUserStore } from '@/accounts';
-import { faultSchedule, seededRandom, startBackend, type TestBackend } from '@/test-support/backend';
+import {
+  faultSchedule,
+  seededRandom,
+  startBackend,
+  unansweredRequests,
+  type TestBackend,
+} from '@/test-support/backend';
 import { captureAppState } from '../testing/foreground';
 import { addDays, todayKey } from '../model/dayKeys';
 import { COOK_MINUTES, PLAN_CARDS, REMINDER_SLOTS, WELLNESS_GOALS, WIN_IDS } from '../model/vocabulary';
@@ -43,10 +49,13 @@ const turns = async (n: number) => {
   for (let i = 0; i < n; i += 1) await new Promise((r) => setImmediate(r));
 };
 
-// Waits for the phone's own requests only: a late copy of an earlier request may still land at any time.
+// Lets the phone's own requests come back while the clock stands still (a late copy of an earlier request
+// may still land at any time): until the sync run ends, or has nothing on its way and waits on the clock
+// (the client tries a failed read again after a pause).
 async function settle() {
   await turns(5);
-  for (let round = 0; round < 1000 && isWellnessSyncBusy(); round += 1) await realDelay(2);
+  while (isWellnessSyncBusy() && unansweredRequests(backend) > 0) await realDelay(2);
+  await turns(5);
 }
 
 // The same taps on a store that never syncs: what the phone must hold once everything has gone through.

@@ -1,7 +1,16 @@
 import type { Config } from '@jest/types';
 import { act, renderHook } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'timers/promises';
 import { useUserStore } from '@/accounts';
-import { startBackend, type RecordedRequest, type TestBackend } from '@/test-support/backend';
+import { BACKEND_TIME_LIMITS } from '@/shell';
+import {
+  faultSchedule,
+  onlyFault,
+  startBackend,
+  unansweredRequests,
+  type RecordedRequest,
+  type TestBackend,
+} from '@/test-support/backend';
 import { captureAppState } from '../testing/foreground';
 import { addDays, todayKey } from '../model/dayKeys';
 import { EMPTY_WINS } from '../model/vocabulary';
@@ -52,14 +61,12 @@ const turns = async (n: number) => {
   for (let i = 0; i < n; i += 1) await new Promise((r) => setImmediate(r));
 };
 
-// Lets the real requests of a running sync come back while the clock stands still; a sync that waits on
-// the clock itself is left waiting.
+// Lets the real requests of a running sync come back while the clock stands still: until the run ends, or
+// has nothing on its way and waits on the clock (the client tries a failed read again after a pause).
 async function settle() {
   await turns(5);
-  for (let round = 0; round < 40 && isWellnessSyncBusy(); round += 1) {
-    await backend.idle();
-    await turns(5);
-  }
+  while (isWellnessSyncBusy() && unansweredRequests(backend) > 0) await realDelay(2);
+  await turns(5);
 }
 
 async function advance(ms: number) {
@@ -226,7 +233,9 @@ describe('useWellnessSync', () => {
     expect(tableRequests(backend)).toEqual([]);
 
     act(() => wellness().tapWin('oil'));
-    await advance(2 * 60_000);
+    // its push goes and is answered before the clock jumps on
+    await advance(PUSH_DELAY_MS);
+    await advance(2 * 60_000 - PUSH_DELAY_MS);
     backend.requests.length = 0;
     act(() => wellness().setCard('recipe', true));
     foreground();
@@ -347,6 +356,26 @@ describe('useWellnessSync', () => {
       expect((await serverCopy(backend, userId)).wins.map((r) => r.day)).toEqual([today()]);
       expect(wellness().dirtyWins).toEqual(['2026-02-30']);
     });
+  });
+
+  it('ends a push that never gets an answer at its time limit, and tries again after it', async () => {
+    const { userId } = await signIn(backend);
+    startTask(userId);
+    await settle();
+    const schedule = faultSchedule({ seed: 36, tables: ['wellness_daily_wins'], rates: onlyFault('hang'), limit: 1 });
+    backend.fault(schedule.match, schedule.plan);
+
+    act(() => wellness().tapWin('veg'));
+    await advance(PUSH_DELAY_MS);
+    expect(schedule.log).toHaveLength(1);
+    expect(isWellnessSyncBusy()).toBe(true);
+    await advance(BACKEND_TIME_LIMITS.table);
+    expect(isWellnessSyncBusy()).toBe(false);
+    expect(wellness().dirtyWins).toEqual([today()]);
+
+    await advance(PUSH_DELAY_MS);
+    expect(wellness().dirtyWins).toEqual([]);
+    expect((await serverCopy(backend, userId)).wins).toMatchObject([{ day: today(), veg: 1 }]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage } from '@/storage';
+import { isRecord, persistStorage, readFields, readWhole, anyVersion } from '@/storage';
 
 export const TASTE_PROFILE_STORE_NAME = 'taste-profile-storage';
 
@@ -52,6 +52,22 @@ export interface TasteProfileStore extends TasteProfileState {
   reset(): void;
 }
 
+// Each axis that holds a number from 0 to 1 is kept; another axis stands at its neutral value.
+function readVector(value: unknown): TasteVector | undefined {
+  if (!isRecord(value)) return undefined;
+  const vector = neutralTaste();
+  for (const axis of TASTE_AXES) {
+    const n = value[axis];
+    if (typeof n === 'number' && n >= 0 && n <= 1) vector[axis] = n;
+  }
+  return vector;
+}
+
+const readTaste = readFields<TasteProfileState>({
+  vector: readVector,
+  feedbackCount: readWhole(0, Number.MAX_SAFE_INTEGER),
+});
+
 export const useTasteProfileStore = create<TasteProfileStore>()(
   persist(
     (set) => ({
@@ -63,6 +79,8 @@ export const useTasteProfileStore = create<TasteProfileStore>()(
       name: TASTE_PROFILE_STORE_NAME,
       storage: persistStorage,
       partialize: ({ vector, feedbackCount }) => ({ vector, feedbackCount }),
+      merge: (stored, current) => ({ ...current, ...readTaste(stored) }),
+      migrate: anyVersion,
     },
   ),
 );

@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { EMPTY_COOKBOOK, useCookbookStore, type CookbookRecipe } from '@/cookbook';
 import { recipeRecord } from '@/cookbook/testFixtures';
 import { dictate, memoryRecorder } from '@/kitchen/testing/dictation';
-import { clearStorage, queryClient, storeStorage } from '@/storage';
+import { clearStorage, queryClient, storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { CHEF_REPLIES, startBackend, type TestBackend } from '@/test-support/backend';
 import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble } from '@/test-support/storefront';
@@ -177,6 +177,23 @@ describe('chef screen: asking', () => {
     expect(field().props.value).toBe(expected);
   });
 
+  it('text typed while the dictation is transcribed stays, and the transcript follows it', async () => {
+    openChef();
+    jest.useRealTimers();
+    await screen.findByText(/^Hi, I'm Chef Vallorsa/);
+    backend.setFunction('generate-recipe-from-image', { body: { text: 'metto?' } });
+    const slow = backend.fault('/functions/v1/generate-recipe-from-image', { delayMs: 300, times: 1 });
+    const voice = () => screen.getByTestId('voice-input');
+    fireEvent.press(voice());
+    await waitFor(() => expect(voice().props.accessibilityLabel).toMatch(/^Listening/));
+    fireEvent.press(voice());
+    await waitFor(() => expect(voice().props.accessibilityLabel).toBe('Transcribing…'));
+    fireEvent.changeText(field(), 'Quanto sale');
+    await waitFor(() => expect(voice().props.accessibilityLabel).toBe('Dictate'));
+    slow();
+    expect(field().props.value).toBe('Quanto sale metto?');
+  });
+
   it('the send button waits for text; New conversation starts again', async () => {
     openChef();
     const send = await screen.findByRole('button', { name: 'Send' });
@@ -240,6 +257,7 @@ describe('chef screen: the AI notice', () => {
     first.unmount();
 
     // a restart of the app: the flag comes back from the saved document
+    writeStoreDocumentsNow();
     const saved = storeStorage.getItem(CHEF_NOTICE_STORE_NAME);
     act(() => useChefNoticeStore.setState({ aiNoticeSeen: false }));
     storeStorage.setItem(CHEF_NOTICE_STORE_NAME, saved ?? '');

@@ -55,7 +55,7 @@ export function CookbookImportScreen() {
   });
   const [tab, setTab] = useState<ImportSource>(() => openingTab(opening));
   const [link, setLink] = useState(sharedUrl ?? '');
-  const [text, setText] = useState(opening.sharedText ?? '');
+  const [text, setText] = useState((opening.sharedText ?? '').slice(0, TEXT_MAX));
   const [photos, setPhotos] = useState<string[]>(() => (opening.sharedImage ? [opening.sharedImage] : []));
   const [keptLink, setKeptLink] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);

@@ -13,6 +13,7 @@ import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend
 import { useCookbookDraftStore } from '../../import/draftStore';
 import { useAiQuotaStore, DEFAULT_AI_QUOTA } from '../../quota/quotaStore';
 import { aiRoutes } from '../../testing/screenRoutes';
+import { TEXT_MAX } from './importForm';
 
 // The screen waits for the double in real time, and the machine may be busy.
 configure({ asyncUtilTimeout: 5000 });
@@ -67,15 +68,31 @@ const linkField = () => screen.getByLabelText('Link');
 const textField = () => screen.getByLabelText('Text');
 const problem = () => screen.queryByRole('alert');
 
+/** Until the allowance badge's request to the service has been answered. */
+const allowanceSettled = () => waitFor(() => expect(useAiQuotaStore.getState().loading).toBe(false));
+
 /**
  * The import screen over a start screen, so that "back" and "replace" have somewhere to go. The router's
- * render turns fake timers on; the backend answers in real time, so they go off again.
+ * render turns fake timers on; the backend answers in real time, so they go off again. The screen's
+ * allowance badge asks the service as it opens: that answer is awaited, so no test leaves it running.
  */
-function openImport(params: Record<string, string> = {}) {
+async function openImport(params: Record<string, string> = {}) {
   const app = renderRouter(aiRoutes(), { initialUrl: '/start' });
   act(() => router.push({ pathname: '/cookbook-import', params }));
   jest.useRealTimers();
+  await allowanceSettled();
   return app;
+}
+
+/** Resolves once the import has put a draft into the draft store. */
+function draftArrives(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = useCookbookDraftStore.subscribe((state) => {
+      if (!state.draft) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Sends a link that ends in a problem. */
@@ -93,18 +110,24 @@ describe('opening the screen', () => {
     ['mode "photo"', { mode: 'photo' }, 'From a photo'],
     ['a shared link', { sharedUrl: LINK }, 'From a link'],
     ['an image address the share router did not make', { sharedImage: 'file:///mock/document/x.jpg' }, 'From a link'],
-  ])('with %s opens %j', (_case, params, heading) => {
-    openImport(params);
+  ])('with %s opens %j', async (_case, params, heading) => {
+    await openImport(params);
     screen.getByRole('header', { name: heading });
     if (params.sharedUrl) expect(linkField().props.value).toBe(params.sharedUrl);
     if (params.sharedText) expect(textField().props.value).toBe(params.sharedText);
+  });
+
+  it('cuts a shared text longer than the field takes to its limit', () => {
+    const long = 'Farina, uova, latte. '.repeat(1000);
+    openImport({ sharedText: long });
+    expect(textField().props.value).toBe(long.slice(0, TEXT_MAX));
   });
 
   it('takes an image the share router placed as the first photo, also over mode "text"; any other address is never read', async () => {
     const source = new File(Paths.document, 'from-another-app.png');
     source.write('png bytes');
     const placed = await placeSharedImage(source.uri, 'image/png');
-    openImport({ mode: 'text', sharedImage: placed });
+    await openImport({ mode: 'text', sharedImage: placed });
     screen.getByRole('header', { name: 'From a photo' });
     expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(1);
     fireEvent.press(cta('Read the photos'));
@@ -119,8 +142,8 @@ describe('opening the screen', () => {
     expect(photoPlatform.calls.length).toBe(calls);
   });
 
-  it('a new shared link while the screen is open fills the link field and keeps the tab', () => {
-    openImport({ mode: 'text' });
+  it('a new shared link while the screen is open fills the link field and keeps the tab', async () => {
+    await openImport({ mode: 'text' });
     act(() => router.setParams({ sharedUrl: 'https://blog.example.com/new' }));
     screen.getByRole('header', { name: 'From text' });
     fireEvent.press(screen.getByRole('tab', { name: 'Link' }));
@@ -137,8 +160,8 @@ describe('the main button', () => {
     ['https://ab cd', false],
     ['ftp://abcdef', false],
     ['www.example.com', false],
-  ])('on the link tab with %j is enabled: %p', (link, enabled) => {
-    openImport();
+  ])('on the link tab with %j is enabled: %p', async (link, enabled) => {
+    await openImport();
     fireEvent.changeText(linkField(), link);
     expect(cta('Read the recipe').props.accessibilityState.disabled).toBe(!enabled);
   });
@@ -146,15 +169,15 @@ describe('the main button', () => {
   it.each<[number, boolean]>([
     [14, false],
     [15, true],
-  ])('on the text tab with %i characters after trimming is enabled: %p', (length, enabled) => {
-    openImport({ mode: 'text' });
+  ])('on the text tab with %i characters after trimming is enabled: %p', async (length, enabled) => {
+    await openImport({ mode: 'text' });
     fireEvent.changeText(textField(), `   ${'a'.repeat(length)}   `);
     expect(cta('Read the text').props.accessibilityState.disabled).toBe(!enabled);
   });
 
   it('a guest is sent to the account screen and nothing is sent; the link stays', async () => {
     useUserStore.setState({ userId: null });
-    openImport();
+    await openImport();
     screen.getByRole('button', {
       name: 'Sign in to import. You can always write a recipe by hand, even without an account.',
     });
@@ -172,7 +195,7 @@ describe('the main button', () => {
     ['photo', { mode: 'photo' }, null, 'Read the photos'],
   ] as const)('on the %s tab the AI notice comes first: "Cancel" sends nothing', async (tab, params, fill, label) => {
     useConsentStore.setState({ aiPhoto: false });
-    openImport(params);
+    await openImport(params);
     if (fill) fill();
     else {
       photoPlatform.pick('file:///p1.jpg');
@@ -182,7 +205,7 @@ describe('the main button', () => {
     fireEvent.press(cta(label));
     await screen.findByText('AI notice');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('AI notice')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('AI notice')).not.toBeOnTheScreen());
     expect(requests()).toHaveLength(0);
     expect(useConsentStore.getState().aiPhoto).toBe(false);
     screen.getByRole('header', {
@@ -192,7 +215,7 @@ describe('the main button', () => {
 
   it('"Accept and continue" turns the consent on and runs the import', async () => {
     useConsentStore.setState({ aiPhoto: false });
-    openImport();
+    await openImport();
     fireEvent.changeText(linkField(), LINK);
     fireEvent.press(cta('Read the recipe'));
     fireEvent.press(await screen.findByRole('button', { name: 'Accept and continue' }));
@@ -205,7 +228,7 @@ describe('the main button', () => {
 describe('a successful import', () => {
   it('shows the waiting view, applies the allowance, reports the draft and replaces itself by the review', async () => {
     fault(PATH, { delayMs: 300 });
-    openImport();
+    await openImport();
     fireEvent.changeText(linkField(), `  ${LINK}  `);
     fireEvent.press(cta('Read the recipe'));
     await screen.findByTestId('ai-progress');
@@ -224,22 +247,23 @@ describe('a successful import', () => {
 
   it('a result that arrives after the screen is gone is kept as the draft and moves nobody', async () => {
     fault(PATH, { delayMs: 400 });
-    openImport();
+    await openImport();
+    const drafted = draftArrives();
     fireEvent.changeText(linkField(), LINK);
     fireEvent.press(cta('Read the recipe'));
     await waitFor(() => expect(requests()).toHaveLength(1));
     act(() => router.back());
     screen.getByText('fixture /start');
-    await waitFor(() => expect(useCookbookDraftStore.getState().draft).not.toBeNull(), { timeout: 3000 });
+    // the screen would move on in the same run that stores the draft
+    await act(() => drafted);
     expect(useAiQuotaStore.getState().used).toBe(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     screen.getByText('fixture /start');
   });
 
   it('a refusal that arrives after the screen is gone opens no account screen', async () => {
     backend.ai.use('cookbook-import', 'unauthorized');
     fault(PATH, { delayMs: 300, applied: true });
-    openImport();
+    await openImport();
     fireEvent.changeText(linkField(), LINK);
     fireEvent.press(cta('Read the recipe'));
     await waitFor(() => expect(requests()).toHaveLength(1));
@@ -289,7 +313,7 @@ describe('failures end in their problem, with the input kept and nothing saved',
   ])('%s', async (_case, fixture, text, detail) => {
     if (fixture === 'offline') fault(PATH, { drop: true });
     else backend.ai.use('cookbook-import', fixture);
-    openImport();
+    await openImport();
     await importLink();
     screen.getByText(text);
     if (detail) screen.getByText(detail);
@@ -306,7 +330,7 @@ describe('failures end in their problem, with the input kept and nothing saved',
     'a refusal (%s) opens the account screen; the link stays',
     async (fixture) => {
       backend.ai.use('cookbook-import', fixture);
-      openImport();
+      await openImport();
       fireEvent.changeText(linkField(), LINK);
       fireEvent.press(cta('Read the recipe'));
       await screen.findByText('fixture /shop-login');
@@ -318,14 +342,16 @@ describe('failures end in their problem, with the input kept and nothing saved',
 
   it('the allowance used up refreshes the counters', async () => {
     backend.ai.use('cookbook-import', 'quota');
-    openImport();
+    await openImport();
+    const asked = backend.requestsTo('/functions/v1/ai-quota').length;
     await importLink();
-    await waitFor(() => expect(backend.requestsTo('/functions/v1/ai-quota').length).toBeGreaterThan(0));
+    await waitFor(() => expect(backend.requestsTo('/functions/v1/ai-quota').length).toBe(asked + 1));
+    await allowanceSettled();
   });
 
   it('no backend: the error problem with "service_unavailable", and no request', async () => {
     appBackend.client = null;
-    openImport();
+    await openImport();
     await importLink();
     screen.getByText('Something went wrong. Try again soon: no creation was used.');
     screen.getByText('service_unavailable');
@@ -335,7 +361,7 @@ describe('failures end in their problem, with the input kept and nothing saved',
   it('a service that never answers ends after 60 s in the error problem without detail', async () => {
     backend.ai.use('cookbook-import', 'timeout');
     try {
-      openImport();
+      await openImport();
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       fireEvent.changeText(linkField(), LINK);
       fireEvent.press(cta('Read the recipe'));
@@ -356,7 +382,7 @@ describe('failures end in their problem, with the input kept and nothing saved',
 
   it('after an error with a detail, a following "not a recipe" shows no detail', async () => {
     backend.ai.use('cookbook-import', 'serverError');
-    openImport();
+    await openImport();
     await importLink();
     screen.getByText('model_unavailable');
     backend.ai.use('cookbook-import', 'notRecipe');
@@ -370,7 +396,7 @@ describe('failures end in their problem, with the input kept and nothing saved',
 describe('ways out and the kept link', () => {
   it('an unreadable link, then "Paste the caption": the link is kept and becomes the source of the text import', async () => {
     backend.ai.use('cookbook-import', 'unreadable');
-    openImport();
+    await openImport();
     await importLink('https://www.instagram.com/p/abc');
     fireEvent.press(screen.getByRole('button', { name: 'Paste the caption. Copy the text under the video' }));
     screen.getByRole('header', { name: 'From text' });
@@ -389,7 +415,7 @@ describe('ways out and the kept link', () => {
 
   it('a photo import after an unreadable blog link: that link as the source, kind "web", the first photo kept', async () => {
     backend.ai.use('cookbook-import', 'unreadable');
-    openImport();
+    await openImport();
     await importLink('https://blog.example.com/ragu');
     fireEvent.press(screen.getByRole('button', { name: 'Use a screenshot. Even more than one' }));
     const p1 = photoFile('p1.jpg');
@@ -410,7 +436,7 @@ describe('ways out and the kept link', () => {
 
   it('tapping the "Link" tab forgets the kept link', async () => {
     backend.ai.use('cookbook-import', 'unreadable');
-    openImport();
+    await openImport();
     await importLink();
     fireEvent.press(screen.getByRole('tab', { name: 'Link' }));
     expect(problem()).toBeNull();
@@ -420,7 +446,7 @@ describe('ways out and the kept link', () => {
 
   it('"Write it yourself" replaces the screen by the editor', async () => {
     backend.ai.use('cookbook-import', 'notRecipe');
-    openImport();
+    await openImport();
     await importLink();
     fireEvent.press(screen.getByRole('button', { name: 'Write it yourself. Ingredients and steps, your way' }));
     screen.getByText('fixture /cookbook-edit');
@@ -431,7 +457,7 @@ describe('ways out and the kept link', () => {
 
 describe('photos', () => {
   it('keeps at most three: the gallery offers what is left, and with three both buttons are off', async () => {
-    openImport({ mode: 'photo' });
+    await openImport({ mode: 'photo' });
     photoPlatform.pick('file:///p1.jpg');
     fireEvent.press(cta('Take a photo'));
     await screen.findByRole('button', { name: 'Remove photo' });
@@ -455,7 +481,7 @@ describe('photos', () => {
   });
 
   it('photos that cannot be prepared are left out; with none left the photo problem shows and nothing is sent', async () => {
-    openImport({ mode: 'photo' });
+    await openImport({ mode: 'photo' });
     photoPlatform.pick('file:///bad1.jpg', 'file:///bad2.jpg');
     photoPlatform.unreadable.add('file:///bad1.jpg');
     photoPlatform.unreadable.add('file:///bad2.jpg');

@@ -58,7 +58,9 @@ export function CookbookImproveScreen() {
     else if (id) router.replace({ pathname: '/cookbook/[id]', params: { id } });
   };
 
-  if (!recipe) {
+  // Only the form needs the recipe; a review whose recipe went meanwhile (deleted, or by a sync) stays, and
+  // its save saves nothing and still goes back.
+  if (!recipe && mode === 'pick') {
     return (
       <ScreenContent excludeEdges={['top']} navigationOptions={EMPTY_TITLE}>
         <View className="flex-1 items-center justify-center p-8">
@@ -69,7 +71,7 @@ export function CookbookImproveScreen() {
   }
 
   const request = async () => {
-    if (mode !== 'pick') return;
+    if (mode !== 'pick' || !recipe) return;
     if (!userId) {
       router.push(SIGN_IN_ROUTE);
       return;
@@ -118,7 +120,7 @@ export function CookbookImproveScreen() {
   const save = () => {
     if (saving.current) return;
     saving.current = true;
-    if (chosen.length) {
+    if (chosen.length && recipe) {
       const content = applyChanges(snapshot.current ?? contentOf(recipe), chosen);
       const lines = chosen.map(changeLine).filter((line): line is string => line !== null);
       const label = proposal.label || t(`goal.${goal}`);
@@ -183,7 +185,7 @@ export function CookbookImproveScreen() {
           {t('title')}
         </Text>
         <Text className="text-lg text-muted-foreground" numberOfLines={2}>
-          {recipe.title}
+          {recipe?.title}
         </Text>
         {userId ? <AiQuotaBadge /> : null}
         {swapMode ? (

@@ -87,7 +87,9 @@ function openImprove(params: Record<string, string> = {}) {
 async function propose() {
   fireEvent.press(button('Suggest changes'));
   screen.getByTestId('ai-progress');
-  await waitFor(() => expect(screen.queryByTestId('ai-progress')).toBeNull());
+  // each failed check prints the element it found: RNTL's matcher prints it briefly, where toBeNull()
+  // would print its whole fiber tree (most of a second each time, and far longer on a busy machine)
+  await waitFor(() => expect(screen.queryByTestId('ai-progress')).not.toBeOnTheScreen());
 }
 
 describe('the form', () => {
@@ -213,6 +215,19 @@ describe('the proposals', () => {
     fireEvent.press(button('Save the new version (1 change)'));
     expect(recipe().ingredients.map((i) => [i.name, i.quantity])).toContainEqual(['Basilico', '6 foglie']);
     expect(recipe().versions?.[1].changes).toEqual([]);
+  });
+
+  it('the recipe gone (a sync) while the proposals show: the review stays, a save saves nothing and goes back', async () => {
+    openImprove();
+    await propose();
+    act(() => useCookbookStore.getState().remove('r1'));
+    screen.getByText('2 suggestions');
+    expect(screen.queryByText('Recipe not found.')).toBeNull();
+    fireEvent.press(button('Save the new version (2 changes)'));
+    screen.getByText('fixture /start');
+    expect(useCookbookStore.getState().recipes).toEqual([]);
+    expect(saved).not.toHaveBeenCalled();
+    expect(events().filter(([name]) => name === 'recipe_version_saved')).toEqual([]);
   });
 
   it('all discarded: the button goes back to the recipe without a version', async () => {

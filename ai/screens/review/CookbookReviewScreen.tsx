@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCookbookDraftStore } from '../../import';
@@ -14,6 +14,7 @@ import {
   type RecipeDraft,
 } from '@/cookbook';
 import { useTranslation } from '@/localisation';
+import { openAddress } from '@/settings';
 import { track } from '@/shell';
 import { Button, Field, RozeroPill, ScreenContent, Text } from '@/ui';
 import { EMPTY_TITLE } from '../parts/screenOptions';
@@ -146,7 +147,7 @@ export function CookbookReviewScreen() {
           {link ? (
             <Pressable
               accessibilityRole="link"
-              onPress={() => void Linking.openURL(link).catch(() => {})}
+              onPress={() => void openAddress(link)}
               className="min-h-[44px] justify-center"
             >
               <Text className="text-sm font-semibold text-primary underline">{t('openOriginal')}</Text>

@@ -1,5 +1,6 @@
-import { Linking, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
+import { openAddress } from '@/settings';
 import { useColorPalette } from '@/theme';
 import { Text } from '@/ui';
 import type { RecipeSource } from '../../types';
@@ -20,7 +21,7 @@ export function SourceRow({ source }: { source: RecipeSource }) {
       {url ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => void Linking.openURL(url).catch(() => undefined)}
+          onPress={() => void openAddress(url)}
           className="min-h-[32px] flex-row items-center gap-1"
         >
           <ExternalLinkIcon size={14} color={getColor('--primary')} />

@@ -1,6 +1,7 @@
 import { useCookSessionStore, recordPantryUse, useShoppingListStore } from '@/kitchen';
 import { track } from '@/shell';
 import { slotFromHour, todayKey, useMealDiaryStore } from '@/wellness';
+import { cookbookHandle } from '../../bridge/handles';
 import { useCookbookStore } from '../../cookbookStore';
 import { scaleStep } from '../../stepScaling';
 import type { CookbookIngredient, CookbookRecipe } from '../../types';
@@ -16,14 +17,23 @@ export function addRecipeToList(recipe: CookbookRecipe, quantities: readonly str
   return recipe.ingredients.length;
 }
 
-/** Hands the recipe, scaled, to cook mode. */
-export function startCookSession(recipe: CookbookRecipe, factor: number, quantities: readonly string[]): void {
+/**
+ * Hands the recipe, scaled, to cook mode, under its recipe handle and with the jars it is matched to, so a
+ * finished cook reaches the recipe journal and the passport's jars.
+ */
+export function startCookSession(
+  recipe: CookbookRecipe,
+  factor: number,
+  quantities: readonly string[],
+  jarHandles: readonly string[],
+): void {
   const names = recipe.ingredients.map((ingredient) => ingredient.name);
   useCookSessionStore.getState().start({
     title: recipe.title,
     steps: recipe.steps.map((step) => scaleStep(step, factor, names)),
     cookbookId: recipe.id,
-    productHandles: [],
+    recipeHandle: cookbookHandle(recipe.id),
+    productHandles: jarHandles,
     ingredients: recipe.ingredients.map((ingredient, i) =>
       joinLine(quantities[i] || ingredient.quantity, ingredient.name),
     ),

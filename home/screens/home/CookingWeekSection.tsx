@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { useCookbookAsRecipes, useRecipeJournalStore, type JournalEntry } from '@/cookbook';
+import { useCookbookAsRecipes, useJournalWithOwnStars, type JournalEntry } from '@/cookbook';
 import { startOfWeek } from '@/kitchen';
 import { useLocale, useTranslation } from '@/localisation';
 import type { Recipe } from '@/shop';
@@ -35,7 +35,7 @@ export function CookingWeekSection({ computeWeek, remindersOn }: CookingWeekSect
   const { getColor } = useColorPalette();
   const router = useRouter();
   const meals = useMealDiaryStore((s) => s.meals);
-  const entries = useRecipeJournalStore((s) => s.entries);
+  const entries = useJournalWithOwnStars();
   const { recipes } = useCookbookAsRecipes();
   const { day } = useDayHour();
   const choice = useMemo(

@@ -288,7 +288,7 @@ describe('pairing lab: scanning', () => {
     photoPlatform.pick('file:///shelf.jpg');
     fireEvent.press(scanButton());
     await waitFor(() => expect(scanButton()).toBeEnabled());
-    await waitFor(() => expect(screen.queryByText('Looking…')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Looking…')).not.toBeOnTheScreen());
   }
 
   it('takes one photo, sends it as one JPEG and puts only the first name into the field', async () => {

@@ -89,7 +89,7 @@ describe('meal plan: the add sheet', () => {
 
     fireEvent.changeText(field, '  Bread ');
     fireEvent(field, 'submitEditing');
-    await waitFor(() => expect(screen.queryByPlaceholderText('E.g. bread, ricotta…')).toBeNull());
+    await waitFor(() => expect(screen.queryByPlaceholderText('E.g. bread, ricotta…')).not.toBeOnTheScreen());
     expect(useMealPlanStore.getState().days[todayKey]).toEqual([
       { id: expect.any(String), kind: 'ingredient', title: 'Bread', mealTime: 'dinner' },
     ]);

@@ -164,7 +164,7 @@ describe('pantry: ideas and help', () => {
     screen.getByText('Cook with what you have at home.');
     screen.getByText('Dictate the list or type it: I recognise the ingredients and add them.');
     fireEvent.press(screen.getAllByRole('button', { name: 'Got it' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Cook with what you have at home.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cook with what you have at home.')).not.toBeOnTheScreen());
   });
 });
 

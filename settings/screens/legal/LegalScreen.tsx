@@ -21,7 +21,7 @@ import {
   localizedSiteUrl,
 } from '../../links';
 import { MOOD_LINK, type MoodEnableAnswer, type MoodLink } from '../../moodLink';
-import { openAddress } from '../../openAddress';
+import { isOpenableAddress, openAddress } from '../../openAddress';
 import { ExpandRow, Group, LinkRow, ToggleRow } from './rows';
 
 type Section = 'ai' | 'services' | null;
@@ -47,6 +47,17 @@ export function LegalView({ mood }: { mood: MoodLink | null }) {
   const [open, setOpen] = useState<Section>(null);
   const toggle = (section: Exclude<Section, null>) => setOpen((now) => (now === section ? null : section));
   const go = (url: string) => void openAddress(url);
+  // the website's documents, each only when its address is configured
+  const documents = (
+    [
+      ['privacyPolicy', localizedSiteUrl(PRIVACY_POLICY_URL, language)],
+      ['rewardsRules', localizedSiteUrl(REWARDS_RULES_URL, language)],
+      ['terms', TERMS_URL],
+      ['salesTerms', SALES_TERMS_URL],
+      ['shipping', SHIPPING_URL],
+      ['cookies', COOKIE_POLICY_URL],
+    ] as const
+  ).filter(([, url]) => isOpenableAddress(url));
 
   const onMoodSync = (on: boolean) => {
     if (!mood) return;
@@ -157,18 +168,13 @@ export function LegalView({ mood }: { mood: MoodLink | null }) {
           </ExpandRow>
         </Group>
 
-        <Group title={t('documentsTitle')}>
-          <LinkRow
-            first
-            label={t('privacyPolicy')}
-            onPress={() => go(localizedSiteUrl(PRIVACY_POLICY_URL, language))}
-          />
-          <LinkRow label={t('rewardsRules')} onPress={() => go(localizedSiteUrl(REWARDS_RULES_URL, language))} />
-          <LinkRow label={t('terms')} onPress={() => go(TERMS_URL)} />
-          <LinkRow label={t('salesTerms')} onPress={() => go(SALES_TERMS_URL)} />
-          <LinkRow label={t('shipping')} onPress={() => go(SHIPPING_URL)} />
-          <LinkRow label={t('cookies')} onPress={() => go(COOKIE_POLICY_URL)} />
-        </Group>
+        {documents.length ? (
+          <Group title={t('documentsTitle')}>
+            {documents.map(([label, url], i) => (
+              <LinkRow key={label} first={i === 0} label={t(label)} onPress={() => go(url)} />
+            ))}
+          </Group>
+        ) : null}
 
         <Group title={t('yourDataTitle')}>
           <LinkRow
@@ -178,7 +184,9 @@ export function LegalView({ mood }: { mood: MoodLink | null }) {
             label={t('downloadMyData')}
             onPress={() => void onExport()}
           />
-          <LinkRow label={t('requestDataAccess')} onPress={() => go(DELETE_DATA_URL)} />
+          {isOpenableAddress(DELETE_DATA_URL) ? (
+            <LinkRow label={t('requestDataAccess')} onPress={() => go(DELETE_DATA_URL)} />
+          ) : null}
           {mood ? <LinkRow role="button" danger label={t('clearMoodDiary')} onPress={onClearMood} /> : null}
           <LinkRow role="button" label={t('resetConsents')} onPress={onResetConsents} />
           <LinkRow role="button" danger label={t('deleteAccount')} onPress={() => router.push('/profile-remove')} />

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { ScreenContent, Text } from '@/ui';
-import { openAddress } from '../../openAddress';
+import { isOpenableAddress, openAddress } from '../../openAddress';
 import { websiteHost } from '../../website';
 
 /** One element of a fixed legal page. */
@@ -12,9 +12,10 @@ export function LegalPage({ elements }: { elements: readonly PageElement[] }) {
   const host = websiteHost() || 'vallorsa.it';
   return (
     <ScreenContent excludeEdges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 48, gap: 12 }}>
+      {/* reachable by keyboard also when the page holds no link */}
+      <ScrollView tabIndex={0} contentContainerStyle={{ padding: 20, paddingBottom: 48, gap: 12 }}>
         {elements
-          .filter((el) => el.text !== '')
+          .filter((el) => el.text !== '' && (el.kind !== 'link' || isOpenableAddress(el.url)))
           .map((el, i) =>
             el.kind === 'heading' ? (
               <Text key={i} accessibilityRole="header" className="mt-2 text-lg font-semibold text-foreground">

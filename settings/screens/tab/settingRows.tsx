@@ -24,8 +24,8 @@ import {
   SunIcon,
   toast,
 } from '@/ui';
-import { CONTACT_EMAIL } from '../../links';
-import { openAddress, openContact } from '../../openAddress';
+import { CONTACT_EMAIL, CONTACT_WHATSAPP } from '../../links';
+import { isOpenableAddress, openAddress, openContact } from '../../openAddress';
 import { WEBSITE_URL, websiteHost } from '../../website';
 import { ChartIcon, ShieldIcon, SmileIcon, WhatsAppIcon } from '../../icons';
 import { SettingCardLocalAuth, SettingCardNotifications } from './switchCards';
@@ -188,26 +188,29 @@ export const SETTING_ROWS: Record<SettingRowKey, RowBuilder> = {
     <ListRow key="privacy" icon={ShieldIcon} label={c.t('row.privacy')} onPress={() => c.router.push('/legal')} />
   ),
   faq: (c) => <ListRow key="faq" icon={QuestionIcon} label={c.t('row.faq')} onPress={() => c.router.push('/faq')} />,
-  contact: (c) => (
-    <ListRow
-      key="contact"
-      icon={WhatsAppIcon}
-      label={c.t('row.contact')}
-      value="WhatsApp"
-      onPress={() => void openContact(CONTACT_EMAIL)}
-    />
-  ),
+  // the outside addresses show only when configured
+  contact: (c) =>
+    CONTACT_EMAIL || CONTACT_WHATSAPP ? (
+      <ListRow
+        key="contact"
+        icon={WhatsAppIcon}
+        label={c.t('row.contact')}
+        value="WhatsApp"
+        onPress={() => void openContact(CONTACT_EMAIL)}
+      />
+    ) : null,
   feedback: (c) => (
     <ListRow key="feedback" icon={MailIcon} label={c.t('row.feedback')} onPress={() => void openFeedback(c)} />
   ),
   share: (c) => <ListRow key="share" icon={ShareIcon} label={c.t('row.share')} onPress={() => void shareApp(c)} />,
-  about: (c) => (
-    <ListRow
-      key="about"
-      icon={BagIcon}
-      label={c.t('row.about')}
-      value={websiteHost() || undefined}
-      onPress={() => void openAddress(WEBSITE_URL)}
-    />
-  ),
+  about: (c) =>
+    isOpenableAddress(WEBSITE_URL) ? (
+      <ListRow
+        key="about"
+        icon={BagIcon}
+        label={c.t('row.about')}
+        value={websiteHost() || undefined}
+        onPress={() => void openAddress(WEBSITE_URL)}
+      />
+    ) : null,
 };

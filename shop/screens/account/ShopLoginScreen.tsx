@@ -38,12 +38,14 @@ function SignedIn() {
         <Text className="text-muted-foreground">{session.email}</Text>
       </View>
       <ListGroup>
-        <ListRow
-          icon={PackageIcon}
-          label={tProfile('ordersShort')}
-          value={websiteHost()}
-          onPress={() => void openInBrowser(`${WEBSITE_URL}/account`).catch(() => undefined)}
-        />
+        {WEBSITE_URL ? (
+          <ListRow
+            icon={PackageIcon}
+            label={tProfile('ordersShort')}
+            value={websiteHost()}
+            onPress={() => void openInBrowser(`${WEBSITE_URL}/account`).catch(() => undefined)}
+          />
+        ) : null}
         <ListRow icon={SignOutIcon} label={t('logout')} onPress={() => void logout()} />
       </ListGroup>
     </ScrollView>

@@ -8,6 +8,7 @@ import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { useCartStore } from '../../cart/cartStore';
 import { useLoyaltyStore } from '../../loyalty/loyaltyStore';
+import { writeGift } from '../../cart/gift';
 import { createCart } from '../../storefront/cart';
 import { recordEvents, recordToasts } from '../../testing/feedback';
 import { shopRoutes } from '../../testing/shopRoutes';
@@ -58,6 +59,7 @@ async function savedCart(lines = [{ merchandiseId: FIG, quantity: 2 }]) {
 const open = () => renderRouter(shopRoutes(), { initialUrl: '/cart' });
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 const checkout = () => screen.getByRole('button', { name: /^Go to checkout · / });
+const UNAVAILABLE = "The checkout can't be opened safely from the app right now. Please try again later.";
 
 describe('the cart screen', () => {
   it('shows the loading state until the refresh, then the lines; minus, then remove, ends on the empty state', async () => {
@@ -78,7 +80,7 @@ describe('the cart screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Confettura di fichi' }));
     await waitFor(() => expect(screen.getAllByLabelText('Quantity: 1')).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Confettura di fichi from basket' }));
-    await waitFor(() => expect(screen.queryByText('Confettura di fichi')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confettura di fichi')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Sugo di pomodoro' }));
     await screen.findByText('2 jars');
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Sugo di pomodoro' }));
@@ -117,7 +119,10 @@ describe('the cart screen', () => {
     expect(browser).toHaveBeenCalledWith(cart.checkoutUrl);
     expect(view.getPathname()).toBe('/order-success');
     expect(screen.getByText(/^fixture/)).toHaveTextContent(
-      `fixture /order-success ${JSON.stringify({ titles: JSON.stringify(['Confettura di fichi', 'Sugo di pomodoro']) })}`,
+      `fixture /order-success ${JSON.stringify({
+        titles: JSON.stringify(['Confettura di fichi', 'Sugo di pomodoro']),
+        handles: JSON.stringify(['confettura-di-fichi', 'sugo-di-pomodoro']),
+      })}`,
     );
     expect(events()).toEqual([['start_checkout', { items: 2 }]]);
     expect(useCartStore.getState()).toMatchObject({ cartId: null, cart: null });
@@ -144,16 +149,18 @@ describe('the cart screen', () => {
     screen.getByText('2 jars');
   });
 
-  it('a checkout address that is not https on the store itself keeps the button disabled and opens nothing', async () => {
+  it('a checkout address that is not https on the store itself keeps the button disabled, says so and opens nothing', async () => {
     const cart = await savedCart();
     open();
     await screen.findByRole('header', { name: 'Your basket' });
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     shop.fail({ kind: 'status', status: 503 }, { operation: 'Cart' });
     act(() =>
       useCartStore.setState({ cart: { ...useCartStore.getState().cart!, checkoutUrl: 'https://evil.example/pay' } }),
     );
     expect(checkout()).toBeDisabled();
+    screen.getByText(UNAVAILABLE);
     fireEvent.press(checkout());
     expect(browser).not.toHaveBeenCalled();
     act(() =>
@@ -189,6 +196,21 @@ describe('gift options on the cart', () => {
       expect(shop.requestsOf('GiftCart').at(-1)?.variables).toEqual({ cartId: cart.id, note: '', attributes: [] }),
     );
     expect(toasts()).toHaveLength(1);
+  });
+
+  it('a slow read of the saved gift does not replace what the user began to type', async () => {
+    const cart = await savedCart();
+    await writeGift(cart.id, { enabled: true, message: 'Auguri', from: 'Nonna', hidePrices: false });
+    shop.fail({ kind: 'delay', ms: 300 }, { operation: 'GiftCartRead', times: 1 });
+    open();
+    jest.useRealTimers();
+    fireEvent.press(await screen.findByRole('switch', { name: 'Is it a gift?' }));
+    fireEvent.changeText(screen.getByLabelText('Card for the recipient'), 'Per Marta');
+    await waitFor(() => expect(shop.requestsOf('GiftCartRead')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByLabelText('Card for the recipient')).toHaveProp('value', 'Per Marta');
+    expect(screen.getByLabelText('From')).toHaveProp('value', '');
+    expect(screen.getByRole('button', { name: 'Save gift details' })).toBeEnabled();
   });
 
   it('a save the shop refuses shows the error toast and keeps the form as typed', async () => {

@@ -89,11 +89,15 @@ export function CartScreen() {
     if (!checkoutUrl) return;
     track('start_checkout', { items: cart.totalQuantity });
     const titles = cart.lines.map((l) => l.productTitle);
+    const handles = cart.lines.map((l) => l.productHandle);
     await openCheckout(checkoutUrl).catch(() => undefined);
     await useCartStore.getState().refresh();
     const after = useCartStore.getState().cart;
     if (!after || after.totalQuantity === 0) {
-      router.replace({ pathname: '/order-success', params: { titles: JSON.stringify(titles) } });
+      router.replace({
+        pathname: '/order-success',
+        params: { titles: JSON.stringify(titles), handles: JSON.stringify(handles) },
+      });
     }
   };
 
@@ -146,6 +150,11 @@ export function CartScreen() {
           <LockIcon size={18} color={getColor('--primary-foreground')} />
           <Text className="font-bold">{checkoutLabel}</Text>
         </Button>
+        {checkoutUrl ? null : (
+          <Text accessibilityLiveRegion="polite" className="text-center text-sm text-destructive">
+            {t('checkoutUnavailable')}
+          </Text>
+        )}
         <Text className="text-center text-xs text-muted-foreground">{t('secureNote')}</Text>
       </View>
     </ScreenContent>

@@ -138,7 +138,7 @@ describe('the shop account', () => {
     try {
       const view = renderRouter(routes(), { initialUrl: '/shop-login' });
       fireEvent.press(await screen.findByRole('button', { name: 'Continue with Google' }));
-      await screen.findByText('Errore di accesso.');
+      await screen.findByText("Couldn't sign in. Please try again.");
       expect(backend.requestsTo('/functions/v1/link-shopify-customer')).toHaveLength(1);
       expect(useCustomerStore.getState().session).toBeNull();
       expect(view.getPathname()).toBe('/shop-login');
@@ -166,7 +166,8 @@ describe('the shop account', () => {
     renderRouter(routes(), { initialUrl: '/shop-login' });
     await screen.findByRole('header', { name: session.firstName ?? session.email });
     screen.getByText('ada@example.com');
-    screen.getByRole('button', { name: /^My orders/ });
+    // without a configured website there is no orders page to open
+    expect(screen.queryByRole('button', { name: /^My orders/ })).toBeNull();
     expect(screen.queryByLabelText('Password')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^Sign out/ }));
     await screen.findByLabelText('Password');

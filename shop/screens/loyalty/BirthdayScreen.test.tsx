@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 import { i18n } from '@/localisation';
-import { startBackend, type TestBackend } from '@/test-support/backend';
+import { allAnswered, startBackend, type TestBackend } from '@/test-support/backend';
 import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { recordEvents, recordToasts } from '../../testing/feedback';
@@ -51,7 +51,9 @@ describe('the birthday sheet', () => {
     expect(save().props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'April 14' }));
     fireEvent.press(save());
-    await waitFor(() => expect(toasts()).toEqual(['success: Done! See you on your birthday']));
+    // the sheet waits for the shop's answer
+    await act(() => allAnswered(backend));
+    expect(toasts()).toEqual(['success: Done! See you on your birthday']);
     expect(events()).toContainEqual(['birthday_set', { month: 4 }]);
     expect(useLoyaltyStore.getState().birthday).toEqual({ day: 14, month: 4 });
     await waitFor(() => expect(view.getPathname()).toBe('/points'));
@@ -64,9 +66,8 @@ describe('the birthday sheet', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'May' }));
     fireEvent.press(screen.getByRole('button', { name: 'May 2' }));
     fireEvent.press(save());
-    await waitFor(() =>
-      expect(toasts()).toEqual(['error: Please confirm your email first: the link is in your inbox.']),
-    );
+    await act(() => allAnswered(backend));
+    expect(toasts()).toEqual(['error: Please confirm your email first: the link is in your inbox.']);
     expect(view.getPathname()).toBe('/birthday');
   });
 });

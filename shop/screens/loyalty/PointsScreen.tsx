@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { Linking, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dayMonthLabel, useLocale, useTranslation, type Translate } from '@/localisation';
-import { REWARDS_RULES_URL, localizedSiteUrl } from '@/settings';
+import { REWARDS_RULES_URL, localizedSiteUrl, openAddress } from '@/settings';
 import { shareMessage } from '@/shell';
 import { FEATURES } from '../../loyalty/features';
 import { FRIEND_BONUS_EUR, REFERRER_BONUS_EUR } from '../../referral/referralStore';
@@ -42,13 +42,15 @@ function HowItWorks({ t, language }: { t: Translate; language: string }) {
         <Step n={3}>{t('how3', { min, days })}</Step>
       </View>
       <Text className="mt-2 text-xs text-muted-foreground">{t('howNote')}</Text>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void Linking.openURL(localizedSiteUrl(REWARDS_RULES_URL, language)).catch(() => undefined)}
-        className="mt-2 min-h-[44px] justify-center"
-      >
-        <Text className="font-bold text-primary underline">{t('rulesLink')}</Text>
-      </Pressable>
+      {REWARDS_RULES_URL ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openAddress(localizedSiteUrl(REWARDS_RULES_URL, language))}
+          className="mt-2 min-h-[44px] justify-center"
+        >
+          <Text className="font-bold text-primary underline">{t('rulesLink')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -1,17 +1,23 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Linking, Share } from 'react-native';
 import { useUserStore, userFromAuth } from '@/accounts';
 import { i18n } from '@/localisation';
-import { startBackend, type TestBackend } from '@/test-support/backend';
+import { createTestClient, memoryStorage, startBackend, type TestBackend } from '@/test-support/backend';
 import { Skeleton } from '@/ui/animated';
-import { connectAppBackend } from '@/test-support/backend/appBackend';
+import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
 import { LOYALTY_DEFAULTS, useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { PointsCard } from '../../loyalty/PointsCard';
 import { REFERRAL_DEFAULTS, useReferralStore } from '../../referral/referralStore';
+import { recordEvents } from '../../testing/feedback';
 import { shopRoutes } from '../../testing/shopRoutes';
 import { ReferralScreen } from '../referral/ReferralScreen';
 import { PointsScreen } from './PointsScreen';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+// A copy of the settings whose addresses a test can set; none by default, as a build without a website.
+jest.mock('@/settings', () => ({ ...jest.requireActual('@/settings') }));
+const settings = jest.requireMock('@/settings') as { REWARDS_RULES_URL: string };
+const SITE = 'https://vallorsa.example';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -24,6 +30,8 @@ beforeEach(() => {
   useUserStore.getState().setUser(null);
 });
 afterEach(async () => {
+  settings.REWARDS_RULES_URL = '';
+  jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
 });
 
@@ -93,6 +101,20 @@ describe('the points screen', () => {
     open('/points');
     await screen.findByText('1 point per euro, a 10% voucher at 100 points');
     screen.getByText('How it works');
+  });
+
+  it('shows the rules link only with a configured website, and opens it through the opener', async () => {
+    await connectAppBackend(backend);
+    const first = open('/points');
+    await screen.findByText('How it works');
+    expect(screen.queryByRole('link', { name: 'Read the full rules' })).toBeNull();
+    first.unmount();
+
+    settings.REWARDS_RULES_URL = `${SITE}/pages/regolamento-punti-buoni-sfida`;
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open('/points');
+    fireEvent.press(await screen.findByRole('link', { name: 'Read the full rules' }));
+    await waitFor(() => expect(opener).toHaveBeenCalledWith(`${SITE}/pages/regolamento-punti-buoni-sfida`));
   });
 
   it('lists the active vouchers once, one waiting box for pending ones, and the history', async () => {
@@ -165,6 +187,31 @@ describe('the points screen', () => {
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('Your points');
   });
+  it('a session that cannot be read is an error, not a sign-out: the figures stay', async () => {
+    let broken = false;
+    const storage = memoryStorage();
+    const client = createTestClient(backend, {
+      storage: {
+        ...storage,
+        getItem: (key) => {
+          if (broken) throw new Error('the key store is locked');
+          return storage.getItem(key);
+        },
+      },
+    });
+    appBackend.client = client;
+    const session = backend.seedSession({ email: 'locked@example.com' });
+    await client.auth.setSession(session);
+    act(() => useUserStore.getState().setUser(userFromAuth(session.user)));
+    backend.shop.setLoyalty(session.user.id, { points: 140, vouchers: [voucher('GRAZIE10')] });
+    await act(() => useLoyaltyStore.getState().load());
+    expect(useLoyaltyStore.getState()).toMatchObject({ status: 'ready', points: 140 });
+
+    broken = true;
+    open('/points');
+    await screen.findByText('We couldn’t load your points.');
+    expect(useLoyaltyStore.getState()).toMatchObject({ status: 'error', points: 140, vouchers: [voucher('GRAZIE10')] });
+  });
 });
 
 describe('the referral screen', () => {
@@ -203,5 +250,38 @@ describe('the referral screen', () => {
     backend.shop.setReferral(user.id, { code: 'AGAIN' });
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('AGAIN');
+  });
+
+  it('the share event follows a share sheet that closed, never one that failed; WhatsApp counts once it opened', async () => {
+    const user = await signIn('share@example.com');
+    backend.shop.setReferral(user.id, { code: 'SHARE5' });
+    const events = recordEvents();
+    const sheet = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no activity'));
+    open('/referral');
+    await screen.findByText('SHARE5');
+    const shares = () => events().filter(([name]) => name === 'referral_share');
+
+    fireEvent.press(screen.getByText('Share another way'));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(shares()).toEqual([]);
+
+    sheet.mockResolvedValueOnce({ action: 'dismissedAction' });
+    fireEvent.press(screen.getByText('Share another way'));
+    await waitFor(() => expect(shares()).toEqual([['referral_share', { code: 'SHARE5' }]]));
+
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Send on WhatsApp'));
+    await waitFor(() => expect(shares()).toHaveLength(2));
+    expect(opener).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?text=.*SHARE5/));
+    expect(shares()[1]).toEqual(['referral_share', { code: 'SHARE5', channel: 'whatsapp' }]);
+
+    // WhatsApp missing: the share sheet instead, and its event without a channel
+    opener.mockRejectedValueOnce(new Error('no app'));
+    sheet.mockResolvedValueOnce({ action: 'sharedAction' });
+    fireEvent.press(screen.getByText('Send on WhatsApp'));
+    await waitFor(() => expect(shares()).toHaveLength(3));
+    expect(shares()[2]).toEqual(['referral_share', { code: 'SHARE5' }]);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Linking, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCookbookAsRecipes } from '@/cookbook';
 import { useLocale, useTranslation, type Translate } from '@/localisation';
-import { CONTACT_WHATSAPP } from '@/settings';
+import { CONTACT_WHATSAPP, isOpenableAddress, openAddress } from '@/settings';
 import { OrderStepper } from '../../orders/OrderStepper';
 import { eventLabel, orderHeadline, relativeDay, timeOf } from '../../orders/orderTexts';
 import { useFormatShopifyPrice } from '../../catalogue/price';
@@ -54,7 +54,7 @@ function Tracking({ order, t }: { order: Order; t: Translate }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={composedLabel(label)}
-      onPress={() => void Linking.openURL(url).catch(() => undefined)}
+      onPress={() => void openAddress(url)}
       className={className}
     >
       {content}
@@ -217,16 +217,20 @@ function OrderBody({ order }: { order: Order }) {
           </View>
         </View>
       ) : null}
-      <Label>{t('helpTitle')}</Label>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void Linking.openURL(CONTACT_WHATSAPP).catch(() => undefined)}
-        className="min-h-[52px] flex-row items-center gap-3 rounded-2xl border border-border bg-card px-4"
-      >
-        <Text>💬</Text>
-        <Text className="flex-1 text-foreground">{t('helpWhatsapp')}</Text>
-        <ChevronRightIcon size={18} color={getColor('--muted-foreground')} />
-      </Pressable>
+      {isOpenableAddress(CONTACT_WHATSAPP) ? (
+        <View>
+          <Label>{t('helpTitle')}</Label>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void openAddress(CONTACT_WHATSAPP)}
+            className="min-h-[52px] flex-row items-center gap-3 rounded-2xl border border-border bg-card px-4"
+          >
+            <Text>💬</Text>
+            <Text className="flex-1 text-foreground">{t('helpWhatsapp')}</Text>
+            <ChevronRightIcon size={18} color={getColor('--muted-foreground')} />
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }

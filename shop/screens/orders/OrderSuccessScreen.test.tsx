@@ -5,8 +5,8 @@ import { useUserStore } from '@/accounts';
 import { EMPTY_COOKBOOK, useCookbookStore } from '@/cookbook';
 import { recipeRecord } from '@/cookbook/testFixtures';
 import { i18n } from '@/localisation';
-import { queryClient } from '@/storage';
-import { setUpStorefrontDouble } from '@/test-support/storefront';
+import { constantStorage, queryClient, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/storage';
+import { defaultFixtures, setUpStorefrontDouble } from '@/test-support/storefront';
 import { recordEvents } from '../../testing/feedback';
 import { shopRoutes } from '../../testing/shopRoutes';
 import { OrderSuccessScreen } from './OrderSuccessScreen';
@@ -14,7 +14,17 @@ import { OrderSuccessScreen } from './OrderSuccessScreen';
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
 
-setUpStorefrontDouble();
+// German titles for two jars, so the catalogue reads in German as the shop would give it.
+const GERMAN: Record<string, string> = { 'confettura-di-fichi': 'Feigenkonfitüre', 'sugo-di-pomodoro': 'Tomatensauce' };
+setUpStorefrontDouble({
+  fixtures: () => {
+    const fixtures = defaultFixtures();
+    const products = fixtures.products.map((p) =>
+      GERMAN[p.handle] ? { ...p, translations: { ...p.translations, DE: { title: GERMAN[p.handle] } } } : p,
+    );
+    return { ...fixtures, products };
+  },
+});
 
 // The catalogue is read in English here, so the lines name the jars in English.
 const line = (name: string) => ({ id: `id-${name}`, name, quantity: '1', status: 'source' as const });
@@ -32,6 +42,7 @@ beforeEach(() => {
   events = recordEvents();
 });
 afterEach(async () => {
+  constantStorage.removeItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE);
   queryClient.clear();
   jest.restoreAllMocks();
   act(() => useUserStore.getState().setUser(null));
@@ -39,8 +50,12 @@ afterEach(async () => {
 });
 
 const Fixture = () => <Text>fixture</Text>;
-function open(titles?: string) {
-  const query = titles === undefined ? '' : `?titles=${encodeURIComponent(titles)}`;
+function open(titles?: string, handles?: string) {
+  const params = [
+    titles === undefined ? '' : `titles=${encodeURIComponent(titles)}`,
+    handles === undefined ? '' : `handles=${encodeURIComponent(handles)}`,
+  ].filter(Boolean);
+  const query = params.length ? `?${params.join('&')}` : '';
   const view = renderRouter(
     shopRoutes({ '(app)/order-success': OrderSuccessScreen, '(app)/add-recipe': Fixture, index: Fixture }),
     { initialUrl: `/order-success${query}` },
@@ -69,6 +84,32 @@ describe('the order-success screen', () => {
 
     fireEvent.press(screen.getByRole('link', { name: /^Fig tart/ }));
     await waitFor(() => expect(view.getPathname()).toBe('/cookbook/figs'));
+  });
+
+  // The cart gives the titles in Italian, the recipes know the jars in the interface language.
+  it.each<[string, string, string, string]>([
+    ['en', 'fig jam', 'tomato sauce', 'with'],
+    ['de', 'Feigenkonfitüre', 'Tomatensauce', 'mit'],
+  ])('in %s the jars just bought are found by their handles', async (language, fig, sauce, withWord) => {
+    constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, language);
+    useCookbookStore.setState({
+      ...EMPTY_COOKBOOK,
+      recipes: [
+        recipeRecord('plain', { title: 'Frittata', ingredients: [line('eggs')] }),
+        recipeRecord('figs', { title: 'Fig tart', ingredients: [line(fig)] }),
+        recipeRecord('sauce', { title: 'Pasta al sugo', ingredients: [line(sauce)] }),
+      ],
+    });
+    open(
+      JSON.stringify(['Sugo di pomodoro', 'Confettura di fichi']),
+      JSON.stringify(['sugo-di-pomodoro', 'confettura-di-fichi']),
+    );
+    await waitFor(() => expect(recipeLinks()[0]).toMatch(/^Fig tart, /));
+    expect(recipeLinks()).toEqual([
+      expect.stringMatching(new RegExp(`^Fig tart, ${withWord} Confettura di fichi`)),
+      expect.stringMatching(new RegExp(`^Pasta al sugo, ${withWord} Sugo di pomodoro`)),
+      expect.stringMatching(/^Frittata/),
+    ]);
   });
 
   it.each<[string, string | undefined, number]>([

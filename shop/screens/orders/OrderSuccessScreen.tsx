@@ -19,7 +19,7 @@ import {
   useStickyInset,
 } from '@/ui';
 import { composedLabel } from '../../a11y';
-import { firstNameOf, orderedTitles, suggestionsFor } from '../../orders/orderSuccess';
+import { firstNameOf, orderedLines, suggestionsFor } from '../../orders/orderSuccess';
 
 /** "/order-success": thanks, the order confirmed, and own recipes to cook with the jars just bought. */
 export function OrderSuccessScreen() {
@@ -28,18 +28,18 @@ export function OrderSuccessScreen() {
   const router = useRouter();
   const sticky = useStickyInset();
   const { getColor } = useColorPalette();
-  const { titles: param } = useLocalSearchParams<{ titles?: string }>();
-  const titles = useMemo(() => orderedTitles(param), [param]);
+  const { titles: titlesParam, handles: handlesParam } = useLocalSearchParams<{ titles?: string; handles?: string }>();
+  const ordered = useMemo(() => orderedLines(titlesParam, handlesParam), [titlesParam, handlesParam]);
   const name = firstNameOf(useUserStore((s) => s.user?.full_name));
   const { recipes } = useCookbookAsRecipes();
-  const suggestions = useMemo(() => suggestionsFor(recipes, titles), [recipes, titles]);
+  const suggestions = useMemo(() => suggestionsFor(recipes, ordered), [recipes, ordered]);
 
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    track('order_completed', { items: titles.length });
-  }, [titles.length]);
+    track('order_completed', { items: ordered.length });
+  }, [ordered.length]);
 
   return (
     <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={{ headerTitle: '' }}>

@@ -8,6 +8,7 @@ import { connectAppBackend } from '@/test-support/backend/appBackend';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import { Skeleton } from '@/ui/animated';
 import { useCartStore } from '../../cart/cartStore';
+import { useLoyaltyStore } from '../../loyalty/loyaltyStore';
 import { useOrdersStore } from '../../orders/ordersStore';
 import { item, order } from '../../orders/testOrders';
 import { recordEvents, recordToasts } from '../../testing/feedback';
@@ -17,6 +18,9 @@ import { OrdersScreen } from './OrdersScreen';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 jest.mock('@/shop/storefront/config', () => require('@/test-support/storefront/appStorefront').withAppStorefront());
+// A copy of the settings whose chat link a test can set; none by default.
+jest.mock('@/settings', () => ({ ...jest.requireActual('@/settings') }));
+const settings = jest.requireMock('@/settings') as { CONTACT_WHATSAPP: string };
 
 const shop = setUpStorefrontDouble();
 let backend: TestBackend;
@@ -28,11 +32,13 @@ let toasts: () => string[];
 let events: () => [string, unknown][];
 beforeEach(() => {
   useOrdersStore.getState().reset();
+  useLoyaltyStore.getState().reset();
   useCartStore.setState({ cartId: null, cart: null, totalQuantity: 0, isMutating: false });
   toasts = recordToasts();
   events = recordEvents();
 });
 afterEach(async () => {
+  settings.CONTACT_WHATSAPP = '';
   queryClient.clear();
   jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
@@ -44,6 +50,9 @@ function open(initialUrl: string) {
   jest.useRealTimers();
   return view;
 }
+/** Until no query is being read (the order screen reads the catalogue to match its items to recipes). */
+const queriesSettled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
 async function signedInWith(email: string, orders: ReturnType<typeof order>[]) {
   const user = await connectAppBackend(backend, { email });
   act(() => useUserStore.getState().setUser(userFromAuth(user!)));
@@ -76,11 +85,27 @@ describe('the orders screen', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/order'));
   });
 
+  it('draws the readable orders of a half-broken answer', async () => {
+    await signedInWith('broken@example.com', []);
+    const answer = backend.fault('/functions/v1/my-orders', {
+      reply: { status: 200, body: { orders: [null, 7, { ...order({ id: 'a1', name: '#1001' }), items: 'x' }] } },
+    });
+    try {
+      open('/orders');
+      await screen.findByText('On the way');
+      screen.getByText('#1001');
+    } finally {
+      answer();
+    }
+  });
+
   it('buying again puts the available lines into the cart, says some are missing and opens the cart', async () => {
     await signedInWith('again@example.com', [pastOrder]);
     const view = open('/orders');
     fireEvent.press(await screen.findByRole('button', { name: 'Buy the items from order #2001 again' }));
     await waitFor(() => expect(view.getPathname()).toBe('/cart'));
+    // the cart's loyalty card asks for the points as it opens
+    await waitFor(() => expect(useLoyaltyStore.getState().status).toBe('ready'));
     const cart = shop.shop.carts.carts.get(useCartStore.getState().cartId!);
     expect(cart?.lines.map((l: { merchandiseId: string; quantity: number }) => [l.merchandiseId, l.quantity])).toEqual([
       [FIG, 2],
@@ -157,6 +182,7 @@ describe('the order screen', () => {
     screen.getByText('Picked up by BRT');
     fireEvent.press(screen.getByRole('link', { name: /^Crema di zucca/ }));
     await waitFor(() => expect(view.getPathname()).toBe('/product/crema-di-zucca'));
+    await queriesSettled();
   });
 
   it.each([['http://track.example/555'], ['javascript:alert(1)'], [undefined]])(
@@ -166,8 +192,23 @@ describe('the order screen', () => {
       open('/order?id=t1');
       await screen.findByTestId('tracking-plain');
       expect(screen.queryByText(/Track on/)).toBeNull();
+      await queriesSettled();
     },
   );
+
+  it('the help row shows only with a configured chat link, and opens it', async () => {
+    await signedInWith('help@example.com', [tracked()]);
+    const first = open('/order?id=t1');
+    await screen.findByText('Travelling between sorting centres');
+    expect(screen.queryByText('Message us on WhatsApp')).toBeNull();
+    first.unmount();
+
+    settings.CONTACT_WHATSAPP = 'https://wa.me/390000000';
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open('/order?id=t1');
+    fireEvent.press(await screen.findByText('Message us on WhatsApp'));
+    await waitFor(() => expect(opener).toHaveBeenCalledWith('https://wa.me/390000000'));
+  });
 
   it('an unknown id once loaded: not found, with the way to the list', async () => {
     await signedInWith('missing@example.com', [tracked()]);

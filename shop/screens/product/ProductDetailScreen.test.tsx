@@ -178,7 +178,7 @@ describe('the product page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Salva nei preferiti' }));
     expect(useWishlistStore.getState().items[0]).toMatchObject({ kind: 'product', ref: 'confettura-di-fichi' });
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith({ message: 'Fig jam\n/products/confettura-di-fichi', title: 'Fig jam' });
+    expect(share).toHaveBeenCalledWith({ message: 'Fig jam', title: 'Fig jam' });
 
     fireEvent.press(screen.getAllByRole('button', { name: /^Open pairings for / })[0]);
     await screen.findByText(/^fixture \/pairing-lab \{"term":"[a-z_]+"\}/);

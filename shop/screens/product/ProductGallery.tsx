@@ -11,7 +11,7 @@ import { type Product } from '../../records';
 import { useColorPalette } from '@/theme';
 import { Text } from '@/ui';
 import { AwardIcon, PhotoIcon, ShareIcon } from '../../icons';
-import { galleryImages } from '../../product/productPage';
+import { galleryImages, productShareText } from '../../product/productPage';
 
 export const GALLERY_HEIGHT = 260;
 
@@ -24,10 +24,7 @@ export function ProductGallery({ product, awarded }: { product: Product; awarded
   const price = useFormatShopifyPrice();
   const [active, setActive] = useState(0);
   const images = galleryImages(product);
-  const share = () =>
-    void shareMessage(`${product.title}\n${WEBSITE_URL}/products/${product.handle}`, product.title).catch(
-      () => undefined,
-    );
+  const share = () => void shareMessage(productShareText(product, WEBSITE_URL), product.title);
   return (
     <View style={{ height: GALLERY_HEIGHT }} className="bg-muted">
       {images.length > 0 ? (

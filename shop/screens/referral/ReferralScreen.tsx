@@ -4,7 +4,8 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserStore } from '@/accounts';
 import { useLocale, useTranslation, type Translate } from '@/localisation';
-import { shareMessage, track } from '@/shell';
+import { openAddress } from '@/settings';
+import { shareText, track } from '@/shell';
 import { useReferralStore, type ReferralReward } from '../../referral/referralStore';
 import { useColorPalette } from '@/theme';
 import { Button, ScreenContent, ShareIcon, Text, WhatsAppIcon, cn, spokenLabel } from '@/ui';
@@ -91,22 +92,18 @@ export function ReferralScreen() {
   const onShare = async () => {
     if (!code) return;
     try {
-      await shareMessage(message);
-      track('referral_share', { code });
+      await shareText(message);
     } catch {
-      // a failed sheet sends nothing
+      return; // a failed sheet sends nothing
     }
+    track('referral_share', { code });
   };
   const onWhatsApp = async () => {
     if (!code) return;
     const url = `whatsapp://send?text=${encodeURIComponent(message)}`;
-    try {
-      if (Platform.OS === 'web' || !(await Linking.canOpenURL(url))) return onShare();
-      await Linking.openURL(url);
-      track('referral_share', { code, channel: 'whatsapp' });
-    } catch {
-      await onShare();
-    }
+    const installed = Platform.OS !== 'web' && (await Linking.canOpenURL(url).catch(() => false));
+    if (!installed || !(await openAddress(url))) return onShare();
+    track('referral_share', { code, channel: 'whatsapp' });
   };
 
   const codeCard = () => {

@@ -198,6 +198,6 @@ describe('the shop tab', () => {
     act(() => grid().props.onEndReached());
     await screen.findByText("We couldn't load the shop");
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.queryByText("We couldn't load the shop")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("We couldn't load the shop")).not.toBeOnTheScreen());
   });
 });

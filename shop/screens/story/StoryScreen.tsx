@@ -1,8 +1,8 @@
-import { Linking, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
-import { WEBSITE_URL, websiteHost } from '@/settings';
+import { openAddress, WEBSITE_URL, websiteHost } from '@/settings';
 import { Button, LogoMark, ScreenContent, Text } from '@/ui';
 
 const SUN = '#E3A52E';
@@ -113,7 +113,7 @@ export function StoryScreen() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={host}
-              onPress={() => void Linking.openURL(WEBSITE_URL).catch(() => undefined)}
+              onPress={() => void openAddress(WEBSITE_URL)}
               className="mt-4 min-h-[44px] justify-center"
             >
               <Text className="font-bold text-primary">{`${host} ›`}</Text>

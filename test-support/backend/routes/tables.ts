@@ -54,10 +54,27 @@ function rowsReply(request: RecordedRequest, status: number, body: string): Repl
   return json(status, JSON.stringify(rows[0]));
 }
 
+// The range of rows given and the count of those matching, as the API tells them when a count is asked for.
+function withCount(reply: Reply, request: RecordedRequest, body: string | undefined, total: string): Reply {
+  if ((reply.status ?? 200) !== 200) return reply;
+  const given = (JSON.parse(body ?? '[]') as unknown[]).length;
+  const from = Number(request.query.offset ?? 0);
+  const range = given ? `${from}-${from + given - 1}` : '*';
+  const partial = given > 0 && from + given < Number(total);
+  return {
+    ...reply,
+    status: partial ? 206 : 200,
+    headers: { ...reply.headers, 'content-range': `${range}/${total}` },
+  };
+}
+
 async function answer(
   tables: Tables,
   request: RecordedRequest,
-  build: () => Promise<{ statement: Statement; reply: (body: string | undefined, status?: number) => Reply }>,
+  build: () => Promise<{
+    statement: Statement;
+    reply: (body: string | undefined, status?: number, row?: Record<string, unknown>) => Reply;
+  }>,
 ): Promise<Reply> {
   let caller: Caller | undefined;
   try {
@@ -66,7 +83,7 @@ async function answer(
     const [row] = await tables.asCaller(caller, [statement]);
     const status =
       row && typeof row.status === 'string' && /^[1-5][0-9]{2}$/.test(row.status) ? Number(row.status) : undefined;
-    return reply(row && typeof row.body === 'string' ? row.body : undefined, status);
+    return reply(row && typeof row.body === 'string' ? row.body : undefined, status, row);
   } catch (error) {
     if (error instanceof ApiError) return error.reply();
     if (error instanceof DatabaseFailure) return databaseErrorReply(error.error, caller?.role === 'authenticated');
@@ -76,12 +93,19 @@ async function answer(
 
 // The table API: reads, inserts and upserts, updates and deletes of public tables, and remote procedures.
 export function registerTableRoutes(router: Router, tables: Tables): void {
-  router.add('GET', '/rest/v1/:table', (request, { table }) =>
-    answer(tables, request, async () => ({
-      statement: readStatement(await tables.schema(), table, request.query, request.queryPairs),
-      reply: (body) => rowsReply(request, 200, body ?? '[]'),
-    })),
-  );
+  router.add('GET', '/rest/v1/:table', (request, { table }) => {
+    const prefer = preferOf(request.headers.prefer);
+    return answer(tables, request, async () => ({
+      statement: readStatement(await tables.schema(), table, request.query, request.queryPairs, {
+        maxRows: tables.maxRows,
+        count: prefer.count,
+      }),
+      reply: (body, _status, row) => {
+        const reply = rowsReply(request, 200, body ?? '[]');
+        return prefer.count && typeof row?.total === 'string' ? withCount(reply, request, body, row.total) : reply;
+      },
+    }));
+  });
 
   router.add('POST', '/rest/v1/:table', (request, { table }) => {
     const prefer = preferOf(request.headers.prefer);

@@ -6,7 +6,7 @@ import type { FunctionInfo, Schema, TableInfo } from './schema';
 // columns and functions are taken only when the schema has them and are always quoted; every value
 // from the request travels as a bound parameter.
 
-// The API's cap on rows per read, as a hosted project has it.
+// The API's cap on rows per read, as a hosted project has it by default.
 export const MAX_ROWS = 1000;
 
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns']);
@@ -136,27 +136,40 @@ function count(text: string | undefined, name: string): number | undefined {
 const asJsonArray = (relation: string, alias: string) =>
   `select coalesce(json_agg(${alias}), '[]')::text as body from (${relation}) ${alias}`;
 
+export interface ReadOptions {
+  // the most rows one read gives, whatever the request asks
+  maxRows?: number;
+  // the answer carries the number of rows the filters match, as `Prefer: count=exact` asks
+  count?: boolean;
+}
+
 export function readStatement(
   schema: Schema,
   name: string,
   query: Record<string, string>,
   pairs: [string, string][] = Object.entries(query),
+  { maxRows = MAX_ROWS, count: withCount = false }: ReadOptions = {},
 ): Statement {
   const table = tableOf(schema, name);
   const params = new Params();
-  const limit = Math.min(count(query.limit, 'limit') ?? MAX_ROWS, MAX_ROWS);
+  const limit = Math.min(count(query.limit, 'limit') ?? maxRows, maxRows);
   const offset = count(query.offset, 'offset') ?? 0;
+  const from = `from public.${ident(table.name)}` + whereClause(table, pairs, params);
   const relation =
-    `select ${selectList(table, query.select)} from public.${ident(table.name)}` +
-    whereClause(table, pairs, params) +
+    `select ${selectList(table, query.select)} ${from}` +
     orderClause(table, query.order) +
     ` limit ${limit} offset ${offset}`;
-  return { sql: asJsonArray(relation, '_row'), params: params.values };
+  const sql = withCount
+    ? `select (${asJsonArray(relation, '_row')}) as body, (select count(*) ${from})::text as total`
+    : asJsonArray(relation, '_row');
+  return { sql, params: params.values };
 }
 
 export interface Prefer {
   representation: boolean;
   resolution?: 'merge-duplicates' | 'ignore-duplicates';
+  // a count of the matching rows is asked for (exact, planned or estimated: the double counts exactly)
+  count: boolean;
 }
 
 export function preferOf(header: string | string[] | undefined): Prefer {
@@ -165,6 +178,7 @@ export function preferOf(header: string | string[] | undefined): Prefer {
   return {
     representation: items.includes('return=representation'),
     resolution: resolution === 'merge-duplicates' || resolution === 'ignore-duplicates' ? resolution : undefined,
+    count: items.some((s) => /^count=(exact|planned|estimated)$/.test(s)),
   };
 }
 

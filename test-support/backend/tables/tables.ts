@@ -1,6 +1,6 @@
 import type { BackendState } from '../state';
 import { Database, type Job, type Statement } from './database';
-import { ident, tableOf } from './postgrest';
+import { ident, MAX_ROWS, tableOf } from './postgrest';
 import { readSchema, type Schema } from './schema';
 
 // What a test may do to the tables directly, outside the API and its row rules.
@@ -11,7 +11,9 @@ export interface TableControls {
   seed(table: string, rows: Record<string, unknown>[]): Promise<void>;
   // from now on every write of one of these ids fails, and takes its whole statement with it
   refuse(table: string, ids: string[]): Promise<void>;
-  // empties every table and forgets the refused ids
+  // the most rows one read gives from now on (a project's own cap); none: the default of 1000
+  setMaxRows(rows?: number): void;
+  // empties every table, forgets the refused ids and puts the default cap back
   reset(): Promise<void>;
   // any SQL as the database owner
   query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
@@ -35,6 +37,8 @@ export class Tables implements TableControls {
   // users a request brought into auth.users; a user the double has since removed goes again, with its rows
   private readonly mirrored = new Set<string>();
   private readRules = new Map<string, Promise<ReadRule>>();
+  // the API's cap on rows per read
+  maxRows = MAX_ROWS;
 
   constructor(private readonly state: BackendState) {}
 
@@ -157,7 +161,13 @@ export class Tables implements TableControls {
     ]);
   }
 
+  setMaxRows(rows?: number): void {
+    if (rows !== undefined && (!Number.isInteger(rows) || rows < 1)) throw new Error(`no row cap of ${rows}`);
+    this.maxRows = rows ?? MAX_ROWS;
+  }
+
   async reset(): Promise<void> {
+    this.maxRows = MAX_ROWS;
     const stored = [...(await this.schema()).tables.values()]
       .filter((t) => t.stored)
       .map((t) => `public.${ident(t.name)}`);

@@ -63,6 +63,33 @@ describe('the mood tables', () => {
     expect((await anonymous.rpc('wellness_clear_mood')).error).not.toBeNull();
   });
 
+  it('refuses a row naming another user with the row rule’s own error, whatever that user’s diary holds', async () => {
+    const anna = await signIn(backend);
+    const bruno = await signIn(backend);
+    await consent(anna.client, true);
+    const refusal = { code: '42501', hint: null };
+
+    // bruno without a consent, with one, and with an id he once removed: anna learns nothing from the answer
+    const answers = [await upsert(anna.client, [row(bruno.userId, 'entry-0001')])];
+    await consent(bruno.client, true);
+    answers.push(await upsert(anna.client, [row(bruno.userId, 'entry-0001')]));
+    await upsert(bruno.client, [row(bruno.userId, 'entry-0002')]);
+    await bruno.client.from(ENTRIES_TABLE).delete().eq('id', 'entry-0002');
+    answers.push(await upsert(anna.client, [row(bruno.userId, 'entry-0002')]));
+    for (const answer of answers) expect(answer).toMatchObject({ status: 403, error: refusal });
+    expect(new Set(answers.map((a) => a.error?.message)).size).toBe(1);
+    expect(await ids(bruno.userId)).toEqual([]);
+
+    // the same in SQL, as anna
+    const asAnna = (sql: string) =>
+      backend.tables.query(
+        `select set_config('request.jwt.claims', '${JSON.stringify({ sub: anna.userId, role: 'authenticated' })}', true); set local role authenticated; ${sql}`,
+      );
+    const insert = `insert into public.wellness_mood_entries (user_id, id, at, day, level, updated_at)
+      values ('${bruno.userId}', 'entry-0002', now(), '2026-05-04', 3, now())`;
+    await expect(asAnna(insert)).rejects.toMatchObject({ error: refusal });
+  });
+
   it('a withdrawal deletes the copy at once and refuses later uploads; a renewed consent takes them again', async () => {
     const anna = await signIn(backend);
     await consent(anna.client, true);

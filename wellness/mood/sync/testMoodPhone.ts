@@ -1,7 +1,7 @@
 // The phone as the mood sync tests see it: the app's diary and the real client against the backend double.
 import { act } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'timers/promises';
-import type { TestBackend } from '@/test-support/backend';
+import { unansweredRequests, type TestBackend } from '@/test-support/backend';
 import { useMoodStore } from '../moodStore';
 import type { MoodEntry } from '../types';
 import { isMoodSyncBusy } from './lifecycle';
@@ -45,22 +45,20 @@ const turns = async (n: number) => {
 };
 
 /**
- * Lets the real requests of the sync come back while the fake clock stands still, until no new one starts;
- * inside act, as the diary's changes redraw the mounted sync task.
+ * Lets the real requests of the sync come back while the fake clock stands still, until no new one starts
+ * and the run has ended or waits on the clock with nothing on its way (the client tries a failed read again
+ * after a pause); inside act, as the diary's changes redraw the mounted sync task.
  */
 export function settle(backend: TestBackend): Promise<void> {
+  const waiting = () => isMoodSyncBusy() && unansweredRequests(backend) > 0;
   return act(async () => {
     for (let round = 0; round < 1000; round += 1) {
       const seen = backend.requests.length;
       await turns(5);
-      while (isMoodSyncBusy()) {
-        await backend.idle();
-        await realDelay(2);
-        await turns(2);
-      }
+      while (waiting()) await realDelay(2);
       await backend.idle();
       await turns(5);
-      if (backend.requests.length === seen && !isMoodSyncBusy()) return;
+      if (backend.requests.length === seen && !waiting()) return;
     }
   });
 }

@@ -2,9 +2,9 @@ import type { Config } from '@jest/types';
 import { act, renderHook } from '@testing-library/react-native';
 import { handleLogout, useUserStore } from '@/accounts';
 import { registerFeatureWork } from '@/composition/session/featureWork';
-import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { createTestClient, faultSchedule, onlyFault, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
-import { useConsentStore } from '@/shell';
+import { BACKEND_TIME_LIMITS, useConsentStore } from '@/shell';
 import { addDays, todayKey } from '../../model/dayKeys';
 import { signIn } from '../../sync/testPhone';
 import { recordEvents } from '../../testing/analytics';
@@ -14,8 +14,8 @@ import { useMoodStore } from '../moodStore';
 import { MOOD_CONSENT_VERSION } from '../vocabulary';
 import { PULL_LIMIT } from './api';
 import { clearMoodDiary, disableMoodSync, enableMoodSync } from './consent';
-import { MOOD_FOREGROUND_SYNC_AFTER_MS, MOOD_PUSH_DELAY_MS } from './lifecycle';
-import { ENTRIES_TABLE } from './rows';
+import { isMoodSyncBusy, MOOD_FOREGROUND_SYNC_AFTER_MS, MOOD_PUSH_DELAY_MS } from './lifecycle';
+import { ENTRIES_TABLE, entryRow } from './rows';
 import { pushFor } from './steps';
 import { diary, ENTRIES_PATH, entryRequests, pastEntry, serverEntries, settle } from './testMoodPhone';
 import { useMoodSync } from './useMoodSync';
@@ -206,6 +206,21 @@ describe('the sync task', () => {
     expect((await serverEntries(backend, userId)).map((e) => e.id)).toEqual(['entry-0001', 'entry-0003']);
   });
 
+  it('a full sync whose read finds no connection reads again a second later, and brings the other phone’s entry', async () => {
+    const { userId } = await syncedPhone();
+    await backend.tables.seed(ENTRIES_TABLE, [entryRow(userId, pastEntry('entry-0009', 5))]);
+    backend.fault((r) => r.path === ENTRIES_PATH && r.method === 'GET', { drop: true, times: 1 });
+    await advance(MOOD_FOREGROUND_SYNC_AFTER_MS + 1);
+    foreground();
+    // the dropped read waits on the clock before it goes again
+    await settle(backend);
+    expect(entryRequests(backend, 'GET')).toHaveLength(1);
+    expect(diary().entries.map((e) => e.id)).not.toContain('entry-0009');
+    await advance(1000);
+    expect(entryRequests(backend, 'GET')).toHaveLength(2);
+    expect(diary().entries.map((e) => e.id)).toContain('entry-0009');
+  });
+
   it('keeps only a refused entry queued when the others go through', async () => {
     const { userId } = await syncedPhone();
     let refused = '';
@@ -278,6 +293,26 @@ describe('the sync task', () => {
     await act(() => pushFor(diary().ownerUserId!));
     expect(diary()).toMatchObject(queued);
     expect(queued.dirtyIds).toHaveLength(1);
+  });
+
+  it('an upload that never answers ends at its time limit, stays queued, and goes with the next change', async () => {
+    const { userId } = await syncedPhone();
+    const schedule = faultSchedule({ seed: 36, tables: [ENTRIES_TABLE], rates: onlyFault('hang'), limit: 1 });
+    const stop = backend.fault(schedule.match, schedule.plan);
+    act(() => void diary().add({ level: 5, note: 'held' }));
+    await act(() => jest.advanceTimersByTimeAsync(MOOD_PUSH_DELAY_MS));
+    await backend.waitForRequest((r) => r.path === ENTRIES_PATH && r.method === 'POST');
+    expect(isMoodSyncBusy()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(BACKEND_TIME_LIMITS.table));
+    await settle(backend);
+    expect(isMoodSyncBusy()).toBe(false);
+    expect(diary().dirtyIds).toHaveLength(1);
+    stop();
+
+    act(() => void diary().add({ level: 4 }));
+    await advance(MOOD_PUSH_DELAY_MS);
+    expect(diary().dirtyIds).toEqual([]);
+    expect((await serverEntries(backend, userId)).map((e) => e.note)).toContain('held');
   });
 });
 
@@ -355,21 +390,27 @@ describe('the explicit sign-out', () => {
     await act(() => enableMoodSync());
     await settle(backend);
     act(() => void diary().add({ level: 5, note: 'last one' }));
-    backend.fault((r) => r.path === ENTRIES_PATH && r.method === 'POST', { applied: true, delayMs: 1500 });
+    // the server stores the flush's upload at once and holds its answer until the test lets it go
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.fault((r) => r.path === ENTRIES_PATH && r.method === 'POST', { applied: true, heldUntil: held, times: 1 });
 
     let signedOut = false;
-    void handleLogout().then(() => (signedOut = true));
+    const signOut = handleLogout().then(() => (signedOut = true));
+    await act(() => backend.waitForRequest(() => entryRequests(backend, 'POST').length >= 2));
     await act(() => jest.advanceTimersByTimeAsync(2999));
-    expect(backend.requestsTo('/auth/v1/logout')).toEqual([]);
     expect(entryRequests(backend, 'POST')).toHaveLength(2);
+    expect(backend.requestsTo('/auth/v1/logout')).toEqual([]);
+    expect(signedOut).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    for (let i = 0; i < 200 && !signedOut; i += 1) await new Promise((r) => setImmediate(r));
-    await backend.waitForRequest((r) => r.path === '/auth/v1/logout');
-    while (!signedOut) await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(() => signOut);
+    expect(backend.requestsTo('/auth/v1/logout')).toHaveLength(1);
     expect(diary()).toMatchObject({ ownerUserId: null, entries: [], syncEnabled: false });
-    // the upload itself went on and reached the account
-    await backend.idle();
+    // the upload itself went on and reached the account; its late answer changes nothing on the phone
+    answer();
+    await settle(backend);
     expect(await serverEntries(backend, phone.userId)).toHaveLength(4);
+    expect(diary()).toMatchObject({ ownerUserId: null, entries: [], syncEnabled: false });
   });
 
   it('flushMood returns at once when the sync is off', async () => {

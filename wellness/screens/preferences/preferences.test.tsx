@@ -2,7 +2,8 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { useUserStore } from '@/accounts';
-import { startBackend, type TestBackend } from '@/test-support/backend';
+import { BACKEND_TIME_LIMITS } from '@/shell';
+import { faultSchedule, onlyFault, startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
 import { toast } from '@/ui';
 import { useOnboardingStore } from '../../onboardingStore';
@@ -62,9 +63,10 @@ async function open() {
   await waitFor(() => expect(screen.getByRole('button', { name: 'Save preferences' })).toBeEnabled());
 }
 const pill = (name: string) => screen.getByRole('button', { name });
+// The button reads "Saving…" until the server has answered the write.
 const save = async () => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save preferences' })));
-  await act(async () => backend.idle());
+  fireEvent.press(screen.getByRole('button', { name: 'Save preferences' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Save preferences' })).toBeEnabled());
 };
 const stored = async (userId: string) => (await backend.tables.rows(TABLE, { user_id: userId }))[0];
 const writes = () => backend.requests.filter((r) => r.path === PATH && r.method !== 'GET');
@@ -161,6 +163,29 @@ describe('the food preferences against the backend', () => {
     act(() => useOnboardingStore.getState().setServingSize(1));
     expect(minus()).toBeDisabled();
     screen.getByLabelText('1 serving');
+  });
+
+  it('a read that never answers ends at its time limit with a retry, which loads the row', async () => {
+    const userId = await signIn();
+    await backend.tables.seed(TABLE, [{ user_id: userId, ...STORED }]);
+    const schedule = faultSchedule({ seed: 36, tables: [TABLE], rates: onlyFault('hang'), limit: 1 });
+    faults.push(backend.fault(schedule.match, schedule.plan));
+    renderRouter(
+      { _layout: () => <Stack screenOptions={{ animation: 'none' }} />, preferences: ProfilePreferencesScreen },
+      { initialUrl: '/preferences' },
+    );
+    // the router's renderer fakes every timer: the real requests need their turns
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      while (schedule.log.length === 0) await act(() => new Promise((r) => setImmediate(r)));
+      await act(() => jest.advanceTimersByTimeAsync(BACKEND_TIME_LIMITS.table));
+      await screen.findByText("Couldn't load your preferences.");
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save preferences' })).toBeEnabled());
+      expect(pill('Vegan').props.accessibilityState).toMatchObject({ selected: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a guest cannot save', async () => {

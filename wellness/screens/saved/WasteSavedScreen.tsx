@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Linking, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale, useTranslation } from '@/localisation';
-import { localizedSiteUrl, REWARDS_RULES_URL } from '@/settings';
+import { localizedSiteUrl, openAddress, REWARDS_RULES_URL } from '@/settings';
 import { Button, ScreenContent, Text } from '@/ui';
 import { parseDayKey } from '../../model/dayKeys';
 import { useChallengeStore } from '../../slowLife/challengeStore';
@@ -58,7 +58,7 @@ export function WasteSavedScreen() {
 
   const fraction = challenge.goal > 0 ? Math.min(1, challenge.total / challenge.goal) : 0;
   const min = challenge.minDishes;
-  const openRules = () => void Linking.openURL(localizedSiteUrl(REWARDS_RULES_URL, language)).catch(() => undefined);
+  const openRules = () => void openAddress(localizedSiteUrl(REWARDS_RULES_URL, language));
 
   return (
     <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={{ title: '' }}>
@@ -131,9 +131,11 @@ export function WasteSavedScreen() {
                   : t('challengeReward', { min, percent: challenge.percent })}
               </Text>
               <Text className="text-sm text-muted-foreground">{t('challengeHow', { min })}</Text>
-              <Pressable accessibilityRole="link" onPress={openRules} className="min-h-[44px] justify-center">
-                <Text className="font-bold text-primary underline">{t('challengeRulesLink')}</Text>
-              </Pressable>
+              {REWARDS_RULES_URL ? (
+                <Pressable accessibilityRole="link" onPress={openRules} className="min-h-[44px] justify-center">
+                  <Text className="font-bold text-primary underline">{t('challengeRulesLink')}</Text>
+                </Pressable>
+              ) : null}
             </>
           )}
         </View>

@@ -1,0 +1,160 @@
+import { isRecord, readFields, readFlag, readList, readNumber, readOneOf, readText, type Reader } from '@/storage';
+import { COVER_TINTS, coverForTitle } from './covers';
+import { DEFAULT_COLLECTION_EMOJI } from './limits';
+import type {
+  CookbookCollection,
+  CookbookIngredient,
+  CookbookRecipe,
+  CookbookState,
+  Cover,
+  IngredientStatus,
+  ParkedCookbook,
+  RecipeSource,
+  RecipeSourceKind,
+  RecipeVersion,
+  Tombstone,
+} from './types';
+
+// The cookbook's saved document read back. A recipe, line, version, collection or tombstone needs its
+// identity to be kept; every other field that does not read takes its default, so one damaged field never
+// costs the user a recipe.
+
+type Fields = Record<string, unknown>;
+
+// A time that is missing counts as the oldest, so any copy with a real time wins over it.
+const OLDEST = new Date(0).toISOString();
+
+const SOURCE_KINDS: readonly RecipeSourceKind[] = ['family', 'web', 'social', 'mine', 'ai', 'vallorsa'];
+const SOURCE_TEXTS = ['url', 'site', 'author', 'owner', 'memory'] as const;
+const readTexts = readList(readText);
+const readIds = readList(readText, (id) => id);
+const readStatus = readOneOf<IngredientStatus>(['source', 'ask', 'ai']);
+
+/** Copies the optional fields that read; the others are left out. */
+function copyOptional(from: Fields, to: Fields, keys: readonly string[], read: Reader<unknown>): void {
+  for (const key of keys) {
+    const value = read(from[key]);
+    if (value !== undefined) to[key] = value;
+  }
+}
+
+function readIngredient(value: unknown): CookbookIngredient | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string') return undefined;
+  const line: CookbookIngredient = {
+    id: value.id,
+    name: value.name,
+    quantity: readText(value.quantity) ?? '',
+    status: readStatus(value.status) ?? 'source',
+  };
+  const suggestion = readText(value.suggestion);
+  if (suggestion !== undefined) line.suggestion = suggestion;
+  return line;
+}
+
+const readIngredients = readList(readIngredient, (line) => line.id);
+
+function readSource(value: unknown): RecipeSource {
+  if (!isRecord(value)) return { kind: 'mine' };
+  const source: RecipeSource = { kind: readOneOf(SOURCE_KINDS)(value.kind) ?? 'mine' };
+  copyOptional(value, source as unknown as Fields, SOURCE_TEXTS, readText);
+  return source;
+}
+
+function readCover(value: unknown, title: string): Cover {
+  const fallback = coverForTitle(title);
+  if (!isRecord(value)) return fallback;
+  return { emoji: readText(value.emoji) ?? fallback.emoji, tint: readOneOf(COVER_TINTS)(value.tint) ?? fallback.tint };
+}
+
+function readVersion(value: unknown): RecipeVersion | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || readNumber(value.n) === undefined) return undefined;
+  const version: RecipeVersion = {
+    id: value.id,
+    n: value.n as number,
+    label: readText(value.label) ?? '',
+    changes: readTexts(value.changes) ?? [],
+    ingredients: readIngredients(value.ingredients) ?? [],
+    steps: readTexts(value.steps) ?? [],
+    createdAt: readText(value.createdAt) ?? OLDEST,
+  };
+  copyOptional(value, version as unknown as Fields, ['servings'], readNumber);
+  return version;
+}
+
+const readVersions = readList(readVersion, (version) => version.id);
+
+function readRecipe(value: unknown): CookbookRecipe | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.title !== 'string') return undefined;
+  if (value.title.trim() === '') return undefined;
+  const createdAt = readText(value.createdAt) ?? readText(value.updatedAt) ?? OLDEST;
+  const cookedCount = readNumber(value.cookedCount);
+  const recipe: CookbookRecipe = {
+    id: value.id,
+    title: value.title,
+    ingredients: readIngredients(value.ingredients) ?? [],
+    steps: readTexts(value.steps) ?? [],
+    tags: readTexts(value.tags) ?? [],
+    source: readSource(value.source),
+    cover: readCover(value.cover, value.title),
+    collectionIds: readIds(value.collectionIds) ?? [],
+    favorite: readFlag(value.favorite) ?? false,
+    toTry: readFlag(value.toTry) ?? false,
+    cookedCount: cookedCount !== undefined && cookedCount >= 0 ? cookedCount : 0,
+    note: readText(value.note) ?? '',
+    createdAt,
+    updatedAt: readText(value.updatedAt) ?? createdAt,
+  };
+  const fields = recipe as unknown as Fields;
+  copyOptional(
+    value,
+    fields,
+    ['description', 'lastCookedAt', 'originalPhotoUri', 'photoUri', 'activeVersionId', 'bestVersionId'],
+    readText,
+  );
+  copyOptional(value, fields, ['servings', 'totalMinutes', 'rating'], readNumber);
+  copyOptional(value, fields, ['versions'], readVersions);
+  copyOptional(value, fields, ['deletedVersionIds'], readIds);
+  return recipe;
+}
+
+function readCollection(value: unknown): CookbookCollection | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string') return undefined;
+  const createdAt = readText(value.createdAt) ?? OLDEST;
+  return {
+    id: value.id,
+    name: value.name,
+    emoji: readText(value.emoji) ?? DEFAULT_COLLECTION_EMOJI,
+    createdAt,
+    updatedAt: readText(value.updatedAt) ?? createdAt,
+  };
+}
+
+function readTombstone(value: unknown): Tombstone | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string') return undefined;
+  return { id: value.id, at: readText(value.at) ?? OLDEST };
+}
+
+const readRecipes = readList(readRecipe, (recipe) => recipe.id);
+const readCollections = readList(readCollection, (collection) => collection.id);
+const readTombstones = readList(readTombstone, (tombstone) => tombstone.id);
+
+function readParked(value: unknown): ParkedCookbook | undefined {
+  if (!isRecord(value) || typeof value.owner !== 'string') return undefined;
+  return {
+    owner: value.owner,
+    recipes: readRecipes(value.recipes) ?? [],
+    collections: readCollections(value.collections) ?? [],
+    tombstones: readTombstones(value.tombstones) ?? [],
+  };
+}
+
+/** The fields of a saved cookbook that read. */
+export const readStoredCookbook = readFields<CookbookState>({
+  recipes: readRecipes,
+  collections: readCollections,
+  tombstones: readTombstones,
+  legacyMigrated: readFlag,
+  ownerUserId: readText,
+  deletedIds: readIds,
+  parked: readParked,
+});

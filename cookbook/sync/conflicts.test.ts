@@ -1,0 +1,202 @@
+import {
+  faultSchedule,
+  onlyFault,
+  startBackend,
+  type RecordedRequest,
+  type TestBackend,
+  type TestSession,
+} from '@/test-support/backend';
+import { BACKEND_TIME_LIMITS } from '@/shell';
+import { draft } from '../testFixtures';
+import { isolatedPhone, type IsolatedPhone } from './testIsolatedPhone';
+import { ITEMS_PATH } from './testPhone';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+afterEach(() => jest.useRealTimers());
+
+// change times of the phones' records are whole milliseconds: a later change waits a little
+const later = () => new Promise((r) => setTimeout(r, 5));
+const turn = () => new Promise((r) => setImmediate(r));
+
+interface Play {
+  a: IsolatedPhone;
+  b: IsolatedPhone;
+  // the ids of the two recipes both phones hold at the start
+  r: string;
+  s: string;
+}
+
+/** What each recipe is at the end: its title, or null when it is gone. */
+type Outcome = Record<'r' | 's', string | null>;
+
+// A write of the cookbook's table that sends this title.
+const writing = (title: string) => (request: RecordedRequest) =>
+  request.path === ITEMS_PATH &&
+  request.method === 'POST' &&
+  Array.isArray(request.body) &&
+  request.body.some((row: { data?: { title?: string } }) => row.data?.title === title);
+
+const cases: [string, (play: Play) => Promise<Outcome>][] = [
+  [
+    'an offline edit, then a later edit elsewhere',
+    async ({ a, b, r }) => {
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      await later();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      // A comes back: a change starts its timed push, which sends the older copy without a pull
+      await a.push();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    'a late copy of an older write',
+    async ({ a, b, r }) => {
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      await a.push();
+      const copy = backend.requests.filter(writing('Ragù di A')).at(-1)!;
+      await later();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.push();
+      await backend.deliverAgain(copy);
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    // the cookbook has no realtime channel: what comes twice is a write
+    'a write delivered twice',
+    async ({ a, b, r }) => {
+      backend.fault(writing('Ragù di B'), { applied: true, againAfterMs: 0, times: 1 });
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.push();
+      await backend.idle();
+      await a.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    'a dropped answer after the server applied the write',
+    async ({ a, b, r }) => {
+      // the chunk and its row-by-row retry both stored, both answers lost
+      backend.fault(writing('Ragù di A'), { applied: true, drop: true, times: 2 });
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      await a.push();
+      await b.sync();
+      await later();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.push();
+      // A never heard that its write was stored and sends it again
+      await a.push();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    'a request that never answers',
+    async ({ a, b, r }) => {
+      const schedule = faultSchedule({
+        seed: 36,
+        tables: ['cookbook_items'],
+        rates: onlyFault('hangApplied'),
+        limit: 1,
+      });
+      backend.fault((request) => schedule.match(request) && request.method === 'POST', schedule.plan);
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let done = false;
+      const pushing = a.push().then(() => (done = true));
+      while (schedule.log.length === 0) await turn();
+      await jest.advanceTimersByTimeAsync(BACKEND_TIME_LIMITS.table);
+      await pushing;
+      jest.useRealTimers();
+      expect(done).toBe(true);
+      await later();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      // the next trigger syncs again
+      await a.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    'two phones changing different recipes at once',
+    async ({ a, b, r, s }) => {
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      b.cookbook().update(s, { title: 'Pesto di B' });
+      await Promise.all([a.sync(), b.sync()]);
+      return { r: 'Ragù di A', s: 'Pesto di B' };
+    },
+  ],
+  [
+    'a removal on one phone and a later edit on the other: the removal wins',
+    async ({ a, b, r }) => {
+      b.cookbook().remove(r);
+      await b.push();
+      await later();
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      await a.push();
+      return { r: null, s: 'Pesto' };
+    },
+  ],
+  [
+    'an edit on one phone and a later removal on the other: the removal wins',
+    async ({ a, b, r }) => {
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      await a.push();
+      await later();
+      b.cookbook().remove(r);
+      await b.push();
+      return { r: null, s: 'Pesto' };
+    },
+  ],
+];
+
+describe('two phones of one account end on the later change, on the server and on both', () => {
+  let session: TestSession;
+  beforeEach(async () => {
+    await backend.tables.reset();
+    backend.requests.length = 0;
+    session = backend.seedSession({ email: `conflicts-${Math.random()}@example.com` });
+  });
+
+  it.each(cases)('%s', async (_name, play) => {
+    const a = await isolatedPhone(backend, session);
+    const b = await isolatedPhone(backend, session);
+    const r = a.cookbook().add(draft('Ragù'))!;
+    const s = a.cookbook().add(draft('Pesto'))!;
+    await a.sync();
+    await b.sync();
+
+    const outcome = await play({ a, b, r, s });
+    await backend.idle();
+    for (const phone of [a, b, a]) await phone.sync();
+    const fresh = await isolatedPhone(backend, session);
+    await fresh.sync();
+
+    const ids = { r, s };
+    const expected = Object.entries(outcome)
+      .filter(([, title]) => title !== null)
+      .map(([key, title]) => [ids[key as 'r' | 's'], title])
+      .sort();
+    for (const phone of [a, b, fresh]) {
+      expect(
+        phone
+          .cookbook()
+          .recipes.map((recipe) => [recipe.id, recipe.title])
+          .sort(),
+      ).toEqual(expected);
+    }
+    const rows = await backend.tables.rows('cookbook_items', { user_id: session.user.id });
+    expect(rows.map((row) => [row.id, row.deleted ? null : (row.data as { title: string }).title]).sort()).toEqual(
+      Object.entries(outcome)
+        .map(([key, title]) => [ids[key as 'r' | 's'], title])
+        .sort(),
+    );
+  });
+});

@@ -1,0 +1,61 @@
+import type { MealPlanDays, MealPlanItem, ShoppingListItem } from '@/kitchen';
+import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
+import { useHouseholdStore } from '../store/householdStore';
+
+// When an item changed on this phone, noted as the change happens: the row that carries the change to the
+// family carries this time, and the server keeps the row with the later one.
+
+let lastStamp = 0;
+
+/**
+ * The phone's clock now as ISO-8601, always later than the time it gave before: of two changes one after
+ * the other, the second is the later one even within one millisecond.
+ */
+export function changeStamp(): string {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return new Date(lastStamp).toISOString();
+}
+
+// Ids whose synchronised form differs between the two states, removals included.
+function changedIds<T>(next: Map<string, T>, before: Map<string, T>, same: (a: T, b: T) => boolean): string[] {
+  const ids: string[] = [];
+  for (const [id, entry] of next) {
+    const was = before.get(id);
+    if (was === undefined || !same(was, entry)) ids.push(id);
+  }
+  for (const id of before.keys()) if (!next.has(id)) ids.push(id);
+  return ids;
+}
+
+// The first item of each id, as the push takes them.
+function byId(items: readonly ShoppingListItem[]): Map<string, ShoppingListItem> {
+  const map = new Map<string, ShoppingListItem>();
+  for (const item of items) if (!map.has(item.id)) map.set(item.id, item);
+  return map;
+}
+
+type Planned = { day: string; item: MealPlanItem };
+
+function plannedById(days: MealPlanDays): Map<string, Planned> {
+  const map = new Map<string, Planned>();
+  for (const [day, items] of Object.entries(days)) {
+    for (const item of items) if (!map.has(item.id)) map.set(item.id, { day, item });
+  }
+  return map;
+}
+
+const sameItem = (a: ShoppingListItem, b: ShoppingListItem) => a === b || listSnapshotKey(a) === listSnapshotKey(b);
+const samePlanned = (a: Planned, b: Planned) =>
+  (a.item === b.item && a.day === b.day) || planSnapshotKey(a.day, a.item) === planSnapshotKey(b.day, b.item);
+
+/** Notes the change time of every list item that a local change of the list touched. */
+export function noteListChange(next: readonly ShoppingListItem[], before: readonly ShoppingListItem[]): void {
+  const ids = changedIds(byId(next), byId(before), sameItem);
+  if (ids.length) useHouseholdStore.getState().noteChanges({ list: ids }, changeStamp());
+}
+
+/** Notes the change time of every plan item that a local change of the plan touched, moves included. */
+export function notePlanChange(next: MealPlanDays, before: MealPlanDays): void {
+  const ids = changedIds(plannedById(next), plannedById(before), samePlanned);
+  if (ids.length) useHouseholdStore.getState().noteChanges({ plan: ids }, changeStamp());
+}

@@ -1,0 +1,88 @@
+// Two phones of one family with their session tasks running against the backend double, for the tests of
+// conflicting changes. A test file that uses it declares `jest.mock('expo-crypto', …)` with Node's randomUUID.
+import { startBackend } from '@/test-support/backend/server';
+import type { TestBackend } from '@/test-support/backend';
+import type { Household } from '../store/types';
+import { advance, fakeClock, joinOnPhone, makePhone, seedHousehold, settle, waitReal, type Phone } from './testPhone';
+
+export interface Family {
+  backend: TestBackend;
+  a: Phone;
+  b: Phone;
+  household: Household;
+}
+
+/** The family of a test file: the double and the phones for the whole file, a new household for each test. */
+export function familyForTests(name: string): () => Family {
+  const family = {} as Family;
+  beforeAll(async () => {
+    family.backend = await startBackend();
+    family.a = await makePhone(family.backend, `anna.${name}@example.com`, 'Anna');
+    family.b = await makePhone(family.backend, `bruno.${name}@example.com`, 'Bruno');
+  });
+  afterAll(async () => {
+    await Promise.all([family.a.close(), family.b.close()]);
+    await family.backend.stop();
+  });
+  beforeEach(async () => {
+    await family.backend.tables.reset();
+    for (const phone of [family.a, family.b]) {
+      phone.household().reset();
+      phone.kitchen.useShoppingListStore.getState().replaceAll([]);
+      phone.kitchen.useMealPlanStore.getState().replaceAll({});
+    }
+    family.household = await seedHousehold(family.backend, [family.a, family.b]);
+  });
+  afterEach(() => {
+    family.a.stop();
+    family.b.stop();
+    jest.useRealTimers();
+  });
+  return () => family;
+}
+
+const both = ({ a, b }: Family) => [a, b];
+
+/** Lets the phones' runs, the realtime changes and their pulls go by, then forgets the requests so far. */
+export async function quiet(family: Family): Promise<void> {
+  await advance(both(family), 1500, 300);
+  family.backend.requests.length = 0;
+  family.backend.realtime.sent.length = 0;
+}
+
+/** Both phones syncing: A's local items pushed as the family's first, on both phones. */
+export async function sharing(family: Family, fill: (phone: Phone) => void): Promise<void> {
+  const { a, b, household } = family;
+  fill(a);
+  joinOnPhone(a, household, 'owner');
+  a.household().setHousehold(household, { initialPush: true });
+  joinOnPhone(b, household);
+  fakeClock();
+  a.start();
+  await waitReal(a.joined, "A's join");
+  await settle(both(family));
+  b.start();
+  await waitReal(b.joined, "B's join");
+  await settle(both(family));
+  await quiet(family);
+}
+
+/** The phone reaches the server no more, until the returned call brings it back. */
+export function offline(family: Family, phone: Phone): () => void {
+  return family.backend.fault((r) => r.userId === phone.userId, { drop: true });
+}
+
+/** Moves the clock on by `ms`, the phones working meanwhile. */
+export const pass = (family: Family, ms: number) => advance(both(family), ms, 300);
+
+/** Every phone back, each returning to the foreground, A first, and everything let by. */
+export async function allSynced(family: Family): Promise<void> {
+  await family.backend.idle();
+  for (const phone of both(family)) {
+    phone.foreground();
+    await settle(both(family));
+    await pass(family, 1500);
+  }
+  await family.backend.idle();
+  await pass(family, 1500);
+}

@@ -1,0 +1,141 @@
+// The browser's large instance over a stand-in for the browser's database (fake-indexeddb) and for its
+// key-value storage. A restart is a fresh load of the module over the same database and storage.
+import 'fake-indexeddb/auto';
+import { createStore, get, set } from 'idb-keyval';
+import { installMemoryLocalStorage } from './testing/memoryLocalStorage';
+
+const local = installMemoryLocalStorage();
+
+type Module = typeof import('./largeInstance.web') & typeof import('./writeRefusals');
+
+/** The module as a new page load finds it, with the instance `id` read. */
+async function started(id: string): Promise<Module> {
+  let loaded!: Module;
+  jest.isolateModules(() => {
+    loaded = { ...require('./largeInstance.web'), ...require('./writeRefusals') };
+  });
+  await loaded.readLargeInstances([id]);
+  return loaded;
+}
+
+const table = (id: string) => createStore(id, 'values');
+
+afterEach(() => {
+  local.items.clear();
+  local.refuse = false;
+  jest.restoreAllMocks();
+});
+
+describe('the browser large instance', () => {
+  it('keeps what is written in the database, read back whole at the next start', async () => {
+    const first = (await started('db-restart')).openLargeInstance('db-restart');
+    const cookbook = 'x'.repeat(7_000_000);
+    first.set('cookbook-storage', cookbook);
+    first.set('flag', true);
+    first.remove('flag');
+    first.set('consent-storage', '{"state":{}}');
+    await first.settled!();
+    expect(local.items.size).toBe(0);
+    const again = (await started('db-restart')).openLargeInstance('db-restart');
+    expect(again.getString('cookbook-storage')).toHaveLength(7_000_000);
+    expect(again.getAllKeys().sort()).toEqual(['consent-storage', 'cookbook-storage']);
+    again.clearAll();
+    await again.settled!();
+    expect((await started('db-restart')).openLargeInstance('db-restart').getAllKeys()).toEqual([]);
+  });
+
+  it("moves what an earlier build kept in the key-value storage; the database's value wins where both hold a key", async () => {
+    await set('a', 'from the database', table('db-move'));
+    local.setItem('db-move::a', 's:older');
+    local.setItem('db-move::b', 's:only here');
+    local.setItem('db-move::c', 'b:true');
+    local.setItem('other::b', 's:not this instance');
+    const instance = (await started('db-move')).openLargeInstance('db-move');
+    expect([instance.getString('a'), instance.getString('b'), instance.getBoolean('c')]).toEqual([
+      'from the database',
+      'only here',
+      true,
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([...local.items.keys()]).toEqual(['other::b']);
+    expect(await get('b', table('db-move'))).toBe('only here');
+  });
+
+  it('tells a write the database refuses by its key, and the database keeps the value it had', async () => {
+    const module = await started('db-refuse');
+    const instance = module.openLargeInstance('db-refuse');
+    instance.set('cookbook-storage', 'whole');
+    await instance.settled!();
+    const refused: string[] = [];
+    const stop = module.onWriteRefused((key) => refused.push(key));
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    instance.set('cookbook-storage', 'not kept');
+    await instance.settled!();
+    stop();
+    expect(put).toHaveBeenCalled();
+    expect(refused).toEqual(['cookbook-storage']);
+    expect(instance.getString('cookbook-storage')).toBe('not kept');
+    expect((await started('db-refuse')).openLargeInstance('db-refuse').getString('cookbook-storage')).toBe('whole');
+  });
+
+  it('notes the writes under way when the page is left; a start after a write the database lost takes the note', async () => {
+    const first = (await started('db-note')).openLargeInstance('db-note');
+    first.set('user-settings-storage-v2', 'light');
+    await first.settled!();
+    first.set('user-settings-storage-v2', 'dark');
+    first.set('gone', 'soon');
+    first.remove('gone');
+    first.noteUnderWay!();
+    const notes = [...local.items].filter(([key]) => key.startsWith('db-note!note::'));
+    expect(notes).toEqual([
+      ['db-note!note::user-settings-storage-v2', 's:dark'],
+      ['db-note!note::gone', 'x:'],
+    ]);
+    await first.settled!();
+    // confirmed by the database: the notes go
+    expect([...local.items.keys()]).toEqual([]);
+
+    // the page went before the database took the change: the database still has the older value
+    await set('user-settings-storage-v2', 'light', table('db-note'));
+    await set('gone', 'back', table('db-note'));
+    for (const [key, value] of notes) local.setItem(key, value);
+    local.setItem('db-note::cart-storage', 's:from an earlier build');
+    const again = (await started('db-note')).openLargeInstance('db-note');
+    expect([again.getString('user-settings-storage-v2'), again.contains('gone')]).toEqual(['dark', false]);
+    expect(again.getString('cart-storage')).toBe('from an earlier build');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([...local.items.keys()]).toEqual([]);
+    expect(await get('user-settings-storage-v2', table('db-note'))).toBe('dark');
+  });
+
+  it('a wipe under way when the page is left is kept too, and drops the notes before it', async () => {
+    const first = (await started('db-wipe')).openLargeInstance('db-wipe');
+    first.set('cookbook-storage', 'of the account');
+    first.noteUnderWay!();
+    first.clearAll();
+    first.set('cookbook-storage', 'parked');
+    first.noteUnderWay!();
+    expect(Object.fromEntries(local.items)).toEqual({
+      'db-wipe!wiped': '1',
+      'db-wipe!note::cookbook-storage': 's:parked',
+    });
+    await first.settled!();
+    expect([...local.items.keys()]).toEqual([]);
+  });
+
+  it('without the database keeps the instance in the key-value storage, where a refused write is told', async () => {
+    const module = await started('db-unread');
+    // an instance opened before it was read, as where the database cannot be opened
+    const instance = module.openLargeInstance('never-read');
+    instance.set('cookbook-storage', 'whole');
+    const refused: string[] = [];
+    const stop = module.onWriteRefused((key) => refused.push(key));
+    local.refuse = true;
+    instance.set('cookbook-storage', 'not kept');
+    stop();
+    expect(refused).toEqual(['cookbook-storage']);
+    expect(local.getItem('never-read::cookbook-storage')).toBe('s:whole');
+  });
+});

@@ -1,0 +1,225 @@
+import { createStore, del, clear, entries, set, setMany, type UseStore } from 'idb-keyval';
+import { openInstance } from './keyValue.web';
+import type { KeyValueInstance } from './keyValue.types';
+import { writeRefused } from './writeRefusals';
+
+// The browser's key-value storage takes about five million characters per site, less than a full cookbook.
+// A large instance lives in the browser's database instead (one database per instance, one table of
+// values): it is read whole before the app starts, so every read stays synchronous, and each write goes to
+// the database on its own, where it is kept whole or, when the browser refuses it, not at all.
+//
+// The database takes a write a moment after it is handed over, and a page that is being left (a reload, a
+// closed tab) may go before that. When the page is left, the writes still under way are also noted in the
+// key-value storage, which writes at once; the next start takes them from there.
+
+type Value = string | boolean;
+
+interface Read {
+  table: UseStore;
+  values: Map<string, Value>;
+}
+
+const read = new Map<string, Read>();
+const TABLE = 'values';
+const TEXT = 's:';
+const BOOL = 'b:';
+const GONE = 'x:';
+// The notes of writes still under way when the page was left, and the mark of a wipe under way.
+const noteKey = (id: string, key: string) => `${id}!note::${key}`;
+const wipeKey = (id: string) => `${id}!wiped`;
+
+const tag = (value: Value | null) =>
+  value === null ? GONE : typeof value === 'boolean' ? `${BOOL}${value}` : `${TEXT}${value}`;
+
+function untag(text: string): Value | null | undefined {
+  if (text.startsWith(TEXT)) return text.slice(TEXT.length);
+  if (text.startsWith(BOOL)) return text === `${BOOL}true`;
+  return text === GONE ? null : undefined;
+}
+
+const isValue = (value: unknown): value is Value => typeof value === 'string' || typeof value === 'boolean';
+
+function local(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The key-value storage's entries under `prefix`: [key, value, the storage's own key].
+function localEntries(prefix: string): [string, Value | null, string][] {
+  const storage = local();
+  if (!storage) return [];
+  const out: [string, Value | null, string][] = [];
+  for (let i = 0; i < storage.length; i += 1) {
+    const own = storage.key(i);
+    const text = own?.startsWith(prefix) ? storage.getItem(own) : null;
+    const value = text === null || text === undefined ? undefined : untag(text);
+    if (own && value !== undefined) out.push([own.slice(prefix.length), value, own]);
+  }
+  return out;
+}
+
+// What the key-value storage holds for the instance at start, taken into `values` at once; the database
+// takes it meanwhile, and each entry leaves the key-value storage once the database has it.
+// - the writes noted when the page was last left (after a wipe, when one was under way): newer than what
+//   the database holds;
+// - what an earlier build kept there: copied where the database has no value for the key; where it has,
+//   the database's wins (the key-value one is then from a session that could not reach the database).
+function takeLocalEntries(id: string, table: UseStore, values: Map<string, Value>): void {
+  const storage = local();
+  const wiped = !!storage && storage.getItem(wipeKey(id)) !== null;
+  const notes = localEntries(`${id}!note::`);
+  if (wiped) values.clear();
+  for (const [key, value] of notes) {
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+  }
+  const older = localEntries(`${id}::`).filter((entry): entry is [string, Value, string] => entry[1] !== null);
+  const moved = older.filter(([key]) => !values.has(key));
+  for (const [key, , own] of older) if (values.has(key)) storage?.removeItem(own);
+  for (const [key, value] of moved) values.set(key, value);
+  if (!wiped && notes.length === 0 && moved.length === 0) return;
+
+  const written = [...notes, ...moved].filter((entry): entry is [string, Value, string] => entry[1] !== null);
+  const removed = notes.filter(([, value]) => value === null).map(([key]) => key);
+  void (async () => {
+    try {
+      if (wiped) await clear(table);
+      await setMany(
+        written.map(([key, value]) => [key, value]),
+        table,
+      );
+      await Promise.all(removed.map((key) => del(key, table)));
+      storage?.removeItem(wipeKey(id));
+      for (const [, , own] of [...notes, ...moved]) storage?.removeItem(own);
+    } catch {
+      // the entries stay where they are and are taken again at the next start
+    }
+  })();
+}
+
+/**
+ * Reads the large instances from the browser's database, before anything opens them. An instance the
+ * database cannot give stays in the key-value storage, as before.
+ */
+export async function readLargeInstances(ids: readonly string[]): Promise<void> {
+  if (typeof indexedDB === 'undefined') return;
+  await Promise.all(
+    ids.map(async (id) => {
+      try {
+        const table = createStore(id, TABLE);
+        const values = new Map<string, Value>();
+        for (const [key, value] of await entries(table)) {
+          if (typeof key === 'string' && isValue(value)) values.set(key, value);
+        }
+        takeLocalEntries(id, table, values);
+        read.set(id, { table, values });
+      } catch {
+        read.delete(id);
+      }
+    }),
+  );
+}
+
+function databaseInstance(id: string, { table, values }: Read): KeyValueInstance {
+  const writing = new Set<Promise<unknown>>();
+  // the latest write of each key the database has not confirmed yet, and whether a wipe is under way
+  const underWay = new Map<string, Value | null>();
+  let wiping = 0;
+  const noted = new Set<string>();
+  const storage = local();
+  const track = (write: Promise<unknown>, key?: string, value?: Value | null) => {
+    if (key !== undefined) underWay.set(key, value ?? null);
+    const done = write
+      .then(
+        () => {
+          if (key === undefined || underWay.get(key) !== (value ?? null)) return;
+          underWay.delete(key);
+          if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+        },
+        () => {
+          if (key === undefined) return;
+          if (value !== null && value !== undefined) writeRefused(key);
+          if (underWay.get(key) !== (value ?? null)) return;
+          // refused, not lost: the note would bring back what the user was told is not kept
+          underWay.delete(key);
+          if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+        },
+      )
+      .catch(() => undefined);
+    writing.add(done);
+    void done.then(() => writing.delete(done));
+  };
+  return {
+    id,
+    set: (key, value) => {
+      values.set(key, value);
+      track(set(key, value, table), key, value);
+    },
+    getString: (key) => {
+      const value = values.get(key);
+      return typeof value === 'string' ? value : undefined;
+    },
+    getBoolean: (key) => {
+      const value = values.get(key);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    getAllKeys: () => [...values.keys()],
+    contains: (key) => values.has(key),
+    remove: (key) => {
+      values.delete(key);
+      track(del(key, table), key, null);
+    },
+    clearAll: () => {
+      values.clear();
+      underWay.clear();
+      // notes of earlier writes would bring the wiped values back
+      for (const key of noted) storage?.removeItem(noteKey(id, key));
+      noted.clear();
+      wiping += 1;
+      const wipe = clear(table).finally(() => {
+        wiping -= 1;
+        if (wiping === 0) storage?.removeItem(wipeKey(id));
+      });
+      track(wipe);
+    },
+    settled: async () => {
+      await Promise.all([...writing]);
+    },
+    noteUnderWay: () => {
+      const note = (key: string, text: string) => {
+        try {
+          storage?.setItem(key, text);
+          return true;
+        } catch {
+          // a note the key-value storage refuses: that write rests on the database alone
+          return false;
+        }
+      };
+      if (wiping > 0) note(wipeKey(id), '1');
+      for (const [key, value] of underWay) if (note(noteKey(id, key), tag(value))) noted.add(key);
+    },
+  };
+}
+
+// Without the database: the key-value storage, where a refused write keeps the value it had.
+function keyValueInstance(id: string): KeyValueInstance {
+  const instance = openInstance(id);
+  return {
+    ...instance,
+    set: (key, value) => {
+      try {
+        instance.set(key, value);
+      } catch {
+        writeRefused(key);
+      }
+    },
+  };
+}
+
+export function openLargeInstance(id: string): KeyValueInstance {
+  const found = read.get(id);
+  return found ? databaseInstance(id, found) : keyValueInstance(id);
+}
