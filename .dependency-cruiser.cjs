@@ -23,6 +23,8 @@
 // customer login) is handed down by the composition at start (accounts/registrations.ts). The UI kit has a
 // second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it, and a
 // third, `ui/animated/index.ts`, for its animated controls, so only the screens showing one load the library.
+// The services have a second door, `shell/start.ts`, for the entry: the stored session, read before the router
+// loads (the services' index loads the router).
 //
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
@@ -53,6 +55,7 @@ const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
 // The UI kit's form machinery and its animated controls are doors of their own, so the start-up bundle
 // never carries them.
 const KIT_DOORS = '^ui/(form|animated)/index\\.ts$';
+const SHELL_START = '^shell/start\\.ts$';
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
 const WEBSITE = '^settings/website\\.ts$';
@@ -152,7 +155,7 @@ module.exports = {
         'Other code reaches a folder only through its index or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
       severity: 'error',
       from: { path: '^([^/]+)/', pathNot: TEST },
-      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, ...LEAVES] },
+      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHELL_START, ...LEAVES] },
     },
     {
       name: 'routes-only-hand-over',

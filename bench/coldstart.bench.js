@@ -1,8 +1,13 @@
-// Cold start of the exported web build in Chromium, and its initial JavaScript, side by side with a blank
-// expo-router + NativeWind app of the same package versions, built in the same run. Two visitors of the app:
-// a new one, whose first screen is the welcome screen, and a returning guest, whose first screen is the tab
-// group. Prints figures only; the goal (cold start at most 1.3x, initial JavaScript at most 2x the blank
-// app's) is read off the ratios.
+// Cold start of the exported web build in Chromium, its initial JavaScript and the phone bundle, side by
+// side with a blank expo-router + NativeWind app of the same package versions, built in the same run.
+// Three people open the app, their loads taken in turns with the blank app's, round after round:
+// - a new visitor, whose first screen is the welcome screen;
+// - a returning guest (onboarding done, nothing else stored), whose first screen is the home tab;
+// - a returning signed-in user whose phone holds the local servers' full world (300 recipes with versions, a
+//   week's plan, a 60-line list, 200 mood entries, the household joined), on a build with the backend,
+//   until the home tab's first drawing.
+// Then a tally of what the web entry and the phone bundle carry, per package and per folder of the app.
+// Prints figures only; the goals are read off the ratios.
 const { execSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -11,14 +16,17 @@ const zlib = require('zlib');
 const { serve } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
 const { EXPORT_ENV } = require('../e2e/exportEnv');
-const { guest, storeEntry } = require('../e2e/steps');
+const { DOUBLES, buildEnvOf, routeDoubles } = require('../e2e/doubles');
+const { FULL_WORLD, seedWorld } = require('../e2e/localWorld');
+const { signInWithEmailCode } = require('../e2e/signIn');
+const { guest, seedStores, stored, until } = require('../e2e/steps');
+const { bytecodePerSource, groupOf, tallyFiles } = require('./bundleTally');
+const { printProfile, profileLoads } = require('./startProfile');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const BLANK_TEXT = 'Blank app ready';
-
-// The onboarding document of a guest who has been through it, as the web build stores it.
-const RETURNING_GUEST = Object.fromEntries([storeEntry('onboarding-storage', guest)]);
+const VIEWPORT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 
 const BLANK_FILES = {
   'package.json': JSON.stringify(
@@ -89,14 +97,31 @@ function makeBlankApp(dir) {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-function exportWeb(projectDir, outDir) {
+/** Exports a platform's bundle with source maps; `env` adds to the build's environment. Gives the time taken. */
+function exportBundle(projectDir, outDir, { platform = 'web', env = {} } = {}) {
   const started = Date.now();
-  execSync(`npx expo export -p web --output-dir ${JSON.stringify(outDir)}`, {
+  execSync(`npx expo export -p ${platform} --source-maps --output-dir ${JSON.stringify(outDir)}`, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...EXPORT_ENV },
+    env: { ...process.env, ...(platform === 'web' ? EXPORT_ENV : { CI: '1' }), ...env },
   });
   return Date.now() - started;
+}
+
+const exportWeb = (projectDir, outDir) => exportBundle(projectDir, outDir);
+
+// A build that talks to the backend double: only the double's values, nothing from the caller's EXPO_PUBLIC_*
+// variables or .env file, and a bundler cache of its own, since cached modules carry the values they were
+// built with.
+async function backendBuildEnv() {
+  const cache = path.join(os.tmpdir(), 'vallorsa-bench-cache', 'backend');
+  fs.mkdirSync(cache, { recursive: true });
+  const cleared = Object.fromEntries(
+    Object.keys(process.env)
+      .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+      .map((key) => [key, '']),
+  );
+  return { ...cleared, EXPO_NO_DOTENV: '1', TMPDIR: cache, ...(await buildEnvOf(['backend'])) };
 }
 
 // The scripts index.html loads before anything else: the initial JavaScript.
@@ -104,6 +129,9 @@ function initialScripts(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(distDir, m[1]));
 }
+
+// A script as the browser gets it, without the source-map comment the bench's export adds.
+const scriptText = (file) => fs.readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
 
 function jsFigures(distDir) {
   const initial = initialScripts(distDir);
@@ -116,18 +144,38 @@ function jsFigures(distDir) {
     }
   };
   walk(distDir);
-  const size = (files) => files.reduce((n, f) => n + fs.statSync(f).size, 0);
-  const gzip = (files) => files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f)).length, 0);
-  return { initialBytes: size(initial), initialGzip: gzip(initial), allBytes: size(all), files: all.length };
+  const size = (files) => files.reduce((n, f) => n + Buffer.byteLength(scriptText(f)), 0);
+  const gzip = (files) => files.reduce((n, f) => n + zlib.gzipSync(scriptText(f)).length, 0);
+  return {
+    initialBytes: size(initial),
+    initialGzip: gzip(initial),
+    allBytes: size(all),
+    files: all.length,
+    tally: tallyFiles(initial),
+  };
+}
+
+// The phone bundle: the Hermes bytecode file and what its functions' bytecode comes from.
+function phoneFigures(distDir) {
+  const { fileMetadata } = JSON.parse(fs.readFileSync(path.join(distDir, 'metadata.json'), 'utf8'));
+  const bundle = path.join(distDir, fileMetadata.android.bundle);
+  const bytes = fs.statSync(bundle).size;
+  const perSource = bytecodePerSource(bytes, JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')));
+  const groups = new Map();
+  for (const [source, n] of perSource) {
+    const group = source === '(tables)' ? 'other:string and function tables' : groupOf(source);
+    groups.set(group, (groups.get(group) ?? 0) + n);
+  }
+  return { bytes, tally: [...groups].sort((a, b) => b[1] - a[1]) };
 }
 
 // Time from the navigation's start until the first screen's text is on the page, read in the page itself,
-// and the JavaScript fetched by then. The index route draws nothing while it redirects, so the first text is
-// the first screen's.
+// the text itself, and the JavaScript fetched by then.
 const WATCH_TEXT = () => {
   const check = () => {
     if (window.__firstTextAt === undefined && document.body && document.body.innerText.trim() !== '') {
       window.__firstTextAt = performance.now();
+      window.__firstText = document.body.innerText.trim().slice(0, 80);
       window.__scriptBytes = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
@@ -138,103 +186,286 @@ const WATCH_TEXT = () => {
   document.addEventListener('DOMContentLoaded', check);
 };
 
-async function coldStarts(browser, url, stored = {}) {
-  const times = [];
-  let scriptBytes = 0;
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+const GREETING = /^Good (morning|afternoon|evening)/;
+
+/** One cold load of `who`: a fresh browser profile with what `who` has stored. */
+async function coldStart(browser, who) {
+  const context = await browser.newContext({
+    ...VIEWPORT,
+    ...(who.storageState ? { storageState: who.storageState } : {}),
+  });
+  try {
+    if (who.doubles) await routeDoubles(who.doubles, context);
     const page = await context.newPage();
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, stored);
+    }, who.stored ?? {});
     await page.addInitScript(WATCH_TEXT);
     page.on('pageerror', (error) => console.error(`page error: ${String(error).slice(0, 300)}`));
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__firstTextAt));
-    scriptBytes = await page.evaluate(() => window.__scriptBytes);
+    await page.goto(who.url);
+    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 60000 });
+    const load = await page.evaluate(() => ({
+      ms: window.__firstTextAt,
+      text: window.__firstText,
+      scriptBytes: window.__scriptBytes,
+    }));
+    if (!who.expect.test(load.text)) throw new Error(`${who.label}: the first text was "${load.text}"`);
+    return load;
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1], scriptBytes };
 }
 
+/**
+ * The browser profile of a returning guest: the onboarding done and nothing else, as the app keeps it after
+ * one start (it moves a seeded document into its own storage then).
+ */
+async function guestPhone(browser, url) {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    await seedStores(context, { 'onboarding-storage': guest }, { when: 'once' });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText(GREETING).first().waitFor({ timeout: 60000 });
+    await until(async () => (await stored(page, 'onboarding-storage'))?.onboarded === true, 'the stored onboarding');
+    return { storageState: await context.storageState({ indexedDB: true }) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The phone of a returning signed-in user: the full world seeded on the backend double, the onboarding done,
+ * a sign-in by the e-mail code and the sync until the phone holds it all. Gives the browser profile.
+ */
+async function fullPhone(browser, url, doubles) {
+  const [owner] = await seedWorld(doubles.backend, { full: true });
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    await routeDoubles(doubles, context);
+    await seedStores(context, { 'onboarding-storage': { ...guest, guest: false } }, { when: 'once' });
+    const page = await context.newPage();
+    await signInWithEmailCode(page, { url, backend: doubles.backend, email: owner.email });
+    const held = async () => {
+      const [cookbook, mood, list, plan, household] = await Promise.all(
+        ['cookbook-storage', 'mood-storage', 'shopping-list-storage', 'meal-plan-storage', 'household-storage'].map(
+          (name) => stored(page, name),
+        ),
+      );
+      return {
+        recipes: cookbook?.recipes?.length ?? 0,
+        moodEntries: mood?.entries?.length ?? 0,
+        listLines: list?.items?.length ?? 0,
+        planItems: Object.values(plan?.days ?? {}).flat().length,
+        household: Boolean(household?.household ?? household?.householdId),
+      };
+    };
+    let last;
+    await until(
+      async () => {
+        last = await held();
+        return (
+          last.recipes >= FULL_WORLD.recipes &&
+          last.moodEntries >= FULL_WORLD.moodEntries &&
+          last.listLines >= FULL_WORLD.listLines &&
+          last.planItems >= FULL_WORLD.planItems &&
+          last.household
+        );
+      },
+      `the full world on the phone`,
+      180000,
+    ).catch((error) => {
+      throw new Error(`${error.message}; the phone holds ${JSON.stringify(last)}`);
+    });
+    // let the last writes of the sync settle
+    await page.waitForTimeout(2000);
+    return { storageState: await context.storageState({ indexedDB: true }), held: last };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
+const ratio = (a, b) => (a / b).toFixed(2);
+
+function printTable(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  for (const r of rows)
+    console.log(
+      r
+        .map((cell = '', c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c])))
+        .join('  ')
+        .trimEnd(),
+    );
+}
+
+/** A tally beside the blank app's: every app folder, the packages above `minBytes` in either, the rest summed. */
+function printTallies(title, app, blank, minBytes = 4096) {
+  const blankOf = new Map(blank);
+  const appOf = new Map(app);
+  const groups = [...new Set([...appOf.keys(), ...blankOf.keys()])];
+  const rows = [[title, 'app', 'blank']];
+  const line = (name, g) => [name, kb(appOf.get(g) ?? 0), kb(blankOf.get(g) ?? 0)];
+  for (const kind of ['app:', 'other:', 'pkg:']) {
+    const of = groups
+      .filter((g) => g.startsWith(kind))
+      .sort((a, b) => (appOf.get(b) ?? 0) + (blankOf.get(b) ?? 0) - (appOf.get(a) ?? 0) - (blankOf.get(a) ?? 0));
+    if (!of.length) continue;
+    rows.push([{ 'app:': '  the app, by folder', 'other:': '  other', 'pkg:': '  packages' }[kind]]);
+    const shown = kind === 'pkg:' ? of.filter((g) => Math.max(appOf.get(g) ?? 0, blankOf.get(g) ?? 0) >= minBytes) : of;
+    for (const g of shown) rows.push(line(`    ${g.slice(kind.length)}`, g));
+    const rest = of.filter((g) => !shown.includes(g));
+    if (rest.length) {
+      const sum = (map) => rest.reduce((n, g) => n + (map.get(g) ?? 0), 0);
+      rows.push([`    ${rest.length} smaller packages`, kb(sum(appOf)), kb(sum(blankOf))]);
+    }
+  }
+  const total = (map) => [...map.values()].reduce((n, b) => n + b, 0);
+  rows.push(['  total', kb(total(appOf)), kb(total(blankOf))]);
+  printTable(rows);
+}
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'coldstart-'));
-  const appDist = path.join(work, 'app-dist');
-  const blankDir = path.join(work, 'blank');
-  const blankDist = path.join(work, 'blank-dist');
+  const dist = (name) => path.join(work, name);
+  const blankDir = dist('blank');
   makeBlankApp(blankDir);
 
-  const appExport = exportWeb(ROOT, appDist);
-  const blankExport = exportWeb(blankDir, blankDist);
-  const app = jsFigures(appDist);
-  const blank = jsFigures(blankDist);
+  const exportTimes = {
+    app: exportBundle(ROOT, dist('app-web')),
+    backend: exportBundle(ROOT, dist('app-web-backend'), { env: await backendBuildEnv() }),
+    blank: exportBundle(blankDir, dist('blank-web')),
+    appPhone: exportBundle(ROOT, dist('app-android'), { platform: 'android' }),
+    blankPhone: exportBundle(blankDir, dist('blank-android'), { platform: 'android' }),
+  };
+  const app = jsFigures(dist('app-web'));
+  const blank = jsFigures(dist('blank-web'));
+  const appPhone = phoneFigures(dist('app-android'));
+  const blankPhone = phoneFigures(dist('blank-android'));
 
   const browser = await launch();
-  const appServer = await serve(appDist);
-  const blankServer = await serve(blankDist);
-  // one warm-up each, so the browser's own first start is not counted against either
-  await coldStarts(browser, blankServer.url).catch(() => {});
-  const blankStart = await coldStarts(browser, `${blankServer.url}/`);
-  const appStart = await coldStarts(browser, `${appServer.url}/`);
-  const guestStart = await coldStarts(browser, `${appServer.url}/`, RETURNING_GUEST);
-  await browser.close();
-  appServer.server.close();
-  blankServer.server.close();
+  const servers = await Promise.all(['app-web', 'app-web-backend', 'blank-web'].map((name) => serve(dist(name))));
+  const [appUrl, backendUrl, blankUrl] = servers.map((s) => `${s.url}/`);
+  const backend = await DOUBLES.backend.start();
+  try {
+    const returning = await guestPhone(browser, appUrl);
+    const phone = await fullPhone(browser, backendUrl, { backend });
+    const people = [
+      { key: 'blank', label: 'blank app', url: blankUrl, expect: new RegExp(BLANK_TEXT) },
+      { key: 'visitor', label: 'new visitor: welcome screen', url: appUrl, expect: /^Vallorsa/ },
+      {
+        key: 'guest',
+        label: 'returning guest: home tab',
+        url: appUrl,
+        storageState: returning.storageState,
+        expect: GREETING,
+      },
+      {
+        key: 'full',
+        label: 'returning signed-in user, full phone: home tab',
+        url: backendUrl,
+        storageState: phone.storageState,
+        doubles: { backend },
+        expect: GREETING,
+      },
+    ];
+    // one warm-up each, so the browser's own first start is not counted against any
+    for (const who of people) await coldStart(browser, who);
+    const loads = Object.fromEntries(people.map((who) => [who.key, []]));
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const who of people) loads[who.key].push(await coldStart(browser, who));
+    }
 
-  const visitor = (label, start) => [
-    [label, '', '', ''],
-    [
-      '  cold start, median of ' + RUNS,
-      ms(start.median),
-      ms(blankStart.median),
-      (start.median / blankStart.median).toFixed(2),
-    ],
-    ['  cold start, fastest', ms(start.min), ms(blankStart.min), (start.min / blankStart.min).toFixed(2)],
-    ['  cold start, slowest', ms(start.max), ms(blankStart.max), (start.max / blankStart.max).toFixed(2)],
-    [
-      '  JavaScript by the first text',
-      kb(start.scriptBytes),
-      kb(blankStart.scriptBytes),
-      (start.scriptBytes / blankStart.scriptBytes).toFixed(2),
-    ],
-  ];
-  const rows = [
-    ['', 'app', 'blank', 'ratio'],
-    ...visitor('new visitor: welcome screen', appStart),
-    ...visitor('returning guest: tab group', guestStart),
-    [
-      'initial JavaScript',
+    const times = (key) => loads[key].map((l) => l.ms);
+    const blankTimes = times('blank');
+    const rows = [['', 'app', 'blank', 'ratio', 'goal']];
+    const goals = { visitor: '1.30', guest: '1.40', full: '1.60' };
+    for (const who of people.slice(1)) {
+      const mine = times(who.key);
+      rows.push([who.label]);
+      rows.push([
+        `  cold start, median of ${RUNS}`,
+        ms(median(mine)),
+        ms(median(blankTimes)),
+        ratio(median(mine), median(blankTimes)),
+        `<= ${goals[who.key]}`,
+      ]);
+      rows.push(['  fastest / slowest', `${ms(Math.min(...mine))} / ${ms(Math.max(...mine))}`]);
+      const bytes = loads[who.key][0].scriptBytes;
+      const blankBytes = loads.blank[0].scriptBytes;
+      rows.push(['  JavaScript by the first text', kb(bytes), kb(blankBytes), ratio(bytes, blankBytes)]);
+    }
+    rows.push(["  the blank app's spread", '', `${ms(Math.min(...blankTimes))} to ${ms(Math.max(...blankTimes))}`]);
+    rows.push([
+      'the full home beside the empty one (guest)',
+      ms(median(times('full'))),
+      ms(median(times('guest'))),
+      ratio(median(times('full')), median(times('guest'))),
+    ]);
+    rows.push([
+      'initial JavaScript (web entry)',
       kb(app.initialBytes),
       kb(blank.initialBytes),
-      (app.initialBytes / blank.initialBytes).toFixed(2),
-    ],
-    [
+      ratio(app.initialBytes, blank.initialBytes),
+      '<= 1.60',
+    ]);
+    rows.push([
       'initial JavaScript, gzip',
       kb(app.initialGzip),
       kb(blank.initialGzip),
-      (app.initialGzip / blank.initialGzip).toFixed(2),
-    ],
-    [
-      'all JavaScript (' + app.files + ' / ' + blank.files + ' files)',
+      ratio(app.initialGzip, blank.initialGzip),
+    ]);
+    rows.push([
+      `all web JavaScript (${app.files} / ${blank.files} files)`,
       kb(app.allBytes),
       kb(blank.allBytes),
-      (app.allBytes / blank.allBytes).toFixed(2),
-    ],
-    ['web export time', ms(appExport), ms(blankExport), (appExport / blankExport).toFixed(2)],
-  ];
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-  for (const r of rows)
-    console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
-  console.log('goal: cold start ratio <= 1.30, initial JavaScript ratio <= 2.00');
-  fs.rmSync(work, { recursive: true, force: true });
+      ratio(app.allBytes, blank.allBytes),
+    ]);
+    rows.push([
+      'phone bundle, Hermes bytecode (android)',
+      kb(appPhone.bytes),
+      kb(blankPhone.bytes),
+      ratio(appPhone.bytes, blankPhone.bytes),
+    ]);
+    for (const [key, label] of [
+      ['app', 'web'],
+      ['backend', 'web, with the backend'],
+      ['appPhone', 'android'],
+    ]) {
+      const blankKey = key === 'appPhone' ? 'blankPhone' : 'blank';
+      rows.push([`export time, ${label}`, ms(exportTimes[key]), ms(exportTimes[blankKey])]);
+    }
+    console.log(`full phone: ${JSON.stringify(phone.held)}`);
+    printTable(rows);
+    console.log('');
+    printTallies('web entry (initial scripts), by source map', app.tally, blank.tally);
+    console.log('');
+    printTallies('phone bundle, bytecode of functions by source map', appPhone.tally, blankPhone.tally, 16384);
+    // where the time goes: a few traced loads of each, read through the source maps of the build it loads
+    const dists = { blank: 'blank-web', visitor: 'app-web', guest: 'app-web', full: 'app-web-backend' };
+    for (const who of people) {
+      const newContext = async () => {
+        const context = await browser.newContext({
+          ...VIEWPORT,
+          ...(who.storageState ? { storageState: who.storageState } : {}),
+        });
+        if (who.doubles) await routeDoubles(who.doubles, context);
+        return context;
+      };
+      console.log('');
+      printProfile(who.label, await profileLoads(browser, who, dist(dists[who.key]), { newContext }));
+    }
+  } finally {
+    await backend.stop();
+    await browser.close();
+    for (const { server } of servers) server.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
 }
 
-module.exports = { makeBlankApp, exportWeb, BLANK_TEXT };
+module.exports = { makeBlankApp, exportWeb, exportBundle, coldStart, fullPhone, jsFigures, phoneFigures, BLANK_TEXT };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -1,6 +1,8 @@
 // A small believable world for the local servers: two people of one household, a few of their recipes,
 // this week's plan and list, and a shipped order. The shop's jars are the Storefront double's catalogue.
-const { sourceLines, storedRecipe } = require('./steps');
+// The full world is the phone of someone who has used the app for a long while: 300 recipes, each with two
+// versions, a plan for every meal of the week, a 60-line list and 200 mood entries kept in the account.
+const { dayKey, plusDays, sourceLines, storedRecipe } = require('./steps');
 
 const HOUSEHOLD = '6f1d2c3b-4a5e-4f60-8a71-9b0c1d2e3f40';
 const PEOPLE = [
@@ -42,7 +44,7 @@ function recipes(at) {
       'pasta-sugo',
       'Spaghetti al pomodoro',
       '🍝',
-      'red',
+      'rose',
       [
         ['tomato sauce', '1 jar'],
         ['spaghetti', '320 g'],
@@ -110,8 +112,99 @@ const shippedOrder = () => ({
   address: { name: 'Marta Rossi', line1: 'Via del Fico 1', line2: '84043 Agropoli SA' },
 });
 
-/** Seeds a started backend double; returns the people by e-mail address. */
-async function seedWorld(backend) {
+const FULL_RECIPES = 300;
+const FULL_LIST_LINES = 60;
+const FULL_MOOD_ENTRIES = 200;
+const MEALS = ['breakfast', 'lunch', 'dinner'];
+const INGREDIENTS = ['tomato sauce', 'spaghetti', 'basil', 'olive oil', 'garlic', 'onion', 'courgettes', 'eggs'];
+
+// A recipe as it stands after one change: its first version, and the second, active one.
+function versionedRecipe(i, at) {
+  const id = `full-recipe-${String(i).padStart(3, '0')}`;
+  const lines = (n) =>
+    sourceLines(
+      id,
+      INGREDIENTS.slice(0, n).map((name, k) => [name, `${100 + 10 * k} g`]),
+    );
+  const first = { servings: 4, ingredients: lines(6), steps: ['Prepare the ingredients.', 'Cook slowly.'] };
+  const second = { servings: 4, ingredients: lines(8), steps: [...first.steps, 'Finish with basil.'] };
+  return storedRecipe(id, {
+    title: `Ricetta di casa ${i + 1}`,
+    ...second,
+    cover: { emoji: '🍝', tint: ['gold', 'green', 'sky', 'rose', 'sand'][i % 5] },
+    toTry: i % 9 === 0,
+    favorite: i % 11 === 0,
+    cookedCount: i % 4,
+    versions: [
+      { id: `${id}-v1`, n: 1, label: 'As it came', changes: [], createdAt: at, ...first },
+      { id: `${id}-v2`, n: 2, label: 'With basil', changes: ['Two more ingredients'], createdAt: at, ...second },
+    ],
+    activeVersionId: `${id}-v2`,
+    createdAt: at,
+    updatedAt: at,
+  });
+}
+
+async function seedFullPhone(backend, owner, at, now) {
+  const own = Array.from({ length: FULL_RECIPES - recipes(at).length }, (_, i) => versionedRecipe(i, at));
+  await backend.tables.seed(
+    'cookbook_items',
+    own.map((r) => ({ user_id: owner.id, id: r.id, kind: 'recipe', data: r, deleted: false, updated_at: at })),
+  );
+  const today = new Date();
+  const monday = plusDays(today, -((today.getDay() + 6) % 7));
+  await backend.tables.seed(
+    'household_plan_items',
+    Array.from({ length: 7 }, (_, d) =>
+      MEALS.map((meal, k) => ({
+        household_id: HOUSEHOLD,
+        id: `full-plan-${d}-${meal}`,
+        day: dayKey(plusDays(monday, d)),
+        kind: 'recipe',
+        title: own[d * MEALS.length + k].title,
+        meal_time: meal,
+        recipe_handle: `cookbook:${own[d * MEALS.length + k].id}`,
+        updated_at: now,
+      })),
+    ).flat(),
+  );
+  await backend.tables.seed(
+    'household_list_items',
+    Array.from({ length: FULL_LIST_LINES - 2 }, (_, i) => ({
+      household_id: HOUSEHOLD,
+      id: `full-list-${String(i).padStart(3, '0')}`,
+      name: `${INGREDIENTS[i % INGREDIENTS.length]} ${Math.floor(i / INGREDIENTS.length) + 1}`,
+      checked: i % 5 === 0,
+      updated_at: now,
+    })),
+  );
+  await backend.tables.seed('wellness_consents', [
+    { user_id: owner.id, kind: 'mood_sync', granted: true, version: 'mood-sync-v1', updated_at: now },
+  ]);
+  await backend.tables.seed(
+    'wellness_mood_entries',
+    Array.from({ length: FULL_MOOD_ENTRIES }, (_, i) => {
+      const when = new Date(Date.now() - (i + 1) * 10 * 3_600_000).toISOString();
+      return {
+        user_id: owner.id,
+        id: `full-mood-${String(i).padStart(4, '0')}`,
+        at: when,
+        day: dayKey(new Date(when)),
+        level: (i % 5) + 1,
+        words: ['calm'],
+        influences: [],
+        note: '',
+        updated_at: when,
+      };
+    }),
+  );
+}
+
+/**
+ * Seeds a started backend double; returns the people by e-mail address. `full`: the owner's account holds
+ * the full world.
+ */
+async function seedWorld(backend, { full = false } = {}) {
   const at = new Date(Date.now() - 7 * 86_400_000).toISOString();
   const now = new Date().toISOString();
   const people = PEOPLE.map((person) => ({
@@ -154,7 +247,16 @@ async function seedWorld(backend) {
   ]);
   backend.setFunction('client-log', { body: {} });
   backend.shop.setOrders(marta.id, [shippedOrder()]);
+  if (full) await seedFullPhone(backend, marta, at, now);
   return people;
 }
 
-module.exports = { seedWorld, PEOPLE };
+/** What the owner's phone holds of the full world once synced. */
+const FULL_WORLD = {
+  recipes: FULL_RECIPES,
+  listLines: FULL_LIST_LINES,
+  planItems: 7 * MEALS.length + 1,
+  moodEntries: FULL_MOOD_ENTRIES,
+};
+
+module.exports = { seedWorld, PEOPLE, FULL_WORLD };

@@ -5,23 +5,28 @@ import { useAppStackDefaults, appStackRouteOptions } from './appStackOptions';
 import { APP_STACK_ROUTES } from './appStackRoutes';
 import { useExistingRoutes } from './existingRoutes';
 import { gateScreensExcept } from './tablesGate';
-import { useSessionTasks } from '../session/useSessionTasks';
+import { SessionTasksAfterDrawing } from '../session/SessionTasksAfterDrawing';
 
 // Every screen over the tabs may read the ingredient tables; the tabs wait for them on their own.
 const gated = gateScreensExcept('(tabs)');
 
-/** The signed-in group: one stack over the tabs, and the session tasks that run while it is open. */
+/**
+ * The signed-in group: one stack over the tabs, and the session tasks that run while it is open, started
+ * once its first screen has been drawn.
+ */
 export function AppLayout() {
-  useSessionTasks();
   usePreloadIngredientTables();
   const screenOptions = useAppStackDefaults();
   const { t } = useTranslation('AppLayout');
   const routes = useExistingRoutes(APP_STACK_ROUTES);
   return (
-    <Stack screenOptions={screenOptions} screenLayout={gated}>
-      {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} options={appStackRouteOptions(route, t)} />
-      ))}
-    </Stack>
+    <>
+      <SessionTasksAfterDrawing />
+      <Stack screenOptions={screenOptions} screenLayout={gated}>
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} options={appStackRouteOptions(route, t)} />
+        ))}
+      </Stack>
+    </>
   );
 }

@@ -14,6 +14,8 @@ import { loadRootLayout } from '../startup/loadRootLayout';
 import { AppLayout } from './AppLayout';
 import { AuthCallback } from './AuthCallback';
 import { AuthLayout } from './AuthLayout';
+import { addressOf } from './firstScreen';
+import { firstScreenOnDevice } from './firstScreenOnDevice';
 import { Index } from './Index';
 import { NotFoundScreen } from './NotFoundScreen';
 import { TabLayout } from './TabLayout';
@@ -42,10 +44,17 @@ function Visited({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
+// each drawing of the index route
+const indexDrawn: string[] = [];
+function IndexRoute() {
+  indexDrawn.push('index');
+  return <Index />;
+}
+
 // The real root, index, not-found and group layouts; the screens of later features are stood in by fixtures.
 const routes = withRootRoutes({
   _layout: RootLayout,
-  index: Index,
+  index: IndexRoute,
   '+not-found': NotFoundScreen,
   'auth-callback': AuthCallback,
   '(auth)/_layout': AuthLayout,
@@ -62,6 +71,7 @@ beforeEach(async () => {
   routerStoreRef.current.routeInfo = undefined;
   appBackend.client = null;
   visited = [];
+  indexDrawn.length = 0;
   useOnboardingStore.setState(initialOnboarding, true);
   await useUserStore.getState().reset();
 });
@@ -86,13 +96,62 @@ describe('first screen from "/"', () => {
   });
 });
 
-describe('start-up with a backend', () => {
-  async function signedInClient(email: string) {
-    const client = createTestClient(backend);
-    await client.auth.setSession(backend.seedSession({ email }));
-    return client;
+async function signedInClient(email: string) {
+  const client = createTestClient(backend);
+  await client.auth.setSession(backend.seedSession({ email }));
+  return client;
+}
+
+describe('the first screen the entry settles on before the router loads', () => {
+  const FIXTURE: Record<string, string> = {
+    '/(auth)/welcome': 'welcome fixture',
+    '/(auth)/login': 'login fixture',
+    '/(app)/(tabs)': 'home fixture',
+  };
+  const PATH: Record<string, string> = {
+    'welcome fixture': '/welcome',
+    'login fixture': '/login',
+    'home fixture': '/',
+  };
+  const storedUser = { id: 'u1', email: 'ada@example.com', full_name: 'Ada', avatar_url: null };
+  type Device = { onboarded?: boolean; guest?: boolean; user?: boolean; session?: boolean };
+
+  async function startFrom(initialUrl: string, ends: string) {
+    routerStoreRef.current.routeInfo = undefined;
+    visited = [];
+    indexDrawn.length = 0;
+    const view = renderRouter(routes, { initialUrl });
+    await screen.findByText(ends);
+    const run = { first: visited[0], indexDrawn: indexDrawn.length, path: view.getPathname() };
+    view.unmount();
+    queryClient.clear();
+    return run;
   }
 
+  // the last case: the welcome screen first, then the auth provider moves the signed-in user on to the tabs
+  it.each<[string, Device, string]>([
+    ['fresh install', {}, 'welcome fixture'],
+    ['onboarded, no user, no guest', { onboarded: true }, 'login fixture'],
+    ['onboarded guest', { onboarded: true, guest: true }, 'home fixture'],
+    ['guest who never finished the onboarding', { guest: true }, 'welcome fixture'],
+    ['onboarded, a user in the user store', { onboarded: true, user: true }, 'home fixture'],
+    ['onboarded, a stored session', { onboarded: true, session: true }, 'home fixture'],
+    ['a stored session, never onboarded', { session: true }, 'home fixture'],
+  ])("%s: the index route's first screen, drawn without it", async (_case, device, ends) => {
+    useOnboardingStore.setState({ onboarded: device.onboarded ?? false, guest: device.guest ?? false });
+    if (device.user) useUserStore.getState().setUser(storedUser);
+    if (device.session) appBackend.client = await signedInClient('held@example.com');
+    const href = firstScreenOnDevice();
+    const address = addressOf(href);
+
+    const fromIndex = await startFrom('/', ends);
+    const settled = await startFrom(address === '/' ? href : address, ends);
+    expect(fromIndex).toEqual({ first: FIXTURE[href], indexDrawn: 1, path: PATH[ends] });
+    expect(settled).toEqual({ first: FIXTURE[href], indexDrawn: 0, path: PATH[ends] });
+  });
+});
+
+describe('start-up with a backend', () => {
   it('signed in but not onboarded: the welcome screen first, then the auth provider moves on to the tabs', async () => {
     appBackend.client = await signedInClient('ada@example.com');
     const view = renderRouter(routes, { initialUrl: '/' });

@@ -12,12 +12,6 @@ export function firstScreenHref({ onboarded, guest, signedIn }: FirstScreenState
   return '/(auth)/login';
 }
 
-/** The first screen when it is the same signed in or out, else null: then only the session decides. */
-export function firstScreenBeforeSession(state: Omit<FirstScreenState, 'signedIn'>): string | null {
-  const href = firstScreenHref({ ...state, signedIn: false });
-  return href === firstScreenHref({ ...state, signedIn: true }) ? href : null;
-}
-
 /** The address the browser shows for a route: groups take no part of the path. */
 export function addressOf(href: string): string {
   return href.replace(/\/\([^/]+\)/g, '') || '/';

@@ -366,7 +366,10 @@ describe('useWellnessSync', () => {
     backend.fault(schedule.match, schedule.plan);
 
     act(() => wellness().tapWin('veg'));
-    await advance(PUSH_DELAY_MS);
+    // the push gets no answer until its time limit on the clock, so nothing is left to settle: the test
+    // waits for the double to hold it
+    await jest.advanceTimersByTimeAsync(PUSH_DELAY_MS);
+    await backend.waitForRequest(isWinsWrite);
     expect(schedule.log).toHaveLength(1);
     expect(isWellnessSyncBusy()).toBe(true);
     await advance(BACKEND_TIME_LIMITS.table);

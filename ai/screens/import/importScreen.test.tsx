@@ -117,9 +117,9 @@ describe('opening the screen', () => {
     if (params.sharedText) expect(textField().props.value).toBe(params.sharedText);
   });
 
-  it('cuts a shared text longer than the field takes to its limit', () => {
+  it('cuts a shared text longer than the field takes to its limit', async () => {
     const long = 'Farina, uova, latte. '.repeat(1000);
-    openImport({ sharedText: long });
+    await openImport({ sharedText: long });
     expect(textField().props.value).toBe(long.slice(0, TEXT_MAX));
   });
 

@@ -7,6 +7,9 @@ import { orderHomeSections } from '../../sections/sectionOrder';
 import { FIXED_CARDS, FIXED_CARD_COMPONENTS } from './fixedCards';
 import { HomeSections } from './loadSections';
 
+// The fixed cards a phone shows before any scrolling; the ones below them are drawn with the sections.
+const CARDS_ON_THE_FIRST_SCREEN = 3;
+
 /** The home tab: six fixed cards, then the sections in the order the onboarding goals give. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
@@ -14,15 +17,16 @@ export function HomeScreen() {
   const order = useMemo(() => orderHomeSections(goals), [goals]);
   const plan = useTodayPlan();
   useChallengeMilestones(plan);
-  // the sections mount after the fixed cards have been drawn once
+  // the lower fixed cards and the sections mount after the upper cards have been drawn once
   const drawn = useAfterNextDrawing();
+  const cards = drawn ? FIXED_CARDS : FIXED_CARDS.slice(0, CARDS_ON_THE_FIRST_SCREEN);
   return (
     <ScreenContent excludeEdges={['top', 'bottom']}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32, gap: 20 }}
       >
-        {FIXED_CARDS.map((key) => (
+        {cards.map((key) => (
           <Fragment key={key}>{FIXED_CARD_COMPONENTS[key](plan)}</Fragment>
         ))}
         {drawn ? (

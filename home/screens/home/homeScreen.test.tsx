@@ -47,6 +47,18 @@ beforeEach(() => {
 });
 
 describe('the home tab', () => {
+  it('draws the cards of the first screen first, and the lower cards with the sections once that is drawn', async () => {
+    open();
+    const first = texts();
+    expect(first.some((t) => /^Good (morning|afternoon|evening)/.test(t))).toBe(true);
+    expect(indexOf(first, "Today's small wins")).toBeGreaterThan(-1);
+    for (const lower of ['How are you today?', 'Bring your first 3 recipes', 'What do you need?', 'Your week'])
+      expect(indexOf(first, lower)).toBe(-1);
+    await screen.findByText('Your week');
+    for (const lower of ['How are you today?', 'Bring your first 3 recipes', 'What do you need?'])
+      expect(indexOf(texts(), lower)).toBeGreaterThan(-1);
+  });
+
   it('draws the fixed cards in their order, then the sections, which follow the goals at once', async () => {
     open();
     await screen.findByText('Your week');

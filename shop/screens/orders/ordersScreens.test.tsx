@@ -50,8 +50,22 @@ function open(initialUrl: string) {
   jest.useRealTimers();
   return view;
 }
-/** Until no query is being read (the order screen reads the catalogue to match its items to recipes). */
-const queriesSettled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+/**
+ * Until every query the screens made has its answer and the screens have it (the order screen reads the
+ * catalogue to match its items to recipes). A query is made as its screen draws, so one whose read has not
+ * started yet is waited for too; react-query hands an answer to the screens on a timer of its own, which
+ * goes off before the one set here.
+ */
+async function queriesSettled() {
+  const waiting = () =>
+    queryClient
+      .getQueryCache()
+      .findAll()
+      .filter((q) => q.state.status === 'pending' || q.state.fetchStatus === 'fetching')
+      .map((q) => q.queryKey);
+  await waitFor(() => expect(waiting()).toEqual([]));
+  await act(() => new Promise((handed) => setTimeout(handed, 0)));
+}
 
 async function signedInWith(email: string, orders: ReturnType<typeof order>[]) {
   const user = await connectAppBackend(backend, { email });
@@ -83,6 +97,7 @@ describe('the orders screen', () => {
     expect(screen.getAllByTestId('order-progress')).toHaveLength(1);
     fireEvent.press(screen.getByText('#1001'));
     await waitFor(() => expect(view.getPathname()).toBe('/order'));
+    await queriesSettled();
   });
 
   it('draws the readable orders of a half-broken answer', async () => {
@@ -208,6 +223,7 @@ describe('the order screen', () => {
     open('/order?id=t1');
     fireEvent.press(await screen.findByText('Message us on WhatsApp'));
     await waitFor(() => expect(opener).toHaveBeenCalledWith('https://wa.me/390000000'));
+    await queriesSettled();
   });
 
   it('an unknown id once loaded: not found, with the way to the list', async () => {
@@ -229,5 +245,6 @@ describe('while the orders load', () => {
     await screen.findByText(shown);
     slow();
     expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
+    await queriesSettled();
   });
 });

@@ -1,0 +1,69 @@
+import fs from 'fs';
+import path from 'path';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+// A returning guest's first screen is the home tab. Its first drawing, with the route tree's start before
+// it, may run only the features that drawing draws with; the rest (the session tasks, the lower cards and
+// the sections) loads once it has been drawn. Each door of a feature notes when it is first loaded.
+const ROOT = path.join(__dirname, '..');
+const FOLDERS = fs
+  .readdirSync(ROOT)
+  .filter((name) => name !== 'composition' && fs.existsSync(path.join(ROOT, name, 'index.ts')));
+const DOORS = FOLDERS.flatMap((folder) =>
+  fs.existsSync(path.join(ROOT, folder, 'screens', 'index.ts')) ? [folder, `${folder}/screens`] : [folder],
+);
+
+const loaded: string[] = [];
+for (const door of DOORS) {
+  jest.doMock(`@/${door}`, () => {
+    loaded.push(door);
+    return jest.requireActual(`@/${door}`);
+  });
+}
+
+// What the home's upper cards draw with: the onboarding and the day's plan (wellness), the cookbook's
+// recipes (whose one-time move reads the home feature's older lists), the kitchen's plan and list, and
+// through them the shop and the ingredients, and the AI allowance.
+const FIRST_DRAWING = [
+  'accounts',
+  'ai',
+  'cookbook',
+  'home',
+  'ingredients',
+  'kitchen',
+  'localisation',
+  'shell',
+  'shop',
+  'storage',
+  'theme',
+  'ui',
+  'wellness',
+];
+
+// loaded as the router loads them, the root layout with its start-up steps
+const composition = require('./index') as typeof import('./index');
+const RootLayout = composition.loadRootLayout();
+const { HomeScreen } = require('@/home/screens/home/HomeScreen') as typeof import('@/home/screens/home/HomeScreen');
+const { withRootRoutes } =
+  require('@/test-support/router/rootRoutes') as typeof import('@/test-support/router/rootRoutes');
+
+it("the home tab's first drawing runs only the features it draws with, the session tasks after it", async () => {
+  const { useOnboardingStore } = require('@/wellness') as typeof import('@/wellness');
+  useOnboardingStore.setState({ onboarded: true, guest: true });
+
+  const routes = withRootRoutes({
+    _layout: RootLayout,
+    index: composition.Index,
+    '(app)/_layout': composition.AppLayout,
+    '(app)/(tabs)/_layout': composition.TabLayout,
+    '(app)/(tabs)/index': HomeScreen,
+  });
+  renderRouter(routes, { initialUrl: '/(app)/(tabs)' });
+  await act(async () => {});
+  expect(screen.getByText(/^Good (morning|afternoon|evening)/)).toBeTruthy();
+  expect([...new Set(loaded)].sort()).toEqual(FIRST_DRAWING);
+
+  // once drawn, the session tasks load, and with them the household's
+  await screen.findByText('Your week');
+  await waitFor(() => expect(loaded).toContain('household'));
+});
