@@ -102,14 +102,17 @@ const ROUTES = [
   { file: '(app)/wellness-reminder', path: '/wellness-reminder', who: 'guest' },
 ];
 
-/** The route files of screens/ (layouts left out), as the list names them. */
+// Files of screens/ that the router reads but that draw no screen of their own.
+const NOT_SCREENS = /^(_layout|\+html|\+native-intent)\./;
+
+/** The route files of screens/ (layouts and the router's other files left out), as the list names them. */
 function routeFiles(dir = SCREENS, prefix = '') {
   return fs
     .readdirSync(dir, { withFileTypes: true })
     .flatMap((entry) => {
       const name = `${prefix}${entry.name}`;
       if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), `${name}/`);
-      return /\.tsx?$/.test(entry.name) && !entry.name.startsWith('_layout') ? [name.replace(/\.tsx?$/, '')] : [];
+      return /\.tsx?$/.test(entry.name) && !NOT_SCREENS.test(entry.name) ? [name.replace(/\.tsx?$/, '')] : [];
     })
     .sort();
 }
