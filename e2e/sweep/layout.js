@@ -147,6 +147,29 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
     return clip;
   }
 
+  // The widest piece of a text that cannot be broken across lines (a word, or the whole text of a line that
+  // does not wrap), against the width its box gives it: a text wider by less than a pixel still ends in an
+  // ellipsis, which the box's whole-pixel sizes do not show.
+  const measure = document.createElement('canvas').getContext('2d');
+  function widestPiece(el, cs) {
+    measure.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+    measure.letterSpacing = cs.letterSpacing === 'normal' ? '0px' : cs.letterSpacing;
+    const text = cs.textTransform === 'uppercase' ? el.textContent.toUpperCase() : el.textContent;
+    const pieces = /nowrap|pre$/.test(cs.whiteSpace) ? [text] : text.split(/[ \t\n\r\f]+|(?<=[-‐/–—])/);
+    return Math.max(0, ...pieces.map((piece) => measure.measureText(piece).width));
+  }
+  // (as laid out: a scaled ancestor aside)
+  const innerWidth = (cs) =>
+    (parseFloat(cs.width) || 0) -
+    (cs.boxSizing === 'border-box'
+      ? ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'].reduce(
+          (sum, k) => sum + parseFloat(cs[k]),
+          0,
+        )
+      : 0);
+  const cutByEllipsis = (el, cs) =>
+    cs.textOverflow === 'ellipsis' && clipsX(cs) && widestPiece(el, cs) > innerWidth(cs) + 0.05;
+
   // Text cut by its own box or by a box around it that hides its overflow.
   const allowed = ellipsis.length ? ellipsis.join(',') : null;
   const texts = all.filter((el) => ownText(el) && shown(el));
@@ -156,7 +179,8 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
     if (r.width === 0 || r.height === 0) continue;
     const ownClip =
       (clipsX(cs) && el.scrollWidth > el.clientWidth + SLACK) ||
-      (clipsY(cs) && el.scrollHeight > el.clientHeight + SLACK);
+      (clipsY(cs) && el.scrollHeight > el.clientHeight + SLACK) ||
+      cutByEllipsis(el, cs);
     if (ownClip) {
       if (allowed && el.matches(allowed)) continue;
       const how = cs.textOverflow === 'ellipsis' || cs.webkitLineClamp !== 'none' ? 'ends in an ellipsis' : 'is cut';
