@@ -32,10 +32,10 @@ export function RozeroStickyBar({ label, onPress, icon, disabled, accessibilityL
         disabled={disabled}
         onPress={onPress}
         accessibilityLabel={accessibilityLabel ?? label}
-        // as tall as its label: a long one takes two lines
-        className="h-auto min-h-14 rounded-full py-2"
+        className="rounded-full"
       >
-        {icon}
+        {/* the icon keeps its size beside a label of several lines */}
+        {icon ? <View className="shrink-0">{icon}</View> : null}
         <Text className="shrink text-center font-bold">{label}</Text>
       </Button>
     </View>
