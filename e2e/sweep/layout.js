@@ -85,8 +85,9 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
     };
   };
   const area = (v) => Math.max(0, v.right - v.left) * Math.max(0, v.bottom - v.top);
-  const shown = (el) =>
-    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
+  // What the eye sees, whatever screen readers are told (a card read out as one label hides its texts from
+  // them, not from the eye).
+  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
   // Inside a sideways-scrolling row (a shelf), whose content runs past the screen on purpose.
   const inShelf = (el) => {
