@@ -104,6 +104,13 @@ module.exports = [
     needs: ['backend', 'storefront'],
     async run(ctx) {
       await asGuest(ctx.context, { language: 'en', dark: true });
+      // the stored scheme is in force before anything is looked at (the styling marks the page "dark")
+      await ctx.page.goto(`${ctx.url}/settings`);
+      await ctx.page
+        .waitForFunction(() => document.documentElement.classList.contains('dark'), null, { timeout: 20000 })
+        .catch(() => {
+          throw new Error('the stored dark scheme is not in force');
+        });
       const found = await sweep(ctx.page, {
         url: ctx.url,
         routes: routesFor('guest'),

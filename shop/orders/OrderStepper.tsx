@@ -24,7 +24,8 @@ export function OrderStepper({ step }: { step: string }) {
           return (
             <View
               key={name}
-              className="flex-1 items-center"
+              // a little space on each side: the longest words of two neighbours never touch
+              className="flex-1 items-center px-0.5"
               testID={`step-${name}-${done ? 'done' : current ? 'current' : 'pending'}`}
             >
               <View
@@ -40,7 +41,7 @@ export function OrderStepper({ step }: { step: string }) {
               <Text
                 numberOfLines={2}
                 adjustsFontSizeToFit
-                minimumFontScale={0.75}
+                minimumFontScale={0.65}
                 className={cn(
                   'mt-1 text-center text-xs',
                   done || current ? 'font-bold text-foreground' : 'text-muted-foreground',
