@@ -6,7 +6,7 @@
 // content that keeps the side margin. Pictures: e2e/out/screens/<pass>-<size>/<route>.png.
 const { signInWithEmailCode } = require('../signIn');
 const { seedWorld } = require('../localWorld');
-const { STORE, seedEntries, stored, until } = require('../steps');
+const { guest, seedEntries, storeEntry, stored, until } = require('../steps');
 const { routesFor } = require('../sweep/routes');
 const { asGuest, switchLanguage, sweep, report } = require('../sweep/sweep');
 
@@ -31,15 +31,7 @@ async function contexts(ctx) {
   }));
 }
 
-const memberOnboarding = {
-  onboarded: true,
-  goals: [],
-  categories: [],
-  occasions: [],
-  servingSize: 4,
-  guest: false,
-  cookingStyle: null,
-};
+const memberOnboarding = { ...guest, guest: false };
 
 module.exports = [
   {
@@ -71,11 +63,7 @@ module.exports = [
       const phones = await contexts(ctx);
       // one after the other: each sign-in reads the code the backend last sent
       for (const { page, context } of phones) {
-        await seedEntries(
-          context,
-          [[`${STORE}::onboarding-storage`, `s:${JSON.stringify({ state: memberOnboarding, version: 0 })}`]],
-          { when: 'missing' },
-        );
+        await seedEntries(context, [storeEntry('onboarding-storage', memberOnboarding)], { when: 'missing' });
         await signInWithEmailCode(page, { url: ctx.url, backend: ctx.backend, email: marta.email });
         await until(
           async () => (await stored(page, 'cookbook-storage'))?.recipes?.some((r) => r.id === 'crostata-fichi'),

@@ -49,10 +49,13 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
   const box = (r) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
   const add = (rule, el, detail) => problems.push({ rule, element: name(el), detail });
 
-  // What clips an element: the intersection of its ancestors' boxes that hide their overflow.
+  // What clips an element: the intersection of its ancestors' boxes that hide their overflow. A column that
+  // scrolls does not hide what lies above or below its view (the user scrolls to it), so the whole screen
+  // is read, not only its first screenful; a row that scrolls sideways (a shelf) does clip.
   const clips = new Map();
   const clipsX = (cs) => cs.overflowX !== 'visible';
   const clipsY = (cs) => cs.overflowY !== 'visible';
+  const scrollsY = (cs) => cs.overflowY === 'auto' || cs.overflowY === 'scroll';
   function clipOf(el) {
     if (clips.has(el)) return clips.get(el);
     const parent = el.parentElement;
@@ -66,7 +69,10 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
         clip.left = Math.max(clip.left, r.left);
         clip.right = Math.min(clip.right, r.right);
       }
-      if (clipsY(cs)) {
+      if (scrollsY(cs)) {
+        clip.top = -Infinity;
+        clip.bottom = Infinity;
+      } else if (clipsY(cs)) {
         clip.top = Math.max(clip.top, r.top);
         clip.bottom = Math.min(clip.bottom, r.bottom);
       }

@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const { layoutProblems } = require('./layout');
 const { pictureName } = require('./routes');
-const { STORE, seedEntries } = require('../steps');
+const { guest, seedEntries, storeEntry } = require('../steps');
 
 const OUT = path.join(__dirname, '..', 'out', 'screens');
 
@@ -25,35 +25,17 @@ const LAYOUT = {
 
 const LANGUAGE_KEY = 'vantel-constant-storage::preferredLanguage';
 const languageEntry = (language) => [LANGUAGE_KEY, `s:${language}`];
-const darkEntry = () => [
-  `${STORE}::user-settings-storage-v2`,
-  `s:${JSON.stringify({
-    state: {
-      preferredTheme: 'dark',
-      preferredPalette: 'default',
-      enabledPushNotifications: false,
-      enabledLocalAuth: false,
-    },
-    version: 0,
-  })}`,
-];
+const darkEntry = () =>
+  storeEntry('user-settings-storage-v2', {
+    preferredTheme: 'dark',
+    preferredPalette: 'default',
+    enabledPushNotifications: false,
+    enabledLocalAuth: false,
+  });
 
 /** An onboarded guest in `language` (and the dark scheme when asked), on every load of the context. */
 async function asGuest(context, { language, dark = false }) {
-  const onboarded = {
-    onboarded: true,
-    goals: [],
-    categories: [],
-    occasions: [],
-    servingSize: 4,
-    guest: true,
-    cookingStyle: null,
-  };
-  const entries = [
-    [`${STORE}::onboarding-storage`, `s:${JSON.stringify({ state: onboarded, version: 0 })}`],
-    languageEntry(language),
-    ...(dark ? [darkEntry()] : []),
-  ];
+  const entries = [storeEntry('onboarding-storage', guest), languageEntry(language), ...(dark ? [darkEntry()] : [])];
   await seedEntries(context, entries, { when: 'missing' });
 }
 

@@ -42,7 +42,12 @@ export function TonightCard() {
     return parts.join(' · ');
   }, [recipe, pantry, t]);
 
-  if (!recipe) return <FirstRecipesCard />;
+  if (!recipe)
+    return (
+      <View className="px-5">
+        <FirstRecipesCard />
+      </View>
+    );
   const open = () => router.push({ pathname: '/cookbook/[id]', params: { id: recipe.id } });
   return (
     <View className="gap-3 px-5">
