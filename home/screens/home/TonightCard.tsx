@@ -55,7 +55,11 @@ export function TonightCard() {
         <Text className="text-xs font-semibold uppercase tracking-wider text-muted-foreground">
           {t('tonightFromCookbook')}
         </Text>
-        <Pressable accessibilityRole="link" onPress={open} className="gap-1 active:opacity-80">
+        <Pressable
+          accessibilityRole="link"
+          onPress={open}
+          className="min-h-[44px] justify-center gap-1 active:opacity-80"
+        >
           <Text numberOfLines={2} className="font-serif text-xl font-semibold text-foreground">
             {recipe.title}
           </Text>
