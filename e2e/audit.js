@@ -1,11 +1,13 @@
 // The accessibility audit (axe-core) of the screen a check is on. A serious or critical violation fails the
-// check, naming the rule and the elements; lesser ones are tallied for the run's summary.
-// `region` (moderate: content outside landmarks) shows on every screen: react-native-web draws landmarks only
-// where a screen gives its views landmark roles, which the screens do not do yet; it waits for that work.
+// check, naming the rule and the elements, and so do the rules of FAILING_RULES whatever their impact; lesser
+// ones are tallied for the run's summary.
 const { AxeBuilder } = require('@axe-core/playwright');
 const { drawn } = require('./picture');
 
 const FAILING = new Set(['serious', 'critical']);
+// Every screen's content is inside a landmark (the frame's main, the tab bar's navigation) and no heading is empty.
+const FAILING_RULES = new Set(['region', 'empty-heading']);
+const fails = (violation) => FAILING.has(violation.impact) || FAILING_RULES.has(violation.id);
 const MAX_ELEMENTS = 5;
 
 function describe(violation) {
@@ -30,8 +32,8 @@ function auditor(page, tally) {
     if (seen === lastSeen) return;
     lastSeen = seen;
     const { violations } = await new AxeBuilder({ page }).analyze();
-    const failing = violations.filter((v) => FAILING.has(v.impact));
-    for (const v of violations.filter((v) => !FAILING.has(v.impact))) {
+    const failing = violations.filter(fails);
+    for (const v of violations.filter((v) => !fails(v))) {
       const key = `${v.id} (${v.impact})`;
       tally.set(key, (tally.get(key) ?? 0) + 1);
     }

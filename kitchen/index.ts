@@ -25,7 +25,7 @@ export { dayKey, startOfWeek, weekDates, isSameDay } from './week/weekDates';
 export { DAY_NAMES, shortDate, weekdayShort, longDate, weekLabel, weekRange } from './week/weekLabels';
 export { WeekNav } from './week/WeekNav';
 export type { WeekNavProps } from './week/WeekNav';
-export { WeekDayStrip } from './week/WeekDayStrip';
+export { WeekDayStrip, dayStripGap } from './week/WeekDayStrip';
 export type { WeekDayStripProps } from './week/WeekDayStrip';
 
 export { usePantryStore, createPantryStore, PANTRY_STORE_NAME } from './pantry/pantryStore';

@@ -32,7 +32,7 @@ describe('tables', () => {
   });
 
   describe.each(delivered)('%s', (language) => {
-    it('holds exactly the key list, with texts, placeholders, line breaks, brands and emoji of English', () => {
+    it('holds exactly the key list, with texts, placeholders, line breaks, paragraphs, brands and emoji of English', () => {
       expect(checkTable(language, loadTable(language), english, keys)).toEqual([]);
     });
   });
@@ -50,6 +50,7 @@ describe('the check itself', () => {
     'Cart.jarCount_other',
     'Guests.inviteText',
     'Home.title',
+    'WellnessStories.figs.body',
   ];
   const en = {
     'Cart.jarCount_one': '{{count}} jar',
@@ -58,6 +59,7 @@ describe('the check itself', () => {
     'Cart.jarCount_other': '{{count}} jars',
     'Guests.inviteText': 'At {{hour}}!\n\nSee you 🍽️',
     'Home.title': 'Vallorsa home',
+    'WellnessStories.figs.body': 'Figs ripen in August.\n\nThey dry on cane racks.\n\nWinter keeps them.',
   };
 
   it('accepts a faithful translation', () => {
@@ -68,6 +70,7 @@ describe('the check itself', () => {
       'Cart.jarCount_other': '{{count}} банки',
       'Guests.inviteText': 'В {{hour}}!\n\nДо встречи 🍽️',
       'Home.title': 'Vallorsa дома',
+      'WellnessStories.figs.body': 'Инжир созревает в августе.\n\nЕго сушат на тростнике.\n\nЗима его хранит.',
     };
     expect(checkTable('ru', ru, en, fixtureKeys)).toEqual([]);
   });
@@ -79,6 +82,8 @@ describe('the check itself', () => {
       'Cart.jarCount_many': '{{count}} Glaser',
       'Cart.jarCount_other': '{{count}} Gläser',
       'Guests.inviteText': 'Um {{stunde}}! Bis bald',
+      // the same line breaks, but one paragraph fewer
+      'WellnessStories.figs.body': 'Feigen reifen im August.\nSie trocknen auf Rohr.\n\n\nDer Winter bewahrt sie.',
       'Extra.key': 'x',
     };
     expect(checkTable('de', de, en, fixtureKeys)).toEqual([
@@ -88,7 +93,9 @@ describe('the check itself', () => {
       'Guests.inviteText: placeholder {{hour}} is missing',
       'Guests.inviteText: placeholder {{stunde}} is not passed by the app',
       'Guests.inviteText: line breaks differ from English',
+      'Guests.inviteText: paragraphs differ from English',
       'Guests.inviteText: emoji differ from English',
+      'WellnessStories.figs.body: paragraphs differ from English',
     ]);
   });
 });

@@ -1,7 +1,9 @@
+import { Appearance } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { storeStorage, writeStoreDocumentsNow } from '@/storage';
 import { formatPaletteColor } from './getColor';
 import { statusBarStyleFor } from './statusBarStyle';
+import { applyStoredColorScheme } from './storedColorScheme';
 import { themeVariables, PALETTE_VARIABLE_NAMES } from './themeVariables';
 import { useColorPalette } from './useColorPalette';
 import { useColorScheme } from './useColorScheme';
@@ -88,5 +90,22 @@ describe('user settings store', () => {
       const fresh = require('./userSettingsStore') as typeof import('./userSettingsStore');
       expect(fresh.useUserSettingsStore.getState().preferredTheme).toBe('dark');
     });
+  });
+});
+
+describe('the stored scheme at start', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useUserSettingsStore.setState(DEFAULT_USER_SETTINGS);
+  });
+
+  // The phone reports light here; a scheme left unset would follow the phone when it turns dark.
+  it.each(['light', 'dark'] as const)('a stored "%s" is put in force, also when the phone shows it', (stored) => {
+    const set = jest.spyOn(Appearance, 'setColorScheme');
+    useUserSettingsStore.setState({ preferredTheme: stored });
+    applyStoredColorScheme();
+    expect(set).toHaveBeenCalledWith(stored);
+    applyStoredColorScheme();
+    expect(set).toHaveBeenCalledTimes(2);
   });
 });

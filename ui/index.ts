@@ -1,5 +1,7 @@
 // Public names of this feature; others import only from here.
 export { cn } from '@/theme';
+export { Pressable } from './controls/Pressable';
+export type { PressableProps } from './controls/Pressable';
 export { Text } from './controls/Text';
 export type { TextProps } from './controls/Text';
 export { TextClassContext } from './controls/TextClassContext';
@@ -24,6 +26,7 @@ export * from './icons/sharedIcons';
 
 export { KeyboardProvider } from './keyboard/keyboard';
 export { ScreenContent } from './frame/ScreenContent';
+export { headerTitleOptions, HEADER_TITLE_DEFAULTS } from './frame/headerTitle';
 export { afterNextDrawing, useAfterNextDrawing } from './frame/afterNextDrawing';
 export { usePreloadAfterDrawing, WhenLoaded } from './frame/WhenLoaded';
 export type { ScreenContentProps } from './frame/ScreenContent';

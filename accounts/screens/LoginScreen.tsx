@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { isBackendConfigured } from '@/shell';
 import { useColorPalette } from '@/theme';
-import { ArrowLeftIcon, FacebookIcon, GoogleIcon, LogoMark, MailIcon, ScreenContent, Text } from '@/ui';
+import { ArrowLeftIcon, FacebookIcon, GoogleIcon, LogoMark, MailIcon, ScreenContent, Text, Pressable } from '@/ui';
 import { useOnboardingStore } from '@/wellness';
 import { isGoogleSignInConfigured } from '../signIn/googleConfig';
 import { ProviderButton } from './ProviderButton';

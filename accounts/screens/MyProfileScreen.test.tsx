@@ -1,9 +1,10 @@
 import { Alert, type AlertButton } from 'react-native';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { DEFAULT_AI_QUOTA, useAiQuotaStore } from '@/ai';
 import { AppLayout, loadRootLayout } from '@/composition';
-import { queryClient } from '@/storage';
+import { i18n } from '@/localisation';
+import { constantStorage, queryClient, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/storage';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { toast } from '@/ui';
 import { reloadApp } from '../platform/reloadApp';
@@ -160,6 +161,37 @@ describe('profile', () => {
     [-3, 10, 0],
   ])('meter for %p left of %p: %p', (remaining, limit, fraction) => {
     expect(allowanceFraction(remaining, limit)).toBeCloseTo(fraction);
+  });
+});
+
+describe('texts that name the website', () => {
+  afterEach(async () => {
+    constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, 'en');
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    [
+      'en',
+      'Activate your vallorsa.it account',
+      "We sent you an activation email from vallorsa.it: you'll need it to track your orders and use the customer area. You can do it whenever you like, AI creations already work right now.",
+      'Kept by law. Orders and invoices on vallorsa.it',
+    ],
+    [
+      'it',
+      'Attiva il tuo account vallorsa.it',
+      'Ti abbiamo inviato un’email di attivazione da vallorsa.it: ti servirà per seguire i tuoi ordini e usare l’area clienti. Puoi farlo quando vuoi, le creazioni AI funzionano già da subito.',
+      'Conservati per legge. Ordini e fatture su vallorsa.it',
+    ],
+  ])('read as whole sentences in %s on the profile and the removal screen', async (language, title, body, kept) => {
+    constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, language);
+    const { email } = await signedIn('Dora');
+    backend.addShopCustomer({ email, customerId: 'gid://shopify/Customer/7', registered: false });
+    await open('/profile', email);
+    await screen.findByText(title);
+    screen.getByText(body);
+    fireEvent.press(button(i18n.t('MyProfileScreen.removeAccount')));
+    await screen.findByLabelText(kept);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import {
   ScreenContent,
   SignOutIcon,
   Text,
+  Pressable,
 } from '@/ui';
 import { useUserStore } from '../userStore';
 import { AiAllowanceCard } from './AiAllowanceCard';
@@ -69,10 +70,8 @@ export function MyProfileScreen() {
 
         {loaded && !registered ? (
           <View className="mt-4 gap-3 rounded-2xl border border-border bg-card p-4">
-            <Text className="font-bold">{`${t('activateTitle')} ${host} account`}</Text>
-            <Text className="text-sm text-muted-foreground">
-              {`${t('activateBody')} ${host}: you'll need it to track your orders and use the customer area. You can do it whenever you like, AI creations already work right now.`}
-            </Text>
+            <Text className="font-bold">{t('activateTitle')}</Text>
+            <Text className="text-sm text-muted-foreground">{t('activateBody')}</Text>
             <Button
               className="rounded-full"
               disabled={sending}

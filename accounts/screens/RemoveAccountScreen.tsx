@@ -21,7 +21,6 @@ import { deleteUser } from '../session/deleteUser';
 import { handleLogout } from '../session/handleLogout';
 import { errorMessage } from '../signIn/diagnostics';
 import { FixedBottomBar } from './FixedBottomBar';
-import { websiteHost } from './websiteHost';
 
 // No title, and no empty heading in the header either.
 const HEADER = { title: '', headerTitle: () => null };
@@ -61,13 +60,12 @@ export function RemoveAccountScreen() {
   const { getColor } = useColorPalette();
   const [acknowledged, setAcknowledged] = useState(false);
   const [busy, setBusy] = useState(false);
-  const host = websiteHost();
 
   const rows: { icon: IconComponent; title: string; body: string; tone: IconTone }[] = [
     { icon: BookmarkIcon, title: t('lose.recipes'), body: t('lose.recipesBody'), tone: 'destructive' },
     { icon: KitchenToolsIcon, title: t('lose.prefs'), body: t('lose.prefsBody'), tone: 'destructive' },
     { icon: SparklesIcon, title: t('lose.ai'), body: t('lose.aiBody'), tone: 'destructive' },
-    { icon: PackageIcon, title: t('keep.title'), body: `${t('keep.body')} ${host}`.trim(), tone: 'primary' },
+    { icon: PackageIcon, title: t('keep.title'), body: t('keep.body'), tone: 'primary' },
   ];
 
   const handleDeleteAccount = async () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { cn, MicrophoneIcon, StopIcon, toast } from '@/ui';
+import { cn, MicrophoneIcon, StopIcon, toast, Pressable } from '@/ui';
 import { useVoiceRecorder } from './recorder';
 import { stopAndTranscribe } from './transcribe';
 import { MAX_RECORDING_SECONDS, type VoiceInputProps } from './types';
@@ -65,7 +65,8 @@ export function DictationButton({ onText, label, labelRecording, labelWorking, d
       accessibilityLabel={name}
       accessibilityState={{ disabled: locked, busy }}
       disabled={locked}
-      hitSlop={4}
+      // 46 to touch; the rows that hold it keep 6 between their buttons
+      hitSlop={3}
       onPress={() => void (recording ? stop() : start())}
       className={cn(
         'h-10 w-10 items-center justify-center rounded-full',

@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 import { Link, Stack, useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
-import { Button, Text } from '@/ui';
+import { Button, HEADER_TITLE_DEFAULTS, Text } from '@/ui';
 
 export function NotFoundScreen() {
   const router = useRouter();
   const { t } = useTranslation('NotFoundScreen');
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops!' }} />
-      <View className="flex-1 items-center justify-center gap-6 bg-background p-6">
+      <Stack.Screen options={{ ...HEADER_TITLE_DEFAULTS, title: 'Oops!' }} />
+      <View role="main" className="flex-1 items-center justify-center gap-6 bg-background p-6">
         <Text className="text-center font-medium">{t('title')}</Text>
-        <View className="flex-row gap-3">
+        <View className="flex-row flex-wrap justify-center gap-3">
           <Button variant="outline" onPress={() => router.canGoBack() && router.back()}>
             <Text>{t('goBack')}</Text>
           </Button>

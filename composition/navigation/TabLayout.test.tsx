@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useNavigation } from 'expo-router';
 import { i18n } from '@/localisation';
 import { AddTab } from './AddTab';
 import { AppLayout } from './AppLayout';
+import { TabBottom, tabGap } from './TabBottom';
 import { TabLayout } from './TabLayout';
 
 // Test-only screens stand in for the tab screens that later features build. The cookbook screen
@@ -141,5 +144,42 @@ describe('tab bar', () => {
     await act(() => i18n.changeLanguage('it'));
     expect(screen.getByRole('button', { name: 'Oggi' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Aggiungi una ricetta' })).toBeTruthy();
+  });
+});
+
+describe('tab bar bottom space', () => {
+  const routeList = ['index', 'recipes', 'add', 'shop', 'settings'].map((name) => ({ key: `${name}-key`, name }));
+  const barProps = (bottom: number) =>
+    ({
+      state: { index: 0, routes: routeList },
+      descriptors: Object.fromEntries(routeList.map((r) => [r.key, { options: {} }])),
+      navigation: { emit: () => ({ defaultPrevented: false }), navigate: () => {} },
+      insets: { top: 0, left: 0, right: 0, bottom },
+    }) as unknown as BottomTabBarProps;
+
+  it.each([
+    ['no inset', 0, 16],
+    ['a home indicator', 34, 50],
+    ['three-button navigation', 48, 64],
+  ])('keeps 16 free below the tabs on top of the bottom inset (%s)', (_, bottom, expected) => {
+    render(<TabBottom {...barProps(bottom)} />);
+    const bar = screen.getByTestId('tab-bar');
+    expect(bar.props.role).toBe('navigation');
+    expect(StyleSheet.flatten(bar.props.style).paddingBottom).toBe(expected);
+    expect(within(bar).getByRole('button', { name: 'Today' })).toBeTruthy();
+  });
+
+  it.each([
+    [430, 20],
+    [390, 20],
+    [360, 13],
+    [320, 3],
+  ])('a screen %p wide keeps the row within it: %p between neighbours', (width, gap) => {
+    expect(
+      tabGap(
+        width,
+        routeList.map((r) => r.name),
+      ),
+    ).toBe(gap);
   });
 });

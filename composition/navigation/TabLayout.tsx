@@ -1,6 +1,7 @@
 import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from '@/localisation';
 import { CartHeaderButton } from '@/shop/start';
+import { headerTitleOptions } from '@/ui';
 import { useExistingRoutes } from './existingRoutes';
 import { gateScreensExcept } from './tablesGate';
 import { useHeaderLook } from './headerOptions';
@@ -41,12 +42,12 @@ export function TabLayout() {
           name={route.name}
           options={
             route.header
-              ? {
+              ? headerTitleOptions({
                   headerShown: true,
                   title: route.title ? t(route.title) : undefined,
                   headerTitle: '',
                   ...(route.cart ? { headerRight: cartButton } : {}),
-                }
+                })
               : { headerShown: false }
           }
         />

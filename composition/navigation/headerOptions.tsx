@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { NativeStackNavigationOptions } from 'expo-router';
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useColorPalette } from '@/theme';
+import { HEADER_TITLE_DEFAULTS } from '@/ui';
 import { BackButton } from './BackButton';
 
 /** The header look both the stacks and the tabs share, in the palette's colours. */
@@ -10,6 +11,7 @@ export function useHeaderLook(): NativeStackNavigationOptions & BottomTabNavigat
   return useMemo(() => {
     const foreground = getColor('--foreground');
     return {
+      ...HEADER_TITLE_DEFAULTS,
       headerShown: true,
       headerTintColor: foreground,
       headerTitleStyle: { fontFamily: 'OpenSans-Medium', fontSize: 16, color: foreground },

@@ -112,11 +112,12 @@ export async function buildCookbookHtml(
   return [
     `<!DOCTYPE html><html lang="${escapeHtml(labels.language ?? 'en')}"><head><meta charset="utf-8">`,
     `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>`,
-    `<style>${STYLE}</style></head><body>`,
+    // the book is the page's main content, also for a screen reader that opens the printed page
+    `<style>${STYLE}</style></head><body><main>`,
     `<div class="cover"><div class="brand">Vallorsa</div><h1>${title}</h1><p class="subtitle">${escapeHtml(labels.subtitle)}</p></div>`,
     contents,
     sections.join(''),
     `<div class="footer">${escapeHtml(labels.footer)}</div>`,
-    '</body></html>',
+    '</main></body></html>',
   ].join('');
 }

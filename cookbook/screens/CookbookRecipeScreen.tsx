@@ -143,7 +143,7 @@ export function CookbookRecipeScreen() {
             <Pressable
               accessibilityRole="button"
               onPress={() => setShowPhoto((on) => !on)}
-              className="min-h-[40px] justify-center"
+              className="min-h-[44px] justify-center"
             >
               <Text className="font-semibold text-primary">
                 {showPhoto ? t('hideOriginalPhoto') : t('showOriginalPhoto')}
@@ -225,7 +225,13 @@ export function CookbookRecipeScreen() {
         style={{ paddingBottom: Math.max(insets.bottom, 12) }}
       >
         <Button variant="outline" className="flex-1 rounded-full" onPress={() => setCooking(true)}>
-          <Text>{`✓ ${t('cooked')}`}</Text>
+          {/* on one line: the button is one line high */}
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            className="min-w-0"
+          >{`✓ ${t('cooked')}`}</Text>
         </Button>
         <Button className="flex-1 rounded-full" disabled={recipe.steps.length === 0} onPress={cook}>
           <Text className="font-bold">{t('cook')}</Text>

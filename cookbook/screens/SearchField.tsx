@@ -1,5 +1,5 @@
-import { CloseIcon, SearchIcon } from '@/ui';
-import { Pressable, TextInput, View } from 'react-native';
+import { CloseIcon, SearchIcon, Pressable } from '@/ui';
+import { TextInput, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 

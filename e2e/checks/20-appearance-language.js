@@ -1,6 +1,6 @@
 // The appearance and language screens in the browser build: shown, switched, and kept after a reload.
 const path = require('path');
-const { settledShot } = require('../steps');
+const { settledShot, until } = require('../steps');
 
 const TABLES = path.join(__dirname, '..', '..', 'localisation', 'tables');
 // The German title once the German table has it, else the English fallback.
@@ -10,17 +10,21 @@ function germanTitle() {
   return de['LanguageScreen.title'] || en['LanguageScreen.title'];
 }
 
+// A tap's choice is drawn a moment after the tap: the state is waited for, not read once.
 async function expectChecked(page, name, checked = true) {
   const radio = page.getByRole('radio', { name, exact: true });
   await radio.waitFor({ timeout: 20000 });
-  // A language switch lands once its table has loaded, so the state is waited for, not read once.
-  const deadline = Date.now() + 10000;
-  let state = await radio.getAttribute('aria-checked');
-  while (state !== String(checked) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    state = await radio.getAttribute('aria-checked');
-  }
-  if (state !== String(checked)) throw new Error(`"${name}" aria-checked=${state}, expected ${checked}`);
+  let state = null;
+  await until(
+    async () => {
+      state = await radio.getAttribute('aria-checked');
+      return state === String(checked);
+    },
+    `"${name}" aria-checked=${checked}`,
+    10000,
+  ).catch(() => {
+    throw new Error(`"${name}" aria-checked=${state}, expected ${checked}`);
+  });
 }
 
 module.exports = [

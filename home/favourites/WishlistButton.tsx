@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { cn } from '@/ui';
+import { cn, Pressable } from '@/ui';
 import { useWishlistStore, type WishlistItem } from './wishlistStore';
 
 const SAVED = '#5E7A2E';
@@ -25,7 +24,8 @@ export function WishlistButton({
       // a fixed Italian text, as the favourites are labelled everywhere
       accessibilityLabel={saved ? 'Rimuovi dai preferiti' : 'Salva nei preferiti'}
       accessibilityState={{ selected: saved }}
-      hitSlop={8}
+      // 44 to touch: the 36-point chip reaches 4 further, the bare heart further still
+      hitSlop={variant === 'chip' ? 4 : Math.max(4, Math.ceil((44 - size) / 2))}
       onPress={() => toggle(item)}
       className={cn(
         'items-center justify-center active:opacity-80',

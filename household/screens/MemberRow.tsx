@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { CloseIcon, confirmDestructive, Text, toast } from '@/ui';
+import { CloseIcon, confirmDestructive, Text, toast, Pressable } from '@/ui';
 import { removeFamilyMember } from '../family/actions';
 import { OWNER_ROLE, type HouseholdMember } from '../store/types';
 import { CrownIcon } from './CrownIcon';
@@ -48,9 +48,8 @@ export function MemberRow({ member, isMe, removable }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('removeTitle', { name })}
-          hitSlop={6}
           onPress={() => void remove()}
-          className="h-8 w-8 items-center justify-center rounded-full active:opacity-70"
+          className="h-11 w-11 items-center justify-center rounded-full active:opacity-70"
         >
           <CloseIcon size={18} color={getColor('--muted-foreground')} />
         </Pressable>

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useAiConsentPrompt, VoiceInput } from '@/ai';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { CameraIcon, cn, Input, PlusIcon, showAlert, Text, toast } from '@/ui';
+import { CameraIcon, cn, Input, PlusIcon, showAlert, Text, toast, Pressable } from '@/ui';
 import { cameraAccess } from './cameraAccess';
 import { pickPhotos, takePhoto, toPhotoData } from './photoSource';
 import { readPantryFromPhotos } from './readPantryFromPhotos';
@@ -93,7 +93,7 @@ export function QuickAddBar({
           submitBehavior="submit"
           editable={!busy}
           onSubmitEditing={submit}
-          className="h-11 flex-1 border-0 bg-transparent px-0 text-base"
+          className="h-11 min-w-0 flex-1 border-0 bg-transparent px-0 text-base"
         />
         <VoiceInput
           onText={onVoiceText}
@@ -107,7 +107,8 @@ export function QuickAddBar({
           accessibilityLabel={t('addByPhoto')}
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
-          hitSlop={4}
+          // 3 each side: 46 to touch, and no overlap with the neighbour 6 away
+          hitSlop={3}
           onPress={choosePhotos}
           className={cn('h-10 w-10 items-center justify-center rounded-full bg-primary/10', busy && 'opacity-50')}
         >
@@ -118,7 +119,8 @@ export function QuickAddBar({
           accessibilityLabel={t('addSubmit')}
           accessibilityState={{ disabled: !canSubmit }}
           disabled={!canSubmit}
-          hitSlop={4}
+          // 3 each side: 46 to touch, and no overlap with the neighbour 6 away
+          hitSlop={3}
           onPress={submit}
           className={cn('h-10 w-10 items-center justify-center rounded-full bg-primary', !canSubmit && 'opacity-40')}
         >

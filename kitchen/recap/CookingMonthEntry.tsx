@@ -27,7 +27,7 @@ export function CookingMonthEntry() {
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle}`}
       onPress={() => router.push({ pathname: '/cooking-month', params: { period: recapPeriodParam(period) } })}
-      className="flex-row items-center gap-3 rounded-3xl bg-amber-100 p-4 active:opacity-80"
+      className="mx-5 flex-row items-center gap-3 rounded-3xl bg-amber-100 p-4 active:opacity-80"
     >
       <View className="h-11 w-11 items-center justify-center rounded-full bg-amber-200">
         <Text className="text-xl">✨</Text>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { cn } from '@/theme';
 import { Text } from '@/ui';
 import type { DayKey } from '../plan/mealPlanItem';
@@ -16,6 +16,16 @@ export interface WeekDayStripProps {
 }
 
 const SELECTED_DOT = '#E3A52E';
+const CELL = 44;
+const GAP = 6;
+const NARROW_GAP = 2;
+// the screen's side margins around the row, at most
+const MARGINS = 40;
+
+/** The space between the day cells: 6, or 2 on a phone too narrow for seven 44-point cells 6 apart. */
+export function dayStripGap(screenWidth: number, days: number): number {
+  return screenWidth - MARGINS >= days * CELL + (days - 1) * GAP ? GAP : NARROW_GAP;
+}
 
 /** A row of day tabs, one of equal width per date, with a dot under the days that hold something. */
 export function WeekDayStrip({
@@ -26,8 +36,9 @@ export function WeekDayStrip({
   marked,
   markedLabel,
 }: WeekDayStripProps) {
+  const { width } = useWindowDimensions();
   return (
-    <View accessibilityRole="tablist" className="flex-row gap-1.5">
+    <View accessibilityRole="tablist" className="flex-row" style={{ gap: dayStripGap(width, dates.length) }}>
       {dates.map((date) => {
         const key = dayKey(date);
         const isSelected = selected != null && isSameDay(date, selected);
@@ -42,10 +53,14 @@ export function WeekDayStrip({
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onSelect(date)}
+            // the border is drawn over the face, so that the whole cell answers a tap
             className={cn(
-              'min-h-[58px] flex-1 overflow-hidden rounded-2xl border py-2',
+              'min-h-[58px] flex-1 overflow-hidden rounded-2xl py-2',
               isSelected ? 'bg-foreground' : 'bg-card',
-              isToday ? 'border-2 border-primary' : isSelected ? 'border-foreground' : 'border-border',
+            )}
+            frameClassName={cn(
+              'rounded-2xl',
+              isToday ? 'border-2 border-primary' : isSelected ? 'border border-foreground' : 'border border-border',
             )}
           >
             <Text className={cn('text-[11px] font-semibold', isSelected ? 'text-background' : 'text-muted-foreground')}>

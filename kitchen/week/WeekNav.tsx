@@ -1,6 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { ChevronRightIcon, Text } from '@/ui';
+import { ChevronRightIcon, Text, Pressable } from '@/ui';
 
 export interface WeekNavProps {
   label: string;
@@ -27,7 +27,8 @@ export function WeekNav({ label, onPrev, onNext, prevLabel, nextLabel }: WeekNav
           <ChevronRightIcon size={22} color={chevron} />
         </View>
       </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} className="flex-1 text-center text-base font-semibold">
+      {/* the week and its dates take two lines where one is too short */}
+      <Text accessibilityRole="header" className="flex-1 text-center text-base font-semibold">
         {label}
       </Text>
       <Pressable

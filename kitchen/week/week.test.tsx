@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/localisation';
 import { weekDates } from './weekDates';
-import { WeekDayStrip } from './WeekDayStrip';
+import { dayStripGap, WeekDayStrip } from './WeekDayStrip';
 import { WeekNav } from './WeekNav';
 
 const WEEK = weekDates(new Date(2025, 2, 24));
@@ -30,6 +30,15 @@ describe('WeekNav', () => {
 });
 
 describe('WeekDayStrip', () => {
+  it.each([
+    [360, 2],
+    [390, 6],
+    [430, 6],
+  ])('on a screen %p wide the seven days stand %p apart, each at least 44 wide', (width, gap) => {
+    expect(dayStripGap(width, 7)).toBe(gap);
+    expect((width - 40 - 6 * gap) / 7).toBeGreaterThanOrEqual(44);
+  });
+
   it('draws one tab per date, the selected one announced, marked days named in the label', () => {
     const onSelect = jest.fn();
     render(

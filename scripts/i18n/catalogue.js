@@ -49,6 +49,11 @@ function count(text, part) {
   return (text ?? '').split(part).length - 1;
 }
 
+// Paragraphs are the pieces between blank lines (a line break, any blanks, another line break).
+function paragraphs(text) {
+  return (text ?? '').split(/\n\s*\n/).filter((piece) => piece.trim()).length;
+}
+
 /** The base of a plural form ("Cart.jarCount" of "Cart.jarCount_few"); null for an ordinary key. */
 function pluralBase(key, listed) {
   const suffix = SUFFIXES.find((s) => key.endsWith(s));
@@ -102,6 +107,7 @@ function checkTable(language, table, english, keys) {
     for (const name of own)
       if (!known.has(name)) problems.push(`${key}: placeholder {{${name}}} is not passed by the app`);
     if (count(text, '\n') !== count(source, '\n')) problems.push(`${key}: line breaks differ from English`);
+    if (paragraphs(text) !== paragraphs(source)) problems.push(`${key}: paragraphs differ from English`);
     for (const brand of BRANDS) {
       if (count(text, brand) !== count(source, brand)) problems.push(`${key}: "${brand}" must stand as in English`);
     }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useUserStore } from '@/accounts';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
-import { Text } from '@/ui';
+import { Text, Pressable } from '@/ui';
 import { useCartStore } from '../cart/cartStore';
 import { MINI_CARD_GAP, MINI_CARD_PAGE_X, useProductMiniCardWidth } from '../catalogue/miniCardLayout';
 import { useFormatShopifyPrice } from '../catalogue/price';

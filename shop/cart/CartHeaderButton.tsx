@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { CartIcon, Text } from '@/ui';
+import { CartIcon, Text, Pressable } from '@/ui';
 import { badgeText } from './badgeText';
 import { useCartStore } from './cartStore';
 

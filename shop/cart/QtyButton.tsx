@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '@/ui';
 
 /** A small round bordered button of a cart line's quantity controls. */
 export function QtyButton({

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { Badge, Text } from '@/ui';
+import { composedLabel } from '../a11y';
 import type { Product } from '../records';
 import { openProduct } from './openProduct';
 import { productPriceText, useFormatShopifyPrice } from './price';
@@ -11,10 +12,11 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
   const { t } = useTranslation('Product');
   const price = useFormatShopifyPrice();
   const image = product.featuredImage;
+  const priceText = productPriceText(product, price, t);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[product.title, price(product.priceRange.minVariantPrice)].join(', ')}
+      accessibilityLabel={composedLabel([product.title, price(product.priceRange.minVariantPrice)].join(', '))}
       onPress={() => openProduct(product.handle)}
       className="m-1.5 flex-1 overflow-hidden rounded-xl bg-card active:opacity-80"
     >
@@ -34,10 +36,10 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
         ) : null}
       </View>
       <View className="gap-1 p-2.5">
-        <Text numberOfLines={2} className="text-sm font-medium text-foreground">
+        <Text testID="product-name" numberOfLines={2} className="text-sm font-medium text-foreground">
           {product.title}
         </Text>
-        <Text className="text-sm text-muted-foreground">{productPriceText(product, price, t)}</Text>
+        <Text className="text-sm text-muted-foreground">{priceText}</Text>
       </View>
     </Pressable>
   );

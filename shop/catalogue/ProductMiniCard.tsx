@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { JarIcon, PlusSignIcon, Text } from '@/ui';
+import { JarIcon, PlusSignIcon, Text, Pressable } from '@/ui';
 import { AwardIcon } from '../icons';
 import type { Product } from '../records';
 import { isAwardedProduct } from './awards';
@@ -77,9 +77,17 @@ export const ProductMiniCard = memo(function ProductMiniCard({
             </View>
           )}
           {awarded ? (
-            <View className="absolute left-1 top-1 flex-row items-center gap-0.5 rounded-full bg-background/90 px-1.5 py-0.5">
+            <View className="absolute left-1 top-1 max-w-[92%] flex-row items-center gap-0.5 rounded-full bg-background/90 px-1.5 py-0.5">
               <AwardIcon size={10} color={getColor('--primary')} />
-              <Text className="text-[10px] font-semibold text-foreground">{t('awardedBadge')}</Text>
+              {/* a narrow card shrinks the word rather than cut it */}
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.7}
+                className="shrink text-[10px] font-semibold text-foreground"
+              >
+                {t('awardedBadge')}
+              </Text>
             </View>
           ) : null}
           {soldOut ? (
@@ -88,7 +96,7 @@ export const ProductMiniCard = memo(function ProductMiniCard({
             </View>
           ) : null}
         </View>
-        <Text numberOfLines={2} className="mt-1.5 h-10 text-sm leading-5 text-foreground">
+        <Text testID="product-name" numberOfLines={2} className="mt-1.5 h-10 text-sm leading-5 text-foreground">
           {product.title}
         </Text>
         <Text numberOfLines={1} className="text-sm font-medium text-foreground">

@@ -36,11 +36,11 @@ export function ProductOfMonth({ product, ideas }: { product: Product; ideas: re
         </View>
         <View className="flex-1 gap-1">
           <Text className="text-xs font-bold uppercase tracking-wide text-primary">{badge}</Text>
-          <Text numberOfLines={2} className="font-serif text-base font-semibold text-foreground">
+          <Text testID="product-name" numberOfLines={2} className="font-serif text-base font-semibold text-foreground">
             {product.title}
           </Text>
           {ideaLine ? (
-            <Text numberOfLines={2} className="text-xs text-muted-foreground">
+            <Text testID="product-summary" numberOfLines={2} className="text-xs text-muted-foreground">
               {ideaLine}
             </Text>
           ) : null}

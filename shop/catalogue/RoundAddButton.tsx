@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { PlusSignIcon } from '@/ui';
+import { PlusSignIcon, Pressable } from '@/ui';
 
 /** The round plus button of the add-to-cart cards. */
 export function RoundAddButton({

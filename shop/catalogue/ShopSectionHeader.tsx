@@ -1,6 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
-import { Text } from '@/ui';
+import { Text, Pressable } from '@/ui';
 
 /** The header of a shop section, with an optional "See all" link at its right. */
 export function ShopSectionHeader({

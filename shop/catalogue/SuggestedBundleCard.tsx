@@ -34,14 +34,10 @@ export function SuggestedBundleCard({ title, subtitle, kit }: { title: string; s
           )}
         </View>
         <View className="flex-1 gap-0.5">
-          <Text numberOfLines={2} className="font-semibold text-foreground">
+          <Text testID="product-name" numberOfLines={2} className="font-semibold text-foreground">
             {title}
           </Text>
-          {subtitle ? (
-            <Text numberOfLines={1} className="text-xs text-muted-foreground">
-              {subtitle}
-            </Text>
-          ) : null}
+          {subtitle ? <Text className="text-xs text-muted-foreground">{subtitle}</Text> : null}
           <Text className="font-bold text-foreground">{priceText}</Text>
         </View>
       </Pressable>

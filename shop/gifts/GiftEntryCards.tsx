@@ -33,6 +33,7 @@ export function GiftEntryCards({ className, rowClassName, header }: GiftEntryCar
   return (
     <View className={className}>
       {header}
+      {/* half a phone wide: a long word shrinks rather than break */}
       <View className={cn('flex-row gap-3', rowClassName)}>
         {showCard ? (
           <Pressable
@@ -44,7 +45,14 @@ export function GiftEntryCards({ className, rowClassName, header }: GiftEntryCar
           >
             <GiftIcon size={24} color={getColor('--primary-foreground')} />
             <View>
-              <Text className="font-serif text-base font-semibold text-primary-foreground">{t('cardTitle')}</Text>
+              <Text
+                numberOfLines={2}
+                adjustsFontSizeToFit
+                minimumFontScale={0.8}
+                className="font-serif text-base font-semibold text-primary-foreground"
+              >
+                {t('cardTitle')}
+              </Text>
               <Text className="text-xs text-primary-foreground/80">{cardSub}</Text>
             </View>
           </Pressable>
@@ -58,7 +66,14 @@ export function GiftEntryCards({ className, rowClassName, header }: GiftEntryCar
           >
             <PackageIcon size={24} color={getColor('--primary')} />
             <View>
-              <Text className="font-serif text-base font-semibold text-foreground">{t('kitTitle')}</Text>
+              <Text
+                numberOfLines={2}
+                adjustsFontSizeToFit
+                minimumFontScale={0.8}
+                className="font-serif text-base font-semibold text-foreground"
+              >
+                {t('kitTitle')}
+              </Text>
               <Text className="text-xs text-muted-foreground">{kitSub}</Text>
             </View>
           </Pressable>

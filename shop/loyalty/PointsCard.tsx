@@ -4,6 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
 import { ChevronRightIcon, Text } from '@/ui';
+import { composedLabel } from '../a11y';
 import { StarIcon } from '../icons';
 import { useLoyaltyStore } from './loyaltyStore';
 import { PointsMeter } from './PointsMeter';
@@ -56,7 +57,7 @@ export function PointsCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('cardTitle')}: ${t('pointsA11y', { count: points })}. ${line}`}
+      accessibilityLabel={composedLabel(`${t('cardTitle')}: ${t('pointsA11y', { count: points })}. ${line}`)}
       onPress={open}
       className="gap-2 rounded-2xl border border-border bg-card px-4 py-3"
     >

@@ -24,7 +24,8 @@ export function OrderStepper({ step }: { step: string }) {
           return (
             <View
               key={name}
-              className="flex-1 items-center"
+              // a little space on each side: the longest words of two neighbours never touch
+              className="flex-1 items-center px-0.5"
               testID={`step-${name}-${done ? 'done' : current ? 'current' : 'pending'}`}
             >
               <View
@@ -36,8 +37,11 @@ export function OrderStepper({ step }: { step: string }) {
                 {done ? <CheckIcon size={14} color={getColor('--primary-foreground')} /> : null}
                 {current ? <View className="h-2 w-2 rounded-full bg-primary" /> : null}
               </View>
+              {/* a fifth of the screen: a long word shrinks rather than break */}
               <Text
                 numberOfLines={2}
+                adjustsFontSizeToFit
+                minimumFontScale={0.65}
                 className={cn(
                   'mt-1 text-center text-xs',
                   done || current ? 'font-bold text-foreground' : 'text-muted-foreground',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '@/ui';
 
 /** A round 36-point button over the product gallery. */
 export function HeroIconButton({
@@ -15,7 +15,8 @@ export function HeroIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
+      // 44 to touch, and clear of the neighbour 8 away
+      hitSlop={4}
       onPress={onPress}
       className="h-9 w-9 items-center justify-center rounded-full bg-background/90 active:opacity-80"
     >

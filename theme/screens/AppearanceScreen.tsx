@@ -64,6 +64,8 @@ export function AppearanceScreen() {
                 <ThemePreview theme={id} />
                 <Text
                   numberOfLines={2}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.8}
                   className={cn('text-center font-extrabold', checked ? 'text-primary' : 'text-foreground')}
                 >
                   {label}

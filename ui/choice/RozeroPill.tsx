@@ -20,11 +20,14 @@ export function RozeroPill({ label, active, onPress, accessibilityLabel }: Rozer
       aria-pressed={active}
       onPress={onPress}
       className={cn(
-        'min-h-[44px] items-center justify-center rounded-full border px-4 py-2 active:opacity-80',
+        // never wider than its row: a label longer than the row takes a second line
+        'min-h-[44px] max-w-full items-center justify-center rounded-full border px-4 py-2 active:opacity-80',
         active ? 'border-foreground bg-foreground' : 'border-border bg-card',
       )}
     >
-      <Text className={cn('text-sm', active ? 'font-bold text-background' : 'font-semibold text-foreground')}>
+      <Text
+        className={cn('text-center text-sm', active ? 'font-bold text-background' : 'font-semibold text-foreground')}
+      >
         {label}
       </Text>
     </Pressable>

@@ -32,10 +32,11 @@ export function RozeroStickyBar({ label, onPress, icon, disabled, accessibilityL
         disabled={disabled}
         onPress={onPress}
         accessibilityLabel={accessibilityLabel ?? label}
-        className="min-h-[48px] rounded-full"
+        className="rounded-full"
       >
-        {icon}
-        <Text className="font-bold">{label}</Text>
+        {/* the icon keeps its size beside a label of several lines */}
+        {icon ? <View className="shrink-0">{icon}</View> : null}
+        <Text className="shrink text-center font-bold">{label}</Text>
       </Button>
     </View>
   );

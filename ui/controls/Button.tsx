@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { type PressableProps, type View } from 'react-native';
+import { Pressable } from './Pressable';
 import { cn } from '@/theme';
 import { TextClassContext } from './TextClassContext';
 
@@ -15,10 +16,11 @@ const pressableByVariant: Record<ButtonVariant, string> = {
   link: '',
 };
 
+// The least heights: a label that takes two lines in a long language makes the button taller.
 const pressableBySize: Record<ButtonSize, string> = {
-  default: 'h-12 px-5',
-  sm: 'h-9 px-3',
-  lg: 'h-14 px-8',
+  default: 'min-h-12 px-5 py-2',
+  sm: 'min-h-9 px-3 py-1',
+  lg: 'min-h-14 px-8 py-2',
   icon: 'h-10 w-10',
 };
 
@@ -51,7 +53,7 @@ export function buttonClassName(variant: ButtonVariant = 'default', size: Button
 }
 
 export function buttonTextClassName(variant: ButtonVariant = 'default', size: ButtonSize = 'default') {
-  return cn('font-medium', textByVariant[variant], textBySize[size]);
+  return cn('text-center font-medium', textByVariant[variant], textBySize[size]);
 }
 
 export type ButtonProps = PressableProps & {

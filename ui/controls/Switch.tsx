@@ -1,5 +1,5 @@
+import { Pressable } from './Pressable';
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { cn, useColorPalette, useColorScheme } from '@/theme';
 import { SWITCH_SLIDE_MS, SWITCH_THUMB_TRAVEL, THUMB, TRACK, TRACK_COLORS, type SwitchProps } from './switchLook';

@@ -1,4 +1,5 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 import { cn, useColorPalette, useColorScheme } from '@/theme';
 import { SWITCH_SLIDE_MS, SWITCH_THUMB_TRAVEL, THUMB, TRACK, TRACK_COLORS, type SwitchProps } from './switchLook';
 

@@ -39,12 +39,12 @@ describe('Text', () => {
 
 describe('Button', () => {
   it.each([
-    ['default', 'default', 'bg-primary', 'h-12', 'text-primary-foreground'],
-    ['destructive', 'sm', 'bg-destructive', 'h-9', 'text-destructive-foreground'],
-    ['outline', 'lg', 'border-input', 'h-14', 'text-foreground'],
+    ['default', 'default', 'bg-primary', 'min-h-12', 'text-primary-foreground'],
+    ['destructive', 'sm', 'bg-destructive', 'min-h-9', 'text-destructive-foreground'],
+    ['outline', 'lg', 'border-input', 'min-h-14', 'text-foreground'],
     ['secondary', 'icon', 'bg-secondary', 'w-10', 'text-secondary-foreground'],
     ['ghost', 'default', 'active:bg-accent', 'px-5', 'text-foreground'],
-    ['link', 'default', 'h-12', 'px-5', 'text-primary'],
+    ['link', 'default', 'min-h-12', 'px-5', 'text-primary'],
   ] as const)('variant %s size %s', (variant, size, pressableClass, sizeClass, textClass) => {
     render(
       <Button testID="b" variant={variant} size={size} accessibilityLabel="Go">
@@ -67,10 +67,10 @@ describe('Button', () => {
   });
 
   it("caller's classes win over the control's own", () => {
-    render(<Button testID="b" className="h-20 rounded-full bg-card" />);
+    render(<Button testID="b" className="min-h-20 rounded-full bg-card" />);
     const classes = classesOf('b');
-    expect(classes).toEqual(expect.arrayContaining(['h-20', 'rounded-full', 'bg-card']));
-    expect(classes).not.toContain('h-12');
+    expect(classes).toEqual(expect.arrayContaining(['min-h-20', 'rounded-full', 'bg-card']));
+    expect(classes).not.toContain('min-h-12');
     expect(classes).not.toContain('rounded-md');
     expect(classes).not.toContain('bg-primary');
   });

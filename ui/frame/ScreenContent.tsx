@@ -4,6 +4,7 @@ import { KeyboardAvoidingView } from '../keyboard/keyboard';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { cn } from '@/theme';
 import './frameInterop';
+import { headerTitleOptions } from './headerTitle';
 import { ScreenFade } from './ScreenFade';
 import { useNavigationEntry } from './useNavigationEntry';
 
@@ -55,13 +56,14 @@ function ScreenContentFrame({
   }, [locked]);
 
   useLayoutEffect(() => {
-    if (navigation && navigationOptions) navigation.setOptions(navigationOptions);
+    if (navigation && navigationOptions) navigation.setOptions(headerTitleOptions(navigationOptions));
   }, [navigation, navigationOptions]);
 
   return (
     <KeyboardAvoidingView enabled={avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} className="flex-1">
       <ScreenFade className={cn('flex-1', backgroundColor)}>
-        <SafeAreaView edges={effectiveEdges(edges, excludeEdges)} className="flex-1">
+        {/* the screen's own content is its main landmark; the header and the tab bar stand beside it */}
+        <SafeAreaView role="main" edges={effectiveEdges(edges, excludeEdges)} className="flex-1">
           {children}
         </SafeAreaView>
       </ScreenFade>

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
 import { cn, useColorPalette } from '@/theme';
-import { Text, type IconProps } from '@/ui';
+import { Text, type IconProps, Pressable } from '@/ui';
 
 export interface ChipProps {
   icon: ComponentType<IconProps>;

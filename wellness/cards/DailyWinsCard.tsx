@@ -69,7 +69,8 @@ function WinTile({ id, count }: { id: WinId; count: number }) {
         <WinIcon id={id} color={getColor(on ? '--primary' : '--muted-foreground')} />
         {on ? <Text className="text-lg font-bold text-primary">{count}</Text> : null}
       </View>
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} className="text-sm">
+      {/* shrunk to fit on one line; a name that even so does not fit takes a second line */}
+      <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} className="text-center text-sm">
         {name}
       </Text>
     </Pressable>
@@ -82,7 +83,7 @@ export function DailyWinsCard() {
   const wins = useWellnessStore((s) => s.days[todayKey()]?.wins ?? EMPTY_WINS);
   const total = sumOf(wins);
   return (
-    <View className="gap-3 rounded-2xl border border-border bg-card p-4">
+    <View className="mx-5 gap-3 rounded-2xl border border-border bg-card p-4">
       <Text accessibilityRole="header" className="text-lg font-bold">
         {t('title')}
       </Text>

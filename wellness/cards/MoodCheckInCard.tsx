@@ -26,7 +26,7 @@ export function MoodCheckInCard() {
       : t('cardHint');
 
   return (
-    <View className="gap-3 rounded-3xl border border-border bg-card p-4">
+    <View className="mx-5 gap-3 rounded-3xl border border-border bg-card p-4">
       <PressableCard label={t('cardOpen')} onPress={() => router.push('/mood')} className="flex-row items-center gap-2">
         <View className="flex-1 gap-0.5">
           <Text className="text-lg font-bold">{t('title')}</Text>

@@ -25,14 +25,9 @@ export function PlanRow({ index, label, title, meta, thumb, done, onPress, onTog
       {thumb}
       <View className="flex-1 gap-0.5">
         <Text className="text-xs font-bold uppercase tracking-wide text-muted-foreground">{`${index} · ${label}`}</Text>
-        <Text numberOfLines={2} className={cn('font-bold', done ? 'text-muted-foreground' : 'text-foreground')}>
-          {title}
-        </Text>
-        {meta ? (
-          <Text numberOfLines={1} className="text-sm text-muted-foreground">
-            {meta}
-          </Text>
-        ) : null}
+        {/* both wrap: in the longer languages neither fits the lines a short one needs */}
+        <Text className={cn('font-bold', done ? 'text-muted-foreground' : 'text-foreground')}>{title}</Text>
+        {meta ? <Text className="text-sm text-muted-foreground">{meta}</Text> : null}
       </View>
       {onPress ? <ChevronRightIcon size={18} color={getColor('--muted-foreground')} /> : null}
     </>

@@ -20,7 +20,7 @@ export function SlowLifeEntry() {
     <PressableCard
       label={`${t('title')}. ${sub}`}
       onPress={() => router.push('/vita-lenta')}
-      className="flex-row items-center gap-3 rounded-3xl border border-border bg-card p-4"
+      className="mx-5 flex-row items-center gap-3 rounded-3xl border border-border bg-card p-4"
     >
       <View className="h-12 w-12 items-center justify-center rounded-2xl bg-secondary">
         <Text className="text-2xl">🌿</Text>

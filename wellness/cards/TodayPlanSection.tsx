@@ -46,7 +46,7 @@ export function TodayPlanSection({ plan }: { plan: TodayPlan }) {
   const actionTitle = breathing ? t('actionBreath') : t('actionWins');
 
   return (
-    <View className="gap-3">
+    <View className="mx-5 gap-3">
       <View className="flex-row flex-wrap items-center justify-between gap-2">
         <Text accessibilityRole="header" className="font-serif text-2xl font-bold">
           {t('title')}

@@ -308,7 +308,7 @@ export function OnboardingScreen() {
   })();
 
   return (
-    <View className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
+    <View role="main" className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
       <View className="min-h-[56px] flex-row items-center justify-between px-3">
         {showBack ? (
           <Pressable

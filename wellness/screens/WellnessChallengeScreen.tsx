@@ -121,7 +121,9 @@ export function WellnessChallengeScreen() {
   const next = progress?.next;
   return (
     <ScreenContent excludeEdges={['top', 'bottom']}>
+      {/* focusable: before joining it holds nothing to focus, and a keyboard must still scroll it */}
       <ScrollView
+        focusable
         contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: progress ? insets.bottom + 24 : stickyInset }}
       >
         <View className="flex-row items-center gap-3">

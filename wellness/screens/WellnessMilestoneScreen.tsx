@@ -40,7 +40,7 @@ export function WellnessMilestoneScreen() {
   };
 
   return (
-    <View className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
+    <View role="main" className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
       <View className="flex-row justify-end px-3 pt-2">
         <Pressable
           accessibilityRole="button"

@@ -59,7 +59,7 @@ export function WellnessReminderScreen() {
   };
 
   return (
-    <View className="flex-1 bg-background">
+    <View role="main" className="flex-1 bg-background">
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: insets.bottom + 24, gap: 16 }}>
         <View className="items-center">
           <View className="h-1.5 w-10 rounded-full bg-border" />

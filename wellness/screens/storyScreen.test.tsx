@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { useConsentStore } from '@/shell';
+import { STORY_IDS } from '../model/stories';
 import { computeStreak } from '../model/streak';
 import { useStoryFavorites } from '../model/storyFavorites';
 import { useWellnessStore } from '../model/wellnessStore';
@@ -89,6 +90,15 @@ describe('the story screen', () => {
     fireEvent.press(heart());
     expect(heart()).not.toBeSelected();
     expect(useStoryFavorites.getState().ids).toEqual(['figs']);
+  });
+});
+
+describe('the stories in every language', () => {
+  const { LANGUAGES, loadTable } = require('../../scripts/i18n/catalogue');
+  it.each(LANGUAGES as string[])('%s: every story body has its paragraphs', (language) => {
+    const table = loadTable(language) as Record<string, string>;
+    const single = STORY_IDS.filter((id) => storyParagraphs(table[`WellnessStories.${id}.body`]).length < 2);
+    expect(single).toEqual([]);
   });
 });
 

@@ -1,10 +1,10 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useCartStore, useFormatShopifyPrice, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { cn, JarIcon, PlusSignIcon, spokenLabel, Text } from '@/ui';
+import { cn, JarIcon, PlusSignIcon, spokenLabel, Text, Pressable } from '@/ui';
 
 const amount = (text: string) => {
   const value = parseFloat(text);

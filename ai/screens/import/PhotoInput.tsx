@@ -1,7 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, CameraIcon, CloseIcon, PlusIcon, Text } from '@/ui';
+import { Button, CameraIcon, CloseIcon, PlusIcon, Text, Pressable } from '@/ui';
 import { PHOTOS_MAX } from './importForm';
 
 export interface PhotoInputProps {

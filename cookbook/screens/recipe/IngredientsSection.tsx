@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { PlusIcon, Text } from '@/ui';
+import { PlusIcon, Text, Pressable } from '@/ui';
 import type { CookbookIngredient, CookbookRecipe } from '../../types';
 import { ACCENTS } from '../../ui/accents';
 import { CookbookIngredientRow } from '../../ui/CookbookIngredientRow';
@@ -47,7 +47,8 @@ export function IngredientsSection({ recipe, viewed, factor, quantities, onStep,
           </Text>
         </View>
       ) : null}
-      <View className="flex-row items-center justify-between">
+      {/* the stepper goes under the title where a long language needs the room */}
+      <View className="flex-row flex-wrap items-center justify-between gap-2">
         <Text accessibilityRole="header" className="font-serif text-xl font-bold">
           {t('ingredients')}
         </Text>

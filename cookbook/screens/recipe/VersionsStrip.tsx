@@ -29,7 +29,7 @@ export function VersionsStrip({ recipe, onActivate, onAll }: VersionsStripProps)
             aria-pressed={active}
             onPress={() => onActivate(version.id)}
             className={cn(
-              'min-h-[40px] justify-center rounded-full border px-3.5',
+              'min-h-[44px] justify-center rounded-full border px-3.5',
               active ? 'border-foreground bg-foreground' : 'border-border bg-card',
             )}
             style={{ maxWidth: 180 }}
@@ -43,7 +43,7 @@ export function VersionsStrip({ recipe, onActivate, onAll }: VersionsStripProps)
           </Pressable>
         );
       })}
-      <Pressable accessibilityRole="button" onPress={onAll} className="min-h-[40px] justify-center px-2">
+      <Pressable accessibilityRole="button" onPress={onAll} className="min-h-[44px] justify-center px-2">
         <Text className="text-sm font-semibold text-primary">{`${t('allVersions')} ›`}</Text>
       </Pressable>
     </ScrollView>

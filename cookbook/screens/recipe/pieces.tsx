@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import { cn, Text } from '@/ui';
+import { View } from 'react-native';
+import { cn, Text, Pressable } from '@/ui';
 
 /** A circular white button of 40 points over the cover; its touch area reaches 6 points beyond it. */
 export function RoundButton({ label, onPress, children }: { label: string; onPress(): void; children: ReactNode }) {
@@ -8,7 +8,8 @@ export function RoundButton({ label, onPress, children }: { label: string; onPre
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
+      // 44 to touch; the round buttons stand 8 apart
+      hitSlop={2}
       onPress={onPress}
       className="h-10 w-10 items-center justify-center rounded-full bg-white shadow-sm active:opacity-80"
     >
@@ -45,7 +46,7 @@ export function ToggleChip({
       aria-pressed={dashed ? undefined : !!selected}
       onPress={onPress}
       className={cn(
-        'min-h-[40px] justify-center rounded-full border px-3.5 py-1.5 active:opacity-80',
+        'min-h-[44px] justify-center rounded-full border px-3.5 py-1.5 active:opacity-80',
         selected ? 'border-foreground bg-foreground' : 'border-border bg-card',
         dashed && 'border-dashed',
       )}

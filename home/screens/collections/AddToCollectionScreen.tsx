@@ -48,7 +48,7 @@ export function AddToCollectionScreen() {
   };
 
   return (
-    <View className="flex-1 bg-background">
+    <View role="main" className="flex-1 bg-background">
       <View className="items-center pt-2">
         <View className="h-1 w-10 rounded-full bg-border" />
       </View>
@@ -121,7 +121,8 @@ export function AddToCollectionScreen() {
         <Text className="text-xs font-semibold uppercase tracking-wider text-muted-foreground">{t('newLabel')}</Text>
         <View className="flex-row items-center gap-2">
           <Input
-            className="flex-1"
+            // min-w-0: a browser's field would otherwise keep its own width and push the button off the row
+            className="min-w-0 flex-1"
             value={name}
             onChangeText={setName}
             placeholder={t('namePlaceholder')}

@@ -1,9 +1,20 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, ChefHatIcon, CloseIcon, Input, PencilIcon, ScreenContent, Text, TrashIcon, showAlert } from '@/ui';
+import {
+  Button,
+  ChefHatIcon,
+  CloseIcon,
+  Input,
+  PencilIcon,
+  ScreenContent,
+  Text,
+  TrashIcon,
+  showAlert,
+  Pressable,
+} from '@/ui';
 import { COLLECTION_NAME_MAX, useCollectionsStore, type RecipeRef } from '../../collections/collectionsStore';
 import { FolderIcon } from '../../icons';
 

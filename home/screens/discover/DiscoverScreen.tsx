@@ -123,7 +123,7 @@ export function DiscoverScreen() {
                     accessibilityRole="button"
                     accessibilityLabel={name}
                     onPress={() => router.push({ pathname: '/recipes', params: { q: name } })}
-                    className="min-h-[40px] justify-center rounded-full border border-border bg-card px-4 active:opacity-80"
+                    className="min-h-[44px] justify-center rounded-full border border-border bg-card px-4 active:opacity-80"
                   >
                     <Text className="text-sm font-semibold text-foreground">{name}</Text>
                   </Pressable>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { BookIcon, HeartIcon, spokenLabel, Text } from '@/ui';
+import { BookIcon, HeartIcon, spokenLabel, Text, Pressable } from '@/ui';
 import type { StoryId } from '@/wellness';
 import { STORY_TINT } from '@/wellness';
 import { NewspaperIcon } from '../../icons';
@@ -99,20 +99,23 @@ export function StoryCover({ id, title, meta, done, onPress, fav }: StoryCoverPr
             <BookIcon size={30} color="#FFFFFF" />
           </View>
         </View>
-        <Text numberOfLines={2} className="text-sm font-semibold text-foreground">
+        {/* the story titles are the app's own: three lines hold them in every language */}
+        <Text numberOfLines={3} className="text-sm font-semibold text-foreground">
           {title}
         </Text>
         {meta ? <Text className="text-xs text-muted-foreground">{meta}</Text> : null}
       </Pressable>
+      {/* a 44-point touch area around the 32-point disc, inside the picture's corner */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={fav.label}
         accessibilityState={{ selected: fav.on }}
         onPress={fav.toggle}
-        hitSlop={6}
-        className="absolute right-2 top-2 h-8 w-8 items-center justify-center rounded-full bg-background/90"
+        className="absolute right-0.5 top-0.5 h-11 w-11 items-center justify-center"
       >
-        <HeartIcon size={16} filled={fav.on} color={fav.on ? '#5E7A2E' : '#78716C'} />
+        <View className="h-8 w-8 items-center justify-center rounded-full bg-background/90">
+          <HeartIcon size={16} filled={fav.on} color={fav.on ? '#5E7A2E' : '#78716C'} />
+        </View>
       </Pressable>
     </View>
   );
@@ -143,7 +146,7 @@ export function ImageCover({ title, meta, imageUrl, onPress }: ImageCoverProps) 
           <NewspaperIcon size={30} color={getColor('--muted-foreground')} />
         )}
       </View>
-      <Text numberOfLines={2} className="text-sm font-semibold text-foreground">
+      <Text testID="article-title" numberOfLines={2} className="text-sm font-semibold text-foreground">
         {title}
       </Text>
       {meta ? (
@@ -173,12 +176,8 @@ export function TileCover({ title, body, icon, onPress }: TileCoverProps) {
       style={{ width: 200 }}
     >
       <View className="h-10 w-10 items-center justify-center rounded-xl bg-primary/10">{icon}</View>
-      <Text numberOfLines={2} className="font-semibold text-foreground">
-        {title}
-      </Text>
-      <Text numberOfLines={3} className="text-sm text-muted-foreground">
-        {body}
-      </Text>
+      <Text className="font-semibold text-foreground">{title}</Text>
+      <Text className="text-sm text-muted-foreground">{body}</Text>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { ChefHatIcon, HeartIcon, spokenLabel, Text } from '@/ui';
+import { ChefHatIcon, HeartIcon, spokenLabel, Text, Pressable } from '@/ui';
 import { CollectionCover } from '../../collections/CollectionCover';
 import { useCollectionsStore, type RecipeCollection } from '../../collections/collectionsStore';
 import type { WishlistItem } from '../../favourites/wishlistStore';

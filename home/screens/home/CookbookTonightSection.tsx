@@ -105,7 +105,12 @@ export function CookbookTonightSection() {
             className="min-h-[76px] flex-1 items-center justify-center gap-1 rounded-2xl border border-border bg-card p-2 active:opacity-80"
           >
             {door.icon}
-            <Text numberOfLines={2} className="text-center text-sm font-semibold text-foreground">
+            <Text
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.8}
+              className="text-center text-sm font-semibold text-foreground"
+            >
               {t(door.key)}
             </Text>
           </Pressable>

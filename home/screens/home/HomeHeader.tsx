@@ -29,12 +29,9 @@ export function HomeHeader() {
       <View className="flex-row items-center gap-3">
         <LogoMark size={34} />
         <View className="flex-1">
-          <Text numberOfLines={1} className="font-serif text-xl font-semibold text-foreground">
-            {greeting}
-          </Text>
-          <Text numberOfLines={1} className="text-sm text-muted-foreground">
-            {date}
-          </Text>
+          {/* a long name or language takes a second line rather than lose its end */}
+          <Text className="font-serif text-xl font-semibold text-foreground">{greeting}</Text>
+          <Text className="text-sm text-muted-foreground">{date}</Text>
         </View>
         <CartHeaderButton />
       </View>
@@ -45,7 +42,15 @@ export function HomeHeader() {
         className="min-h-[48px] flex-row items-center gap-2 rounded-full border border-border bg-card px-4 active:opacity-80"
       >
         <SearchIcon size={18} color={getColor('--muted-foreground')} />
-        <Text className="text-muted-foreground">{t('searchPlaceholderAll')}</Text>
+        {/* one line, as a search field's hint: a long language draws it smaller */}
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          className="min-w-0 shrink text-muted-foreground"
+        >
+          {t('searchPlaceholderAll')}
+        </Text>
       </Pressable>
     </View>
   );

@@ -42,7 +42,12 @@ export function TonightCard() {
     return parts.join(' · ');
   }, [recipe, pantry, t]);
 
-  if (!recipe) return <FirstRecipesCard />;
+  if (!recipe)
+    return (
+      <View className="px-5">
+        <FirstRecipesCard />
+      </View>
+    );
   const open = () => router.push({ pathname: '/cookbook/[id]', params: { id: recipe.id } });
   return (
     <View className="gap-3 px-5">
@@ -50,7 +55,11 @@ export function TonightCard() {
         <Text className="text-xs font-semibold uppercase tracking-wider text-muted-foreground">
           {t('tonightFromCookbook')}
         </Text>
-        <Pressable accessibilityRole="link" onPress={open} className="gap-1 active:opacity-80">
+        <Pressable
+          accessibilityRole="link"
+          onPress={open}
+          className="min-h-[44px] justify-center gap-1 active:opacity-80"
+        >
           <Text numberOfLines={2} className="font-serif text-xl font-semibold text-foreground">
             {recipe.title}
           </Text>

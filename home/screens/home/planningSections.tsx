@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
+import { dayStripGap, useMealPlanStore, useShoppingListStore } from '@/kitchen';
 import { useLocale, useTranslation } from '@/localisation';
 import { cn, useColorPalette } from '@/theme';
 import { CalendarIcon, CartIcon, ChevronRightIcon, KitchenToolsIcon, spokenLabel, Text } from '@/ui';
@@ -22,10 +22,12 @@ export function WeekSection() {
   const days = useMealPlanStore((s) => s.days);
   const strip = useMemo(() => weekStrip(new Date(`${day}T12:00:00`), language), [day, language]);
   const dish = (days[day] ?? []).find((item) => item.kind === 'recipe');
+  // seven cells of at least 44 on a small phone too
+  const { width } = useWindowDimensions();
   return (
     <View className="gap-3">
       <SectionHeader title={t('weekTitle')} linkLabel={t('weekPlanLink')} onPress={() => router.push('/meal-plan')} />
-      <View className="flex-row gap-1.5 px-5">
+      <View className="flex-row px-5" style={{ gap: dayStripGap(width, strip.length) }}>
         {strip.map((d) => {
           const dot = (days[d.key] ?? []).some((item) => item.kind === 'recipe');
           return (

@@ -100,8 +100,8 @@ function JarTileView({ product }: { product: Product }) {
           </View>
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={product.title} onPress={open}>
-        <Text numberOfLines={2} className="text-sm font-semibold text-foreground">
+      <Pressable accessibilityRole="button" accessibilityLabel={product.title} onPress={open} className="min-h-[44px]">
+        <Text testID="product-name" numberOfLines={2} className="text-sm font-semibold text-foreground">
           {product.title}
         </Text>
         <Text className="text-sm text-muted-foreground">{price}</Text>

@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { ChevronRightIcon, spokenLabel, Text } from '@/ui';
+import { ChevronRightIcon, spokenLabel, Text, Pressable } from '@/ui';
 
 const SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
 

@@ -48,9 +48,7 @@ export function PairingCard({ pairing, product, adding, onAddToCart, onOpenProdu
           <Text numberOfLines={2} className="font-semibold">
             {title}
           </Text>
-          <Text numberOfLines={3} className="text-sm text-muted-foreground">
-            {why}
-          </Text>
+          <Text className="text-sm text-muted-foreground">{why}</Text>
         </View>
       </View>
       <View className="flex-row items-center gap-2">

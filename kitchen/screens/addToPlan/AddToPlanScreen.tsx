@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Button, CalendarIcon, CartIcon, CloseIcon, KitchenToolsIcon, ScreenContent, Text } from '@/ui';
+import { Button, CalendarIcon, CartIcon, CloseIcon, KitchenToolsIcon, ScreenContent, Text, Pressable } from '@/ui';
 import { Switch } from '@/ui/animated';
 import { usePantryStore } from '../../pantry/pantryStore';
 import type { MealTime } from '../../plan/mealPlanItem';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { CheckIcon, ChevronRightIcon, CloseIcon, cn, PlusIcon, StopIcon, Text } from '@/ui';
+import { CheckIcon, ChevronRightIcon, CloseIcon, cn, PlusIcon, StopIcon, Text, Pressable } from '@/ui';
 import type { CookSession } from '../../cook/cookSession';
 import { ChevronLeftIcon, SpeakerIcon } from '../../cook/icons';
 import { ingredientsInStep } from '../../cook/stepIngredients';

@@ -84,7 +84,7 @@ export function CookReminderScreen() {
   const heading = 'text-xs font-bold uppercase tracking-wide text-muted-foreground';
 
   return (
-    <View className="flex-1 bg-background">
+    <View role="main" className="flex-1 bg-background">
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: stickyInset + insets.bottom, gap: 16 }}>
         <View className="items-center">
           <View className="h-1.5 w-10 rounded-full bg-border" />

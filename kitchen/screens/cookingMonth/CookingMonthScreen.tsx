@@ -59,7 +59,7 @@ export function CookingMonthScreen() {
 
   const hasDishes = recap !== null && recap.dishes > 0;
   return (
-    <View className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
+    <View role="main" className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
       <View className="flex-row justify-end px-4 pt-2">
         <Button
           variant="secondary"

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { PlusIcon, Text } from '@/ui';
+import { PlusIcon, Text, Pressable } from '@/ui';
 import type { MealPlanItem } from '../../plan/mealPlanItem';
 import { PlanItemRow, type PlanItemRowProps } from './PlanItemRow';
 

@@ -1,7 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { KitchenToolsIcon, MoreIcon, NoteIcon, SparklesIcon, Text } from '@/ui';
+import { KitchenToolsIcon, MoreIcon, NoteIcon, SparklesIcon, Text, Pressable } from '@/ui';
 import type { MealPlanItem } from '../../plan/mealPlanItem';
 import { LabelledPressable } from '../../week/LabelledPressable';
 

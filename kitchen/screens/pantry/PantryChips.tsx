@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { CloseIcon, Text } from '@/ui';
+import { CloseIcon, Text, Pressable } from '@/ui';
 import type { CategoryGroup } from '../../pantry/groupByCategory';
 import type { PantryItem } from '../../pantry/pantryStore';
 import { CategoryHeader } from '../CategoryHeader';

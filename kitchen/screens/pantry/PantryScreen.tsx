@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
@@ -14,6 +14,7 @@ import {
   Text,
   toast,
   useStickyInset,
+  Pressable,
 } from '@/ui';
 import { useCookbookAsRecipes } from '@/cookbook';
 import { groupByCategory } from '../../pantry/groupByCategory';
@@ -127,7 +128,7 @@ export function PantryScreen() {
                   accessibilityRole="button"
                   accessibilityLabel={t('quickAddNamed', { name })}
                   onPress={() => pantry().add(name)}
-                  className="min-h-[40px] justify-center rounded-full border border-dashed border-border px-3 active:opacity-70"
+                  className="min-h-[44px] justify-center rounded-full border border-dashed border-border px-3 active:opacity-70"
                 >
                   <Text className="text-sm">{`+ ${name}`}</Text>
                 </Pressable>
@@ -147,7 +148,7 @@ export function PantryScreen() {
                 aria-selected={active}
                 onPress={() => setSegment(id)}
                 className={cn(
-                  'min-h-[40px] flex-1 items-center justify-center rounded-full',
+                  'min-h-[44px] flex-1 items-center justify-center rounded-full',
                   active && 'bg-background',
                 )}
               >

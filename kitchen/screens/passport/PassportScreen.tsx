@@ -46,7 +46,8 @@ function BadgeCell({ badge }: { badge: PassportBadge }) {
       <Medal earned={badge.unlocked}>
         <Icon size={28} color={getColor(badge.unlocked ? '--foreground' : '--muted-foreground')} />
       </Medal>
-      <Text numberOfLines={2} className="text-center text-sm font-semibold">
+      {/* a third of the screen: a long word shrinks rather than break (German names the badges in one word) */}
+      <Text numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.7} className="text-center text-sm font-semibold">
         {name}
       </Text>
       {badge.unlocked ? null : (
@@ -63,7 +64,12 @@ function Stat({ value, label }: { value: number; label: string }) {
   return (
     <View accessible accessibilityLabel={`${value} ${label}`} className="flex-1 items-center gap-1">
       <Text className="font-serif text-3xl font-bold">{String(value)}</Text>
-      <Text numberOfLines={2} className="text-center text-xs text-muted-foreground">
+      <Text
+        numberOfLines={3}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        className="text-center text-xs text-muted-foreground"
+      >
         {label}
       </Text>
     </View>

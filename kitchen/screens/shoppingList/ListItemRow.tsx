@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { CheckIcon, CloseIcon, cn, Text } from '@/ui';
+import { CheckIcon, CloseIcon, cn, Text, Pressable } from '@/ui';
 import type { ShoppingListItem } from '../../list/shoppingListStore';
 
 export interface ListItemRowProps {

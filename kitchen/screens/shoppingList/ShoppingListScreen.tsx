@@ -1,11 +1,21 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { HouseholdBanner } from '@/household';
 import { useTranslation } from '@/localisation';
 import { shareMessage } from '@/shell';
 import { BuyVallorsaIngredients } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { BagIcon, HomeIcon, RozeroStickyBar, ScreenContent, ShareIcon, Text, toast, useStickyInset } from '@/ui';
+import {
+  BagIcon,
+  HomeIcon,
+  RozeroStickyBar,
+  ScreenContent,
+  ShareIcon,
+  Text,
+  toast,
+  useStickyInset,
+  Pressable,
+} from '@/ui';
 import { useShoppingListStore } from '../../list/shoppingListStore';
 import { groupByCategory } from '../../pantry/groupByCategory';
 import { usePantryStore } from '../../pantry/pantryStore';

@@ -115,7 +115,13 @@ export function LegalView({ mood }: { mood: MoodLink | null }) {
   return (
     <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={{ headerTitle: '' }}>
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 48, gap: 24 }}>
-        <Text accessibilityRole="header" className="font-serif text-3xl font-semibold text-foreground">
+        <Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          className="font-serif text-3xl font-semibold text-foreground"
+        >
           {t('title')}
         </Text>
 

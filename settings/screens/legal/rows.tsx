@@ -78,7 +78,10 @@ export function ToggleRow({ icon, label, hint, a11yHint, value, onChange, first 
     >
       {icon ? <RowIcon icon={icon} /> : null}
       <View className="flex-1">
-        <Text className="font-bold text-foreground">{label}</Text>
+        {/* beside the icon and the switch: a long word shrinks rather than break */}
+        <Text numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.8} className="font-bold text-foreground">
+          {label}
+        </Text>
         <Text className="text-xs text-muted-foreground">{hint}</Text>
       </View>
       <SwitchTrack on={value} />

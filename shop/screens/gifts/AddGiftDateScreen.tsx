@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
@@ -19,6 +19,7 @@ import {
   TrashIcon,
   confirmDestructive,
   type DayMonthValue,
+  Pressable,
 } from '@/ui';
 import { shopToasts } from '../../toasts';
 
@@ -76,7 +77,7 @@ export function AddGiftDateScreen() {
   };
 
   return (
-    <View className="flex-1 bg-background">
+    <View role="main" className="flex-1 bg-background">
       <View className="items-center pt-2">
         <View className="h-1.5 w-10 rounded-full bg-border" />
       </View>

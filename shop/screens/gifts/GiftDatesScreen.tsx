@@ -44,7 +44,7 @@ function EventRow({ event, first }: { event: GiftEvent; first: boolean }) {
         <Text className="text-lg">{emoji}</Text>
       </View>
       <View className="flex-1">
-        <Text numberOfLines={1} className="font-bold text-foreground">
+        <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} className="font-bold text-foreground">
           {title}
         </Text>
         <Text className="text-xs text-muted-foreground">{day}</Text>

@@ -92,7 +92,7 @@ export function JarFinderScreen() {
   const reasonsOf = (keys: string[]) => keys.map((k) => t(k)).join(' · ');
 
   return (
-    <View className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
+    <View role="main" className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
       <View className="flex-row items-center justify-between px-4 pt-2">
         <Pressable
           accessibilityRole="button"

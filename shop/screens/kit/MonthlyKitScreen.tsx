@@ -149,19 +149,18 @@ export function MonthlyKitScreen() {
           </Pressable>
         ) : null}
       </ScrollView>
-      <View className="flex-row gap-3 border-t border-border px-4 pt-3" style={{ paddingBottom: insets.bottom + 10 }}>
-        <Button variant="outline" size="lg" onPress={toPlan} className="min-h-[48px] flex-1 rounded-full">
+      {/* one above the other: side by side, neither label fits a phone's width in the longer languages */}
+      <View className="gap-2 border-t border-border px-4 pt-3" style={{ paddingBottom: insets.bottom + 10 }}>
+        <Button variant="outline" size="lg" onPress={toPlan} className="min-h-[48px] rounded-full">
           <Text>{t('toPlan')}</Text>
         </Button>
         <Button
           size="lg"
           disabled={isMutating || buyable.length === 0}
           onPress={() => void addJars()}
-          className="min-h-[48px] flex-1 rounded-full"
+          className="min-h-[48px] rounded-full"
         >
-          <Text numberOfLines={1} className="font-bold">
-            {t('addJars', { count: buyable.length, price: total })}
-          </Text>
+          <Text className="font-bold">{t('addJars', { count: buyable.length, price: total })}</Text>
         </Button>
       </View>
     </ScreenContent>

@@ -64,7 +64,7 @@ export function BirthdayScreen() {
   };
 
   return (
-    <View className="flex-1 bg-background">
+    <View role="main" className="flex-1 bg-background">
       <View className="items-center pt-2">
         <View className="h-1 w-10 rounded-full bg-border" />
       </View>

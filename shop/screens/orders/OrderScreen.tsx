@@ -162,7 +162,7 @@ function OrderBody({ order }: { order: Order }) {
             <Pressable
               key={i}
               accessibilityRole="link"
-              accessibilityLabel={label}
+              accessibilityLabel={composedLabel(label)}
               onPress={() => router.push({ pathname: '/product/[handle]', params: { handle } })}
               className={className}
             >

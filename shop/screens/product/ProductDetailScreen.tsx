@@ -238,7 +238,9 @@ function ProductPage({ product }: { product: Product }) {
             accessibilityLabel={alertSet ? tRestock('on') : tRestock('notify')}
             className="h-12 flex-1 rounded-full"
           >
-            <Text numberOfLines={1}>{alertSet ? tRestock('on') : tRestock('notify')}</Text>
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} className="shrink">
+              {alertSet ? tRestock('on') : tRestock('notify')}
+            </Text>
           </Button>
         ) : (
           <Button
@@ -248,7 +250,10 @@ function ProductPage({ product }: { product: Product }) {
             className="h-12 flex-1 rounded-full"
           >
             {variantSoldOut ? null : <CartPlusIcon size={18} color={getColor('--primary-foreground')} />}
-            <Text numberOfLines={1}>{addLabel}</Text>
+            {/* beside the quantity on a small phone: shrunk a little rather than cut */}
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} className="shrink">
+              {addLabel}
+            </Text>
           </Button>
         )}
       </View>

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { getPairings, localizeIngredient, matchIngredientInText } from '@/ingredients';
 import { useLocale, useTranslation } from '@/localisation';
 import { RecipeRow } from '../../product/RecipeRow';
 import { type Product } from '../../records';
-import { Text } from '@/ui';
+import { Text, Pressable } from '@/ui';
 import { useCookbookAsRecipes } from '@/cookbook';
 import { RECIPES_COLLAPSED, pairingText, recipesWithProduct, serveSuggestions } from '../../product/productPage';
 import { recipeMeta } from './recipeMeta';

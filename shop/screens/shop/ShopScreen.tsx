@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, TextInput, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
@@ -19,7 +19,7 @@ import { useMonthlyKit } from '../../catalogue/monthlyKit';
 import { useShopifyCollections, useShopifyProducts } from '../../catalogue/catalogueQueries';
 import { type Product } from '../../records';
 import { useColorPalette } from '@/theme';
-import { BagIcon, Button, ErrorState, ScreenContent, Text } from '@/ui';
+import { BagIcon, Button, ErrorState, ScreenContent, Text, Pressable } from '@/ui';
 import { CloseIcon, SearchIcon, SortIcon } from '../../icons';
 import { ShopHighlights } from './ShopHighlights';
 
@@ -177,7 +177,8 @@ function ShopCatalogue() {
     <ScreenContent excludeEdges={['top', 'bottom']}>
       <PageTitle />
       <View className="mx-5 mt-3 flex-row items-center gap-2">
-        <View className="h-11 flex-1 flex-row items-center gap-2 rounded-full border border-border bg-card px-3">
+        {/* 46 high: the field inside its border keeps 44 */}
+        <View className="h-[46px] flex-1 flex-row items-center gap-2 rounded-full border border-border bg-card px-3">
           <SearchIcon size={18} color={getColor('--muted-foreground')} />
           <TextInput
             value={selection.text}

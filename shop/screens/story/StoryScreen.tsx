@@ -101,9 +101,7 @@ export function StoryScreen() {
           <Text accessibilityRole="header" className="font-serif text-3xl font-semibold text-foreground">
             {t('heroTitle')}
           </Text>
-          <Text numberOfLines={1} className="mt-1 text-muted-foreground">
-            {t('heroSubtitle')}
-          </Text>
+          <Text className="mt-1 text-muted-foreground">{t('heroSubtitle')}</Text>
           <Chapter n={1} title={t('cilentoTitle')} body={t('cilentoBody')} />
           <Chapter n={2} title={t('rawMaterialTitle')} body={t('rawMaterialBody')} />
           <Chapter n={3} title={t('craftTitle')} body={t('craftBody')} />

@@ -103,7 +103,9 @@ export function BreathHistoryScreen() {
 
         <Button size="lg" className="rounded-full" onPress={() => router.push('/breath')}>
           <WindIcon size={20} color={getColor('--primary-foreground')} />
-          <Text className="font-bold">{t('startNow')}</Text>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} className="min-w-0 font-bold">
+            {t('startNow')}
+          </Text>
         </Button>
         <Text className="text-sm text-muted-foreground">{t('historyPrivacy')}</Text>
       </ScrollView>

@@ -16,6 +16,11 @@ import { closeScreen } from '../closeScreen';
 import { useBreathSession, type BreathHalfStart } from './useBreathSession';
 
 const WHITE = '#FFFFFF';
+// Blue above, green below: the lightest of each on which white text, also on the circle's light disc,
+// still reads at 4.5:1.
+const SKY_TOP = '#276B9C';
+const SKY_MIDDLE = '#2A6F76';
+const SKY_BOTTOM = '#2C7350';
 const FEEDBACK = ['no', 'some', 'yes'] as const;
 type Feedback = (typeof FEEDBACK)[number];
 
@@ -69,9 +74,10 @@ export function BreathScreen() {
 
   return (
     <View
+      role="main"
       className="flex-1"
       // the gradient's middle under it, for whatever cannot read the drawing
-      style={{ backgroundColor: '#24595B', paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }}
+      style={{ backgroundColor: SKY_MIDDLE, paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }}
     >
       <Svg
         width="100%"
@@ -82,8 +88,8 @@ export function BreathScreen() {
       >
         <Defs>
           <LinearGradient id="breath-sky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#245C7C" />
-            <Stop offset="1" stopColor="#245A40" />
+            <Stop offset="0" stopColor={SKY_TOP} />
+            <Stop offset="1" stopColor={SKY_BOTTOM} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#breath-sky)" />

@@ -140,7 +140,7 @@ export function AddDishSheet(props: AddDishSheetProps) {
                       aria-checked={on}
                       onPress={() => props.onToggleGroup(group)}
                       className={cn(
-                        'min-h-[40px] flex-row items-center gap-1 rounded-full border px-3',
+                        'min-h-[44px] flex-row items-center gap-1 rounded-full border px-3',
                         on ? 'border-primary bg-primary/15' : 'border-border',
                       )}
                     >

@@ -90,7 +90,11 @@ export function DinnerModeScreen() {
 
   if (result) {
     return (
-      <View className="flex-1 items-center justify-center gap-6 bg-background px-8" style={{ paddingTop: insets.top }}>
+      <View
+        role="main"
+        className="flex-1 items-center justify-center gap-6 bg-background px-8"
+        style={{ paddingTop: insets.top }}
+      >
         <Text className="text-8xl">{result.grown ? '🌳' : '🌱'}</Text>
         <Text accessibilityRole="header" className="text-center font-serif text-3xl font-bold">
           {result.grown ? t('dinnerGrown') : t('dinnerSmall')}
@@ -107,6 +111,7 @@ export function DinnerModeScreen() {
     const progress = progressOf(elapsed, target);
     return (
       <View
+        role="main"
         className="flex-1 items-center justify-between bg-[#1F2A1C] px-8"
         style={{ paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }}
       >
@@ -134,6 +139,7 @@ export function DinnerModeScreen() {
 
   return (
     <View
+      role="main"
       className="flex-1 gap-6 bg-background px-6"
       style={{ paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }}
     >

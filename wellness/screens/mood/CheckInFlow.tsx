@@ -77,7 +77,7 @@ export function CheckInFlow({ checkIn, step, syncEnabled, onChange, onStep, onBa
                 accessibilityState={{ selected: checkIn.tab === tab }}
                 aria-selected={checkIn.tab === tab}
                 onPress={() => onChange({ ...checkIn, tab })}
-                className={`min-h-[40px] flex-1 items-center justify-center rounded-full ${checkIn.tab === tab ? 'bg-card' : ''}`}
+                className={`min-h-[44px] flex-1 items-center justify-center rounded-full ${checkIn.tab === tab ? 'bg-card' : ''}`}
               >
                 <Text className="font-semibold">{t(`tab.${tab}`)}</Text>
               </Pressable>

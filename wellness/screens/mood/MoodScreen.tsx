@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useColorPalette } from '@/theme';
-import { confirmDestructive, LockIcon, ScreenContent, Text, toast, TrashIcon } from '@/ui';
+import { confirmDestructive, LockIcon, ScreenContent, Text, toast, TrashIcon, Pressable } from '@/ui';
 import { moodTodayKey, weekSeries } from '../../mood/moodDays';
 import { MoodFace } from '../../mood/MoodFace';
 import { useMoodStore } from '../../mood/moodStore';

@@ -18,7 +18,7 @@ export function Pill({ label, on, onPress }: PillProps) {
       aria-checked={on}
       onPress={onPress}
       className={cn(
-        'min-h-[40px] items-center justify-center rounded-full border px-4 py-2 active:opacity-80',
+        'min-h-[44px] items-center justify-center rounded-full border px-4 py-2 active:opacity-80',
         on ? 'border-primary bg-primary' : 'border-border bg-card',
       )}
     >

@@ -20,10 +20,16 @@ function Medal({ badge, sub }: { badge: SlowLifeBadge; sub: string }) {
       >
         <Text className="text-3xl">{badge.emoji}</Text>
       </View>
-      <Text numberOfLines={2} className="text-center text-sm font-bold">
+      {/* a third of the screen: long words shrink rather than break, and the lines are counted generously */}
+      <Text numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.8} className="text-center text-sm font-bold">
         {name}
       </Text>
-      <Text numberOfLines={2} className="text-center text-xs text-muted-foreground">
+      <Text
+        numberOfLines={4}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        className="text-center text-xs text-muted-foreground"
+      >
         {sub}
       </Text>
     </View>

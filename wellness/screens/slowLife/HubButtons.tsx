@@ -24,10 +24,11 @@ export function Tile({ emoji, title, sub, tint, onPress }: TileProps) {
       style={{ backgroundColor: tint }}
     >
       <Text className="text-3xl">{emoji}</Text>
-      <Text className="font-bold text-[#1F2A1F]">{title}</Text>
-      <Text numberOfLines={2} className="text-sm text-[#3A453A]">
-        {sub}
+      {/* half the screen: a long word (German counts walks in one) shrinks rather than break */}
+      <Text numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.75} className="font-bold text-[#1F2A1F]">
+        {title}
       </Text>
+      <Text className="text-sm text-[#3A453A]">{sub}</Text>
     </PressableCard>
   );
 }
