@@ -45,29 +45,29 @@ async function switchLanguage(page, language) {
 }
 
 // The screen as the user sees it: its fonts in, its main landmark drawn at full opacity, then no change for
-// 300 ms.
+// 300 ms. A screen drawn again while it settles (a sync's answer arriving) fades in again, so the whole
+// wait is taken again until the screen is still at full opacity.
+const fullyDrawn = () => {
+  const main = document.querySelector('main');
+  if (!main) return false;
+  for (let el = main; el; el = el.parentElement) if (parseFloat(getComputedStyle(el).opacity) < 1) return false;
+  return true;
+};
+
 async function settle(page) {
   await page.evaluate(() => document.fonts.ready).catch(() => {});
-  await page
-    .waitForFunction(
-      () => {
-        const main = document.querySelector('main');
-        if (!main) return false;
-        for (let el = main; el; el = el.parentElement) if (parseFloat(getComputedStyle(el).opacity) < 1) return false;
-        return true;
-      },
-      null,
-      { timeout: 8000, polling: 100 },
-    )
-    .catch(() => {});
-  let last = null;
-  let quiet = 0;
-  const end = Date.now() + 3000;
-  while (quiet < 3 && Date.now() < end) {
-    await page.waitForTimeout(100);
-    const now = await page.evaluate(() => document.body.innerHTML.length);
-    quiet = now === last ? quiet + 1 : 0;
-    last = now;
+  for (let round = 0; round < 3; round += 1) {
+    await page.waitForFunction(fullyDrawn, null, { timeout: 8000, polling: 100 }).catch(() => {});
+    let last = null;
+    let quiet = 0;
+    const end = Date.now() + 3000;
+    while (quiet < 3 && Date.now() < end) {
+      await page.waitForTimeout(100);
+      const now = await page.evaluate(() => document.body.innerHTML.length);
+      quiet = now === last ? quiet + 1 : 0;
+      last = now;
+    }
+    if (await page.evaluate(fullyDrawn)) return;
   }
 }
 
