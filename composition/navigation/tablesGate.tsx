@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { IngredientTablesGate } from '@/ingredients/start';
+import { IngredientTablesGate } from '@/ingredients';
 import { loadLaterTexts, useLaterTextsReady } from '@/localisation';
 import { WhenLoaded } from '@/ui';
 

@@ -1,5 +1,4 @@
 import { capitalize } from './capitalize';
-import { longDate } from './longDates';
 
 const ITALIAN_DAYS = ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'];
 
@@ -8,11 +7,10 @@ export const italianDayName = (date: Date) => ITALIAN_DAYS[(date.getDay() + 6) %
 
 /** Long weekday, day and long month in the language, capitalised; the Italian day name and day on failure. */
 export function headerDate(date: Date, language?: string | null): string {
-  const lang = language || 'it';
   try {
-    const text =
-      longDate(date, lang) ??
-      new Intl.DateTimeFormat(lang, { weekday: 'long', day: 'numeric', month: 'long' }).format(date);
+    const text = new Intl.DateTimeFormat(language || 'it', { weekday: 'long', day: 'numeric', month: 'long' }).format(
+      date,
+    );
     return capitalize(text);
   } catch {
     return `${italianDayName(date)} ${date.getDate()}`;
