@@ -45,6 +45,7 @@ module.exports = [
           await asGuest(context, { language });
           return sweep(page, {
             url: ctx.url,
+            language,
             routes,
             pass: `guest ${language}`,
             ellipsis: ELLIPSIS,
@@ -77,6 +78,7 @@ module.exports = [
           await switchLanguage(page, language);
           return sweep(page, {
             url: ctx.url,
+            language,
             routes,
             pass: `member ${language}`,
             ellipsis: ELLIPSIS,
@@ -101,6 +103,7 @@ module.exports = [
         });
       const found = await sweep(ctx.page, {
         url: ctx.url,
+        language: 'en',
         routes: routesFor('guest'),
         pass: 'guest en dark',
         ellipsis: ELLIPSIS,

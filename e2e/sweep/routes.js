@@ -9,6 +9,31 @@ const SCREENS = path.join(__dirname, '..', '..', 'screens');
 
 const plan = encodeURIComponent('Spaghetti al pomodoro');
 
+// The list of recipes the guest passes keep on the phone (sweep.js seeds it), so its screen shows a list.
+const GUEST_COLLECTION = {
+  id: 'sweep-sunday-lunch',
+  name: 'Sunday lunch',
+  createdAt: '2026-03-01T10:00:00.000Z',
+  recipes: [{ handle: 'spaghetti-al-sugo', title: 'Spaghetti al sugo', image: null }],
+};
+
+const TABLES = path.join(__dirname, '..', '..', 'localisation', 'tables');
+const text = (language, key) =>
+  require(path.join(TABLES, `${language}.json`))[key] ?? require(path.join(TABLES, 'en.json'))[key];
+
+// The review screen shows what an import read: it is reached through a link's import, as the user reaches it.
+async function throughLinkImport(page, { url, language }) {
+  await page.goto(`${url}/cookbook-import?mode=link`);
+  await page
+    .getByLabel(text(language, 'CookbookImport.tab.link'), { exact: true })
+    .fill('https://www.example.com/pasta');
+  await page.getByRole('button', { name: text(language, 'CookbookImport.cta.link') }).click();
+  const accept = page.getByRole('button', { name: text(language, 'ImportRecipe.consentAccept') });
+  const reviewed = page.waitForURL(/\/cookbook-review/, { timeout: 30000 });
+  await Promise.race([reviewed, accept.click({ timeout: 30000 }).catch(() => {})]);
+  await reviewed;
+}
+
 const ROUTES = [
   { file: 'index', skip: 'forwards to the tabs or the welcome screen' },
   { file: '+not-found', path: '/no-such-place', who: 'guest' },
@@ -36,7 +61,7 @@ const ROUTES = [
   { file: '(app)/cart', path: '/cart', who: 'guest' },
   { file: '(app)/challenge', path: '/challenge', who: 'guest' },
   { file: '(app)/chef-chat', path: '/chef-chat?id=crostata-fichi', who: 'member' },
-  { file: '(app)/collection', path: '/collection', who: 'guest' },
+  { file: '(app)/collection', path: `/collection?id=${GUEST_COLLECTION.id}`, who: 'guest' },
   { file: '(app)/cook-mode', path: '/cook-mode', who: 'guest' },
   { file: '(app)/cook-reminder', path: '/cook-reminder', who: 'guest' },
   { file: '(app)/cookbook/[id]', path: '/cookbook/crostata-fichi', who: 'member' },
@@ -44,7 +69,7 @@ const ROUTES = [
   { file: '(app)/cookbook-edit', path: '/cookbook-edit?id=crostata-fichi', who: 'member' },
   { file: '(app)/cookbook-import', path: '/cookbook-import?mode=link', who: 'guest' },
   { file: '(app)/cookbook-improve', path: '/cookbook-improve?id=crostata-fichi', who: 'member' },
-  { file: '(app)/cookbook-review', path: '/cookbook-review', who: 'guest' },
+  { file: '(app)/cookbook-review', path: '/cookbook-review', who: 'member', open: throughLinkImport },
   { file: '(app)/cookbook-versions/[id]', path: '/cookbook-versions/crostata-fichi', who: 'member' },
   { file: '(app)/cooking-month', path: '/cooking-month', who: 'member' },
   { file: '(app)/cucina', path: '/cucina', who: 'member' },
@@ -132,4 +157,4 @@ function routesFor(who) {
 /** A file name for a route's pictures: "/" is "home", "/cookbook/x?id=1" is "cookbook-x". */
 const pictureName = (route) => route.path.split('?')[0].replace(/^\//, '').replace(/\W+/g, '-') || 'home';
 
-module.exports = { ROUTES, routesFor, routeFiles, pictureName };
+module.exports = { GUEST_COLLECTION, ROUTES, routesFor, routeFiles, pictureName };

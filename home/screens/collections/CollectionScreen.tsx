@@ -45,7 +45,7 @@ function RecipeTile({ recipe, onRemove }: { recipe: RecipeRef; onRemove: () => v
         accessibilityRole="button"
         accessibilityLabel={t('removeFromCollection', { name: recipe.title })}
         onPress={onRemove}
-        hitSlop={4}
+        hitSlop={6}
         className="absolute right-2 top-2 h-8 w-8 items-center justify-center rounded-full bg-background/90"
       >
         <CloseIcon size={16} color={getColor('--foreground')} />
@@ -125,7 +125,7 @@ export function CollectionScreen() {
         )}
         <Text className="text-muted-foreground">{t('recipesCount', { count: list.recipes.length })}</Text>
         {draft === null ? (
-          <View className="flex-row gap-2">
+          <View className="flex-row flex-wrap gap-2">
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('rename')}

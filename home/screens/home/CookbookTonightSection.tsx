@@ -27,7 +27,7 @@ function RecipeLine({
     >
       <CookbookCoverView recipe={recipe} size={48} rounded={12} />
       <View className="flex-1">
-        <Text numberOfLines={1} className="font-semibold text-foreground">
+        <Text numberOfLines={2} className="font-semibold text-foreground">
           {recipe.title}
         </Text>
         {detail ? (

@@ -27,7 +27,17 @@ export function Step({ n, children }: { n: number; children: ReactNode }) {
   );
 }
 
-/** A pulsing block where content will appear. */
+/** A pulsing card where content will appear, with the lines of its heading and its text drawn in. */
 export function Placeholder({ height }: { height: number }) {
-  return <Skeleton testID="placeholder" className="mt-4 rounded-2xl" style={{ height }} />;
+  return (
+    <Skeleton
+      testID="placeholder"
+      className="mt-4 gap-2 rounded-2xl border border-border bg-card p-4"
+      style={{ height }}
+    >
+      <View className="h-4 w-1/2 rounded-md bg-secondary" />
+      <View className="h-3 w-1/3 rounded-md bg-secondary" />
+      <View className="mt-auto h-3 w-3/4 rounded-md bg-secondary" />
+    </Skeleton>
+  );
 }
