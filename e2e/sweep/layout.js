@@ -80,9 +80,9 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
     clips.set(el, clip);
     return clip;
   }
-  const visibleRect = (el) => {
+  // an element's box within a clip
+  const within = (el, c) => {
     const r = el.getBoundingClientRect();
-    const c = clipOf(el);
     return {
       left: Math.max(r.left, c.left),
       right: Math.min(r.right, c.right),
@@ -90,6 +90,7 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
       bottom: Math.min(r.bottom, c.bottom),
     };
   };
+  const visibleRect = (el) => within(el, clipOf(el));
   const area = (v) => Math.max(0, v.right - v.left) * Math.max(0, v.bottom - v.top);
   // What the eye sees, whatever screen readers are told (a card read out as one label hides its texts from
   // them, not from the eye).
@@ -241,16 +242,7 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
   // A control's touch area: its own box and the invisible box its touch margin (hitSlop) draws around it.
   const touchAreas = new Map();
   // (cut by the boxes that hide their overflow, not by a column scrolled so that it is partly out of view)
-  const cutRect = (el) => {
-    const r = el.getBoundingClientRect();
-    const c = hardClipOf(el);
-    return {
-      left: Math.max(r.left, c.left),
-      right: Math.min(r.right, c.right),
-      top: Math.max(r.top, c.top),
-      bottom: Math.min(r.bottom, c.bottom),
-    };
-  };
+  const cutRect = (el) => within(el, hardClipOf(el));
   function touchArea(el) {
     if (touchAreas.has(el)) return touchAreas.get(el);
     const own = cutRect(el);

@@ -3,8 +3,9 @@
 // the language and the element.
 const fs = require('fs');
 const path = require('path');
+const { drawn } = require('../picture');
 const { layoutProblems } = require('./layout');
-const { pictureName } = require('./routes');
+const { GUEST_COLLECTION, pictureName } = require('./routes');
 const { guest, seedEntries, storeEntry } = require('../steps');
 
 const OUT = path.join(__dirname, '..', 'out', 'screens');
@@ -35,40 +36,18 @@ const darkEntry = () =>
 
 /** An onboarded guest in `language` (and the dark scheme when asked), on every load of the context. */
 async function asGuest(context, { language, dark = false }) {
-  const entries = [storeEntry('onboarding-storage', guest), languageEntry(language), ...(dark ? [darkEntry()] : [])];
+  const entries = [
+    storeEntry('onboarding-storage', guest),
+    storeEntry('recipe-collections-storage', { collections: [GUEST_COLLECTION] }),
+    languageEntry(language),
+    ...(dark ? [darkEntry()] : []),
+  ];
   await seedEntries(context, entries, { when: 'missing' });
 }
 
 /** From now on the app starts in `language` (the stored choice, as the language screen leaves it). */
 async function switchLanguage(page, language) {
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), languageEntry(language));
-}
-
-// The screen as the user sees it: its fonts in, its main landmark drawn at full opacity, then no change for
-// 300 ms. A screen drawn again while it settles (a sync's answer arriving) fades in again, so the whole
-// wait is taken again until the screen is still at full opacity.
-const fullyDrawn = () => {
-  const main = document.querySelector('main');
-  if (!main) return false;
-  for (let el = main; el; el = el.parentElement) if (parseFloat(getComputedStyle(el).opacity) < 1) return false;
-  return true;
-};
-
-async function settle(page) {
-  await page.evaluate(() => document.fonts.ready).catch(() => {});
-  for (let round = 0; round < 3; round += 1) {
-    await page.waitForFunction(fullyDrawn, null, { timeout: 8000, polling: 100 }).catch(() => {});
-    let last = null;
-    let quiet = 0;
-    const end = Date.now() + 3000;
-    while (quiet < 3 && Date.now() < end) {
-      await page.waitForTimeout(100);
-      const now = await page.evaluate(() => document.body.innerHTML.length);
-      quiet = now === last ? quiet + 1 : 0;
-      last = now;
-    }
-    if (await page.evaluate(fullyDrawn)) return;
-  }
 }
 
 // E2E_SWEEP_PICTURES=all also pictures the rest of a screen that scrolls, a screenful at a time.
@@ -101,14 +80,18 @@ const afterLayout = (page) =>
 /**
  * Opens every route of `routes` on `page` and checks it at the three sizes. `pass` names the pictures'
  * folder and the problems (such as "guest en"); `ellipsis` the selectors of texts that may truncate;
- * `audit` (optional) runs the accessibility audit once per route. Returns the problems found, as lines.
+ * `audit` (optional) runs the accessibility audit once per route. A route with `open` is reached by that
+ * step (in the pass's `language`) instead of its address. Returns the problems found, as lines.
  */
-async function sweep(page, { url, routes, pass, ellipsis, audit, sizes = SIZES }) {
+async function sweep(page, { url, language, routes, pass, ellipsis, audit, sizes = SIZES }) {
   const found = [];
   for (const route of routes) {
     await page.setViewportSize(sizes[0]);
-    await page.goto(`${url}${route.path}`);
-    await settle(page);
+    if (route.open) await route.open(page, { url, language });
+    else await page.goto(`${url}${route.path}`);
+    // the screen as the user sees it: its fonts in, drawn at full opacity and holding still
+    await page.evaluate(() => document.fonts.ready).catch(() => {});
+    await drawn(page).catch((error) => found.push(`${route.path} ${pass}: ${error.message}`));
     for (const size of sizes) {
       const where = `${route.path} ${size.width}×${size.height} ${pass}`;
       await page.setViewportSize(size);
@@ -140,4 +123,4 @@ function report(problems, title) {
   throw new Error(`${title}: ${problems.length} problem(s)\n${shown.join('\n')}${more}`);
 }
 
-module.exports = { SIZES, LAYOUT, asGuest, switchLanguage, settle, sweep, report };
+module.exports = { SIZES, LAYOUT, asGuest, switchLanguage, sweep, report };
