@@ -24,7 +24,9 @@
 // second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it, and a
 // third, `ui/animated/index.ts`, for its animated controls, so only the screens showing one load the library.
 // The services have a second door, `shell/start.ts`, for the entry: the stored session, read before the router
-// loads (the services' index loads the router).
+// loads (the services' index loads the router). A feature may have a narrow door beside its index,
+// `<feature>/start.ts`, with only the names the start-up and the home tab's first drawing use, so loading
+// them does not load the rest of the feature.
 //
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
@@ -56,6 +58,7 @@ const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
 // never carries them.
 const KIT_DOORS = '^ui/(form|animated)/index\\.ts$';
 const SHELL_START = '^shell/start\\.ts$';
+const FEATURE_STARTS = `^(${FEATURES.join('|')})/start\\.ts$`;
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
 const WEBSITE = '^settings/website\\.ts$';
@@ -152,10 +155,10 @@ module.exports = {
     {
       name: 'through-the-front-door',
       comment:
-        'Other code reaches a folder only through its index or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
+        'Other code reaches a folder only through its index, its start door or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
       severity: 'error',
       from: { path: '^([^/]+)/', pathNot: TEST },
-      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHELL_START, ...LEAVES] },
+      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHELL_START, FEATURE_STARTS, ...LEAVES] },
     },
     {
       name: 'routes-only-hand-over',

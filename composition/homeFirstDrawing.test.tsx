@@ -4,14 +4,17 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
 // A returning guest's first screen is the home tab. Its first drawing, with the route tree's start before
 // it, may run only the features that drawing draws with; the rest (the session tasks, the lower cards and
-// the sections) loads once it has been drawn. Each door of a feature notes when it is first loaded.
+// the sections) loads once it has been drawn. Each door of a feature (its index, its screens entry and its
+// start door) notes when it is first loaded.
 const ROOT = path.join(__dirname, '..');
 const FOLDERS = fs
   .readdirSync(ROOT)
   .filter((name) => name !== 'composition' && fs.existsSync(path.join(ROOT, name, 'index.ts')));
-const DOORS = FOLDERS.flatMap((folder) =>
-  fs.existsSync(path.join(ROOT, folder, 'screens', 'index.ts')) ? [folder, `${folder}/screens`] : [folder],
-);
+const DOORS = FOLDERS.flatMap((folder) => [
+  folder,
+  ...(fs.existsSync(path.join(ROOT, folder, 'screens', 'index.ts')) ? [`${folder}/screens`] : []),
+  ...(fs.existsSync(path.join(ROOT, folder, 'start.ts')) ? [`${folder}/start`] : []),
+]);
 
 const loaded: string[] = [];
 for (const door of DOORS) {
@@ -21,23 +24,20 @@ for (const door of DOORS) {
   });
 }
 
-// What the home's upper cards draw with: the onboarding and the day's plan (wellness), the cookbook's
-// recipes (whose one-time move reads the home feature's older lists), the kitchen's plan and list, and
-// through them the shop and the ingredients, and the AI allowance.
+// What the home's upper cards draw with, through the narrow start doors of the features (the onboarding and
+// the day's plan, the recipe of the day, the cart button, the ingredient tables' gate), never their whole
+// index: the lower cards, the sections and the session tasks bring those once the first screen is drawn.
 const FIRST_DRAWING = [
   'accounts',
-  'ai',
-  'cookbook',
-  'home',
-  'ingredients',
-  'kitchen',
+  'cookbook/start',
+  'ingredients/start',
   'localisation',
   'shell',
-  'shop',
+  'shop/start',
   'storage',
   'theme',
   'ui',
-  'wellness',
+  'wellness/start',
 ];
 
 // loaded as the router loads them, the root layout with its start-up steps; this build has no backend, so
@@ -56,7 +56,7 @@ it("warns once at the root's load that the build has no backend", () => {
 });
 
 it("the home tab's first drawing runs only the features it draws with, the session tasks after it", async () => {
-  const { useOnboardingStore } = require('@/wellness') as typeof import('@/wellness');
+  const { useOnboardingStore } = require('@/wellness/start') as typeof import('@/wellness/start');
   useOnboardingStore.setState({ onboarded: true, guest: true });
 
   const routes = withRootRoutes({
@@ -71,7 +71,9 @@ it("the home tab's first drawing runs only the features it draws with, the sessi
   expect(screen.getByText(/^Good (morning|afternoon|evening)/)).toBeTruthy();
   expect([...new Set(loaded)].sort()).toEqual(FIRST_DRAWING);
 
-  // once drawn, the session tasks load, and with them the household's
+  // once drawn, the lower cards and the sections load the features they draw with, and the session tasks
+  // the household's
   await screen.findByText('Your week');
+  expect(loaded).toEqual(expect.arrayContaining(['wellness', 'kitchen', 'cookbook']));
   await waitFor(() => expect(loaded).toContain('household'));
 });

@@ -4,14 +4,15 @@ import { lazy } from 'react';
 // already loads), so the first drawing waits for no further fetch.
 export { WelcomeScreen } from './WelcomeScreen';
 
-// Every other screen is a chunk of its own, fetched when its route is first drawn (the router's own
-// suspense boundary shows nothing meanwhile), so the start-up bundle carries none of them.
+// Every other screen is fetched when its route is first drawn (the router's own suspense boundary shows
+// nothing meanwhile), so the start-up bundle carries none of them. The sign-in screens are chunks of their
+// own (the e-mail one carries the form libraries); the profile screens share their code, so they are one
+// chunk, which would otherwise be a chunk every start fetches.
 export const LoginScreen = lazy(() => import('./LoginScreen').then((m) => ({ default: m.LoginScreen })));
 export const LoginWithEmailScreen = lazy(() =>
   import('./LoginWithEmailScreen').then((m) => ({ default: m.LoginWithEmailScreen })),
 );
-export const MyProfileScreen = lazy(() => import('./MyProfileScreen').then((m) => ({ default: m.MyProfileScreen })));
-export const RemoveAccountScreen = lazy(() =>
-  import('./RemoveAccountScreen').then((m) => ({ default: m.RemoveAccountScreen })),
-);
+const profileScreens = () => import('./screenChunk');
+export const MyProfileScreen = lazy(() => profileScreens().then((m) => ({ default: m.MyProfileScreen })));
+export const RemoveAccountScreen = lazy(() => profileScreens().then((m) => ({ default: m.RemoveAccountScreen })));
 export const DebugAuthScreen = lazy(() => import('./DebugAuthScreen').then((m) => ({ default: m.DebugAuthScreen })));

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { usePreloadIngredientTables } from '@/ingredients';
+import { usePreloadIngredientTables } from '@/ingredients/start';
 import { useTranslation } from '@/localisation';
 import { useAppStackDefaults, appStackRouteOptions } from './appStackOptions';
 import { APP_STACK_ROUTES } from './appStackRoutes';

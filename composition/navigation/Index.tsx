@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 import { useUserStore } from '@/accounts';
-import { useOnboardingStore } from '@/wellness';
+import { useOnboardingStore } from '@/wellness/start';
 import { firstScreenHref } from './firstScreen';
 
 export function Index() {

@@ -1,6 +1,6 @@
 import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from '@/localisation';
-import { CartHeaderButton } from '@/shop';
+import { CartHeaderButton } from '@/shop/start';
 import { headerTitleOptions } from '@/ui';
 import { useExistingRoutes } from './existingRoutes';
 import { gateScreensExcept } from './tablesGate';

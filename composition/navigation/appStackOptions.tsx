@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { NativeStackNavigationOptions } from 'expo-router';
 import type { Translate } from '@/localisation';
-import { CartHeaderButton } from '@/shop';
+import { CartHeaderButton } from '@/shop/start';
 import type { AppStackRoute } from './appStackRoutes';
 import { useStackHeaderOptions } from './headerOptions';
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { IngredientTablesGate } from '@/ingredients';
+import { IngredientTablesGate } from '@/ingredients/start';
 import { loadLaterTexts, useLaterTextsReady } from '@/localisation';
 import { WhenLoaded } from '@/ui';
 

@@ -1,4 +1,5 @@
 import { capitalize } from './capitalize';
+import { longDate } from './longDates';
 
 const ITALIAN_DAYS = ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'];
 
@@ -7,10 +8,11 @@ export const italianDayName = (date: Date) => ITALIAN_DAYS[(date.getDay() + 6) %
 
 /** Long weekday, day and long month in the language, capitalised; the Italian day name and day on failure. */
 export function headerDate(date: Date, language?: string | null): string {
+  const lang = language || 'it';
   try {
-    const text = new Intl.DateTimeFormat(language || 'it', { weekday: 'long', day: 'numeric', month: 'long' }).format(
-      date,
-    );
+    const text =
+      longDate(date, lang) ??
+      new Intl.DateTimeFormat(lang, { weekday: 'long', day: 'numeric', month: 'long' }).format(date);
     return capitalize(text);
   } catch {
     return `${italianDayName(date)} ${date.getDate()}`;

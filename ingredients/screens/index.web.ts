@@ -1,12 +1,8 @@
 import { lazy } from 'react';
 
-// Each screen is a chunk of its own, fetched when its route is first drawn.
-export const PairingLabScreen = lazy(() =>
-  import('./lab/PairingLabScreen').then((m) => ({ default: m.PairingLabScreen })),
-);
-export const PairingsScreen = lazy(() =>
-  import('./pairings/PairingsScreen').then((m) => ({ default: m.PairingsScreen })),
-);
-export const ServeWithScreen = lazy(() =>
-  import('./serveWith/ServeWithScreen').then((m) => ({ default: m.ServeWithScreen })),
-);
+// The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
+// them.
+const screenChunk = () => import('./screenChunk');
+export const PairingLabScreen = lazy(() => screenChunk().then((m) => ({ default: m.PairingLabScreen })));
+export const PairingsScreen = lazy(() => screenChunk().then((m) => ({ default: m.PairingsScreen })));
+export const ServeWithScreen = lazy(() => screenChunk().then((m) => ({ default: m.ServeWithScreen })));

@@ -1,8 +1,10 @@
 import { lazy } from 'react';
 
-// Each screen is a chunk of its own, fetched when its route is first drawn.
-export const SettingScreen = lazy(() => import('./tab/SettingScreen').then((m) => ({ default: m.SettingScreen })));
-export const FaqScreen = lazy(() => import('./FaqScreen').then((m) => ({ default: m.FaqScreen })));
-export const LegalScreen = lazy(() => import('./legal/LegalScreen').then((m) => ({ default: m.LegalScreen })));
-export const PrivacyScreen = lazy(() => import('./pages/PrivacyScreen').then((m) => ({ default: m.PrivacyScreen })));
-export const TermsScreen = lazy(() => import('./pages/TermsScreen').then((m) => ({ default: m.TermsScreen })));
+// The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
+// them.
+const screenChunk = () => import('./screenChunk');
+export const SettingScreen = lazy(() => screenChunk().then((m) => ({ default: m.SettingScreen })));
+export const FaqScreen = lazy(() => screenChunk().then((m) => ({ default: m.FaqScreen })));
+export const LegalScreen = lazy(() => screenChunk().then((m) => ({ default: m.LegalScreen })));
+export const PrivacyScreen = lazy(() => screenChunk().then((m) => ({ default: m.PrivacyScreen })));
+export const TermsScreen = lazy(() => screenChunk().then((m) => ({ default: m.TermsScreen })));

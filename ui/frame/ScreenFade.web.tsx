@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { cssInterop } from 'nativewind';
+import { AnimatedView } from './animatedView';
 
 export const SCREEN_FADE_MS = 250;
 
 // The browser build fades with React Native's own animations (the same 250 ms and the same easing as the
 // phone's), so the animation library is fetched only with the first screen that needs more than a fade.
-cssInterop(Animated.View, { className: 'style' });
 
 /** A view that fades its content in over 250 ms when it mounts. */
 export function ScreenFade({ className, children }: { className?: string; children: ReactNode }) {
@@ -22,8 +21,8 @@ export function ScreenFade({ className, children }: { className?: string; childr
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View testID="screen-fade" className={className} style={{ opacity }}>
+    <AnimatedView testID="screen-fade" className={className} style={{ opacity }}>
       {children}
-    </Animated.View>
+    </AnimatedView>
   );
 }

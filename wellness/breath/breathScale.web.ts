@@ -1,16 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { cssInterop } from 'nativewind';
+import { AnimatedView } from '@/ui';
 import type { BreathScaleControls } from './breathScaleControls';
 
 // The browser build moves the circle with React Native's own animations (the same easing as the phone's),
 // so the animation library is not loaded with the screens that show it.
-cssInterop(Animated.View, { className: 'style' });
 
 const ease = Easing.inOut(Easing.quad);
 
 /** The view the breathing circle is drawn with; it takes the style of `useBreathScale`. */
-export const BreathCircleView = Animated.View;
+export const BreathCircleView = AnimatedView;
 
 /** The circle's scale: its style, and the moves the breathing screens make. */
 export function useBreathScale(initial: number) {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { CookbookCoverView, useCookbookStore } from '@/cookbook';
+import { CookbookCoverView, useCookbookStore } from '@/cookbook/start';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useColorPalette } from '@/theme';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useUserStore } from '@/accounts';
 import { useLocale, useTranslation } from '@/localisation';
-import { CartHeaderButton } from '@/shop';
+import { CartHeaderButton } from '@/shop/start';
 import { useColorPalette } from '@/theme';
 import { LogoMark, SearchIcon, Text } from '@/ui';
 import { headerDate } from '../../sections/dates';

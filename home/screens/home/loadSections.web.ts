@@ -1,4 +1,6 @@
 import { lazy } from 'react';
 
-// The sections below the fixed cards are a chunk of their own, fetched after the first drawing.
-export const HomeSections = lazy(() => import('./HomeSections').then((m) => ({ default: m.HomeSections })));
+// The lower fixed cards and the sections are one chunk of their own, fetched after the first drawing.
+const belowTheFirstScreen = () => import('./belowTheFirstScreen');
+export const LowerFixedCards = lazy(() => belowTheFirstScreen().then((m) => ({ default: m.LowerFixedCards })));
+export const HomeSections = lazy(() => belowTheFirstScreen().then((m) => ({ default: m.HomeSections })));

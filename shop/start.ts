@@ -1,0 +1,3 @@
+// The names the tab and stack headers and the home tab's first drawing use, so the start loads only these
+// and not the whole feature; everything else comes through the feature's index.
+export { CartHeaderButton } from './cart/CartHeaderButton';
