@@ -26,29 +26,82 @@ function innerWidth(style: CSSStyleDeclaration): number {
   return width - edges.reduce((sum, edge) => sum + (parseFloat(edge) || 0), 0);
 }
 
-// Shrinks the text of `node` in steps until it fits its box, never below `least` of its own size.
-function fit(node: HTMLElement, least: number) {
-  node.style.fontSize = '';
-  // a word too long for the line is shrunk, not broken
-  node.style.overflowWrap = 'normal';
-  const style = getComputedStyle(node);
-  const base = parseFloat(style.fontSize);
-  // how much smaller the text must be to fit, 1 when it fits
-  const needed = () => {
-    const width = innerWidth(style);
-    const piece = widestPiece(node, style);
-    return Math.min(
-      1,
-      node.scrollWidth > node.clientWidth + 0.5 ? node.clientWidth / node.scrollWidth : 1,
-      node.scrollHeight > node.clientHeight + 0.5 ? node.clientHeight / node.scrollHeight : 1,
-      piece > width + 0.05 ? width / piece : 1,
-    );
-  };
-  let scale = 1;
-  for (let i = 0, ratio = needed(); i < STEPS && ratio < 1 && scale > least; i += 1, ratio = needed()) {
-    scale = Math.max(least, scale * Math.min(0.97, ratio));
-    node.style.fontSize = `${base * scale}px`;
+// How much smaller the text of `node` must be to fit its box: 1 when it fits.
+function needed(node: HTMLElement, style: CSSStyleDeclaration): number {
+  const width = innerWidth(style);
+  const piece = widestPiece(node, style);
+  return Math.min(
+    1,
+    node.scrollWidth > node.clientWidth + 0.5 ? node.clientWidth / node.scrollWidth : 1,
+    node.scrollHeight > node.clientHeight + 0.5 ? node.clientHeight / node.scrollHeight : 1,
+    piece > width + 0.05 ? width / piece : 1,
+  );
+}
+
+// Shrinks each text in steps until it fits its box, never below its least scale of its own size. The texts are
+// fitted together, each step reading all of them and then writing all of them, so a screen full of them lays
+// out once a step instead of once a text.
+function fitAll(nodes: HTMLElement[]) {
+  for (const node of nodes) {
+    node.style.fontSize = '';
+    // a word too long for the line is shrunk, not broken
+    node.style.overflowWrap = 'normal';
   }
+  let open = nodes.map((node) => {
+    const style = getComputedStyle(node);
+    return { node, style, base: parseFloat(style.fontSize), scale: 1, least: fitting.get(node) ?? 0.5 };
+  });
+  for (let i = 0; i < STEPS && open.length; i += 1) {
+    const ratios = open.map(({ node, style }) => needed(node, style));
+    open = open.filter((text, k) => {
+      const ratio = ratios[k];
+      if (ratio >= 1 || text.scale <= text.least) return false;
+      text.scale = Math.max(text.least, text.scale * Math.min(0.97, ratio));
+      return true;
+    });
+    for (const text of open) text.node.style.fontSize = `${text.base * text.scale}px`;
+  }
+  for (const node of nodes) widths.set(node, node.clientWidth);
+}
+
+// The texts that shrink to fit, with their least scale, and the width each was last fitted at.
+const fitting = new Map<HTMLElement, number>();
+const widths = new WeakMap<HTMLElement, number>();
+let waiting: Set<HTMLElement> | null = null;
+let resized: ResizeObserver | null = null;
+
+// Texts drawn in one commit are fitted together once it is done, before the browser paints.
+function fitSoon(node: HTMLElement) {
+  if (!waiting) {
+    const batch = new Set<HTMLElement>();
+    waiting = batch;
+    queueMicrotask(() => {
+      waiting = null;
+      fitAll([...batch].filter((n) => fitting.has(n)));
+    });
+  }
+  waiting.add(node);
+}
+
+function watch(node: HTMLElement, least: number) {
+  if (!resized) {
+    resized = new ResizeObserver((entries) => {
+      const changed = entries
+        .map((entry) => entry.target as HTMLElement)
+        .filter((n) => fitting.has(n) && n.clientWidth !== widths.get(n));
+      if (changed.length) fitAll(changed);
+    });
+    // a font that arrives later draws the same texts wider or narrower
+    document.fonts?.addEventListener('loadingdone', () => fitAll([...fitting.keys()]));
+  }
+  fitting.set(node, least);
+  resized.observe(node);
+  fitSoon(node);
+}
+
+function unwatch(node: HTMLElement) {
+  fitting.delete(node);
+  resized?.unobserve(node);
 }
 
 /**
@@ -60,23 +113,8 @@ export function useFitText<T>(on: boolean, least: number | undefined, content: u
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!on || !node || typeof ResizeObserver === 'undefined') return;
-    const floor = least ?? 0.5;
-    fit(node, floor);
-    let width = node.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (node.clientWidth === width) return;
-      width = node.clientWidth;
-      fit(node, floor);
-    });
-    observer.observe(node);
-    // a font that arrives later draws the same text wider or narrower
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    const refit = () => fit(node, floor);
-    fonts?.addEventListener('loadingdone', refit);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener('loadingdone', refit);
-    };
+    watch(node, least ?? 0.5);
+    return () => unwatch(node);
   }, [on, least, content]);
   return ref;
 }
