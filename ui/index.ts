@@ -30,6 +30,7 @@ export { AnimatedView } from './frame/animatedView';
 export { headerTitleOptions, HEADER_TITLE_DEFAULTS } from './frame/headerTitle';
 export { afterNextDrawing, useAfterNextDrawing } from './frame/afterNextDrawing';
 export { usePreloadAfterDrawing, WhenLoaded } from './frame/WhenLoaded';
+export { lazyExport } from './frame/lazyExport';
 export type { ScreenContentProps } from './frame/ScreenContent';
 export { BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';

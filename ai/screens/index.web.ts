@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyExport } from '@/ui';
 
 // The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
 // them.
 const screenChunk = () => import('./screenChunk');
-export const CookbookImportScreen = lazy(() => screenChunk().then((m) => ({ default: m.CookbookImportScreen })));
-export const CookbookReviewScreen = lazy(() => screenChunk().then((m) => ({ default: m.CookbookReviewScreen })));
-export const CookbookImproveScreen = lazy(() => screenChunk().then((m) => ({ default: m.CookbookImproveScreen })));
-export const ChefChatScreen = lazy(() => screenChunk().then((m) => ({ default: m.ChefChatScreen })));
+export const CookbookImportScreen = lazyExport(screenChunk, (m) => m.CookbookImportScreen);
+export const CookbookReviewScreen = lazyExport(screenChunk, (m) => m.CookbookReviewScreen);
+export const CookbookImproveScreen = lazyExport(screenChunk, (m) => m.CookbookImproveScreen);
+export const ChefChatScreen = lazyExport(screenChunk, (m) => m.ChefChatScreen);

@@ -1,4 +1,7 @@
-import { lazy } from 'react';
+import { lazyExport } from '@/ui';
 
 // A chunk of its own, fetched when its route is first drawn.
-export const FamilyScreen = lazy(() => import('./FamilyScreen').then((m) => ({ default: m.FamilyScreen })));
+export const FamilyScreen = lazyExport(
+  () => import('./FamilyScreen'),
+  (m) => m.FamilyScreen,
+);

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyExport } from '@/ui';
 
 // The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
 // them.
 const screenChunk = () => import('./screenChunk');
-export const PairingLabScreen = lazy(() => screenChunk().then((m) => ({ default: m.PairingLabScreen })));
-export const PairingsScreen = lazy(() => screenChunk().then((m) => ({ default: m.PairingsScreen })));
-export const ServeWithScreen = lazy(() => screenChunk().then((m) => ({ default: m.ServeWithScreen })));
+export const PairingLabScreen = lazyExport(screenChunk, (m) => m.PairingLabScreen);
+export const PairingsScreen = lazyExport(screenChunk, (m) => m.PairingsScreen);
+export const ServeWithScreen = lazyExport(screenChunk, (m) => m.ServeWithScreen);

@@ -1,4 +1,7 @@
-import { lazy } from 'react';
+import { lazyExport } from '@/ui';
 
 // In the browser the screen is a chunk of its own, fetched when its route is first drawn.
-export const LanguageScreen = lazy(() => import('./LanguageScreen').then((m) => ({ default: m.LanguageScreen })));
+export const LanguageScreen = lazyExport(
+  () => import('./LanguageScreen'),
+  (m) => m.LanguageScreen,
+);

@@ -1,4 +1,7 @@
-import { lazy } from 'react';
+import { lazyExport } from '@/ui';
 
 // In the browser the screen is a chunk of its own, fetched when its route is first drawn.
-export const AppearanceScreen = lazy(() => import('./AppearanceScreen').then((m) => ({ default: m.AppearanceScreen })));
+export const AppearanceScreen = lazyExport(
+  () => import('./AppearanceScreen'),
+  (m) => m.AppearanceScreen,
+);

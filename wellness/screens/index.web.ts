@@ -1,27 +1,25 @@
-import { lazy } from 'react';
+import { lazyExport } from '@/ui';
 
 // The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
 // them.
 const screenChunk = () => import('./screenChunk');
-export const OnboardingScreen = lazy(() => screenChunk().then((m) => ({ default: m.OnboardingScreen })));
-export const WellnessReminderScreen = lazy(() => screenChunk().then((m) => ({ default: m.WellnessReminderScreen })));
-export const WellnessChallengeScreen = lazy(() => screenChunk().then((m) => ({ default: m.WellnessChallengeScreen })));
-export const WellnessMilestoneScreen = lazy(() => screenChunk().then((m) => ({ default: m.WellnessMilestoneScreen })));
-export const WellnessStreakScreen = lazy(() => screenChunk().then((m) => ({ default: m.WellnessStreakScreen })));
-export const WellnessStoryScreen = lazy(() => screenChunk().then((m) => ({ default: m.WellnessStoryScreen })));
-export const MoodScreen = lazy(() => screenChunk().then((m) => ({ default: m.MoodScreen })));
-export const BreathScreen = lazy(() => screenChunk().then((m) => ({ default: m.BreathScreen })));
-export const BreathHistoryScreen = lazy(() => screenChunk().then((m) => ({ default: m.BreathHistoryScreen })));
-export const VitaLentaScreen = lazy(() => screenChunk().then((m) => ({ default: m.VitaLentaScreen })));
-export const RitualsScreen = lazy(() => screenChunk().then((m) => ({ default: m.RitualsScreen })));
-export const WalkScreen = lazy(() => screenChunk().then((m) => ({ default: m.WalkScreen })));
-export const StepsScreen = lazy(() => screenChunk().then((m) => ({ default: m.StepsScreen })));
-export const BadgesScreen = lazy(() => screenChunk().then((m) => ({ default: m.BadgesScreen })));
-export const GardenScreen = lazy(() => screenChunk().then((m) => ({ default: m.GardenScreen })));
-export const DinnerModeScreen = lazy(() => screenChunk().then((m) => ({ default: m.DinnerModeScreen })));
-export const WasteSavedScreen = lazy(() => screenChunk().then((m) => ({ default: m.WasteSavedScreen })));
-export const GustoScreen = lazy(() => screenChunk().then((m) => ({ default: m.GustoScreen })));
-export const ProfilePreferencesScreen = lazy(() =>
-  screenChunk().then((m) => ({ default: m.ProfilePreferencesScreen })),
-);
-export const DiarioScreen = lazy(() => screenChunk().then((m) => ({ default: m.DiarioScreen })));
+export const OnboardingScreen = lazyExport(screenChunk, (m) => m.OnboardingScreen);
+export const WellnessReminderScreen = lazyExport(screenChunk, (m) => m.WellnessReminderScreen);
+export const WellnessChallengeScreen = lazyExport(screenChunk, (m) => m.WellnessChallengeScreen);
+export const WellnessMilestoneScreen = lazyExport(screenChunk, (m) => m.WellnessMilestoneScreen);
+export const WellnessStreakScreen = lazyExport(screenChunk, (m) => m.WellnessStreakScreen);
+export const WellnessStoryScreen = lazyExport(screenChunk, (m) => m.WellnessStoryScreen);
+export const MoodScreen = lazyExport(screenChunk, (m) => m.MoodScreen);
+export const BreathScreen = lazyExport(screenChunk, (m) => m.BreathScreen);
+export const BreathHistoryScreen = lazyExport(screenChunk, (m) => m.BreathHistoryScreen);
+export const VitaLentaScreen = lazyExport(screenChunk, (m) => m.VitaLentaScreen);
+export const RitualsScreen = lazyExport(screenChunk, (m) => m.RitualsScreen);
+export const WalkScreen = lazyExport(screenChunk, (m) => m.WalkScreen);
+export const StepsScreen = lazyExport(screenChunk, (m) => m.StepsScreen);
+export const BadgesScreen = lazyExport(screenChunk, (m) => m.BadgesScreen);
+export const GardenScreen = lazyExport(screenChunk, (m) => m.GardenScreen);
+export const DinnerModeScreen = lazyExport(screenChunk, (m) => m.DinnerModeScreen);
+export const WasteSavedScreen = lazyExport(screenChunk, (m) => m.WasteSavedScreen);
+export const GustoScreen = lazyExport(screenChunk, (m) => m.GustoScreen);
+export const ProfilePreferencesScreen = lazyExport(screenChunk, (m) => m.ProfilePreferencesScreen);
+export const DiarioScreen = lazyExport(screenChunk, (m) => m.DiarioScreen);

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyExport } from '@/ui';
 
 // The lower fixed cards and the sections are one chunk of their own, fetched after the first drawing.
 const belowTheFirstScreen = () => import('./belowTheFirstScreen');
-export const LowerFixedCards = lazy(() => belowTheFirstScreen().then((m) => ({ default: m.LowerFixedCards })));
-export const HomeSections = lazy(() => belowTheFirstScreen().then((m) => ({ default: m.HomeSections })));
+export const LowerFixedCards = lazyExport(belowTheFirstScreen, (m) => m.LowerFixedCards);
+export const HomeSections = lazyExport(belowTheFirstScreen, (m) => m.HomeSections);
