@@ -114,6 +114,8 @@ function report(check, result) {
 async function main() {
   const checks = loadChecks(process.argv[2]);
   const groups = groupByConfiguration(checks);
+  // a whole run starts from an empty folder, so no picture of an earlier run is taken for one of this run
+  if (!process.argv[2]) fs.rmSync(OUT, { recursive: true, force: true });
   fs.mkdirSync(OUT, { recursive: true });
   const found = await findChromium();
   console.log(`chromium: ${found.path} (${found.from})`);

@@ -35,9 +35,9 @@ export function Placeholder({ height }: { height: number }) {
       className="mt-4 gap-2 rounded-2xl border border-border bg-card p-4"
       style={{ height }}
     >
-      <View className="h-4 w-1/2 rounded-md bg-secondary" />
-      <View className="h-3 w-1/3 rounded-md bg-secondary" />
-      <View className="mt-auto h-3 w-3/4 rounded-md bg-secondary" />
+      <View className="h-5 w-1/2 rounded-md bg-border" />
+      <View className="h-3 w-1/3 rounded-md bg-border" />
+      <View className="mt-auto h-3 w-3/4 rounded-md bg-border" />
     </Skeleton>
   );
 }
