@@ -23,6 +23,9 @@
 // customer login) is handed down by the composition at start (accounts/registrations.ts). The UI kit has a
 // second door too, `ui/form/index.ts`, for its form machinery, so only the screens with a form load it, and a
 // third, `ui/animated/index.ts`, for its animated controls, so only the screens showing one load the library.
+// In the browser build the screens, the session tasks and the home's lower sections are one late chunk,
+// `composition/late/lateChunk.ts`, which alone reaches the parts it gathers: each feature's
+// `screens/screenChunk.ts`, the home's lower sections and the AI dictation button.
 // The services have a second door, `shell/start.ts`, for the entry: the stored session, read before the router
 // loads (the services' index loads the router). A feature may have a narrow door beside its index,
 // `<feature>/start.ts`, with only the names the start-up and the home tab's first drawing use, so loading
@@ -64,6 +67,12 @@ const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
 const WEBSITE = '^settings/website\\.ts$';
 const OLDER_LISTS = '^cookbook/legacy/olderShopLists\\.ts$';
 const LEAVES = [SHOP_RECORDS, FOOD_GROUPS, WEBSITE, OLDER_LISTS];
+const LATE_CHUNK = '^composition/late/lateChunk\\.ts$';
+const LATE_PARTS = [
+  '^[^/]+/screens/screenChunk\\.ts$',
+  '^home/screens/home/belowTheFirstScreen\\.ts$',
+  '^ai/dictation/DictationButton\\.tsx$',
+];
 
 module.exports = {
   forbidden: [
@@ -157,8 +166,16 @@ module.exports = {
       comment:
         'Other code reaches a folder only through its index, its start door or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
       severity: 'error',
-      from: { path: '^([^/]+)/', pathNot: TEST },
+      from: { path: '^([^/]+)/', pathNot: [TEST, LATE_CHUNK] },
       to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHELL_START, FEATURE_STARTS, ...LEAVES] },
+    },
+    {
+      name: 'the-late-chunk-gathers-parts',
+      comment:
+        "The browser build's late chunk gathers the screens chunks and the parts loaded with them, nothing else.",
+      severity: 'error',
+      from: { path: LATE_CHUNK },
+      to: { path: any(FOLDERS), pathNot: ['^composition/session/', ...LATE_PARTS] },
     },
     {
       name: 'routes-only-hand-over',

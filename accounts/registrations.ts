@@ -16,7 +16,7 @@ import type { CustomerSession, OrderCounts } from './customer/types';
  * store and flushes nothing, and a shop-customer login fails.
  */
 
-export type SignOutReset = () => void;
+export type SignOutReset = () => void | Promise<void>;
 export type SignOutFlush = (limitMs: number) => Promise<void>;
 
 export interface ShopCustomerAuth {

@@ -6,7 +6,7 @@ import { useUserStore } from './userStore';
 // instance.
 export async function handleResetStore(): Promise<void> {
   await useUserStore.getState().reset();
-  for (const reset of signOutResets()) reset();
+  for (const reset of signOutResets()) await reset();
 }
 
 export function useResetStores() {

@@ -1,4 +1,6 @@
-// The profile screens, which the browser fetches together, as one chunk, when the first of them is drawn:
-// they share code, which would otherwise be a chunk every start fetches.
+// The screens the browser fetches with the late chunk, when the first of them is drawn.
+export { LoginScreen } from './LoginScreen';
+export { LoginWithEmailScreen } from './LoginWithEmailScreen';
 export { MyProfileScreen } from './MyProfileScreen';
 export { RemoveAccountScreen } from './RemoveAccountScreen';
+export { DebugAuthScreen } from './DebugAuthScreen';

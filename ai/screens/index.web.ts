@@ -1,8 +1,9 @@
-import { lazyExport } from '@/ui';
+import { lateChunk, lazyExport } from '@/ui';
 
-// The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
-// them.
-const screenChunk = () => import('./screenChunk');
+// The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
+// carries none of them.
+type Late = { ai: typeof import('./screenChunk') };
+const screenChunk = () => lateChunk<Late>().then((m) => m.ai);
 export const CookbookImportScreen = lazyExport(screenChunk, (m) => m.CookbookImportScreen);
 export const CookbookReviewScreen = lazyExport(screenChunk, (m) => m.CookbookReviewScreen);
 export const CookbookImproveScreen = lazyExport(screenChunk, (m) => m.CookbookImproveScreen);

@@ -1,5 +1,6 @@
-// In the browser the session tasks and the feature code only they use are a chunk of their own, fetched once
-// the first screen has been drawn.
+import { loadLateChunk } from '../late/loadLateChunk';
+
+// In the browser the session tasks come with the late chunk, fetched once the first screen has been drawn.
 export function loadSessionTasks(): Promise<typeof import('./SessionTasks')> {
-  return import('./SessionTasks');
+  return loadLateChunk().then((chunk) => chunk.sessionTasks);
 }

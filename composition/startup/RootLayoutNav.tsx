@@ -9,6 +9,7 @@ import { queryClient } from '@/storage';
 import { CustomPaletteWrapper, useColorScheme } from '@/theme';
 import { AlertHost, KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot, usePreloadAfterDrawing } from '@/ui';
 import { useNotificationObserver } from '@/shell';
+import { preloadLate } from '../late/lateChunkWiring';
 import { queryPersister } from './queryPersister';
 import { useRefusedWritesToast } from './refusedWrites';
 
@@ -18,6 +19,7 @@ export function RootLayoutNav() {
   const { colorScheme } = useColorScheme();
   useNotificationObserver();
   usePreloadAfterDrawing(loadLaterTexts);
+  usePreloadAfterDrawing(preloadLate);
   useRefusedWritesToast();
 
   return (

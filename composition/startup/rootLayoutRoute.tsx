@@ -15,9 +15,11 @@ import { holdSplash } from './splashHold';
 import { setForegroundPresentation } from './notificationPresentation';
 import { RootLayout } from './RootLayout';
 import { registerFeatureWork } from '../session/featureWork';
+import { registerLate } from '../late/lateChunkWiring';
 
 warnWhenNoBackend();
 completeBrowserSignIn();
+registerLate();
 registerFeatureWork();
 const reporter = initSentry();
 wireQueryOnlineManager();

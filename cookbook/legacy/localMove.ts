@@ -81,8 +81,8 @@ async function moveOlderData(): Promise<void> {
   moveOlderVersions();
 
   const sources = olderShopLists();
-  const lists = readOlderLists(sources.collections());
-  const favourites = readFavouriteHandles(sources.favourites());
+  const lists = readOlderLists(await sources.collections());
+  const favourites = readFavouriteHandles(await sources.favourites());
   const journal = readJournal(useRecipeJournalStore.getState().entries);
   const handles = gatherHandles(lists, favourites, journal);
   // without the shop the shop recipes wait for a later run

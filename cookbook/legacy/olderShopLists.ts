@@ -3,9 +3,9 @@
 
 export interface OlderShopLists {
   /** The user's named lists of shop recipes, as stored: lists of {id, name, recipes: [{handle}]}. */
-  collections(): unknown;
+  collections(): unknown | Promise<unknown>;
   /** The favourites, as stored: items of {kind, ref}. */
-  favourites(): unknown;
+  favourites(): unknown | Promise<unknown>;
 }
 
 const NONE: OlderShopLists = { collections: () => [], favourites: () => [] };

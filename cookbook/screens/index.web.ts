@@ -1,8 +1,9 @@
-import { lazyExport } from '@/ui';
+import { lateChunk, lazyExport } from '@/ui';
 
-// The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
-// them.
-const screenChunk = () => import('./screenChunk');
+// The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
+// carries none of them.
+type Late = { cookbook: typeof import('./screenChunk') };
+const screenChunk = () => lateChunk<Late>().then((m) => m.cookbook);
 export const CookbookScreen = lazyExport(screenChunk, (m) => m.CookbookScreen);
 export const AddRecipeScreen = lazyExport(screenChunk, (m) => m.AddRecipeScreen);
 export const CookbookCollectionScreen = lazyExport(screenChunk, (m) => m.CookbookCollectionScreen);

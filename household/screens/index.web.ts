@@ -1,7 +1,8 @@
-import { lazyExport } from '@/ui';
+import { lateChunk, lazyExport } from '@/ui';
 
-// A chunk of its own, fetched when its route is first drawn.
+// The screen comes with the late chunk, fetched when its route is first drawn.
+type Late = { household: typeof import('./screenChunk') };
 export const FamilyScreen = lazyExport(
-  () => import('./FamilyScreen'),
+  () => lateChunk<Late>().then((m) => m.household),
   (m) => m.FamilyScreen,
 );

@@ -1,7 +1,8 @@
-import { lazyExport } from '@/ui';
+import { lateChunk, lazyExport } from '@/ui';
 
-// In the browser the screen is a chunk of its own, fetched when its route is first drawn.
+// In the browser the screen comes with the late chunk, fetched when its route is first drawn.
+type Late = { localisation: typeof import('./screenChunk') };
 export const LanguageScreen = lazyExport(
-  () => import('./LanguageScreen'),
+  () => lateChunk<Late>().then((m) => m.localisation),
   (m) => m.LanguageScreen,
 );

@@ -6,8 +6,8 @@
 // and the test suite checks that the written halves are still the split of the current table and code.
 //
 // "Loaded at start": every file reached from the route files through static imports, re-exports,
-// requires and dynamic imports, except the dynamic imports of a feature's screens entry (its screens,
-// each a chunk drawn behind the start-up gate). A namespace counts as read by a file when the file holds
+// requires and dynamic imports, except the late chunk (the screens, the session tasks and the home's lower
+// sections), which arrives with the later half of the texts. A namespace counts as read by a file when the file holds
 // its name as a string ("Cart") or the start of a full key ("Cart.addError"); keys the scan cannot
 // see stay on the safe side, since a namespace no file names stays in the start half.
 const fs = require('fs');
@@ -18,7 +18,7 @@ const ROOT = path.join(__dirname, '..', '..');
 const ENGLISH = path.join(ROOT, 'localisation', 'tables', 'en.json');
 const OUT = path.join(ROOT, 'localisation', 'tables', 'web');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
-const LAZY_SCREENS_ENTRY = /^[\w-]+\/screens\/index\.web\.ts$/;
+const LATE_CHUNK_LOADER = 'composition/late/loadLateChunk.web.ts';
 
 function resolveFile(base) {
   for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext)]) {
@@ -37,18 +37,18 @@ function resolveImport(from, specifier) {
   return null; // a package
 }
 
-// Static and dynamic imports of one source text; type-only imports are left out.
+// Static and dynamic imports of one source text; type-only imports (`typeof import('…')` too) are left out.
 function importsOf(text) {
   const statics = [];
   const dynamics = [];
   const pattern = /(?:^|[\n;])\s*(import|export)\s+(type\s+)?(?:[^'"`;]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
   for (const m of text.matchAll(pattern)) if (!m[2]) statics.push(m[3]);
   for (const m of text.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) statics.push(m[1]);
-  for (const m of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) dynamics.push(m[1]);
+  for (const m of text.matchAll(/(?<!typeof\s*)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) dynamics.push(m[1]);
   return { statics, dynamics };
 }
 
-/** The source files the start-up scripts may run: reached from the routes, lazily drawn screens left out. */
+/** The source files the start-up scripts may run: reached from the routes, the late chunk left out. */
 function startFiles() {
   const routes = sourceFiles(path.join(ROOT, 'screens'));
   const seen = new Set();
@@ -60,7 +60,7 @@ function startFiles() {
     if (file.endsWith('.json')) continue;
     const rel = path.relative(ROOT, file).split(path.sep).join('/');
     const { statics, dynamics } = importsOf(fs.readFileSync(file, 'utf8'));
-    const followed = LAZY_SCREENS_ENTRY.test(rel) ? statics : [...statics, ...dynamics];
+    const followed = rel === LATE_CHUNK_LOADER ? statics : [...statics, ...dynamics];
     for (const specifier of followed) {
       const target = resolveImport(file, specifier);
       if (target && !seen.has(target)) queue.push(target);

@@ -1,8 +1,9 @@
-import { lazyExport } from '@/ui';
+import { lateChunk, lazyExport } from '@/ui';
 
-// The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
-// them.
-const screenChunk = () => import('./screenChunk');
+// The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
+// carries none of them.
+type Late = { settings: typeof import('./screenChunk') };
+const screenChunk = () => lateChunk<Late>().then((m) => m.settings);
 export const SettingScreen = lazyExport(screenChunk, (m) => m.SettingScreen);
 export const FaqScreen = lazyExport(screenChunk, (m) => m.FaqScreen);
 export const LegalScreen = lazyExport(screenChunk, (m) => m.LegalScreen);

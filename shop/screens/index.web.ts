@@ -1,8 +1,9 @@
-import { lazyExport } from '@/ui';
+import { lateChunk, lazyExport } from '@/ui';
 
-// The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
-// them.
-const screenChunk = () => import('./screenChunk');
+// The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
+// carries none of them.
+type Late = { shop: typeof import('./screenChunk') };
+const screenChunk = () => lateChunk<Late>().then((m) => m.shop);
 export const ShopScreen = lazyExport(screenChunk, (m) => m.ShopScreen);
 export const ProductDetailScreen = lazyExport(screenChunk, (m) => m.ProductDetailScreen);
 export const RestockAlertsScreen = lazyExport(screenChunk, (m) => m.RestockAlertsScreen);

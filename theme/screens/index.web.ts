@@ -1,7 +1,8 @@
-import { lazyExport } from '@/ui';
+import { lateChunk, lazyExport } from '@/ui';
 
-// In the browser the screen is a chunk of its own, fetched when its route is first drawn.
+// In the browser the screen comes with the late chunk, fetched when its route is first drawn.
+type Late = { theme: typeof import('./screenChunk') };
 export const AppearanceScreen = lazyExport(
-  () => import('./AppearanceScreen'),
+  () => lateChunk<Late>().then((m) => m.theme),
   (m) => m.AppearanceScreen,
 );

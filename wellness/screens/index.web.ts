@@ -1,8 +1,9 @@
-import { lazyExport } from '@/ui';
+import { lateChunk, lazyExport } from '@/ui';
 
-// The screens are one chunk, fetched when the first of them is drawn, so the start-up bundle carries none of
-// them.
-const screenChunk = () => import('./screenChunk');
+// The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
+// carries none of them.
+type Late = { wellness: typeof import('./screenChunk') };
+const screenChunk = () => lateChunk<Late>().then((m) => m.wellness);
 export const OnboardingScreen = lazyExport(screenChunk, (m) => m.OnboardingScreen);
 export const WellnessReminderScreen = lazyExport(screenChunk, (m) => m.WellnessReminderScreen);
 export const WellnessChallengeScreen = lazyExport(screenChunk, (m) => m.WellnessChallengeScreen);

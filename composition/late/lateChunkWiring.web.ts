@@ -1,0 +1,12 @@
+import { registerLateChunk } from '@/ui';
+import { loadLateChunk } from './loadLateChunk';
+
+// The browser build's screens, session tasks and lower home sections load from the late chunk.
+export function registerLate(): void {
+  registerLateChunk(loadLateChunk);
+}
+
+/** Fetches the late chunk once the first screen is drawn, so the next screen opens without waiting. */
+export async function preloadLate(): Promise<void> {
+  await loadLateChunk();
+}

@@ -1,0 +1,2 @@
+// The screen the browser fetches with the late chunk, when it is first drawn.
+export { AppearanceScreen } from './AppearanceScreen';
