@@ -1,5 +1,4 @@
-// The screens the browser fetches together, as one chunk, when the first of them is drawn: screens of one
-// feature share much of their code, which would otherwise be a chunk every start fetches.
+// The screens the browser fetches with the late chunk, when the first of them is drawn.
 export { CookbookScreen } from './CookbookScreen';
 export { AddRecipeScreen } from './AddRecipeScreen';
 export { CookbookCollectionScreen } from './CookbookCollectionScreen';

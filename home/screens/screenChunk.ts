@@ -1,5 +1,4 @@
-// The screens the browser fetches together, as one chunk, when the first of them is drawn: screens of one
-// feature share much of their code, which would otherwise be a chunk every start fetches.
+// The screens the browser fetches with the late chunk, when the first of them is drawn.
 export { RecipeRoute } from './RecipeRoute';
 export { DiscoverScreen } from './discover/DiscoverScreen';
 export { FavoritesScreen } from './favourites/FavoritesScreen';
