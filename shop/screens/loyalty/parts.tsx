@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { useColorPalette } from '@/theme';
 import { Text } from '@/ui';
 import { Skeleton } from '@/ui/animated';
 
@@ -27,8 +28,12 @@ export function Step({ n, children }: { n: number; children: ReactNode }) {
   );
 }
 
-/** A pulsing card where content will appear, with the lines of its heading and its text drawn in. */
-export function Placeholder({ height }: { height: number }) {
+/**
+ * A pulsing card where content will appear, with the lines of its heading and its text drawn in. A `busy`
+ * card also turns a spinner in its middle, so the wait shows where the pulse is off (reduced motion).
+ */
+export function Placeholder({ height, busy = false }: { height: number; busy?: boolean }) {
+  const { getColor } = useColorPalette();
   return (
     <Skeleton
       testID="placeholder"
@@ -37,6 +42,16 @@ export function Placeholder({ height }: { height: number }) {
     >
       <View className="h-5 w-1/2 rounded-md bg-border" />
       <View className="h-3 w-1/3 rounded-md bg-border" />
+      {busy ? (
+        // drawn for the eye only, like the card's lines
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          className="flex-1 items-center justify-center"
+        >
+          <ActivityIndicator testID="placeholder-spinner" color={getColor('--primary')} />
+        </View>
+      ) : null}
       <View className="mt-auto h-3 w-3/4 rounded-md bg-border" />
     </Skeleton>
   );
