@@ -6,7 +6,5 @@ export function registerLate(): void {
   registerLateChunk(loadLateChunk);
 }
 
-/** Fetches the late chunk once the first screen is drawn, so the next screen opens without waiting. */
-export async function preloadLate(): Promise<void> {
-  await loadLateChunk();
-}
+/** Fetches the late chunk and the later texts once the first screen is drawn, so the next screen opens without waiting. */
+export const preloadLate: () => Promise<unknown> = loadLateChunk;

@@ -1,5 +1,7 @@
-// Only the browser build splits the late chunk off; elsewhere (its tests) it is required.
-export async function loadLateChunk(): Promise<typeof import('./lateChunk')> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  return require('./lateChunk') as typeof import('./lateChunk');
+import { loadLaterTexts } from '@/localisation';
+
+// Only the browser build's own files call this. The late chunk comes with the English texts its parts show,
+// which the start-up scripts leave out.
+export function loadLateChunk(): Promise<typeof import('./lateChunk')> {
+  return Promise.all([import('./lateChunk'), loadLaterTexts()]).then(([chunk]) => chunk);
 }

@@ -4,7 +4,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CaptchaHost } from '@/accounts';
-import { LanguageProvider, loadLaterTexts } from '@/localisation';
+import { LanguageProvider } from '@/localisation';
 import { queryClient } from '@/storage';
 import { CustomPaletteWrapper, useColorScheme } from '@/theme';
 import { AlertHost, KeyboardProvider, LocalAuthGate, SheetProvider, ToastRoot, usePreloadAfterDrawing } from '@/ui';
@@ -18,7 +18,6 @@ import { useRefusedWritesToast } from './refusedWrites';
 export function RootLayoutNav() {
   const { colorScheme } = useColorScheme();
   useNotificationObserver();
-  usePreloadAfterDrawing(loadLaterTexts);
   usePreloadAfterDrawing(preloadLate);
   useRefusedWritesToast();
 

@@ -18,7 +18,7 @@ const ROOT = path.join(__dirname, '..', '..');
 const ENGLISH = path.join(ROOT, 'localisation', 'tables', 'en.json');
 const OUT = path.join(ROOT, 'localisation', 'tables', 'web');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
-const LATE_CHUNK_LOADER = 'composition/late/loadLateChunk.web.ts';
+const LATE_CHUNK_LOADER = 'composition/late/loadLateChunk.ts';
 
 function resolveFile(base) {
   for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext)]) {
