@@ -77,3 +77,25 @@ it("the home tab's first drawing runs only the features it draws with, the sessi
   expect(loaded).toEqual(expect.arrayContaining(['wellness', 'kitchen', 'cookbook']));
   await waitFor(() => expect(loaded).toContain('household'));
 });
+
+it("the home tab's frame finds its options already given, so the tabs draw once before the screen shows", async () => {
+  const { useNavigation } = require('expo-router') as typeof import('expo-router');
+  const setOptions: jest.SpyInstance[] = [];
+  function WatchedHome() {
+    const navigation = useNavigation();
+    if (!jest.isMockFunction(navigation.setOptions)) setOptions.push(jest.spyOn(navigation, 'setOptions'));
+    return <HomeScreen />;
+  }
+  const routes = withRootRoutes({
+    _layout: RootLayout,
+    index: composition.Index,
+    '(app)/_layout': composition.AppLayout,
+    '(app)/(tabs)/_layout': composition.TabLayout,
+    '(app)/(tabs)/index': WatchedHome,
+  });
+  renderRouter(routes, { initialUrl: '/(app)/(tabs)' });
+  await act(async () => {});
+  expect(screen.getByText(/^Good (morning|afternoon|evening)/)).toBeTruthy();
+  expect(setOptions).toHaveLength(1);
+  expect(setOptions[0]).not.toHaveBeenCalled();
+});

@@ -26,6 +26,7 @@ export * from './icons/sharedIcons';
 
 export { KeyboardProvider } from './keyboard/keyboard';
 export { ScreenContent } from './frame/ScreenContent';
+export { SCREEN_FRAME_OPTIONS, ScreenOptionsInForce } from './frame/frameOptions';
 export { AnimatedView } from './frame/animatedView';
 export { headerTitleOptions, HEADER_TITLE_DEFAULTS } from './frame/headerTitle';
 export { afterNextDrawing, useAfterNextDrawing } from './frame/afterNextDrawing';

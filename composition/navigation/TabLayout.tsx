@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from '@/localisation';
 import { CartHeaderButton } from '@/shop/start';
-import { headerTitleOptions } from '@/ui';
+import { headerTitleOptions, SCREEN_FRAME_OPTIONS } from '@/ui';
 import { useExistingRoutes } from './existingRoutes';
 import { gateScreensExcept } from './tablesGate';
 import { useHeaderLook } from './headerOptions';
@@ -31,7 +32,9 @@ const gated = gateScreensExcept('index');
 
 /** The five bottom tabs with the app's own tab bar. */
 export function TabLayout() {
-  const screenOptions = useHeaderLook();
+  const look = useHeaderLook();
+  // the tab screens' frames would set these on their first drawing
+  const screenOptions = useMemo(() => ({ ...look, ...SCREEN_FRAME_OPTIONS }), [look]);
   const { t } = useTranslation('TabLayout');
   const routes = useExistingRoutes(TAB_ROUTES);
   return (

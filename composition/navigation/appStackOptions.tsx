@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { NativeStackNavigationOptions } from 'expo-router';
 import type { Translate } from '@/localisation';
 import { CartHeaderButton } from '@/shop/start';
+import { SCREEN_FRAME_OPTIONS } from '@/ui';
 import type { AppStackRoute } from './appStackRoutes';
 import { useStackHeaderOptions } from './headerOptions';
 
@@ -28,5 +29,6 @@ export function appStackRouteOptions(route: AppStackRoute, t: Translate): Native
 /** The signed-in stack's defaults: the shared header look, a centred title, the iOS push from the right everywhere. */
 export function useAppStackDefaults(): NativeStackNavigationOptions {
   const header = useStackHeaderOptions();
-  return useMemo(() => ({ ...header, headerTitleAlign: 'center', animation: 'ios_from_right' }), [header]);
+  // with the options every screen's frame would set on its first drawing
+  return useMemo(() => ({ ...header, ...SCREEN_FRAME_OPTIONS, animation: 'ios_from_right' }), [header]);
 }

@@ -1,7 +1,8 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
+import { Stack, useNavigation } from 'expo-router';
 import { BackHandler, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { SCREEN_FRAME_OPTIONS, ScreenOptionsInForce } from './frameOptions';
 import { effectiveEdges, ScreenContent, type ScreenContentProps } from './ScreenContent';
 
 type Node = ReactTestRendererJSON;
@@ -78,5 +79,58 @@ describe('ScreenContent', () => {
     screen.unmount();
     expect(remove).toHaveBeenCalled();
     jest.restoreAllMocks();
+  });
+});
+
+describe('options the navigator already gives', () => {
+  // a stack whose screen layout tells each screen its entry's options, as the app's layouts do
+  function renderGiven(screenOptions: Record<string, unknown>, props: Partial<ScreenContentProps> = {}) {
+    const setOptions: jest.SpyInstance[] = [];
+    function Framed() {
+      const navigation = useNavigation();
+      if (!jest.isMockFunction(navigation.setOptions)) setOptions.push(jest.spyOn(navigation, 'setOptions'));
+      return (
+        <ScreenContent {...props}>
+          <Text>content</Text>
+        </ScreenContent>
+      );
+    }
+    function Layout() {
+      return (
+        <Stack
+          screenOptions={screenOptions}
+          screenLayout={({ navigation, options, children }) => (
+            <ScreenOptionsInForce navigation={navigation} options={options as Record<string, unknown>}>
+              {children}
+            </ScreenOptionsInForce>
+          )}
+        />
+      );
+    }
+    renderRouter({ _layout: Layout, index: Framed }, { initialUrl: '/' });
+    const tree = screen.toJSON();
+    return {
+      calls: setOptions.flatMap((spy) => spy.mock.calls),
+      header: findNode(tree, 'RNSScreenStackHeaderConfig')?.props ?? {},
+      screenProps: findNode(tree, 'RNSScreen')?.props ?? {},
+    };
+  }
+
+  it('all of them given: the frame sets none, and they hold', () => {
+    const { calls, header, screenProps } = renderGiven(SCREEN_FRAME_OPTIONS);
+    expect(calls).toEqual([]);
+    expect(header.hideShadow).toBe(true);
+    expect(screenProps.gestureEnabled).toBe(true);
+  });
+
+  it.each([
+    ['one of them differs', { ...SCREEN_FRAME_OPTIONS, gestureEnabled: false }, {}, true],
+    ['one of them missing', { headerTitleAlign: 'center', headerShadowVisible: false }, {}, true],
+    ['the back locked', SCREEN_FRAME_OPTIONS, { disableBackHandler: true }, false],
+  ] as const)('%s: the frame sets its own', (_case, given, props, swipe) => {
+    const { calls, header, screenProps } = renderGiven(given, props);
+    expect(calls).toHaveLength(1);
+    expect(header.hideShadow).toBe(true);
+    expect(screenProps.gestureEnabled).toBe(swipe);
   });
 });

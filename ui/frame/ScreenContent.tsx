@@ -4,6 +4,7 @@ import { KeyboardAvoidingView } from '../keyboard/keyboard';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { cn } from '@/theme';
 import './frameInterop';
+import { screenFrameOptions, useFrameOptionsInForce } from './frameOptions';
 import { headerTitleOptions } from './headerTitle';
 import { ScreenFade } from './ScreenFade';
 import { useNavigationEntry } from './useNavigationEntry';
@@ -37,18 +38,16 @@ function ScreenContentFrame({
   const navigation = useNavigationEntry();
   // Read once: a later change of the lock takes effect only when the frame mounts again.
   const [locked] = useState(disableBackHandler);
+  // Also read once: whether the navigator already gives the entry the frame's options.
+  const inForce = useFrameOptionsInForce(navigation);
+  const [given] = useState(!locked && inForce);
 
   // Layout effects, so the header never shows a frame without the screen's options.
   useLayoutEffect(() => {
-    if (!navigation) return;
-    navigation.setOptions({
-      headerTitleAlign: 'center',
-      headerShadowVisible: false,
-      gestureEnabled: !locked,
-      ...(locked ? { headerLeft: () => null, headerBackTitle: '', headerBackVisible: false } : null),
-    });
+    if (!navigation || given) return;
+    navigation.setOptions(screenFrameOptions(locked));
     // Only once per mount (and per navigator entry); the screen's own options come after.
-  }, [navigation, locked]);
+  }, [navigation, locked, given]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => locked);
