@@ -63,8 +63,11 @@ async function queriesSettled() {
       .findAll()
       .filter((q) => q.state.status === 'pending' || q.state.fetchStatus === 'fetching')
       .map((q) => q.queryKey);
-  await waitFor(() => expect(waiting()).toEqual([]));
-  await act(() => new Promise((handed) => setTimeout(handed, 0)));
+  // an answer can draw a screen part that makes reads of its own: wait for those too
+  do {
+    await waitFor(() => expect(waiting()).toEqual([]));
+    await act(() => new Promise((handed) => setTimeout(handed, 0)));
+  } while (waiting().length > 0);
 }
 
 async function signedInWith(email: string, orders: ReturnType<typeof order>[]) {
