@@ -9,9 +9,9 @@ const delivered = (LANGUAGES as string[]).filter((l) => loadTable(l));
 const notDelivered = (LANGUAGES as string[]).filter((l) => !loadTable(l));
 
 describe('key list', () => {
-  it('holds 2,527 distinct keys in 114 namespaces', () => {
+  it('holds 2,528 distinct keys in 114 namespaces', () => {
     expect(Object.keys(byNamespace)).toHaveLength(114);
-    expect(keys).toHaveLength(2527);
+    expect(keys).toHaveLength(2528);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

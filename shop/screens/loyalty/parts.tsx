@@ -29,10 +29,11 @@ export function Step({ n, children }: { n: number; children: ReactNode }) {
 }
 
 /**
- * A pulsing card where content will appear, with the lines of its heading and its text drawn in. A `busy`
- * card also turns a spinner in its middle, so the wait shows where the pulse is off (reduced motion).
+ * A pulsing card where content will appear, with the lines of its heading and its text drawn in. A card given
+ * a `busyLabel` also turns a spinner in its middle with that text below it, so the wait shows, and says what
+ * it is for, where the pulse is off (reduced motion).
  */
-export function Placeholder({ height, busy = false }: { height: number; busy?: boolean }) {
+export function Placeholder({ height, busyLabel }: { height: number; busyLabel?: string }) {
   const { getColor } = useColorPalette();
   return (
     <Skeleton
@@ -42,14 +43,13 @@ export function Placeholder({ height, busy = false }: { height: number; busy?: b
     >
       <View className="h-5 w-1/2 rounded-md bg-border" />
       <View className="h-3 w-1/3 rounded-md bg-border" />
-      {busy ? (
-        // drawn for the eye only, like the card's lines
-        <View
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          className="flex-1 items-center justify-center"
-        >
-          <ActivityIndicator testID="placeholder-spinner" color={getColor('--primary')} />
+      {busyLabel ? (
+        <View className="flex-1 items-center justify-center gap-2">
+          {/* drawn for the eye only, like the card's lines; the text says it */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <ActivityIndicator testID="placeholder-spinner" color={getColor('--primary')} />
+          </View>
+          <Text className="text-sm text-muted-foreground">{busyLabel}</Text>
         </View>
       ) : null}
       <View className="mt-auto h-3 w-3/4 rounded-md bg-border" />

@@ -258,7 +258,7 @@ export function OrderScreen() {
         <View style={{ paddingHorizontal: 16 }}>
           {status === 'idle' || status === 'loading' ? (
             <View>
-              <Placeholder height={180} busy />
+              <Placeholder height={180} busyLabel={t('loading')} />
               <Placeholder height={120} />
             </View>
           ) : (

@@ -238,19 +238,21 @@ describe('the order screen', () => {
 
 describe('while the orders load', () => {
   it.each([
-    // the order screen has no title while it loads, so its first card turns a spinner too
-    ['/orders', 'On the way', 0],
-    ['/order?id=o1', 'In the parcel', 1],
-  ])('%s shows two pulsing placeholders', async (url, shown, spinners) => {
+    // the order screen has no title while it loads, so its first card turns a spinner and says what it waits for
+    ['/orders', 'On the way', 0, null],
+    ['/order?id=o1', 'In the parcel', 1, 'Loading your order…'],
+  ])('%s shows two pulsing placeholders', async (url, shown, spinners, caption) => {
     await signedInWith(`wait${url.length}@example.com`, [order()]);
     const slow = backend.fault('/functions/v1/my-orders', { delayMs: 200, times: 1 });
     open(url);
     expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(2);
     expect(screen.queryAllByTestId('placeholder-spinner', { includeHiddenElements: true })).toHaveLength(spinners);
+    if (caption) screen.getByText(caption);
     await screen.findByText(shown);
     slow();
     expect(screen.UNSAFE_queryAllByType(Skeleton)).toHaveLength(0);
     expect(screen.queryByTestId('placeholder-spinner', { includeHiddenElements: true })).toBeNull();
+    if (caption) expect(screen.queryByText(caption)).toBeNull();
     await queriesSettled();
   });
 });
