@@ -1,4 +1,5 @@
 import fs from 'fs';
+import type { ComponentType } from 'react';
 import path from 'path';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -51,6 +52,18 @@ const { HomeScreen } = require('@/home/screens/home/HomeScreen') as typeof impor
 const { withRootRoutes } =
   require('@/test-support/router/rootRoutes') as typeof import('@/test-support/router/rootRoutes');
 
+// The real root, app and tab layouts, opened at the tabs, with `home` as the home tab.
+function openHome(home: ComponentType) {
+  const routes = withRootRoutes({
+    _layout: RootLayout,
+    index: composition.Index,
+    '(app)/_layout': composition.AppLayout,
+    '(app)/(tabs)/_layout': composition.TabLayout,
+    '(app)/(tabs)/index': home,
+  });
+  renderRouter(routes, { initialUrl: '/(app)/(tabs)' });
+}
+
 it("warns once at the root's load that the build has no backend", () => {
   expect(warnings).toEqual([[expect.stringMatching(/^❌ Supabase not initialized/)]]);
 });
@@ -59,14 +72,7 @@ it("the home tab's first drawing runs only the features it draws with, the sessi
   const { useOnboardingStore } = require('@/wellness/start') as typeof import('@/wellness/start');
   useOnboardingStore.setState({ onboarded: true, guest: true });
 
-  const routes = withRootRoutes({
-    _layout: RootLayout,
-    index: composition.Index,
-    '(app)/_layout': composition.AppLayout,
-    '(app)/(tabs)/_layout': composition.TabLayout,
-    '(app)/(tabs)/index': HomeScreen,
-  });
-  renderRouter(routes, { initialUrl: '/(app)/(tabs)' });
+  openHome(HomeScreen);
   await act(async () => {});
   expect(screen.getByText(/^Good (morning|afternoon|evening)/)).toBeTruthy();
   expect([...new Set(loaded)].sort()).toEqual(FIRST_DRAWING);
@@ -86,14 +92,7 @@ it("the home tab's frame finds its options already given, so the tabs draw once 
     if (!jest.isMockFunction(navigation.setOptions)) setOptions.push(jest.spyOn(navigation, 'setOptions'));
     return <HomeScreen />;
   }
-  const routes = withRootRoutes({
-    _layout: RootLayout,
-    index: composition.Index,
-    '(app)/_layout': composition.AppLayout,
-    '(app)/(tabs)/_layout': composition.TabLayout,
-    '(app)/(tabs)/index': WatchedHome,
-  });
-  renderRouter(routes, { initialUrl: '/(app)/(tabs)' });
+  openHome(WatchedHome);
   await act(async () => {});
   expect(screen.getByText(/^Good (morning|afternoon|evening)/)).toBeTruthy();
   expect(setOptions).toHaveLength(1);

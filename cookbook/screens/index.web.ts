@@ -1,9 +1,8 @@
-import { lateChunk, lazyExport } from '@/ui';
+import { lateChunkShare, lazyExport } from '@/ui';
 
 // The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
 // carries none of them.
-type Late = { cookbook: typeof import('./screenChunk') };
-const screenChunk = () => lateChunk<Late>().then((m) => m.cookbook);
+const screenChunk = lateChunkShare<typeof import('./screenChunk')>('cookbook');
 export const CookbookScreen = lazyExport(screenChunk, (m) => m.CookbookScreen);
 export const AddRecipeScreen = lazyExport(screenChunk, (m) => m.AddRecipeScreen);
 export const CookbookCollectionScreen = lazyExport(screenChunk, (m) => m.CookbookCollectionScreen);

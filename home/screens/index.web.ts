@@ -1,9 +1,8 @@
-import { lateChunk, lazyExport } from '@/ui';
+import { lateChunkShare, lazyExport } from '@/ui';
 
 // The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
 // carries none of them.
-type Late = { home: typeof import('./screenChunk') };
-const screenChunk = () => lateChunk<Late>().then((m) => m.home);
+const screenChunk = lateChunkShare<typeof import('./screenChunk')>('home');
 export const RecipeRoute = lazyExport(screenChunk, (m) => m.RecipeRoute);
 export const DiscoverScreen = lazyExport(screenChunk, (m) => m.DiscoverScreen);
 export const FavoritesScreen = lazyExport(screenChunk, (m) => m.FavoritesScreen);

@@ -1,9 +1,8 @@
-import { lateChunk, lazyExport } from '@/ui';
+import { lateChunkShare, lazyExport } from '@/ui';
 
 // The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
 // carries none of them.
-type Late = { kitchen: typeof import('./screenChunk') };
-const screenChunk = () => lateChunk<Late>().then((m) => m.kitchen);
+const screenChunk = lateChunkShare<typeof import('./screenChunk')>('kitchen');
 export const MealPlanScreen = lazyExport(screenChunk, (m) => m.MealPlanScreen);
 export const AddToPlanScreen = lazyExport(screenChunk, (m) => m.AddToPlanScreen);
 export const PantryScreen = lazyExport(screenChunk, (m) => m.PantryScreen);

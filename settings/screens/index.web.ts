@@ -1,9 +1,8 @@
-import { lateChunk, lazyExport } from '@/ui';
+import { lateChunkShare, lazyExport } from '@/ui';
 
 // The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
 // carries none of them.
-type Late = { settings: typeof import('./screenChunk') };
-const screenChunk = () => lateChunk<Late>().then((m) => m.settings);
+const screenChunk = lateChunkShare<typeof import('./screenChunk')>('settings');
 export const SettingScreen = lazyExport(screenChunk, (m) => m.SettingScreen);
 export const FaqScreen = lazyExport(screenChunk, (m) => m.FaqScreen);
 export const LegalScreen = lazyExport(screenChunk, (m) => m.LegalScreen);

@@ -1,9 +1,8 @@
-import { lateChunk, lazyExport } from '@/ui';
+import { lateChunkShare, lazyExport } from '@/ui';
 
 // The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
 // carries none of them.
-type Late = { shop: typeof import('./screenChunk') };
-const screenChunk = () => lateChunk<Late>().then((m) => m.shop);
+const screenChunk = lateChunkShare<typeof import('./screenChunk')>('shop');
 export const ShopScreen = lazyExport(screenChunk, (m) => m.ShopScreen);
 export const ProductDetailScreen = lazyExport(screenChunk, (m) => m.ProductDetailScreen);
 export const RestockAlertsScreen = lazyExport(screenChunk, (m) => m.RestockAlertsScreen);

@@ -1,8 +1,7 @@
-import { lateChunk, lazyExport } from '@/ui';
+import { lateChunkShare, lazyExport } from '@/ui';
 
 // In the browser the screen comes with the late chunk, fetched when its route is first drawn.
-type Late = { theme: typeof import('./screenChunk') };
 export const AppearanceScreen = lazyExport(
-  () => lateChunk<Late>().then((m) => m.theme),
+  lateChunkShare<typeof import('./screenChunk')>('theme'),
   (m) => m.AppearanceScreen,
 );

@@ -16,3 +16,8 @@ export function lateChunk<M>(): Promise<M> {
   if (!load) return Promise.reject(new Error('No late chunk is registered.'));
   return load() as Promise<M>;
 }
+
+/** A loader of the share the composition names `name` in the late chunk; `M` is the share's module. */
+export function lateChunkShare<M>(name: string): () => Promise<M> {
+  return () => lateChunk<Record<string, M>>().then((chunk) => chunk[name]);
+}

@@ -1,9 +1,8 @@
-import { lateChunk, lazyExport } from '@/ui';
+import { lateChunkShare, lazyExport } from '@/ui';
 
 // The screens come with the late chunk, fetched when the first of them is drawn, so the start-up bundle
 // carries none of them.
-type Late = { wellness: typeof import('./screenChunk') };
-const screenChunk = () => lateChunk<Late>().then((m) => m.wellness);
+const screenChunk = lateChunkShare<typeof import('./screenChunk')>('wellness');
 export const OnboardingScreen = lazyExport(screenChunk, (m) => m.OnboardingScreen);
 export const WellnessReminderScreen = lazyExport(screenChunk, (m) => m.WellnessReminderScreen);
 export const WellnessChallengeScreen = lazyExport(screenChunk, (m) => m.WellnessChallengeScreen);
