@@ -1,3 +1,5 @@
+import { randomUUID } from 'crypto';
+import { LanguageList } from '@/localisation';
 import { addDays, epochDay } from '../model/dayKeys';
 import { pickRecipeOfDay, recipeMinutes } from './recipeOfDay';
 
@@ -29,6 +31,19 @@ describe('pickRecipeOfDay', () => {
       'untimed',
       'blank',
     ]);
+  });
+
+  it("follows the recipes' ids in every language's order, without starting the collation data", () => {
+    const ids = Array.from({ length: 60 }, () => randomUUID());
+    const recipes = ids.map((id) => r(id, 10));
+    const localeCompare = jest.spyOn(String.prototype, 'localeCompare');
+    // 60 days from DAY0 walk the whole pool of 60 once, from its start
+    const picks = ids.map((_, i) => pickRecipeOfDay(recipes, 20, addDays(DAY0, i))?.id);
+    expect(localeCompare).not.toHaveBeenCalled();
+    localeCompare.mockRestore();
+    for (const language of Object.values(LanguageList)) {
+      expect([language, picks]).toEqual([language, [...ids].sort((a, b) => a.localeCompare(b, language))]);
+    }
   });
 
   it('is stable for a day and moves when the cooking time changes', () => {

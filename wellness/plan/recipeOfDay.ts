@@ -14,6 +14,11 @@ export function recipeMinutes(recipe: Pick<DayRecipe, 'totalMinutes'>): number |
 
 const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
 
+// Ids in code-unit order: for the app's ids (lower-case UUIDs) the same order as the collation of the
+// app's languages, the same on every phone whatever its language, and no collation data started on the
+// home's first drawing.
+const byId = (a: DayRecipe, b: DayRecipe) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+
 /**
  * The recipe of the day: among the recipes that fit the cooking time (all of them when none fits), ordered by
  * id, the one at the day's epoch number; it moves one place along that order each day.
@@ -29,7 +34,7 @@ export function pickRecipeOfDay<R extends DayRecipe>(
     const minutes = recipeMinutes(r);
     return minutes === null || minutes <= cookMinutes;
   });
-  const pool = (fitting.length > 0 ? fitting : candidates).slice().sort((a, b) => a.id.localeCompare(b.id));
+  const pool = (fitting.length > 0 ? fitting : candidates).slice().sort(byId);
   const n = epochDay(dayKey) % pool.length;
   return pool[(n + pool.length) % pool.length];
 }
