@@ -60,10 +60,15 @@ function readSource(value: unknown): RecipeSource {
   return source;
 }
 
+// The title's cover fills in only what the stored one lacks: reading a whole cookbook does not match
+// every title against the dish words.
 function readCover(value: unknown, title: string): Cover {
+  if (!isRecord(value)) return coverForTitle(title);
+  const emoji = readText(value.emoji);
+  const tint = readOneOf(COVER_TINTS)(value.tint);
+  if (emoji !== undefined && tint !== undefined) return { emoji, tint };
   const fallback = coverForTitle(title);
-  if (!isRecord(value)) return fallback;
-  return { emoji: readText(value.emoji) ?? fallback.emoji, tint: readOneOf(COVER_TINTS)(value.tint) ?? fallback.tint };
+  return { emoji: emoji ?? fallback.emoji, tint: tint ?? fallback.tint };
 }
 
 function readVersion(value: unknown): RecipeVersion | undefined {
