@@ -9,6 +9,6 @@ afterStorageRead(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('./composition/startup/routeOrder');
   require('./composition/startup/openingAddress');
-  require('expo-router/entry');
+  require('./composition/startup/drawRoot');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

@@ -1,0 +1,2 @@
+// Phones draw the root through the router's own entry.
+import 'expo-router/entry';
