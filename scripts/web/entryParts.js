@@ -1,0 +1,138 @@
+// The browser compiles each script of a page on a background thread of its own, so one large start-up
+// script is compiled by one thread while the others wait. The web export cuts its start-up script into a
+// few parts, between two modules, that the page loads in order: they are fetched and compiled side by side,
+// and the last one starts the app once all are run. The phone bundles and the development server are left
+// as they are.
+const crypto = require('crypto');
+const path = require('path');
+const { decodeMappings, sliceMap } = require('./sourceMapLines');
+
+const PART_BYTES = 512 * 1024;
+const MAX_PARTS = 4;
+const MODULE_LINE = '__d(';
+const COMMENT = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
+const DEBUG_ID_SNIPPET = /^var _sentryDebugIds\b/;
+
+function uuidOf(text) {
+  const hex = crypto.createHash('sha1').update(text).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-8${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+/** Where to cut: the first line of each part after the first, always a module's first line. */
+function cutLines(lines, parts) {
+  const sizes = lines.map((line) => Buffer.byteLength(line) + 1);
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  const cuts = [];
+  let bytes = 0;
+  for (let index = 0; index < lines.length && cuts.length < parts - 1; index += 1) {
+    if (bytes >= (total * (cuts.length + 1)) / parts && lines[index].startsWith(MODULE_LINE)) cuts.push(index);
+    bytes += sizes[index];
+  }
+  return cuts;
+}
+
+/**
+ * The parts of one script, or null when it is small or its modules cannot be told apart by line (each
+ * module of a bundle is one line starting with `__d(`; `moduleCount` says how many there should be).
+ * Each part is { filename, code, map }; `map` is the script's source map as an object, or null.
+ */
+function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BYTES, maxParts = MAX_PARTS } = {}) {
+  const parts = Math.min(maxParts, Math.ceil(Buffer.byteLength(code) / partBytes));
+  if (parts < 2) return null;
+  const lines = code.split('\n');
+  const comments = {};
+  while (lines.length && (lines[lines.length - 1] === '' || COMMENT.test(lines[lines.length - 1]))) {
+    const match = COMMENT.exec(lines.pop());
+    if (match) comments[match[1]] = match[2];
+  }
+  if (lines.filter((line) => line.startsWith(MODULE_LINE)).length !== moduleCount) return null;
+  const cuts = cutLines(lines, parts);
+  if (cuts.length === 0) return null;
+
+  const debugId = comments.debugId ?? map?.debugId;
+  const snippetAt = lines.findIndex((line, index) => index < (cuts[0] ?? 0) && DEBUG_ID_SNIPPET.test(line));
+  const snippet = snippetAt >= 0 && debugId && lines[snippetAt].includes(debugId) ? lines[snippetAt] : null;
+  const decoded = map ? decodeMappings(map.mappings) : null;
+  const extension = path.extname(filename);
+  const stem = filename.slice(0, filename.length - extension.length);
+  const bounds = [0, ...cuts, lines.length];
+
+  return bounds.slice(0, -1).map((from, k) => {
+    const to = bounds[k + 1];
+    const partName = `${stem}-${k + 1}${extension}`;
+    const partId = debugId ? uuidOf(`${debugId}:${k + 1}`) : null;
+    const body = lines.slice(from, to);
+    // each part names its own debug id, so an error's frames in any part find their map
+    const head = snippet && k > 0 ? [snippet.split(debugId).join(partId)] : [];
+    if (snippet && k === 0) body[snippetAt] = snippet.split(debugId).join(partId);
+    const tail = [];
+    if (comments.sourceMappingURL !== undefined) {
+      const url = comments.sourceMappingURL;
+      tail.push(`//# sourceMappingURL=${url.slice(0, url.lastIndexOf('/') + 1)}${path.basename(partName)}.map`);
+    }
+    if (comments.debugId !== undefined) tail.push(`//# debugId=${partId}`);
+    let partMap = null;
+    if (map) {
+      partMap = sliceMap(map, decoded, from, to, head.length);
+      if ('file' in map) partMap.file = path.basename(partName);
+      if (partId && 'debugId' in map) partMap.debugId = partId;
+    }
+    return { filename: partName, code: [...head, ...body, ...tail].join('\n'), map: partMap };
+  });
+}
+
+/**
+ * The export's assets with each large start-up script replaced by its parts, each part requiring the one
+ * before it, so the page names them in order.
+ */
+function splitStartScripts(artifacts, options) {
+  const out = [];
+  const maps = new Map(artifacts.filter((asset) => asset.type === 'map').map((asset) => [asset.filename, asset]));
+  const replacedMaps = new Set();
+  for (const asset of artifacts) {
+    if (asset.type === 'map' && replacedMaps.has(asset.filename)) continue;
+    const mapAsset = maps.get(`${asset.filename}.map`);
+    const parts =
+      asset.type === 'js' && asset.metadata && !asset.metadata.isAsync
+        ? splitScript(
+            {
+              filename: asset.filename,
+              code: asset.source,
+              map: mapAsset ? JSON.parse(mapAsset.source) : null,
+              moduleCount: asset.metadata.modulePaths?.length,
+            },
+            options,
+          )
+        : null;
+    if (!parts) {
+      out.push(asset);
+      continue;
+    }
+    if (mapAsset) {
+      replacedMaps.add(mapAsset.filename);
+      const at = out.indexOf(mapAsset);
+      if (at >= 0) out.splice(at, 1);
+    }
+    parts.forEach((part, k) => {
+      const requires = k === 0 ? (asset.metadata.requires ?? []) : [parts[k - 1].filename];
+      out.push({ ...asset, filename: part.filename, source: part.code, metadata: { ...asset.metadata, requires } });
+      if (part.map) out.push({ ...mapAsset, filename: `${part.filename}.map`, source: JSON.stringify(part.map) });
+    });
+  }
+  return out;
+}
+
+/** Wraps the bundler's serializer: the web export's start-up scripts come out in parts. */
+function withStartScriptParts(serializer, partOptions) {
+  return async (entryPoint, preModules, graph, options) => {
+    const result = await serializer(entryPoint, preModules, graph, options);
+    const platform = graph.transformOptions?.platform;
+    if (options.dev || platform !== 'web') return result;
+    const asObject = typeof result === 'string' && result.startsWith('{"artifacts"') ? JSON.parse(result) : result;
+    if (!asObject || typeof asObject !== 'object' || !Array.isArray(asObject.artifacts)) return result;
+    const split = { ...asObject, artifacts: splitStartScripts(asObject.artifacts, partOptions) };
+    return typeof result === 'string' ? JSON.stringify(split) : split;
+  };
+}
+
+module.exports = { splitScript, splitStartScripts, withStartScriptParts, PART_BYTES, MAX_PARTS };
