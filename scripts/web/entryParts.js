@@ -1,8 +1,9 @@
 // The browser compiles each script of a page on a background thread of its own, so one large start-up
 // script is compiled by one thread while the others wait. The web export cuts its start-up script into a
 // few parts, between two modules, that the page loads in order: they are fetched and compiled side by side,
-// and the last one starts the app once all are run. The phone bundles and the development server are left
-// as they are.
+// and the last one starts the app once all are run. Each part opens with the compile hint that its
+// functions run at load, so the browser compiles them there too, instead of on the main thread when each
+// is first called. The phone bundles and the development server are left as they are.
 const crypto = require('crypto');
 const path = require('path');
 const { decodeMappings, sliceMap } = require('./sourceMapLines');
@@ -12,6 +13,7 @@ const MAX_PARTS = 4;
 const MODULE_LINE = '__d(';
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 const DEBUG_ID_SNIPPET = /^var _sentryDebugIds\b/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function uuidOf(text) {
   const hex = crypto.createHash('sha1').update(text).digest('hex');
@@ -63,7 +65,7 @@ function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BY
     const partId = debugId ? uuidOf(`${debugId}:${k + 1}`) : null;
     const body = lines.slice(from, to);
     // each part names its own debug id, so an error's frames in any part find their map
-    const head = snippet && k > 0 ? [snippet.split(debugId).join(partId)] : [];
+    const head = [COMPILE_HINT, ...(snippet && k > 0 ? [snippet.split(debugId).join(partId)] : [])];
     if (snippet && k === 0) body[snippetAt] = snippet.split(debugId).join(partId);
     const tail = [];
     if (comments.sourceMappingURL !== undefined) {
@@ -135,4 +137,4 @@ function withStartScriptParts(serializer, partOptions) {
   };
 }
 
-module.exports = { splitScript, splitStartScripts, withStartScriptParts, PART_BYTES, MAX_PARTS };
+module.exports = { splitScript, splitStartScripts, withStartScriptParts, COMPILE_HINT, PART_BYTES, MAX_PARTS };

@@ -1,6 +1,6 @@
 const vm = require('vm');
 const { serializeHtmlWithAssets } = require('@expo/cli/build/src/start/server/metro/serializeHtml');
-const { splitScript, splitStartScripts, withStartScriptParts } = require('./entryParts');
+const { COMPILE_HINT, splitScript, splitStartScripts, withStartScriptParts } = require('./entryParts');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 // A bundle in the export's shape: a prelude that defines the module table, a debug-id line, one line per
@@ -67,7 +67,7 @@ describe('cutting a start-up script into parts', () => {
 
   it('cuts only between two modules, and keeps every line in order', () => {
     for (const part of parts.slice(1)) {
-      expect(part.code.split('\n').find((line) => !isDebugIdLine(line))).toMatch(/^__d\(function/);
+      expect(part.code.split('\n').find((line) => !isDebugIdLine(line) && !isComment(line))).toMatch(/^__d\(function/);
     }
     const kept = parts.flatMap((part) => part.code.split('\n').filter((line) => !isComment(line)));
     expect(kept.filter((line) => !isDebugIdLine(line))).toEqual(BODY.filter((line) => !isDebugIdLine(line)));
@@ -83,8 +83,7 @@ describe('cutting a start-up script into parts', () => {
       const lines = part.code.split('\n');
       const resolved = resolvedLines(part.map);
       lines.forEach((text, index) => {
-        if (isComment(text)) return;
-        if (isDebugIdLine(text) && index === 0 && part !== parts[0]) {
+        if (isComment(text) || (isDebugIdLine(text) && index === 1 && part !== parts[0])) {
           expect(resolved[index] ?? []).toEqual([]);
           return;
         }
@@ -97,10 +96,11 @@ describe('cutting a start-up script into parts', () => {
     expect(line).toBe(BODY.length);
   });
 
-  it('names its own map and debug id in each part, the same in its code, its comments and its map', () => {
+  it('opens each part with the compile hint, and names its own map and debug id in its code, its comments and its map', () => {
     const ids = parts.map((part) => {
       const lines = part.code.split('\n');
       const id = part.map.debugId;
+      expect(lines[0]).toBe(COMPILE_HINT);
       expect(lines.filter(isDebugIdLine)).toEqual([expect.stringContaining(`"${id}"`)]);
       expect(lines.slice(-2)).toEqual([
         `//# sourceMappingURL=/_expo/static/js/web/${part.filename.split('/').pop()}.map`,
@@ -127,7 +127,7 @@ describe('cutting a start-up script into parts', () => {
   it('cuts a script without a map or comments', () => {
     const plain = splitScript({ ...SCRIPT, code: BODY.join('\n'), map: null }, SMALL_PARTS);
     expect(plain.map((part) => part.map)).toEqual([null, null, null, null]);
-    expect(plain.flatMap((part) => part.code.split('\n')).filter(isComment)).toEqual([]);
+    expect(plain.flatMap((part) => part.code.split('\n')).filter(isComment)).toEqual(plain.map(() => COMPILE_HINT));
   });
 });
 
