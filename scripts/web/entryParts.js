@@ -8,8 +8,8 @@ const crypto = require('crypto');
 const path = require('path');
 const { decodeMappings, sliceMap } = require('./sourceMapLines');
 
-const PART_BYTES = 512 * 1024;
-const MAX_PARTS = 4;
+const PART_BYTES = 320 * 1024;
+const MAX_PARTS = 6;
 const MODULE_LINE = '__d(';
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 const DEBUG_ID_SNIPPET = /^var _sentryDebugIds\b/;
