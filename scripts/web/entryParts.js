@@ -6,7 +6,7 @@
 // is first called. The phone bundles and the development server are left as they are.
 const crypto = require('crypto');
 const path = require('path');
-const { decodeMappings, sliceMap } = require('./sourceMapLines');
+const { decodeMappings, lastSourceOf, sliceMap } = require('./sourceMapLines');
 
 const PART_BYTES = 320 * 1024;
 const MAX_PARTS = 6;
@@ -58,6 +58,18 @@ function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BY
   const extension = path.extname(filename);
   const stem = filename.slice(0, filename.length - extension.length);
   const bounds = [0, ...cuts, lines.length];
+  // the sources of each part: from the one after the previous part's last through its own last (all that
+  // remain for the last part), so a module without mappings stays with the part that holds its line
+  const sourceRanges = [];
+  if (map) {
+    let next = 0;
+    bounds.slice(0, -1).forEach((from, k) => {
+      const last = k === bounds.length - 2 ? map.sources.length - 1 : lastSourceOf(decoded, from, bounds[k + 1]);
+      const end = Math.max(last, next - 1);
+      sourceRanges.push(Array.from({ length: end - next + 1 }, (_, at) => next + at));
+      next = end + 1;
+    });
+  }
 
   return bounds.slice(0, -1).map((from, k) => {
     const to = bounds[k + 1];
@@ -75,7 +87,7 @@ function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BY
     if (comments.debugId !== undefined) tail.push(`//# debugId=${partId}`);
     let partMap = null;
     if (map) {
-      partMap = sliceMap(map, decoded, from, to, head.length);
+      partMap = sliceMap(map, decoded, from, to, { before: head.length, keep: sourceRanges[k] });
       if ('file' in map) partMap.file = path.basename(partName);
       if (partId && 'debugId' in map) partMap.debugId = partId;
     }

@@ -19,7 +19,9 @@ const BODY = [...PRELUDE, ...MODULES.flat(), ...MODULES.map((_, id) => `__r(${id
 const CODE = [...BODY, '//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map', `//# debugId=${DEBUG_ID}`].join(
   '\n',
 );
-// Each line maps its first column to a line of a source of its own, with a name on every other line.
+// Each line maps its first column to a line of a source of its own, with a name on every other line;
+// one module has no mappings at all, as a bundled JSON file has none.
+const UNMAPPED = BODY.indexOf(MODULES[8][0]);
 const MAP = {
   version: 3,
   sources: BODY.map((_, line) => `/src/file${line}.ts`),
@@ -27,7 +29,9 @@ const MAP = {
   x_google_ignoreList: [0, 3, 9],
   names: BODY.map((_, line) => `name${line}`),
   mappings: encodeMappings(
-    BODY.map((_, line) => [line % 2 ? [0, line, line + 1, 4, line] : [0, line, line + 1, 4], [7]]),
+    BODY.map((_, line) =>
+      line === UNMAPPED ? [] : [line % 2 ? [0, line, line + 1, 4, line] : [0, line, line + 1, 4], [7]],
+    ),
   ),
   debugId: DEBUG_ID,
 };
@@ -90,10 +94,17 @@ describe('cutting a start-up script into parts', () => {
         expect([part.filename, index, resolved[index]]).toEqual([part.filename, index, whole[line]]);
         line += 1;
       });
-      // only the sources and names the part's lines use
-      expect(part.map.sources.length).toBeLessThan(MAP.sources.length);
     }
     expect(line).toBe(BODY.length);
+  });
+
+  it("lists each source in the part that holds its module's line, a module without mappings too", () => {
+    expect(parts.flatMap((part) => part.map.sources)).toEqual(MAP.sources);
+    expect(parts.flatMap((part) => part.map.sourcesContent)).toEqual(MAP.sourcesContent);
+    const holder = parts.find((part) => part.code.split('\n').includes(BODY[UNMAPPED]));
+    expect(holder.map.sources).toContain(MAP.sources[UNMAPPED]);
+    // of the names, only those its lines use
+    for (const part of parts) expect(part.map.names.length).toBeLessThan(MAP.names.length);
   });
 
   it('opens each part with the compile hint, and names its own map and debug id in its code, its comments and its map', () => {

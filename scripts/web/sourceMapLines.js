@@ -77,12 +77,23 @@ function encodeMappings(lines) {
 /** Keeps the entries of `list` at `kept` (old indices, in new order), when the map has the list. */
 const pick = (list, kept) => (Array.isArray(list) ? kept.map((index) => list[index] ?? null) : undefined);
 
+/** The highest source index the lines [from, to) name, or -1. */
+function lastSourceOf(decoded, from, to) {
+  let last = -1;
+  for (let line = from; line < to; line += 1) {
+    for (const segment of decoded[line] ?? []) if (segment.length > 1 && segment[1] > last) last = segment[1];
+  }
+  return last;
+}
+
 /**
  * The map of the lines [from, to) of the script `map` describes, with `before` empty lines first (lines
- * the part adds ahead of them).
+ * the part adds ahead of them). It lists the sources `keep` (old indices, in order: a bundler lists its
+ * modules in the order of their lines, and a module without mappings is known only by its place in the
+ * list) and after them any other source the lines name; of the names, those the lines use.
  */
-function sliceMap(map, decoded, from, to, before = 0) {
-  const sources = new Map();
+function sliceMap(map, decoded, from, to, { before = 0, keep = [] } = {}) {
+  const sources = new Map(keep.map((index, at) => [index, at]));
   const names = new Map();
   const renumber = (table, index) => {
     if (!table.has(index)) table.set(index, table.size);
@@ -115,4 +126,4 @@ function sliceMap(map, decoded, from, to, before = 0) {
   return part;
 }
 
-module.exports = { decodeMappings, encodeMappings, sliceMap };
+module.exports = { decodeMappings, encodeMappings, lastSourceOf, sliceMap };
