@@ -1,39 +1,11 @@
 // What a bundle carries, from its source map: the bytes of generated code each source accounts for, added
 // up per package (node_modules) and per folder of the app. Reads plain (not indexed) version 3 maps.
 const fs = require('fs');
+const { decodeMappings } = require('../scripts/web/sourceMapLines');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
-
-/** The segments of one line of `mappings`: [generated column, source index or -1]. */
-function decodeLine(text, state) {
-  const segments = [];
-  for (const field of text.split(',')) {
-    if (!field) continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const c of field) {
-      const digit = DIGIT[c];
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    state.column += values[0];
-    if (values.length > 1) {
-      state.source += values[1];
-      state.line += values[2];
-      state.sourceColumn += values[3];
-      if (values.length > 4) state.name += values[4];
-      segments.push([state.column, state.source]);
-    } else segments.push([state.column, -1]);
-  }
-  return segments;
-}
+/** The segments of each line of `mappings`: [generated column, source index or -1]. */
+const segmentsOf = (mappings) =>
+  decodeMappings(mappings).map((line) => line.map((segment) => [segment[0], segment.length > 1 ? segment[1] : -1]));
 
 /**
  * Bytes of `code` per source of its map. The bundler writes a module per line, in the order of `sources`,
@@ -44,12 +16,8 @@ function decodeLine(text, state) {
 function decodeMap(code, map) {
   if (map.sections) throw new Error('indexed source maps are not read');
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  const state = { source: 0, line: 0, sourceColumn: 0, name: 0, column: 0 };
-  const decoded = lines.map((_, i) => {
-    state.column = 0;
-    return i < mappingLines.length ? decodeLine(mappingLines[i], state) : [];
-  });
+  const mapped = segmentsOf(map.mappings);
+  const decoded = lines.map((_, i) => mapped[i] ?? []);
   const named = new Set(decoded.flatMap((segments) => segments.map(([, source]) => source)));
   const unnamed = map.sources.map((_, i) => i).filter((i) => !named.has(i));
   const firstNamed = decoded.map((segments) => segments.find(([, source]) => source >= 0)?.[1]);
@@ -93,8 +61,7 @@ function bytesPerSource(code, map) {
  * function tables, the file's header) counts as '(tables)'.
  */
 function bytecodePerSource(size, map) {
-  const state = { source: 0, line: 0, sourceColumn: 0, name: 0, column: 0 };
-  const segments = decodeLine(map.mappings.split(';')[0], state).sort((a, b) => a[0] - b[0]);
+  const segments = segmentsOf(map.mappings.split(';')[0])[0].sort((a, b) => a[0] - b[0]);
   const totals = new Map();
   const add = (name, n) => totals.set(name, (totals.get(name) ?? 0) + n);
   let counted = 0;

@@ -43,14 +43,16 @@ function decodeMappings(mappings) {
   const state = [0, 0, 0, 0];
   return mappings.split(';').map((line) => {
     let column = 0;
-    if (line === '') return [];
-    return line.split(',').map((text) => {
-      const values = decodeSegment(text);
-      column += values[0];
-      if (values.length === 1) return [column];
-      for (let k = 1; k < values.length; k += 1) state[k - 1] += values[k];
-      return values.length === 4 ? [column, state[0], state[1], state[2]] : [column, ...state];
-    });
+    return line
+      .split(',')
+      .filter((text) => text !== '')
+      .map((text) => {
+        const values = decodeSegment(text);
+        column += values[0];
+        if (values.length === 1) return [column];
+        for (let k = 1; k < values.length; k += 1) state[k - 1] += values[k];
+        return values.length === 4 ? [column, state[0], state[1], state[2]] : [column, ...state];
+      });
   });
 }
 
