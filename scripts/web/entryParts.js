@@ -4,7 +4,7 @@
 // and the last one starts the app once all are run. Each part opens with the compile hint that its
 // functions run at load, so the browser compiles them there too, instead of on the main thread when each
 // is first called. The phone bundles and the development server are left as they are.
-const crypto = require('crypto');
+const { stringToUUID } = require('@expo/metro-config/build/serializer/debugId');
 const path = require('path');
 const { decodeMappings, lastSourceOf, sliceMap } = require('./sourceMapLines');
 
@@ -14,11 +14,6 @@ const MODULE_LINE = '__d(';
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 const DEBUG_ID_SNIPPET = /^var _sentryDebugIds\b/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-function uuidOf(text) {
-  const hex = crypto.createHash('sha1').update(text).digest('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-8${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
-}
 
 /** Where to cut: the first line of each part after the first, always a module's first line. */
 function cutLines(lines, parts) {
@@ -52,7 +47,7 @@ function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BY
   if (cuts.length === 0) return null;
 
   const debugId = comments.debugId ?? map?.debugId;
-  const snippetAt = lines.findIndex((line, index) => index < (cuts[0] ?? 0) && DEBUG_ID_SNIPPET.test(line));
+  const snippetAt = lines.findIndex((line, index) => index < cuts[0] && DEBUG_ID_SNIPPET.test(line));
   const snippet = snippetAt >= 0 && debugId && lines[snippetAt].includes(debugId) ? lines[snippetAt] : null;
   const decoded = map ? decodeMappings(map.mappings) : null;
   const extension = path.extname(filename);
@@ -74,7 +69,8 @@ function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BY
   return bounds.slice(0, -1).map((from, k) => {
     const to = bounds[k + 1];
     const partName = `${stem}-${k + 1}${extension}`;
-    const partId = debugId ? uuidOf(`${debugId}:${k + 1}`) : null;
+    // derived from the file's name, as the bundler derives every other script's
+    const partId = debugId ? stringToUUID(path.basename(partName, extension)) : null;
     const body = lines.slice(from, to);
     // each part names its own debug id, so an error's frames in any part find their map
     const head = [COMPILE_HINT, ...(snippet && k > 0 ? [snippet.split(debugId).join(partId)] : [])];
@@ -96,44 +92,42 @@ function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BY
 }
 
 /**
- * The export's assets with each large start-up script replaced by its parts, each part requiring the one
- * before it, so the page names them in order.
+ * The export's assets with each large start-up script, and its map, replaced by its parts and theirs, each
+ * part requiring the one before it, so the page names them in order.
  */
 function splitStartScripts(artifacts, options) {
-  const out = [];
   const maps = new Map(artifacts.filter((asset) => asset.type === 'map').map((asset) => [asset.filename, asset]));
-  const replacedMaps = new Set();
+  const partsOf = new Map();
   for (const asset of artifacts) {
-    if (asset.type === 'map' && replacedMaps.has(asset.filename)) continue;
+    if (asset.type !== 'js' || !asset.metadata || asset.metadata.isAsync) continue;
     const mapAsset = maps.get(`${asset.filename}.map`);
-    const parts =
-      asset.type === 'js' && asset.metadata && !asset.metadata.isAsync
-        ? splitScript(
-            {
-              filename: asset.filename,
-              code: asset.source,
-              map: mapAsset ? JSON.parse(mapAsset.source) : null,
-              moduleCount: asset.metadata.modulePaths?.length,
-            },
-            options,
-          )
-        : null;
-    if (!parts) {
-      out.push(asset);
-      continue;
-    }
-    if (mapAsset) {
-      replacedMaps.add(mapAsset.filename);
-      const at = out.indexOf(mapAsset);
-      if (at >= 0) out.splice(at, 1);
-    }
-    parts.forEach((part, k) => {
-      const requires = k === 0 ? (asset.metadata.requires ?? []) : [parts[k - 1].filename];
-      out.push({ ...asset, filename: part.filename, source: part.code, metadata: { ...asset.metadata, requires } });
-      if (part.map) out.push({ ...mapAsset, filename: `${part.filename}.map`, source: JSON.stringify(part.map) });
-    });
+    const parts = splitScript(
+      {
+        filename: asset.filename,
+        code: asset.source,
+        map: mapAsset ? JSON.parse(mapAsset.source) : null,
+        moduleCount: asset.metadata.modulePaths?.length,
+      },
+      options,
+    );
+    if (parts) partsOf.set(asset.filename, { parts, mapAsset });
   }
-  return out;
+  return artifacts.flatMap((asset) => {
+    if (asset.type === 'map' && partsOf.has(asset.filename.replace(/\.map$/, ''))) return [];
+    const split = asset.type === 'js' ? partsOf.get(asset.filename) : undefined;
+    if (!split) return [asset];
+    return split.parts.flatMap((part, k) => {
+      const requires = k === 0 ? (asset.metadata.requires ?? []) : [split.parts[k - 1].filename];
+      const script = {
+        ...asset,
+        filename: part.filename,
+        source: part.code,
+        metadata: { ...asset.metadata, requires },
+      };
+      const map = part.map && { ...split.mapAsset, filename: `${part.filename}.map`, source: JSON.stringify(part.map) };
+      return map ? [script, map] : [script];
+    });
+  });
 }
 
 /** Wraps the bundler's serializer: the web export's start-up scripts come out in parts. */
@@ -142,11 +136,10 @@ function withStartScriptParts(serializer, partOptions) {
     const result = await serializer(entryPoint, preModules, graph, options);
     const platform = graph.transformOptions?.platform;
     if (options.dev || platform !== 'web') return result;
-    const asObject = typeof result === 'string' && result.startsWith('{"artifacts"') ? JSON.parse(result) : result;
-    if (!asObject || typeof asObject !== 'object' || !Array.isArray(asObject.artifacts)) return result;
-    const split = { ...asObject, artifacts: splitStartScripts(asObject.artifacts, partOptions) };
-    return typeof result === 'string' ? JSON.stringify(split) : split;
+    // an export gets the assets as an object; anything else (a bundle's text) is left as it is
+    if (!result || typeof result !== 'object' || !Array.isArray(result.artifacts)) return result;
+    return { ...result, artifacts: splitStartScripts(result.artifacts, partOptions) };
   };
 }
 
-module.exports = { splitScript, splitStartScripts, withStartScriptParts, COMPILE_HINT, PART_BYTES, MAX_PARTS };
+module.exports = { splitScript, splitStartScripts, withStartScriptParts, COMPILE_HINT };

@@ -1,5 +1,5 @@
-// A source map cut by generated lines: the mappings of lines [from, to) of a script, as the map of a script
-// that holds only those lines, with only the sources and names they use.
+// Source-map mappings decoded to absolute values and encoded back, and a map cut by generated lines: the
+// mappings of lines [from, to) of a script, as the map of a script that holds only those lines.
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
