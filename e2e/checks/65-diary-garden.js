@@ -126,6 +126,17 @@ module.exports = [
     },
   },
   {
+    name: 'the foods saved from waste without a backend: the challenge card with its named bar',
+    async run(ctx) {
+      const { page, url } = ctx;
+      await seedStores(page, { 'onboarding-storage': [guest, 0] });
+      await page.goto(`${url}/waste-saved`);
+      await page.getByRole('heading', { name: 'Saved from waste' }).waitFor({ timeout: 30000 });
+      await page.getByRole('progressbar', { name: '2,000 no-waste dishes' }).waitFor({ timeout: 20000 });
+      await ctx.shot('waste-saved-offline');
+    },
+  },
+  {
     name: 'the preferences saved for a signed-in user against the double',
     needs: ['backend'],
     async run(ctx) {

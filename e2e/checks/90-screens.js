@@ -2,13 +2,14 @@
 // (the longest texts), as a guest and signed in to the local world where the screen needs its data, and in
 // the dark scheme in English. On every screen, from the page's own layout: no clipped text (but for the
 // texts named below, which end in an ellipsis on purpose), nothing beyond the screen's sides and no
-// sideways scroll, no overlapping controls and none smaller than 44×44, the tab bar's labels whole, and
-// content that keeps the side margin. Pictures: e2e/out/screens/<pass>-<size>/<route>.png.
+// sideways scroll, no overlapping controls and none smaller than 44×44, no text under a control and no
+// control past its card, the tab bar's labels whole, content that keeps the side margin, and every text
+// readable against what is drawn behind it (4.5:1, 3:1 for large text, whatever the audit says). Pictures: e2e/out/screens/<pass>-<size>/<route>.png.
 const { signInWithEmailCode } = require('../signIn');
 const { seedWorld } = require('../localWorld');
 const { guest, seedEntries, storeEntry, stored, until } = require('../steps');
 const { routesFor } = require('../sweep/routes');
-const { asGuest, switchLanguage, sweep, report } = require('../sweep/sweep');
+const { asGuest, contrastFigures, describeFigures, switchLanguage, sweep, report } = require('../sweep/sweep');
 
 const LANGUAGES = ['en', 'de', 'ru'];
 
@@ -40,6 +41,7 @@ module.exports = [
     async run(ctx) {
       const phones = await contexts(ctx);
       const routes = routesFor('guest');
+      const figures = contrastFigures();
       const found = await Promise.all(
         phones.map(async ({ page, context, language, audit }) => {
           await asGuest(context, { language });
@@ -50,9 +52,11 @@ module.exports = [
             pass: `guest ${language}`,
             ellipsis: ELLIPSIS,
             audit: language === 'en' ? audit : null,
+            figures,
           });
         }),
       );
+      console.log(describeFigures(figures, 'guest sweep'));
       report(found.flat(), 'guest sweep');
     },
   },
@@ -73,6 +77,7 @@ module.exports = [
         );
       }
       const routes = routesFor('member');
+      const figures = contrastFigures();
       const found = await Promise.all(
         phones.map(async ({ page, language, audit }) => {
           await switchLanguage(page, language);
@@ -83,9 +88,11 @@ module.exports = [
             pass: `member ${language}`,
             ellipsis: ELLIPSIS,
             audit: language === 'en' ? audit : null,
+            figures,
           });
         }),
       );
+      console.log(describeFigures(figures, 'signed-in sweep'));
       report(found.flat(), 'signed-in sweep');
     },
   },
@@ -101,6 +108,7 @@ module.exports = [
         .catch(() => {
           throw new Error('the stored dark scheme is not in force');
         });
+      const figures = contrastFigures();
       const found = await sweep(ctx.page, {
         url: ctx.url,
         language: 'en',
@@ -108,7 +116,9 @@ module.exports = [
         pass: 'guest en dark',
         ellipsis: ELLIPSIS,
         audit: ctx.audit,
+        figures,
       });
+      console.log(describeFigures(figures, 'dark sweep'));
       report(found, 'dark sweep');
     },
   },

@@ -156,8 +156,8 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
   }
 
   // The widest piece of a text that cannot be broken across lines (a word, or the whole text of a line that
-  // does not wrap), against the width its box gives it: a text wider by less than a pixel still ends in an
-  // ellipsis, which the box's whole-pixel sizes do not show.
+  // does not wrap), against the width its box gives it, which the box's whole-pixel sizes do not show. The
+  // measure is the canvas's, which rounds apart from the layout's: a text that fits within a pixel is whole.
   const measure = document.createElement('canvas').getContext('2d');
   function widestPiece(el, cs) {
     measure.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
@@ -176,7 +176,7 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
         )
       : 0);
   const cutByEllipsis = (el, cs) =>
-    cs.textOverflow === 'ellipsis' && clipsX(cs) && widestPiece(el, cs) > innerWidth(cs) + 0.05;
+    cs.textOverflow === 'ellipsis' && clipsX(cs) && widestPiece(el, cs) > innerWidth(cs) + SLACK;
 
   // Text cut by its own box or by a box around it that hides its overflow.
   const allowed = ellipsis.length ? ellipsis.join(',') : null;
@@ -293,6 +293,139 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
           detail: `${Math.round(w)}×${Math.round(h)} in common`,
         });
       }
+    }
+  }
+
+  // A box with a fill or a visible border of its own.
+  const visibleColour = (value) => value && value !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(value);
+  const frames = (cs) =>
+    visibleColour(cs.backgroundColor) ||
+    ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        parseFloat(cs[`border${side}Width`]) > 0 &&
+        cs[`border${side}Style`] !== 'none' &&
+        visibleColour(cs[`border${side}Color`]),
+    );
+
+  // A text under a control, or a control over a text, where neither holds the other: wherever the column
+  // that holds the text scrolls, the control still covers it (a bar fixed over a column covers nothing that
+  // the column can scroll out from under it). A text inside a control that meets another control is told
+  // as controls overlap, above.
+  const inkRange = document.createRange();
+  const inkOf = (el) => {
+    inkRange.selectNodeContents(el);
+    return [...inkRange.getClientRects()].filter((q) => q.width > 0 && q.height > 0);
+  };
+  // How far a column can still move the text up (scrolled to its end) and down (back to its start).
+  const travel = (el, control) => {
+    let up = 0;
+    let down = 0;
+    for (let p = scroller(el); p && !p.contains(control); p = scroller(p)) {
+      const cs = getComputedStyle(p);
+      if (scrolls(cs.overflowY)) {
+        up += p.scrollHeight - p.clientHeight - p.scrollTop;
+        down += p.scrollTop;
+      }
+    }
+    return { up, down };
+  };
+  const coveredAt = (q, c, shift) =>
+    Math.min(q.right, c.right) - Math.max(q.left, c.left) > SLACK &&
+    Math.min(q.bottom + shift, c.bottom) - Math.max(q.top + shift, c.top) > SLACK;
+  const meets = (a, b) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
+  // what a control draws: a fill or a border, a text, a picture (a control laid over a card to make all of
+  // it one button draws nothing of its own, and hides nothing)
+  const draws = (el) => {
+    const cs = getComputedStyle(el);
+    return (
+      frames(cs) ||
+      (cs.backgroundImage && cs.backgroundImage !== 'none') ||
+      el.matches('img, svg, canvas, video') ||
+      Boolean(ownText(el))
+    );
+  };
+  const drawnAt = (control, q) =>
+    [control, ...control.querySelectorAll('*')].some(
+      (part) => shown(part) && meets(part.getBoundingClientRect(), q) && draws(part),
+    );
+  for (const el of texts) {
+    if (area(visibleRect(el)) <= 0) continue;
+    const holder = el.closest(TAPPABLE);
+    const ink = inkOf(el);
+    for (const control of controls) {
+      if (control.contains(el) || el.contains(control)) continue;
+      if (holder && !holder.contains(control) && !control.contains(holder)) continue;
+      const c = control.getBoundingClientRect();
+      const { up, down } = travel(el, control);
+      const hit = ink.find((q) => coveredAt(q, c, -up) && coveredAt(q, c, down) && drawnAt(control, q));
+      if (hit) {
+        problems.push({
+          rule: 'text under a control',
+          element: `${name(el)} and ${name(control)}`,
+          detail: `text ${box(hit)} under ${box(c)}`,
+        });
+        break;
+      }
+    }
+  }
+
+  // A text cut at the foot of its column, just above a control outside it, when the rest of that text is
+  // all the column hides: at first sight it reads as hidden behind the control, and the screen gives no
+  // cause to scroll.
+  const columns = all.filter((el) => {
+    const cs = getComputedStyle(el);
+    return scrolls(cs.overflowY) && el.scrollHeight > el.clientHeight + SLACK && el.scrollTop === 0 && shown(el);
+  });
+  for (const column of columns) {
+    const foot = column.getBoundingClientRect().bottom;
+    const inside = texts.filter((el) => scroller(el) === column).map((el) => ({ el, ink: inkOf(el) }));
+    const hiding = inside.filter(({ ink }) => ink.some((q) => q.bottom > foot + SLACK));
+    if (hiding.length !== 1) continue;
+    const [{ el, ink }] = hiding;
+    if (!ink.some((q) => q.top < foot - SLACK)) continue;
+    if (controls.some((c) => column.contains(c) && c.getBoundingClientRect().bottom > foot + SLACK)) continue;
+    const line = ink.find((q) => q.bottom > foot + SLACK);
+    const control = controls.find((c) => {
+      const r = c.getBoundingClientRect();
+      return (
+        !column.contains(c) &&
+        r.top >= foot - SLACK &&
+        r.top <= foot + 24 &&
+        Math.min(r.right, line.right) - Math.max(r.left, line.left) > SLACK &&
+        drawnAt(c, r)
+      );
+    });
+    if (control) {
+      problems.push({
+        rule: 'text under a control',
+        element: `${name(el)} and ${name(control)}`,
+        detail: `text ${box(line)} cut by the foot of its column at ${Math.round(foot)}, above ${box(control.getBoundingClientRect())}`,
+      });
+    }
+  }
+
+  // Each control inside its card: the nearest box around it with a border or a fill of its own (up to a
+  // column or row that scrolls, whose content moves on purpose).
+  for (const el of controls) {
+    // (the tab bar's add button stands out of the bar on purpose)
+    if (el.closest('nav, [role=navigation]')) continue;
+    let card = null;
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const cs = getComputedStyle(p);
+      if (scrolls(cs.overflowX) || scrolls(cs.overflowY)) break;
+      if (frames(cs)) {
+        card = p;
+        break;
+      }
+    }
+    if (!card) continue;
+    const r = el.getBoundingClientRect();
+    const f = card.getBoundingClientRect();
+    const out = Math.max(f.left - r.left, r.right - f.right, f.top - r.top, r.bottom - f.bottom);
+    if (out > SLACK) {
+      add('control leaves its card', el, `${box(r)} reaches ${Math.round(out)} px past its card ${box(f)}`);
     }
   }
 

@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const { drawn } = require('../picture');
+const { contrastProblems } = require('./contrast');
 const { layoutProblems } = require('./layout');
 const { GUEST_COLLECTION, pictureName } = require('./routes');
 const { guest, seedEntries, storeEntry } = require('../steps');
@@ -74,6 +75,19 @@ async function furtherPictures(page, stem) {
   });
 }
 
+/** The contrast rule's counts over a sweep: screens read, texts judged and failed, texts over a picture. */
+const contrastFigures = () => ({ screens: 0, checked: 0, failed: 0, overPicture: 0, low: new Set() });
+function count(figures, screen, { checked, overPicture, problems }) {
+  figures.screens += 1;
+  figures.checked += checked;
+  figures.overPicture += overPicture;
+  figures.failed += problems.length;
+  for (const p of problems) figures.low.add(`${screen}: ${p.element}`);
+}
+const describeFigures = (f, title) =>
+  `${title}: contrast of ${f.checked} texts read on ${f.screens} screens (${f.overPicture} over a picture, not judged): ` +
+  `${f.failed} under the least contrast, ${f.low.size} distinct`;
+
 const afterLayout = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
@@ -81,9 +95,10 @@ const afterLayout = (page) =>
  * Opens every route of `routes` on `page` and checks it at the three sizes. `pass` names the pictures'
  * folder and the problems (such as "guest en"); `ellipsis` the selectors of texts that may truncate;
  * `audit` (optional) runs the accessibility audit once per route. A route with `open` is reached by that
- * step (in the pass's `language`) instead of its address. Returns the problems found, as lines.
+ * step (in the pass's `language`) instead of its address. `figures` (optional, from `contrastFigures()`)
+ * gathers the contrast rule's counts. Returns the problems found, as lines.
  */
-async function sweep(page, { url, language, routes, pass, ellipsis, audit, sizes = SIZES }) {
+async function sweep(page, { url, language, routes, pass, ellipsis, audit, figures, sizes = SIZES }) {
   const found = [];
   for (const route of routes) {
     await page.setViewportSize(sizes[0]);
@@ -98,6 +113,9 @@ async function sweep(page, { url, language, routes, pass, ellipsis, audit, sizes
       await afterLayout(page);
       await page.waitForTimeout(100);
       const problems = await page.evaluate(layoutProblems, { ...LAYOUT, ellipsis });
+      const contrast = await page.evaluate(contrastProblems);
+      problems.push(...contrast.problems);
+      if (figures) count(figures, `${route.path} ${pass}`, contrast);
       for (const p of problems) found.push(`${where}: ${p.rule}: ${p.element} (${p.detail})`);
       const folder = path.join(OUT, `${pass.replace(/\s+/g, '-')}-${size.width}x${size.height}`);
       fs.mkdirSync(folder, { recursive: true });
@@ -123,4 +141,4 @@ function report(problems, title) {
   throw new Error(`${title}: ${problems.length} problem(s)\n${shown.join('\n')}${more}`);
 }
 
-module.exports = { SIZES, LAYOUT, asGuest, switchLanguage, sweep, report };
+module.exports = { SIZES, LAYOUT, asGuest, contrastFigures, describeFigures, switchLanguage, sweep, report };

@@ -41,7 +41,8 @@ export function InviteBox({ code, isOwner, action, setAction }: Props) {
         {shown}
       </Text>
       <Text className="text-center text-sm text-muted-foreground">{t('inviteHint')}</Text>
-      <View className="flex-row items-center gap-3">
+      {/* the full width of the card, so that the renew button goes under the share button when both do not fit */}
+      <View className="flex-row flex-wrap items-center justify-center gap-3 self-stretch">
         <Button
           className="rounded-full"
           accessibilityLabel={t('shareInvite')}

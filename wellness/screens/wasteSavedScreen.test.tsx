@@ -51,3 +51,12 @@ describe('the saved-foods screen', () => {
     await waitFor(() => expect(opener).toHaveBeenCalledWith(settings.REWARDS_RULES_URL));
   });
 });
+
+describe('the challenge bar', () => {
+  it('is named by the goal its card shows', async () => {
+    open();
+    await loaded();
+    const bar = screen.getByRole('progressbar', { name: '2,000 no-waste dishes' });
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 2000, now: expect.any(Number) });
+  });
+});

@@ -58,6 +58,7 @@ export function WasteSavedScreen() {
 
   const fraction = challenge.goal > 0 ? Math.min(1, challenge.total / challenge.goal) : 0;
   const min = challenge.minDishes;
+  const goalText = t('challengeGoal', { goal: grouped(challenge.goal, language) });
   const openRules = () => void openAddress(localizedSiteUrl(REWARDS_RULES_URL, language));
 
   return (
@@ -107,11 +108,11 @@ export function WasteSavedScreen() {
             </>
           ) : (
             <>
-              <Text className="text-lg font-bold">
-                {t('challengeGoal', { goal: grouped(challenge.goal, language) })}
-              </Text>
+              <Text className="text-lg font-bold">{goalText}</Text>
               <View
+                accessible
                 accessibilityRole="progressbar"
+                accessibilityLabel={goalText}
                 accessibilityValue={{ min: 0, max: challenge.goal, now: challenge.total }}
                 className="h-3 overflow-hidden rounded-full bg-muted"
               >

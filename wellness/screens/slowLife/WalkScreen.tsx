@@ -286,9 +286,10 @@ export function WalkScreen() {
             className="h-48 w-full rounded-2xl"
           />
         ) : null}
-        <Text className="text-sm text-muted-foreground">{t('walkWeekNote', { count: weekCount })}</Text>
       </ScrollView>
-      <View className="gap-2 px-5" style={{ paddingBottom: insets.bottom + 16 }}>
+      {/* the week's note stands over the buttons, where the column's end cannot cut it off */}
+      <View className="gap-2 px-5 pt-2" style={{ paddingBottom: insets.bottom + 16 }}>
+        <Text className="text-sm text-muted-foreground">{t('walkWeekNote', { count: weekCount })}</Text>
         {active ? (
           <>
             <View className="flex-row gap-3">
