@@ -1,0 +1,169 @@
+// The screen sweep's own rules, on small drawn pages whose faults are known: each rule finds what it is for
+// and leaves alone what is drawn so on purpose.
+const { contrastProblems } = require('../sweep/contrast');
+const { layoutProblems } = require('../sweep/layout');
+const { LAYOUT } = require('../sweep/sweep');
+
+const page360 = (body) => `<!doctype html><html><head><style>
+  * { box-sizing: border-box; margin: 0; }
+  body { font: 16px sans-serif; background: #fff; width: 360px; }
+  main { display: block; padding: 16px; }
+  button { min-width: 44px; min-height: 44px; font: inherit; }
+</style></head><body><main>${body}</main></body></html>`;
+
+async function findings(page, body, rule) {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setContent(page360(body));
+  const layout = await page.evaluate(layoutProblems, { ...LAYOUT, ellipsis: [] });
+  const contrast = await page.evaluate(contrastProblems);
+  return { found: [...layout, ...contrast.problems].filter((p) => p.rule === rule), contrast };
+}
+
+async function expectFound(page, { title, body, rule, count }) {
+  const { found } = await findings(page, body, rule);
+  if (found.length !== count) {
+    throw new Error(`${title}: ${found.length} "${rule}" found, expected ${count}: ${JSON.stringify(found)}`);
+  }
+}
+
+const CASES = [
+  // contrast
+  {
+    title: 'white on the chat app green',
+    rule: 'low contrast',
+    count: 1,
+    body: '<div style="background:#25d366;color:#fff;font-weight:700;font-size:18px">Send on WhatsApp</div>',
+  },
+  {
+    title: 'a dark label on the same green',
+    rule: 'low contrast',
+    count: 0,
+    body: '<div style="background:#25d366;color:#0b3d1f;font-weight:700;font-size:18px">Send on WhatsApp</div>',
+  },
+  {
+    title: 'near-black on a black bar drawn by an earlier sibling',
+    rule: 'low contrast',
+    count: 1,
+    body: `<div style="position:relative;height:56px">
+      <div style="position:absolute;inset:0;background:#010101"></div>
+      <div style="position:relative;color:#000">Oops!</div></div>`,
+  },
+  {
+    title: 'a semi-transparent tint laid over white, under a text of the tint',
+    rule: 'low contrast',
+    count: 1,
+    body: '<div style="background:rgba(94,122,46,0.1);color:#5e7a2e;font-size:12px">KIT OF THE MONTH</div>',
+  },
+  {
+    title: 'large text needs only 3:1 (24 px, or 18.66 px bold)',
+    rule: 'low contrast',
+    count: 0,
+    body: `<p style="color:#888;font-size:24px">Large</p><p style="color:#888;font-size:19px;font-weight:700">Bold</p>`,
+  },
+  {
+    title: 'the same grey at body size',
+    rule: 'low contrast',
+    count: 1,
+    body: '<p style="color:#888">Small</p>',
+  },
+  {
+    title: 'a faded text: its opacity counts',
+    rule: 'low contrast',
+    count: 1,
+    body: '<div style="opacity:0.4"><p style="color:#333">Faded</p></div>',
+  },
+  {
+    title: 'a text over a picture is not judged',
+    rule: 'low contrast',
+    count: 0,
+    body: `<div style="position:relative;height:80px">
+      <div style="position:absolute;inset:0;background-image:linear-gradient(#000,#fff)"></div>
+      <p style="position:relative;color:#777">Over a picture</p></div>`,
+  },
+  {
+    title: 'an inactive control is not held to a contrast',
+    rule: 'low contrast',
+    count: 0,
+    body: '<button disabled style="color:#ccc;background:#fff">Later</button>',
+  },
+  // text under a control
+  {
+    title: 'a drawn button over a text',
+    rule: 'text under a control',
+    count: 1,
+    body: `<div style="position:relative"><p>A note the button hides</p>
+      <button style="position:absolute;top:0;left:0;background:#5e7a2e;color:#fff">Start</button></div>`,
+  },
+  {
+    title: 'a control laid over a card to make it one button hides nothing',
+    rule: 'text under a control',
+    count: 0,
+    body: `<div style="position:relative"><p>How are you today?</p>
+      <div role="button" style="position:absolute;inset:0;min-height:44px"></div></div>`,
+  },
+  {
+    title: 'a text cut by the foot of its column, just above a bar button',
+    rule: 'text under a control',
+    count: 1,
+    body: `<div style="display:flex;flex-direction:column;height:600px">
+      <div style="overflow:auto;flex:1"><div style="height:530px"></div>
+        <p>0 walks this week. With 3 of at least 10 minutes you get a badge and 10 points.</p></div>
+      <button style="background:#5e7a2e;color:#fff;height:56px">Start the walk</button></div>`,
+  },
+  {
+    title: 'a long column that hides more than the cut text',
+    rule: 'text under a control',
+    count: 0,
+    body: `<div style="display:flex;flex-direction:column;height:600px">
+      <div style="overflow:auto;flex:1"><div style="height:530px"></div>
+        <p>One line at the fold, cut</p><p>and more rows below it</p></div>
+      <button style="background:#5e7a2e;color:#fff;height:56px">Check out</button></div>`,
+  },
+  // controls past their card
+  {
+    title: 'a round button spilling out of its bordered card',
+    rule: 'control leaves its card',
+    count: 1,
+    body: `<div style="border:1px solid #ddd;width:200px;padding:8px"><div style="display:flex;gap:8px">
+      <button style="flex:none;width:170px">Send the invite</button><button style="flex:none">↻</button></div></div>`,
+  },
+  {
+    title: 'buttons that wrap inside their card',
+    rule: 'control leaves its card',
+    count: 0,
+    body: `<div style="border:1px solid #ddd;width:200px;padding:8px"><div style="display:flex;flex-wrap:wrap;gap:8px">
+      <button style="flex:none;width:170px">Send the invite</button><button style="flex:none">↻</button></div></div>`,
+  },
+  {
+    title: 'a shelf that scrolls inside its card',
+    rule: 'control leaves its card',
+    count: 0,
+    body: `<div style="background:#eee;width:300px"><div style="display:flex;overflow-x:auto;gap:8px">
+      ${'<button style="flex:none;width:120px">Jar</button>'.repeat(4)}</div></div>`,
+  },
+];
+
+module.exports = [
+  {
+    name: "screens: the sweep's rules find the drawn faults and leave the rest",
+    async run({ page }) {
+      for (const c of CASES) await expectFound(page, c);
+      // a text that fits its box within a pixel is whole; one a few pixels wider ends in an ellipsis
+      const width = await page.evaluate(() => {
+        const measure = document.createElement('canvas').getContext('2d');
+        measure.font = '400 16px sans-serif';
+        return measure.measureText('Zum Ausprobieren').width;
+      });
+      const line = (w) =>
+        `<div style="width:${w}px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Zum Ausprobieren</div>`;
+      await expectFound(page, { title: 'within a pixel', rule: 'clipped text', count: 0, body: line(width - 0.6) });
+      await expectFound(page, { title: 'three pixels short', rule: 'clipped text', count: 1, body: line(width - 3) });
+      const { contrast } = await findings(page, '<p>One</p><p>Two</p><div>🌿</div>', 'low contrast');
+      if (contrast.checked !== 2) throw new Error(`${contrast.checked} texts judged, expected 2 (an emoji is no text)`);
+      // the run audits the last screen a check leaves: a plain one
+      await page.setContent(
+        '<!doctype html><html lang="en"><head><title>Rules</title></head><body><main><h1>Rules</h1></main></body></html>',
+      );
+    },
+  },
+];
