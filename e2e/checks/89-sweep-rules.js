@@ -119,6 +119,29 @@ const CASES = [
         <p>One line at the fold, cut</p><p>and more rows below it</p></div>
       <button style="background:#5e7a2e;color:#fff;height:56px">Check out</button></div>`,
   },
+  {
+    title: 'the same, above a bar marked off by a line of its own',
+    rule: 'text under a control',
+    count: 0,
+    body: `<div style="display:flex;flex-direction:column;height:600px">
+      <div style="overflow:auto;flex:1"><div style="height:530px"></div>
+        <p>0 walks this week. With 3 of at least 10 minutes you get a badge and 10 points.</p></div>
+      <div style="border-top:1px solid #ddd"><button style="background:#5e7a2e;color:#fff;height:56px">Start</button></div></div>`,
+  },
+  {
+    title: 'a title whose line ends just before a close button',
+    rule: 'text under a control',
+    count: 0,
+    body: `<div style="position:relative"><h1 style="font-size:28px;width:300px">Reminder for your way</h1>
+      <button style="position:absolute;top:0;left:304px;background:#eee">×</button></div>`,
+  },
+  {
+    title: 'an emoji standing in for a picture, under a button laid on it',
+    rule: 'text under a control',
+    count: 0,
+    body: `<div style="position:relative;font-size:64px">🥧
+      <button style="position:absolute;top:0;left:20px;background:#fff">♡</button></div>`,
+  },
   // controls past their card
   {
     title: 'a round button spilling out of its bordered card',

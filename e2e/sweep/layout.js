@@ -311,21 +311,59 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
   // that holds the text scrolls, the control still covers it (a bar fixed over a column covers nothing that
   // the column can scroll out from under it). A text inside a control that meets another control is told
   // as controls overlap, above.
+  // a text's lines as drawn: the boxes of its words, joined line by line (no trailing space at a break)
   const inkRange = document.createRange();
   const inkOf = (el) => {
-    inkRange.selectNodeContents(el);
-    return [...inkRange.getClientRects()].filter((q) => q.width > 0 && q.height > 0);
+    const lines = new Map();
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        inkRange.setStart(node, word.index);
+        inkRange.setEnd(node, word.index + word[0].length);
+        for (const q of inkRange.getClientRects()) {
+          if (q.width <= 0 || q.height <= 0) continue;
+          const key = Math.round(q.top);
+          const line = lines.get(key);
+          lines.set(
+            key,
+            line
+              ? {
+                  left: Math.min(line.left, q.left),
+                  right: Math.max(line.right, q.right),
+                  top: Math.min(line.top, q.top),
+                  bottom: Math.max(line.bottom, q.bottom),
+                }
+              : { left: q.left, right: q.right, top: q.top, bottom: q.bottom },
+          );
+        }
+      }
+    }
+    return [...lines.values()].map((q) => ({ ...q, width: q.right - q.left, height: q.bottom - q.top }));
   };
-  // How far a column can still move the text up (scrolled to its end) and down (back to its start).
+  // a text to read, not a drawing made of an emoji
+  const readable = (el) => /[\p{L}\p{N}]/u.test(ownText(el));
+  // How far the columns around a text, up to the one that holds the control too, can still move it up
+  // (scrolled to their end) and down (back to their start).
+  const columnsOf = new Map();
+  const columnChain = (el) => {
+    const start = scroller(el);
+    if (columnsOf.has(start)) return columnsOf.get(start);
+    const chain = [];
+    for (let p = start; p; p = scroller(p)) {
+      const cs = getComputedStyle(p);
+      if (scrolls(cs.overflowY))
+        chain.push({ p, up: p.scrollHeight - p.clientHeight - p.scrollTop, down: p.scrollTop });
+    }
+    columnsOf.set(start, chain);
+    return chain;
+  };
   const travel = (el, control) => {
     let up = 0;
     let down = 0;
-    for (let p = scroller(el); p && !p.contains(control); p = scroller(p)) {
-      const cs = getComputedStyle(p);
-      if (scrolls(cs.overflowY)) {
-        up += p.scrollHeight - p.clientHeight - p.scrollTop;
-        down += p.scrollTop;
-      }
+    for (const column of columnChain(el)) {
+      if (column.p.contains(control)) break;
+      up += column.up;
+      down += column.down;
     }
     return { up, down };
   };
@@ -351,7 +389,7 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
       (part) => shown(part) && meets(part.getBoundingClientRect(), q) && draws(part),
     );
   for (const el of texts) {
-    if (area(visibleRect(el)) <= 0) continue;
+    if (!readable(el) || area(visibleRect(el)) <= 0) continue;
     const holder = el.closest(TAPPABLE);
     const ink = inkOf(el);
     for (const control of controls) {
@@ -380,17 +418,25 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
   });
   for (const column of columns) {
     const foot = column.getBoundingClientRect().bottom;
-    const inside = texts.filter((el) => scroller(el) === column).map((el) => ({ el, ink: inkOf(el) }));
+    const inside = texts.filter((el) => readable(el) && scroller(el) === column).map((el) => ({ el, ink: inkOf(el) }));
     const hiding = inside.filter(({ ink }) => ink.some((q) => q.bottom > foot + SLACK));
     if (hiding.length !== 1) continue;
     const [{ el, ink }] = hiding;
     if (!ink.some((q) => q.top < foot - SLACK)) continue;
     if (controls.some((c) => column.contains(c) && c.getBoundingClientRect().bottom > foot + SLACK)) continue;
     const line = ink.find((q) => q.bottom > foot + SLACK);
+    // a bar marked off from the column by a line or a fill of its own shows that the column goes on
+    const marked = (c) => {
+      for (let p = c.parentElement; p && !p.contains(column); p = p.parentElement) {
+        if (frames(getComputedStyle(p))) return true;
+      }
+      return false;
+    };
     const control = controls.find((c) => {
       const r = c.getBoundingClientRect();
       return (
         !column.contains(c) &&
+        !marked(c) &&
         r.top >= foot - SLACK &&
         r.top <= foot + 24 &&
         Math.min(r.right, line.right) - Math.max(r.left, line.left) > SLACK &&

@@ -53,7 +53,7 @@ export function GiftEntryCards({ className, rowClassName, header }: GiftEntryCar
               >
                 {t('cardTitle')}
               </Text>
-              <Text className="text-xs text-primary-foreground/80">{cardSub}</Text>
+              <Text className="text-xs text-primary-foreground">{cardSub}</Text>
             </View>
           </Pressable>
         ) : null}

@@ -33,7 +33,7 @@ export function KitCard() {
   return (
     <View className="mx-5 overflow-hidden rounded-2xl border border-border bg-card">
       <View className="gap-1 bg-primary/10 p-4">
-        <Text className="text-xs font-semibold uppercase tracking-wider text-primary">{t('kitLabel')}</Text>
+        <Text className="text-xs font-semibold uppercase tracking-wider text-foreground">{t('kitLabel')}</Text>
         <Text className="font-serif text-lg font-semibold text-foreground">{t('kitTitle')}</Text>
       </View>
       <View className="gap-3 p-4">
@@ -152,7 +152,7 @@ export function StoryBand() {
       <Text className="font-serif text-lg font-semibold text-foreground">{t('storyBandTitle')}</Text>
       <Text className="text-muted-foreground">
         {`${t('storyBandBody')} `}
-        <Text className="font-semibold text-primary">{`${t('storyBandCta')} ›`}</Text>
+        <Text className="font-semibold text-foreground">{`${t('storyBandCta')} ›`}</Text>
       </Text>
     </Pressable>
   );

@@ -42,7 +42,7 @@ export function PairingCard({ pairing, product, adding, onAddToCart, onOpenProdu
         <View className="flex-1 gap-1">
           {badge ? (
             <View className="self-start rounded-full bg-primary/10 px-2 py-0.5">
-              <Text className="text-[11px] font-semibold text-primary">{badge}</Text>
+              <Text className="text-[11px] font-semibold text-foreground">{badge}</Text>
             </View>
           ) : null}
           <Text numberOfLines={2} className="font-semibold">

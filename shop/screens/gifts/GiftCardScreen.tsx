@@ -125,7 +125,7 @@ export function GiftCardScreen() {
           accessibilityLabel={`${t('cardLabel')} ${priceText}`}
           className="mt-4 min-h-[150px] justify-between rounded-2xl bg-primary p-5"
         >
-          <Text className="text-xs font-bold uppercase text-primary-foreground/80">{t('cardLabel')}</Text>
+          <Text className="text-xs font-bold uppercase text-primary-foreground">{t('cardLabel')}</Text>
           <Text className="font-serif text-4xl font-semibold text-primary-foreground">{priceText}</Text>
           {name.trim() ? <Text className="text-primary-foreground">{t('cardFor', { name: name.trim() })}</Text> : null}
         </View>

@@ -6,6 +6,8 @@ import { openAddress, WEBSITE_URL, websiteHost } from '@/settings';
 import { Button, LogoMark, ScreenContent, Text } from '@/ui';
 
 const SUN = '#E3A52E';
+// the sun's gold, deep enough to read as a text on the page
+const SUN_TEXT = '#A87414';
 
 function Landscape() {
   return (
@@ -71,7 +73,7 @@ function Chapter({ n, title, body }: { n: number; title: string; body: string })
       <Text
         accessibilityElementsHidden
         importantForAccessibility="no"
-        style={{ color: SUN }}
+        style={{ color: SUN_TEXT }}
         className="text-4xl font-bold"
       >
         {n}
