@@ -81,6 +81,14 @@ const CASES = [
       <p style="position:relative;color:#777">Over a picture</p></div>`,
   },
   {
+    title: 'a text over a drawn gradient is not judged',
+    rule: 'low contrast',
+    count: 0,
+    body: `<div style="position:relative;height:80px;background:#fff">
+      <svg style="position:absolute;inset:0;width:100%;height:100%"><rect width="100%" height="100%" fill="#222"/></svg>
+      <p style="position:relative;color:#333">Over a drawing</p></div>`,
+  },
+  {
     title: 'an inactive control is not held to a contrast',
     rule: 'low contrast',
     count: 0,

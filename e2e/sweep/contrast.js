@@ -93,9 +93,10 @@ function contrastProblems() {
     if (!shown(sibling) || !overlaps(sibling.getBoundingClientRect(), textBox)) return [];
     const cs = getComputedStyle(sibling);
     if (cs.position !== 'absolute' && cs.position !== 'fixed') return [];
-    for (const inner of sibling.querySelectorAll('*')) {
+    // (a drawing laid under a text, such as a gradient, is a picture too)
+    for (const inner of [sibling, ...sibling.querySelectorAll('*')]) {
       if (!overlaps(inner.getBoundingClientRect(), textBox) || !shown(inner)) continue;
-      if (fillOf(inner, getComputedStyle(inner)) === 'picture') return ['picture'];
+      if (inner.matches('svg') || fillOf(inner, getComputedStyle(inner)) === 'picture') return ['picture'];
     }
     const own = fillOf(sibling, cs);
     return own ? [own] : [];
