@@ -49,6 +49,14 @@ const CASES = [
       <div style="position:relative;color:#000">Oops!</div></div>`,
   },
   {
+    title: 'a dark title on a light bar whose fill is drawn inside an earlier sibling, over a black screen',
+    rule: 'low contrast',
+    count: 0,
+    body: `<div style="position:relative;height:120px;background:rgb(1,1,1)">
+      <div style="position:absolute;inset:0"><div style="height:100%;background:#faf8f5"></div></div>
+      <h1 style="position:relative;color:#3d2b1f;font-size:16px">Your streak</h1></div>`,
+  },
+  {
     title: 'a semi-transparent tint laid over white, under a text of the tint',
     rule: 'low contrast',
     count: 1,

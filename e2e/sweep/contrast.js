@@ -88,18 +88,22 @@ function contrastProblems() {
     const colour = parse(cs.backgroundColor);
     return colour && colour[3] > 0 ? colour : null;
   }
-  // An earlier sibling that overlaps the text: a fill, a picture in it, or nothing of either.
+  // An earlier sibling placed over the text's place: the fills of its boxes that lie under the text, the
+  // last drawn first, or a picture among them (a drawing laid under a text, such as a gradient, is a picture
+  // too).
   function underneath(sibling, textBox) {
     if (!shown(sibling) || !overlaps(sibling.getBoundingClientRect(), textBox)) return [];
     const cs = getComputedStyle(sibling);
     if (cs.position !== 'absolute' && cs.position !== 'fixed') return [];
-    // (a drawing laid under a text, such as a gradient, is a picture too)
+    const fills = [];
     for (const inner of [sibling, ...sibling.querySelectorAll('*')]) {
       if (!overlaps(inner.getBoundingClientRect(), textBox) || !shown(inner)) continue;
-      if (inner.matches('svg') || fillOf(inner, getComputedStyle(inner)) === 'picture') return ['picture'];
+      if (inner.matches('svg')) return ['picture'];
+      const fill = fillOf(inner, getComputedStyle(inner));
+      if (fill === 'picture') return ['picture'];
+      if (fill) fills.push(fill);
     }
-    const own = fillOf(sibling, cs);
-    return own ? [own] : [];
+    return fills.reverse();
   }
 
   // The layers under a text, nearest first, down to the first opaque one; the opacity the text is drawn
