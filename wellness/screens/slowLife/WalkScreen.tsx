@@ -287,8 +287,9 @@ export function WalkScreen() {
           />
         ) : null}
       </ScrollView>
-      {/* the week's note stands over the buttons, where the column's end cannot cut it off */}
-      <View className="gap-2 px-5 pt-2" style={{ paddingBottom: insets.bottom + 16 }}>
+      {/* the week's note stands over the buttons, where the column's end cannot cut it off; the bar's line
+          shows where the column goes on */}
+      <View className="gap-2 border-t border-border px-5 pt-3" style={{ paddingBottom: insets.bottom + 16 }}>
         <Text className="text-sm text-muted-foreground">{t('walkWeekNote', { count: weekCount })}</Text>
         {active ? (
           <>
