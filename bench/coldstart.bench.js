@@ -1,11 +1,16 @@
-// Cold start of the exported web build in Chromium, its initial JavaScript and the phone bundle, side by
-// side with a blank expo-router + NativeWind app of the same package versions, built in the same run.
+// Cold start of the release build (the export `npm run build:web` makes) in Chromium, its initial JavaScript
+// and the phone bundle, side by side with a blank expo-router + NativeWind app of the same package versions,
+// built in the same run twice: as Expo builds it, and with the app's own build configuration (tree shaking,
+// lazy requires, the start-up script in parts with the compile hint), so the app's own cost is seen apart
+// from how its start is delivered.
 // Three people open the app, their loads taken in turns with the blank app's, round after round:
 // - a new visitor, whose first screen is the welcome screen;
 // - a returning guest (onboarding done, nothing else stored), whose first screen is the home tab;
 // - a returning signed-in user whose phone holds the local servers' full world (300 recipes with versions, a
 //   week's plan, a 60-line list, 200 mood entries, the household joined), on a build with the backend,
 //   until the home tab's first drawing.
+// And the first tap: a new visitor taps "Get started" as soon as the welcome screen shows, until the
+// onboarding's first text.
 // Then a tally of what the web entry and the phone bundle carry, per package and per folder of the app.
 // Prints figures only; the goals are read off the ratios.
 const { execSync } = require('child_process');
@@ -26,7 +31,25 @@ const { printProfile, profileLoads } = require('./startProfile');
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const BLANK_TEXT = 'Blank app ready';
+const ONBOARDING_TEXT = 'What would you like to bring to the table?';
 const VIEWPORT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
+
+/** The blank app's bundler configuration: Expo's own, or given the app's release build configuration. */
+function blankMetroConfig(delivered) {
+  const release = JSON.stringify(path.join(ROOT, 'scripts', 'web', 'releaseBuild'));
+  return `const fs = require('fs');
+const path = require('path');
+const { FileStore } = require('metro-cache');
+const { getDefaultConfig } = require('expo/metro-config');
+const { withNativeWind } = require('nativewind/metro');
+${delivered ? `const { enableTreeShaking, withReleaseBuild } = require(${release});\nenableTreeShaking();\n` : ''}const config = ${delivered ? 'withReleaseBuild(getDefaultConfig(__dirname))' : 'getDefaultConfig(__dirname)'};
+// node_modules is a link to the main project's folder: let Metro see the real one, and keep a transform
+// cache of this app's own, so neither build reuses the other's router set-up.
+config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+module.exports = withNativeWind(config, { input: './global.css' });
+`;
+}
 
 const BLANK_FILES = {
   'package.json': JSON.stringify(
@@ -53,18 +76,7 @@ const BLANK_FILES = {
   return { presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'] };
 };
 `,
-  'metro.config.js': `const fs = require('fs');
-const path = require('path');
-const { FileStore } = require('metro-cache');
-const { getDefaultConfig } = require('expo/metro-config');
-const { withNativeWind } = require('nativewind/metro');
-const config = getDefaultConfig(__dirname);
-// node_modules is a link to the main project's folder: let Metro see the real one, and keep a transform
-// cache of this app's own, so neither build reuses the other's router set-up.
-config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-module.exports = withNativeWind(config, { input: './global.css' });
-`,
+  'metro.config.js': blankMetroConfig(false),
   'tailwind.config.js': `module.exports = { content: ['./app/**/*.{ts,tsx}'], presets: [require('nativewind/preset')], theme: { extend: {} }, plugins: [] };
 `,
   'global.css': '@tailwind base;\n@tailwind components;\n@tailwind utilities;\n',
@@ -89,21 +101,30 @@ export default function Index() {
 `,
 };
 
-function makeBlankApp(dir) {
-  for (const [file, text] of Object.entries(BLANK_FILES)) {
+/** Writes the blank app into `dir`; `delivered` gives it the app's release build configuration. */
+function makeBlankApp(dir, { delivered = false } = {}) {
+  const files = { ...BLANK_FILES, 'metro.config.js': blankMetroConfig(delivered) };
+  for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.writeFileSync(path.join(dir, file), text);
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-/** Exports a platform's bundle with source maps; `env` adds to the build's environment. Gives the time taken. */
+/**
+ * Exports a platform's bundle with source maps, as the project's configuration builds it (for the app, the
+ * release build); `env` adds to the build's environment. Gives the time taken.
+ */
 function exportBundle(projectDir, outDir, { platform = 'web', env = {} } = {}) {
   const started = Date.now();
+  const inherited = { ...process.env };
+  // the project's configuration decides whether it is tree-shaken, not the caller's shell
+  delete inherited.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  delete inherited.EXPO_UNSTABLE_TREE_SHAKING;
   execSync(`npx expo export -p ${platform} --source-maps --output-dir ${JSON.stringify(outDir)}`, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...(platform === 'web' ? EXPORT_ENV : { CI: '1' }), ...env },
+    env: { ...inherited, ...EXPORT_ENV, ...env },
   });
   return Date.now() - started;
 }
@@ -211,6 +232,34 @@ async function coldStart(browser, who) {
     }));
     if (!who.expect.test(load.text)) throw new Error(`${who.label}: the first text was "${load.text}"`);
     return load;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A new visitor's first tap: "Get started" as soon as the welcome screen shows, until the onboarding's
+ * first text. Gives the time from the tap, read in the page.
+ */
+async function firstTap(browser, url) {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_TEXT);
+    await page.addInitScript((text) => {
+      const shown = () => {
+        if (window.__tapAt !== undefined && window.__shownAt === undefined && document.body.textContent.includes(text))
+          window.__shownAt = performance.now();
+      };
+      new MutationObserver(shown).observe(document, { childList: true, subtree: true, characterData: true });
+      document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), { capture: true });
+    }, ONBOARDING_TEXT);
+    page.on('pageerror', (error) => console.error(`page error: ${String(error).slice(0, 300)}`));
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 60000 });
+    await page.getByRole('button', { name: 'Get started' }).click({ timeout: 60000 });
+    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60000 });
+    return page.evaluate(() => ({ ms: window.__shownAt - window.__tapAt }));
   } finally {
     await context.close();
   }
@@ -332,28 +381,40 @@ async function main() {
   const dist = (name) => path.join(work, name);
   const blankDir = dist('blank');
   makeBlankApp(blankDir);
+  const deliveredDir = dist('blank-delivered');
+  makeBlankApp(deliveredDir, { delivered: true });
 
   const exportTimes = {
     app: exportBundle(ROOT, dist('app-web')),
     backend: exportBundle(ROOT, dist('app-web-backend'), { env: await backendBuildEnv() }),
     blank: exportBundle(blankDir, dist('blank-web')),
+    blankDelivered: exportBundle(deliveredDir, dist('blank-delivered-web')),
     appPhone: exportBundle(ROOT, dist('app-android'), { platform: 'android' }),
     blankPhone: exportBundle(blankDir, dist('blank-android'), { platform: 'android' }),
   };
-  const app = jsFigures(dist('app-web'));
+  const web = jsFigures(dist('app-web'));
   const blank = jsFigures(dist('blank-web'));
+  const delivered = jsFigures(dist('blank-delivered-web'));
   const appPhone = phoneFigures(dist('app-android'));
   const blankPhone = phoneFigures(dist('blank-android'));
 
   const browser = await launch();
-  const servers = await Promise.all(['app-web', 'app-web-backend', 'blank-web'].map((name) => serve(dist(name))));
-  const [appUrl, backendUrl, blankUrl] = servers.map((s) => `${s.url}/`);
+  const servers = await Promise.all(
+    ['app-web', 'app-web-backend', 'blank-web', 'blank-delivered-web'].map((name) => serve(dist(name))),
+  );
+  const [appUrl, backendUrl, blankUrl, deliveredUrl] = servers.map((s) => `${s.url}/`);
   const backend = await DOUBLES.backend.start();
   try {
     const returning = await guestPhone(browser, appUrl);
     const phone = await fullPhone(browser, backendUrl, { backend });
     const people = [
       { key: 'blank', label: 'blank app', url: blankUrl, expect: new RegExp(BLANK_TEXT) },
+      {
+        key: 'delivered',
+        label: "blank app, the app's build configuration",
+        url: deliveredUrl,
+        expect: new RegExp(BLANK_TEXT),
+      },
       { key: 'visitor', label: 'new visitor: welcome screen', url: appUrl, expect: /^Vallorsa/ },
       {
         key: 'guest',
@@ -373,16 +434,28 @@ async function main() {
     ];
     // one warm-up each, so the browser's own first start is not counted against any
     for (const who of people) await coldStart(browser, who);
+    await firstTap(browser, appUrl);
     const loads = Object.fromEntries(people.map((who) => [who.key, []]));
+    const taps = [];
     for (let round = 0; round < RUNS; round += 1) {
       for (const who of people) loads[who.key].push(await coldStart(browser, who));
+      taps.push((await firstTap(browser, appUrl)).ms);
     }
 
     const times = (key) => loads[key].map((l) => l.ms);
     const blankTimes = times('blank');
-    const rows = [['', 'app', 'blank', 'ratio', 'goal']];
+    const deliveredTimes = times('delivered');
+    console.log(
+      `load average at the end of the loads: ${os
+        .loadavg()
+        .map((n) => n.toFixed(2))
+        .join(' ')}`,
+    );
+    console.log(`the blank app as Expo builds it, and with the app's build configuration ("same delivery")`);
+    const rows = [['', 'app', 'blank', 'ratio', 'goal', 'same delivery', 'ratio']];
     const goals = { visitor: '1.30', guest: '1.40', full: '1.60' };
-    for (const who of people.slice(1)) {
+    const app = people.filter((who) => goals[who.key]);
+    for (const who of app) {
       const mine = times(who.key);
       rows.push([who.label]);
       rows.push([
@@ -391,13 +464,41 @@ async function main() {
         ms(median(blankTimes)),
         ratio(median(mine), median(blankTimes)),
         `<= ${goals[who.key]}`,
+        ms(median(deliveredTimes)),
+        ratio(median(mine), median(deliveredTimes)),
       ]);
       rows.push(['  fastest / slowest', `${ms(Math.min(...mine))} / ${ms(Math.max(...mine))}`]);
       const bytes = loads[who.key][0].scriptBytes;
       const blankBytes = loads.blank[0].scriptBytes;
-      rows.push(['  JavaScript by the first text', kb(bytes), kb(blankBytes), ratio(bytes, blankBytes)]);
+      const deliveredBytes = loads.delivered[0].scriptBytes;
+      rows.push([
+        '  JavaScript by the first text',
+        kb(bytes),
+        kb(blankBytes),
+        ratio(bytes, blankBytes),
+        '',
+        kb(deliveredBytes),
+        ratio(bytes, deliveredBytes),
+      ]);
     }
-    rows.push(["  the blank app's spread", '', `${ms(Math.min(...blankTimes))} to ${ms(Math.max(...blankTimes))}`]);
+    rows.push([
+      `first tap: "Get started" to the onboarding, median of ${RUNS}`,
+      ms(median(taps)),
+      ms(median(blankTimes)),
+      ratio(median(taps), median(blankTimes)),
+      '<= 1.00',
+      ms(median(deliveredTimes)),
+      ratio(median(taps), median(deliveredTimes)),
+    ]);
+    rows.push(['  fastest / slowest', `${ms(Math.min(...taps))} / ${ms(Math.max(...taps))}`]);
+    rows.push([
+      "  the blank app's spread",
+      '',
+      `${ms(Math.min(...blankTimes))} to ${ms(Math.max(...blankTimes))}`,
+      '',
+      '',
+      `${ms(Math.min(...deliveredTimes))} to ${ms(Math.max(...deliveredTimes))}`,
+    ]);
     rows.push([
       'the full home beside the empty one (guest)',
       ms(median(times('full'))),
@@ -406,22 +507,27 @@ async function main() {
     ]);
     rows.push([
       'initial JavaScript (web entry)',
-      kb(app.initialBytes),
+      kb(web.initialBytes),
       kb(blank.initialBytes),
-      ratio(app.initialBytes, blank.initialBytes),
+      ratio(web.initialBytes, blank.initialBytes),
       '<= 1.60',
+      kb(delivered.initialBytes),
+      ratio(web.initialBytes, delivered.initialBytes),
     ]);
     rows.push([
       'initial JavaScript, gzip',
-      kb(app.initialGzip),
+      kb(web.initialGzip),
       kb(blank.initialGzip),
-      ratio(app.initialGzip, blank.initialGzip),
+      ratio(web.initialGzip, blank.initialGzip),
+      '',
+      kb(delivered.initialGzip),
+      ratio(web.initialGzip, delivered.initialGzip),
     ]);
     rows.push([
-      `all web JavaScript (${app.files} / ${blank.files} files)`,
-      kb(app.allBytes),
+      `all web JavaScript (${web.files} / ${blank.files} files)`,
+      kb(web.allBytes),
       kb(blank.allBytes),
-      ratio(app.allBytes, blank.allBytes),
+      ratio(web.allBytes, blank.allBytes),
     ]);
     rows.push([
       'phone bundle, Hermes bytecode (android)',
@@ -440,11 +546,17 @@ async function main() {
     console.log(`full phone: ${JSON.stringify(phone.held)}`);
     printTable(rows);
     console.log('');
-    printTallies('web entry (initial scripts), by source map', app.tally, blank.tally);
+    printTallies('web entry (initial scripts), by source map', web.tally, blank.tally);
     console.log('');
     printTallies('phone bundle, bytecode of functions by source map', appPhone.tally, blankPhone.tally, 16384);
     // where the time goes: a few traced loads of each, read through the source maps of the build it loads
-    const dists = { blank: 'blank-web', visitor: 'app-web', guest: 'app-web', full: 'app-web-backend' };
+    const dists = {
+      blank: 'blank-web',
+      delivered: 'blank-delivered-web',
+      visitor: 'app-web',
+      guest: 'app-web',
+      full: 'app-web-backend',
+    };
     for (const who of people) {
       const newContext = async () => {
         const context = await browser.newContext({
@@ -465,7 +577,17 @@ async function main() {
   }
 }
 
-module.exports = { makeBlankApp, exportWeb, exportBundle, coldStart, fullPhone, jsFigures, phoneFigures, BLANK_TEXT };
+module.exports = {
+  makeBlankApp,
+  exportWeb,
+  exportBundle,
+  coldStart,
+  firstTap,
+  fullPhone,
+  jsFigures,
+  phoneFigures,
+  BLANK_TEXT,
+};
 
 if (require.main === module) {
   main().catch((error) => {

@@ -3,6 +3,7 @@
 // E2E_CHROMIUM=packaged takes that last one whatever else is installed, as on a machine with Node only.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
+const path = require('path');
 const { chromium } = require('playwright-core');
 const { packagedChromium } = require('./packagedChromium');
 
@@ -53,12 +54,55 @@ const FLAGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
+// The browser draws with fonts the project brings, never the machine's, so a screen measures and looks the
+// same on every machine: Roboto for the system font stack and Noto Sans behind it (as Android phones draw
+// them), Open Sans as the app loads it, Noto Color Emoji for emoji and the Noto symbol fonts for marks such
+// as ★ ✓ ▢. A fontconfig file of our own names only their folders.
+const FONT_PACKAGES = [
+  '@expo-google-fonts/roboto',
+  '@expo-google-fonts/noto-sans',
+  '@expo-google-fonts/open-sans',
+  '@expo-google-fonts/noto-color-emoji',
+  '@expo-google-fonts/noto-sans-symbols',
+  '@expo-google-fonts/noto-sans-symbols-2',
+];
+const FAMILIES = ['Roboto', 'Noto Sans', 'Open Sans', 'Noto Color Emoji', 'Noto Sans Symbols', 'Noto Sans Symbols 2'];
+const GENERIC = ['sans-serif', 'serif', 'monospace', 'system-ui', 'cursive', 'fantasy'];
+
+const xml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Writes the fontconfig file the checks' browser reads, and gives its path. */
+function fontConfig(cache = path.join(__dirname, '..', 'node_modules', '.cache', 'e2e-fonts')) {
+  const dirs = FONT_PACKAGES.map((name) => path.dirname(require.resolve(`${name}/package.json`)));
+  const prefer = FAMILIES.map((family) => `<family>${family}</family>`).join('');
+  const aliases = GENERIC.map(
+    (family) => `  <alias binding="strong"><family>${family}</family><prefer>${prefer}</prefer></alias>`,
+  );
+  const text = [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
+    '<fontconfig>',
+    ...dirs.map((dir) => `  <dir>${xml(dir)}</dir>`),
+    `  <cachedir>${xml(path.join(cache, 'cache'))}</cachedir>`,
+    ...aliases,
+    '  <alias binding="strong"><family>emoji</family><prefer><family>Noto Color Emoji</family></prefer></alias>',
+    '</fontconfig>',
+    '',
+  ].join('\n');
+  fs.mkdirSync(cache, { recursive: true });
+  const file = path.join(cache, 'fonts.conf');
+  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text);
+  return file;
+}
+
 // The packaged build takes the same flags as any other. Playwright already moves shared memory out of
 // /dev/shm (--disable-dev-shm-usage), and the package's own list (`args`) is made for serverless hosts: one
 // process for everything (a crashed page would end the whole run) and web security turned off.
 async function launch() {
-  const { path } = await findChromium();
-  return chromium.launch({ executablePath: path, args: FLAGS });
+  const { path: executablePath } = await findChromium();
+  const env = { ...process.env, FONTCONFIG_FILE: fontConfig() };
+  delete env.FONTCONFIG_PATH;
+  return chromium.launch({ executablePath, args: FLAGS, env });
 }
 
-module.exports = { launch, findChromium, FLAGS };
+module.exports = { launch, findChromium, fontConfig, FLAGS };

@@ -14,6 +14,8 @@ const OUT = path.join(__dirname, 'out');
 // E2E_DIST lets parallel runs export into their own folder; each configuration has a folder inside it.
 const BASE = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 const DEV_SERVER_TIMEOUT_MS = 240000;
+// what Expo prints when it tree-shakes a production bundle
+const TREE_SHAKEN = /tree shaking is enabled/i;
 
 // Whatever is still running when this process ends is stopped with it.
 const running = new Set();
@@ -66,6 +68,10 @@ async function exportConfiguration(configuration) {
   const run = start(['expo', 'export', '-p', 'web', '--output-dir', dir], env, configuration.name);
   const code = await run.exited;
   if (code !== 0) throw new Error(`the ${configuration.name} export failed (${code}):\n${run.tail()}`);
+  // the checks test the build that ships: the project's own configuration tree-shakes it
+  if (!TREE_SHAKEN.test(fs.readFileSync(path.join(OUT, `${configuration.name}.log`), 'utf8'))) {
+    throw new Error(`the ${configuration.name} export was not tree-shaken: see metro.config.js`);
+  }
   console.log(`  built ${configuration.name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   return dir;
 }
@@ -138,4 +144,4 @@ async function prepare(configuration) {
   };
 }
 
-module.exports = { prepare };
+module.exports = { prepare, TREE_SHAKEN };

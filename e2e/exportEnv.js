@@ -1,5 +1,6 @@
-// The environment of every web export (end-to-end checks and benchmarks): Expo's tree shaking and graph
-// optimisation drop the exports no screen uses.
+// The environment the checks and benchmarks add to an export: only what keeps Expo from asking questions.
+// How the app is bundled (tree shaking included) is the project's own configuration (metro.config.js), the
+// same for them as for `npm run build:web` and the phone builds.
 module.exports = {
-  EXPORT_ENV: { CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+  EXPORT_ENV: { CI: '1' },
 };

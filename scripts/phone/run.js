@@ -19,6 +19,23 @@ function run(args, env = {}) {
   return result.status === 0;
 }
 
+// what Expo prints when it tree-shakes a production bundle, as the project's configuration has it do
+const TREE_SHAKEN = /tree shaking is enabled/i;
+
+/** Runs and prints a command, giving whether it passed and what it printed. */
+function runReading(args, env = {}) {
+  const result = spawnSync(process.execPath, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, ...env },
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  return { passed: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+}
+
 function seconds(since) {
   return `${((Date.now() - since) / 1000).toFixed(1)} s`;
 }
@@ -44,8 +61,11 @@ function exportBundles() {
   try {
     const platforms = PLATFORMS.flatMap((platform) => ['--platform', platform]);
     const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-    if (!run([cli, 'export', ...platforms, '--output-dir', out], { CI: '1' })) return ['the export failed'];
-    return bundleProblems(out);
+    const { passed, output } = runReading([cli, 'export', ...platforms, '--output-dir', out], { CI: '1' });
+    if (!passed) return ['the export failed'];
+    const problems = bundleProblems(out);
+    if (!TREE_SHAKEN.test(output)) problems.push('the bundles were not tree-shaken (see metro.config.js)');
+    return problems;
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }

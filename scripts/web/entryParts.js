@@ -4,7 +4,7 @@
 // and the last one starts the app once all are run. Each part opens with the compile hint that its
 // functions run at load, so the browser compiles them there too, instead of on the main thread when each
 // is first called. The phone bundles and the development server are left as they are.
-const { stringToUUID } = require('@expo/metro-config/build/serializer/debugId');
+const crypto = require('crypto');
 const path = require('path');
 const { decodeMappings, lastSourceOf, sliceMap } = require('./sourceMapLines');
 
@@ -14,6 +14,20 @@ const MODULE_LINE = '__d(';
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 const DEBUG_ID_SNIPPET = /^var _sentryDebugIds\b/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+// stands for a part's own debug id while its name is worked out from its content
+const ID_PLACEHOLDER = '00000000-0000-4000-8000-000000000000';
+
+/** The bundler's name of a script without its content hash: `index-0a1b…` gives `index`. */
+const unhashed = (stem) => stem.replace(/-[0-9a-f]{32}$/, '');
+
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** A debug id made from a text, in the shape of a version 4 UUID, as the bundler's debug ids are. */
+function uuidOf(text) {
+  const h = crypto.createHash('sha256').update(text).digest('hex');
+  const variant = ((parseInt(h[16], 16) & 0x3) | 0x8).toString(16);
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-${variant}${h.slice(17, 20)}-${h.slice(20, 32)}`;
+}
 
 /** Where to cut: the first line of each part after the first, always a module's first line. */
 function cutLines(lines, parts) {
@@ -66,15 +80,23 @@ function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BY
     });
   }
 
+  // A part's name and debug id come from its own lines (its debug id left out), so parts of different
+  // content never share a name, however the script is cut, and a part that did not change keeps its name.
   return bounds.slice(0, -1).map((from, k) => {
     const to = bounds[k + 1];
-    const partName = `${stem}-${k + 1}${extension}`;
-    // derived from the file's name, as the bundler derives every other script's
-    const partId = debugId ? stringToUUID(path.basename(partName, extension)) : null;
     const body = lines.slice(from, to);
-    // each part names its own debug id, so an error's frames in any part find their map
-    const head = [COMPILE_HINT, ...(snippet && k > 0 ? [snippet.split(debugId).join(partId)] : [])];
-    if (snippet && k === 0) body[snippetAt] = snippet.split(debugId).join(partId);
+    const withId = (id) => {
+      // each part names its own debug id, so an error's frames in any part find their map
+      const own = snippet && snippet.split(debugId).join(id);
+      const head = [COMPILE_HINT, ...(own && k > 0 ? [own] : [])];
+      const lines = own && k === 0 ? body.map((line, at) => (at === snippetAt ? own : line)) : body;
+      return { head, lines };
+    };
+    const identity = withId(ID_PLACEHOLDER);
+    const content = [...identity.head, ...identity.lines].join('\n');
+    const partName = `${path.posix.join(path.posix.dirname(filename), unhashed(path.basename(stem)))}-${md5(content)}${extension}`;
+    const partId = debugId ? uuidOf(content) : null;
+    const { head, lines: ownLines } = partId ? withId(partId) : identity;
     const tail = [];
     if (comments.sourceMappingURL !== undefined) {
       const url = comments.sourceMappingURL;
@@ -87,7 +109,7 @@ function splitScript({ filename, code, map, moduleCount }, { partBytes = PART_BY
       if ('file' in map) partMap.file = path.basename(partName);
       if (partId && 'debugId' in map) partMap.debugId = partId;
     }
-    return { filename: partName, code: [...head, ...body, ...tail].join('\n'), map: partMap };
+    return { filename: partName, code: [...head, ...ownLines, ...tail].join('\n'), map: partMap };
   });
 }
 

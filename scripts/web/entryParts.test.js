@@ -75,9 +75,35 @@ describe('cutting a start-up script into parts', () => {
     }
     const kept = parts.flatMap((part) => part.code.split('\n').filter((line) => !isComment(line)));
     expect(kept.filter((line) => !isDebugIdLine(line))).toEqual(BODY.filter((line) => !isDebugIdLine(line)));
-    expect(parts.map((part) => part.filename)).toEqual(
-      [1, 2, 3, 4].map((k) => `_expo/static/js/web/index-abc-${k}.js`),
-    );
+    for (const part of parts) expect(part.filename).toMatch(/^_expo\/static\/js\/web\/index-abc-[0-9a-f]{32}\.js$/);
+  });
+
+  // the content a part is named for: its lines with its own debug id taken out
+  const contentOf = (part) => part.code.split(part.map?.debugId ?? '\u0000').join('<id>');
+
+  it('names each part and its debug id after its own content, however the script is cut', () => {
+    const cuts = [SMALL_PARTS, { partBytes: 900, maxParts: 4 }, { partBytes: 700, maxParts: 3 }, { partBytes: 1400 }];
+    const byName = new Map();
+    const idOf = new Map();
+    for (const options of cuts) {
+      for (const part of splitScript(SCRIPT, options)) {
+        const content = contentOf(part);
+        expect([part.filename, byName.get(part.filename) ?? content]).toEqual([part.filename, content]);
+        byName.set(part.filename, content);
+        expect(idOf.get(part.map.debugId) ?? part.filename).toBe(part.filename);
+        idOf.set(part.map.debugId, part.filename);
+      }
+    }
+    // cut four ways, into parts of more than one content
+    expect(new Set(byName.values()).size).toBeGreaterThan(4);
+  });
+
+  it('keeps the name of a part whose content did not change when another part did', () => {
+    const changed = splitScript({ ...SCRIPT, code: CODE.replace('log.push(11)', 'log.push(11, 11)') }, SMALL_PARTS);
+    expect(changed[0].filename).toBe(parts[0].filename);
+    expect(changed[0].code).toBe(parts[0].code);
+    expect(changed[3].filename).not.toBe(parts[3].filename);
+    expect(changed[3].map.debugId).not.toBe(parts[3].map.debugId);
   });
 
   it("gives each part a map that says for each of its lines what the whole script's map says", () => {
@@ -168,7 +194,8 @@ describe('the export with its start-up script in parts', () => {
 
   it('replaces the script and its map by the parts and theirs, and the page loads the parts in order', () => {
     const out = splitStartScripts(artifacts, SMALL_PARTS);
-    const names = [1, 2, 3, 4].map((k) => `_expo/static/js/web/index-abc-${k}.js`);
+    const names = splitScript(SCRIPT, SMALL_PARTS).map((part) => part.filename);
+    expect(names).toHaveLength(4);
     expect(out.map((asset) => asset.filename)).toEqual([
       ...names.flatMap((name) => [name, `${name}.map`]),
       late.filename,
