@@ -9,7 +9,7 @@ const { signInWithEmailCode } = require('../signIn');
 const { seedWorld } = require('../localWorld');
 const { guest, seedEntries, storeEntry, stored, until } = require('../steps');
 const { routesFor } = require('../sweep/routes');
-const { asGuest, contrastFigures, describeFigures, switchLanguage, sweep, report } = require('../sweep/sweep');
+const { asGuest, contrastFigures, reportFigures, switchLanguage, sweep, report } = require('../sweep/sweep');
 
 const LANGUAGES = ['en', 'de', 'ru'];
 
@@ -56,7 +56,7 @@ module.exports = [
           });
         }),
       );
-      console.log(describeFigures(figures, 'guest sweep'));
+      reportFigures(figures, 'guest sweep');
       report(found.flat(), 'guest sweep');
     },
   },
@@ -92,7 +92,7 @@ module.exports = [
           });
         }),
       );
-      console.log(describeFigures(figures, 'signed-in sweep'));
+      reportFigures(figures, 'signed-in sweep');
       report(found.flat(), 'signed-in sweep');
     },
   },
@@ -118,7 +118,7 @@ module.exports = [
         audit: ctx.audit,
         figures,
       });
-      console.log(describeFigures(figures, 'dark sweep'));
+      reportFigures(figures, 'dark sweep');
       report(found, 'dark sweep');
     },
   },

@@ -8,13 +8,14 @@
 // not judged.
 
 /**
- * { checked, overPicture, problems }: the texts judged, those skipped as drawn over a picture, and one record
+ * { checked, overPicture, problems }: the number of texts judged, the names of those skipped as drawn over a
+ * picture, and one record
  * { rule, element, detail } for each text under 4.5:1 (3:1 for large text: 24 px, or 18.66 px bold).
  */
 function contrastProblems() {
   const problems = [];
   let checked = 0;
-  let overPicture = 0;
+  const overPicture = [];
 
   const short = (text, n = 50) => {
     const t = (text ?? '').replace(/\s+/g, ' ').trim();
@@ -148,7 +149,7 @@ function contrastProblems() {
     if (!colour) continue;
     const { layers, alpha } = behind(el, r);
     if (layers.includes('picture')) {
-      overPicture += 1;
+      overPicture.push(name(el));
       continue;
     }
     let ground = [255, 255, 255, 1];

@@ -76,17 +76,35 @@ async function furtherPictures(page, stem) {
 }
 
 /** The contrast rule's counts over a sweep: screens read, texts judged and failed, texts over a picture. */
-const contrastFigures = () => ({ screens: 0, checked: 0, failed: 0, overPicture: 0, low: new Set() });
+const contrastFigures = () => ({
+  screens: 0,
+  checked: 0,
+  failed: 0,
+  overPicture: 0,
+  low: new Set(),
+  pictured: new Set(),
+});
 function count(figures, screen, { checked, overPicture, problems }) {
   figures.screens += 1;
   figures.checked += checked;
-  figures.overPicture += overPicture;
+  figures.overPicture += overPicture.length;
+  for (const text of overPicture) figures.pictured.add(`${screen}: ${text}`);
   figures.failed += problems.length;
   for (const p of problems) figures.low.add(`${screen}: ${p.element}`);
 }
-const describeFigures = (f, title) =>
-  `${title}: contrast of ${f.checked} texts read on ${f.screens} screens (${f.overPicture} over a picture, not judged): ` +
-  `${f.failed} under the least contrast, ${f.low.size} distinct`;
+/** Prints the counts, and lists the texts not judged (over a picture) in e2e/out/screens/. */
+function reportFigures(f, title) {
+  console.log(
+    `${title}: contrast of ${f.checked} texts read on ${f.screens} screens (${f.overPicture} over a picture, ` +
+      `not judged): ${f.failed} under the least contrast, ${f.low.size} distinct`,
+  );
+  if (!f.pictured.size) return;
+  fs.mkdirSync(OUT, { recursive: true });
+  fs.writeFileSync(
+    path.join(OUT, `${title.replace(/\W+/g, '-')}-over-pictures.txt`),
+    `${[...f.pictured].join('\n')}\n`,
+  );
+}
 
 const afterLayout = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -141,4 +159,4 @@ function report(problems, title) {
   throw new Error(`${title}: ${problems.length} problem(s)\n${shown.join('\n')}${more}`);
 }
 
-module.exports = { SIZES, LAYOUT, asGuest, contrastFigures, describeFigures, switchLanguage, sweep, report };
+module.exports = { SIZES, LAYOUT, asGuest, contrastFigures, reportFigures, switchLanguage, sweep, report };
