@@ -99,7 +99,14 @@ function contrastProblems() {
     const fills = [];
     for (const inner of [sibling, ...sibling.querySelectorAll('*')]) {
       if (!overlaps(inner.getBoundingClientRect(), textBox) || !shown(inner)) continue;
-      if (inner.matches('svg')) return ['picture'];
+      if (inner.matches('svg')) {
+        // (an icon beside the text is no ground for it: only a drawing under the text's middle is)
+        const d = inner.getBoundingClientRect();
+        const x = (textBox.left + textBox.right) / 2;
+        const y = (textBox.top + textBox.bottom) / 2;
+        if (d.left <= x && x <= d.right && d.top <= y && y <= d.bottom) return ['picture'];
+        continue;
+      }
       const fill = fillOf(inner, getComputedStyle(inner));
       if (fill === 'picture') return ['picture'];
       if (fill) fills.push(fill);
