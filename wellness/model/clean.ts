@@ -1,4 +1,4 @@
-import { readList } from '@/storage';
+import { readList, readTime } from '@/storage';
 import { isDayKey, type DayKey } from './dayKeys';
 import {
   DEFAULT_COOK_MINUTES,
@@ -42,7 +42,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const timeOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+// A change time that is no time counts as none.
+const timeOrNull = (value: unknown): string | null => readTime(value) ?? null;
 
 export function defaultProfile(): WellnessProfile {
   return { goal: null, cookMinutes: DEFAULT_COOK_MINUTES, reminderSlot: 'none', updatedAt: null };
@@ -73,7 +74,10 @@ function cleanDay(value: unknown): WellnessDay {
   };
 }
 
-/** A run with a text id, a day key to join on and a change time; anything else is no run. */
+/**
+ * A run with a text id and a day key to join on; anything else is no run. A change time that is no time is
+ * the start of the day it was joined.
+ */
 export function cleanRun(value: unknown): ChallengeRun | null {
   if (!isRecord(value)) return null;
   const { challengeId, joinedOn, completedOn, updatedAt } = value;
@@ -82,7 +86,7 @@ export function cleanRun(value: unknown): ChallengeRun | null {
     challengeId,
     joinedOn,
     completedOn: isDayKey(completedOn) ? completedOn : null,
-    updatedAt: typeof updatedAt === 'string' ? updatedAt : '',
+    updatedAt: readTime(updatedAt) ?? `${joinedOn}T00:00:00.000Z`,
   };
 }
 
