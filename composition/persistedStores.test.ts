@@ -656,6 +656,10 @@ describe.each([...STORES.keys()].sort())('the store "%s"', (name) => {
 
 const EPOCH = new Date(0).toISOString();
 const CREATED = '2025-02-01T00:00:00.000Z';
+const localStart = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d).toISOString();
+};
 type Places = Record<string, unknown>;
 
 const STORED_VALUES: [store: string, stored: Places, loaded: Places][] = [
@@ -727,11 +731,17 @@ const STORED_VALUES: [store: string, stored: Places, loaded: Places][] = [
   ['mood-storage', { 'entries.0.at': CREATED, 'entries.0.updatedAt': 'soon' }, { 'entries.0.updatedAt': CREATED }],
   ['mood-storage', { 'entries.0.at': CREATED, 'entries.0.updatedAt': 'infinity' }, { 'entries.0.updatedAt': CREATED }],
   ['wellness-storage', { 'profile.updatedAt': 'garbage' }, { 'profile.updatedAt': null }],
+  // a day's or a run's change time that is no time is the start of its day, in local time
   [
     'wellness-storage',
     { 'runs.0.updatedAt': 'soon' },
-    { 'runs.0.updatedAt': (s: State) => `${s.runs[0].joinedOn}T00:00:00.000Z` },
+    { 'runs.0.updatedAt': (s: State) => localStart(s.runs[0].joinedOn) },
   ],
+  ...['winsAt', 'cardsAt'].map((field): [string, Places, Places] => [
+    'wellness-storage',
+    { [`days.2026-01-05.${field}`]: 'garbage' },
+    { [`days.2026-01-05.${field}`]: localStart('2026-01-05') },
+  ]),
 ];
 
 describe('stored values that are no times or out of their range', () => {

@@ -1,5 +1,5 @@
 import { readList, readTime } from '@/storage';
-import { isDayKey, type DayKey } from './dayKeys';
+import { isDayKey, parseDayKey, type DayKey } from './dayKeys';
 import {
   DEFAULT_COOK_MINUTES,
   EMPTY_WINS,
@@ -45,6 +45,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 // A change time that is no time counts as none.
 const timeOrNull = (value: unknown): string | null => readTime(value) ?? null;
 
+/** The start of a day, in local time, as a change time. */
+const dayStart = (day: DayKey): string => parseDayKey(day).toISOString();
+
+// A day's change time; a text that is no time is the start of the day.
+const dayTime = (value: unknown, day: DayKey): string | null =>
+  typeof value === 'string' && value !== '' ? (readTime(value) ?? dayStart(day)) : null;
+
 export function defaultProfile(): WellnessProfile {
   return { goal: null, cookMinutes: DEFAULT_COOK_MINUTES, reminderSlot: 'none', updatedAt: null };
 }
@@ -64,19 +71,19 @@ export function emptyDay(): WellnessDay {
   return { wins: { ...EMPTY_WINS }, winsAt: null, cards: [], cardsAt: null };
 }
 
-function cleanDay(value: unknown): WellnessDay {
+function cleanDay(value: unknown, day: DayKey): WellnessDay {
   const source = isRecord(value) ? value : {};
   return {
     wins: cleanWins(source.wins),
-    winsAt: timeOrNull(source.winsAt),
+    winsAt: dayTime(source.winsAt, day),
     cards: cleanCards(source.cards),
-    cardsAt: timeOrNull(source.cardsAt),
+    cardsAt: dayTime(source.cardsAt, day),
   };
 }
 
 /**
  * A run with a text id and a day key to join on; anything else is no run. A change time that is no time is
- * the start of the day it was joined.
+ * the start of the day it was joined, in local time.
  */
 export function cleanRun(value: unknown): ChallengeRun | null {
   if (!isRecord(value)) return null;
@@ -86,18 +93,18 @@ export function cleanRun(value: unknown): ChallengeRun | null {
     challengeId,
     joinedOn,
     completedOn: isDayKey(completedOn) ? completedOn : null,
-    updatedAt: readTime(updatedAt) ?? `${joinedOn}T00:00:00.000Z`,
+    updatedAt: readTime(updatedAt) ?? dayStart(joinedOn),
   };
 }
 
 const dayList = (value: unknown): DayKey[] => (Array.isArray(value) ? [...new Set(value.filter(isDayKey))] : []);
 
-function mapOfDays<T>(value: unknown, clean: (entry: unknown) => T | null): Record<DayKey, T> {
+function mapOfDays<T>(value: unknown, clean: (entry: unknown, day: DayKey) => T | null): Record<DayKey, T> {
   const out: Record<DayKey, T> = {};
   if (!isRecord(value)) return out;
   for (const [key, entry] of Object.entries(value)) {
     if (!isDayKey(key)) continue;
-    const cleaned = clean(entry);
+    const cleaned = clean(entry, key);
     if (cleaned !== null) out[key] = cleaned;
   }
   return out;
