@@ -1,6 +1,7 @@
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { signIn } from '../../sync/testPhone';
-import { pullMood } from './api';
+import { sanitizeEntry } from '../sanitizeEntry';
+import { pullMood, pushMood } from './api';
 import { CONSENTS_TABLE, ENTRIES_TABLE } from './rows';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
@@ -196,5 +197,19 @@ describe('pullMood', () => {
       times: 1,
     });
     expect(await pullMood(anna.userId)).toBeUndefined();
+  });
+});
+
+describe('an entry saved with a change time that is no time', () => {
+  it.each(['soon', 'infinity', 'yesterday'])('"%s" is read as its own time, which the server takes', async (time) => {
+    const anna = await signIn(backend);
+    await consent(anna.client, true);
+    const at = '2026-05-04T08:00:00.000Z';
+    const entry = sanitizeEntry({ id: 'entry-0001', at, day: '2026-05-04', level: 4, updatedAt: time })!;
+    expect(entry.updatedAt).toBe(at);
+
+    expect(await pushMood(anna.userId, [entry])).toEqual({ stored: ['entry-0001'], consentRefused: false });
+    const [stored] = await backend.tables.rows(ENTRIES_TABLE, { user_id: anna.userId });
+    expect(Date.parse(stored.updated_at as string)).toBe(Date.parse(at));
   });
 });
