@@ -707,7 +707,7 @@ const STORED_VALUES: [store: string, stored: Places, loaded: Places][] = [
   ['cookbook-storage', { 'recipes.0.versions.1.servings': 1e308 }, { 'recipes.0.versions.1.servings': 50 }],
   ['recipe-journal-storage', { 'entries.h1.rating': 99 }, { 'entries.h1.rating': undefined }],
   ['recipe-journal-storage', { 'entries.h1.rating': -3 }, { 'entries.h1.rating': undefined }],
-  ['recipe-journal-storage', { 'entries.h1.rating': 2.5 }, { 'entries.h1.rating': undefined }],
+  ['recipe-journal-storage', { 'entries.h1.rating': 2.5 }, { 'entries.h1.rating': 3 }],
   ['recipe-journal-storage', { 'entries.h1.cookedCount': -4 }, { 'entries.h1.cookedCount': 0 }],
   ['recipe-journal-storage', { 'entries.h1.cookedCount': 1e308 }, { 'entries.h1.cookedCount': 0 }],
   ['recipe-journal-storage', { 'entries.h1.lastCookedAt': 'yesterday' }, { 'entries.h1.lastCookedAt': undefined }],

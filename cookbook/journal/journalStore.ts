@@ -9,7 +9,7 @@ import {
   readMap,
   readText,
   readTime,
-  readWhole,
+  readNumber,
   anyVersion,
 } from '@/storage';
 import { instant, nowIso } from '../clock';
@@ -40,7 +40,11 @@ function journalRating(rating: number | undefined | null): number | undefined {
   return Math.min(5, Math.max(1, roundHalfUp(rating)));
 }
 
-const readStars = readWhole(1, 5);
+// Stored stars within 1 to 5, rounded; a number outside them was never a rating.
+const readStars = (value: unknown): number | undefined => {
+  const n = readNumber(value);
+  return n !== undefined && n >= 1 && n <= 5 ? roundHalfUp(n) : undefined;
+};
 
 /** A stored entry: a count, a time and stars that do not read are left at the default entry's. */
 function readEntry(value: unknown): JournalEntry | undefined {
