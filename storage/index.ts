@@ -23,6 +23,8 @@ export {
   readOneOf,
   readText,
   readTextOrNull,
+  readTime,
+  readCount,
   readWhole,
 } from './storedFields';
 export type { FieldReaders, Reader } from './storedFields';
