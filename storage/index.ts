@@ -3,7 +3,9 @@ export { storeStorage, constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRE
 export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
 export { clearStorage, MARKETING_REVOKE_PENDING, MARKETING_REVOKE_PENDING_FOR } from './clearStorage';
 export { flushStoreWrites, writeStoreDocumentsNow, WRITE_DELAY_MS } from './writeBehind';
-export { onWriteRefused } from './writeRefusals';
+export { onChangeNotKept, onWriteRefused } from './writeRefusals';
+export { onChangedElsewhere, onWipedElsewhere } from './otherPages';
+export { isSavedDataUnread } from './largeInstance';
 export { openInstance, supportsEncryption } from './keyValue';
 export { openMemoryInstance } from './memoryInstance';
 export type { KeyValueInstance, OpenOptions } from './keyValue.types';
