@@ -2,7 +2,7 @@ export type { StorageAdapter, FlagStorageAdapter } from './adapters';
 export { storeStorage, constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from './adapters';
 export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
 export { clearStorage, MARKETING_REVOKE_PENDING, MARKETING_REVOKE_PENDING_FOR } from './clearStorage';
-export { flushStoreWrites, writeStoreDocumentsNow, WRITE_DELAY_MS } from './writeBehind';
+export { flushStoreWrites, holdStoreWrites, writeStoreDocumentsNow, WRITE_DELAY_MS } from './writeBehind';
 export { onChangeNotKept, onWriteRefused } from './writeRefusals';
 export { onChangedElsewhere, onWipedElsewhere } from './otherPages';
 export { isSavedDataUnread } from './largeInstance';
