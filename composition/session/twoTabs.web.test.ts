@@ -19,17 +19,22 @@ interface Tab {
   accounts: typeof import('@/accounts');
   storage: typeof import('@/storage');
   reloaded: jest.Mock;
+  toasts: jest.SpyInstance;
 }
 
-// A page load: the browser's own storage modules, the database read, then the app's modules.
-async function openTab(): Promise<Tab> {
+// A page load: the browser's own storage modules, the database read (within `limitMs` when given, else as
+// the start reads it), then the app's modules.
+async function openTab(limitMs?: number): Promise<Tab> {
   let tab!: Tab;
   await jest.isolateModulesAsync(async () => {
     jest.doMock('@/storage/largeInstance', () => jest.requireActual('@/storage/largeInstance.web'));
     jest.doMock('@/storage/keyValue', () => jest.requireActual('@/storage/keyValue.web'));
     const reloaded = jest.fn(async () => {});
     jest.doMock('@/accounts/platform/reloadApp', () => ({ reloadApp: reloaded }));
-    await new Promise<void>((resolve) => require('@/storage/startup').afterStorageRead(resolve));
+    if (limitMs === undefined)
+      await new Promise<void>((resolve) => require('@/storage/startup').afterStorageRead(resolve));
+    else await require('@/storage/largeInstance').readLargeInstances([DATABASE], limitMs);
+    const toasts = jest.spyOn(require('@/ui').toast, 'error').mockImplementation(() => '');
     // what is handed over later comes from this same page
     const featureParts = require('@/composition/session/featureParts');
     jest.doMock('@/composition/session/loadFeatureParts', () => ({ loadFeatureParts: async () => featureParts }));
@@ -40,6 +45,7 @@ async function openTab(): Promise<Tab> {
       accounts: require('@/accounts'),
       storage: require('@/storage'),
       reloaded,
+      toasts,
     };
   });
   return tab;
@@ -116,5 +122,30 @@ describe('two tabs of the app', () => {
     });
     const fresh = await openTab();
     expect([refs(fresh), titles(fresh)]).toEqual([[], []]);
+  });
+});
+
+describe('a tab whose database does not open at its start', () => {
+  it('tells the saved data unread, and again at each change, which replaces nothing saved', async () => {
+    const before = await openTab();
+    before.home.useWishlistStore.getState().toggle(favourite('panzanella'));
+    await before.storage.flushStoreWrites();
+    const open = jest.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('the database could not be opened', 'UnknownError');
+    });
+    const closed = await openTab(300);
+    open.mockRestore();
+    const told = () => closed.toasts.mock.calls.map(([title, options]) => [title, options?.description]);
+    const NOTICE = [
+      'Saved data could not be read',
+      'The browser did not open its storage. What you change now will not be kept: reload the page to try again.',
+    ];
+    expect(told()).toEqual([NOTICE]);
+    expect(refs(closed)).toEqual([]);
+    closed.home.useWishlistStore.getState().toggle(favourite('caponata'));
+    await closed.storage.flushStoreWrites();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(told()).toEqual([NOTICE, NOTICE]);
+    expect(refs(await openTab())).toEqual(['panzanella']);
   });
 });
