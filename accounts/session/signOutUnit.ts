@@ -29,9 +29,7 @@ function oneTabAtATime(work: () => Promise<void>): Promise<void> {
   return locks ? locks.request(SIGN_OUT_LOCK, work) : work();
 }
 
-// Resets that could not run (their code did not load) would leave the signed-out account's data in the
-// stores in memory, written back at their next change: nothing is written any more, and the app starts
-// again from the wiped storage.
+// Nothing of the stores in memory is written any more, and the app starts again from the storage.
 async function startAgainFromWipe(): Promise<void> {
   holdStoreWrites();
   try {
@@ -42,13 +40,17 @@ async function startAgainFromWipe(): Promise<void> {
 }
 
 // The reset stores' new state is written straight back into the emptied storage, not a moment later.
-function run(steps: SignOutSteps): Promise<void> {
+// Resets that could not run (their code did not load) would leave the signed-out account's data in the
+// stores in memory, written back at their next change: the app starts again from the wiped storage
+// instead (an explicit sign-out reloads by itself).
+function run(steps: SignOutSteps, explicit: boolean): Promise<void> {
   return oneTabAtATime(async () => {
     await steps.wipe();
     try {
       await steps.reset();
     } catch {
-      await startAgainFromWipe();
+      if (explicit) holdStoreWrites();
+      else await startAgainFromWipe();
       return;
     }
     await flushStoreWrites();
@@ -57,10 +59,10 @@ function run(steps: SignOutSteps): Promise<void> {
 
 export function wipeAndReset(steps: SignOutSteps = DEFAULT_SIGN_OUT_STEPS): Promise<void> {
   if (explicitRun) {
-    explicitRun.done ??= run(steps);
+    explicitRun.done ??= run(steps, true);
     return explicitRun.done;
   }
-  runningAlone ??= run(steps).finally(() => {
+  runningAlone ??= run(steps, false).finally(() => {
     runningAlone = null;
   });
   return runningAlone;

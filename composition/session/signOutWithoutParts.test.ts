@@ -1,5 +1,6 @@
 // A sign-out while what the features hand over cannot be loaded (the browser's late chunk, offline).
 import { handleLogout, useUserStore } from '@/accounts';
+import { wipeAndReset } from '@/accounts/session/signOutUnit';
 import { useWishlistStore } from '@/home';
 import { flushStoreWrites, storeStorage } from '@/storage';
 import { reloadApp } from '@/accounts/platform/reloadApp';
@@ -21,11 +22,17 @@ describe('a sign-out whose resets cannot be loaded', () => {
 
     await expect(handleLogout()).resolves.toBeUndefined();
 
-    expect(reloadApp).toHaveBeenCalled();
+    expect(reloadApp).toHaveBeenCalledTimes(1);
     expect(storeStorage.getItem('wishlist-storage')).toBeNull();
     // a change of a store that kept the account in memory, before the reload has gone through
     useWishlistStore.getState().toggle({ kind: 'recipe', ref: 'caponata', title: 'Caponata', image: null });
     await flushStoreWrites();
     expect(storeStorage.getItem('wishlist-storage')).toBeNull();
+  });
+
+  it('from the sign-out event alone (no explicit sign-out) wipes and starts the app again', async () => {
+    jest.mocked(reloadApp).mockClear();
+    await wipeAndReset();
+    expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 });
