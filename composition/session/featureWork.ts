@@ -39,7 +39,7 @@ let listening = false;
 
 // Another tab of the browser build wrote a store's document: the store here reads it again, so this tab
 // shows that change and its next write keeps it. Another tab's sign-out wiped the storage: this tab
-// starts again from it. A phone has no other tab, and nothing here ever runs there.
+// starts again from it. A phone has no other tab: nothing tells these there.
 function listenToOtherTabs(): void {
   if (listening) return;
   listening = true;
