@@ -163,7 +163,7 @@ export function GiftKitScreen() {
       </ScrollView>
       <View className="border-t border-border px-4 pt-3" style={{ paddingBottom: insets.bottom + 10 }}>
         <Button size="lg" disabled={isMutating} onPress={() => void add()} className="min-h-[48px] rounded-full">
-          <Text className="font-bold">{t('addToCart', { price: price(inEffect.variant.price) })}</Text>
+          <Text>{t('addToCart', { price: price(inEffect.variant.price) })}</Text>
         </Button>
       </View>
     </ScreenContent>

@@ -160,7 +160,7 @@ export function MonthlyKitScreen() {
           onPress={() => void addJars()}
           className="min-h-[48px] rounded-full"
         >
-          <Text className="font-bold">{t('addJars', { count: buyable.length, price: total })}</Text>
+          <Text>{t('addJars', { count: buyable.length, price: total })}</Text>
         </Button>
       </View>
     </ScreenContent>

@@ -126,7 +126,7 @@ export function StoryScreen() {
         style={{ paddingBottom: insets.bottom + 12 }}
       >
         <Button size="lg" className="rounded-full" onPress={() => router.push('/shop')}>
-          <Text className="font-bold">{`${tJars('discoverJars')} →`}</Text>
+          <Text>{`${tJars('discoverJars')} →`}</Text>
         </Button>
       </View>
     </ScreenContent>
