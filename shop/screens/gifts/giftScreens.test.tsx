@@ -143,6 +143,15 @@ describe('the gift card and the gift kit', () => {
     expect(events()).toContainEqual(['gift_kit_added', { months: 12 }]);
   });
 
+  it("the kit's banner takes no room when it does not load", async () => {
+    renderRouter(routes(), { initialUrl: '/gift-kit' });
+    await screen.findByRole('header', { name: 'Gift a Kit' });
+    const banner = screen.getByTestId('gift-kit-banner');
+    fireEvent(banner, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('gift-kit-banner')).toBeNull();
+    screen.getByRole('header', { name: 'Gift a Kit' });
+  });
+
   it('without the gift products the screens say they are coming soon', async () => {
     for (const handle of ['buono-regalo-vallorsa', 'kit-regalo-mesi'])
       shop.shop.product(handle)!.variants.forEach((v) => (v.available = false));

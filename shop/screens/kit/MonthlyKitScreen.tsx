@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCookbookAsRecipes } from '@/cookbook';
@@ -11,7 +11,7 @@ import { useCartStore } from '../../cart/cartStore';
 import { useFormatShopifyPrice } from '../../catalogue/price';
 import { useMonthlyKit, type KitProduct } from '../../catalogue/monthlyKit';
 import { useColorPalette } from '@/theme';
-import { Button, ChevronRightIcon, PackageIcon, ScreenContent, Text, cn } from '@/ui';
+import { Button, ChevronRightIcon, PackageIcon, Picture, ScreenContent, Text, cn } from '@/ui';
 import { Skeleton } from '@/ui/animated';
 import { GiftIcon } from '../../icons';
 import { shopToasts } from '../../toasts';
@@ -26,7 +26,6 @@ function shipLabel(shipsOn: string | null, language: string): string | null {
 
 function JarRow({ jar, recipes, first }: { jar: KitProduct; recipes: KitRecipe[]; first: boolean }) {
   const { t } = useTranslation('MonthlyKit');
-  const { getColor } = useColorPalette();
   const router = useRouter();
   return (
     <View className={cn('flex-row gap-3 p-3', !first && 'border-t border-border')}>
@@ -36,11 +35,7 @@ function JarRow({ jar, recipes, first }: { jar: KitProduct; recipes: KitRecipe[]
         onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: jar.handle } })}
         className="h-16 w-16 items-center justify-center overflow-hidden rounded-xl bg-muted"
       >
-        {jar.image ? (
-          <Image source={{ uri: jar.image }} className="h-16 w-16" />
-        ) : (
-          <PackageIcon size={24} color={getColor('--muted-foreground')} />
-        )}
+        <Picture testID="jar-picture" uri={jar.image} className="h-16 w-16" />
       </Pressable>
       <View className="flex-1 gap-1">
         <Text numberOfLines={2} className="font-bold text-foreground">
