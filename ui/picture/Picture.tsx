@@ -56,7 +56,7 @@ export function Picture({
           style={imageStyle}
         />
       ) : (
-        <View testID={testID ? `${testID}-mark` : 'picture-mark'} aria-hidden>
+        <View testID={testID ? `${testID}-mark` : 'picture-mark'}>
           {mark ?? <PhotoIcon size={markSize} color={getColor('--muted-foreground')} />}
         </View>
       )}
