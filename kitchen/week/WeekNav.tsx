@@ -27,8 +27,15 @@ export function WeekNav({ label, onPrev, onNext, prevLabel, nextLabel }: WeekNav
           <ChevronRightIcon size={22} color={chevron} />
         </View>
       </Pressable>
-      {/* the week and its dates take two lines where one is too short */}
-      <Text accessibilityRole="header" className="flex-1 text-center text-base font-semibold">
+      {/* one line: a long week and its dates are drawn smaller */}
+      <Text
+        testID="week-label"
+        accessibilityRole="header"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        className="flex-1 text-center text-base font-semibold"
+      >
         {label}
       </Text>
       <Pressable

@@ -35,7 +35,17 @@ export function SuggestedBundleCard({ title, subtitle, kit }: { title: string; s
           <Text testID="product-name" numberOfLines={2} className="font-semibold text-foreground">
             {title}
           </Text>
-          {subtitle ? <Text className="text-xs text-muted-foreground">{subtitle}</Text> : null}
+          {subtitle ? (
+            <Text
+              testID="bundle-subtitle"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+              className="text-xs text-muted-foreground"
+            >
+              {subtitle}
+            </Text>
+          ) : null}
           <Text className="font-bold text-foreground">{priceText}</Text>
         </View>
       </Pressable>

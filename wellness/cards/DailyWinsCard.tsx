@@ -69,8 +69,14 @@ function WinTile({ id, count }: { id: WinId; count: number }) {
         <WinIcon id={id} color={getColor(on ? '--primary' : '--muted-foreground')} />
         {on ? <Text className="text-lg font-bold text-primary">{count}</Text> : null}
       </View>
-      {/* shrunk to fit on one line; a name that even so does not fit takes a second line */}
-      <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} className="text-center text-sm">
+      {/* one line, shrunk to fit */}
+      <Text
+        testID="win-name"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        className="text-center text-sm"
+      >
         {name}
       </Text>
     </Pressable>

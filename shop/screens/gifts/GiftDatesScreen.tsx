@@ -44,7 +44,14 @@ function EventRow({ event, first }: { event: GiftEvent; first: boolean }) {
         <Text className="text-lg">{emoji}</Text>
       </View>
       <View className="flex-1">
-        <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} className="font-bold text-foreground">
+        {/* one line, drawn smaller where it is long; a name too long even so is cut at its end */}
+        <Text
+          testID="gift-date-title"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          className="font-bold text-foreground"
+        >
           {title}
         </Text>
         <Text className="text-xs text-muted-foreground">{day}</Text>

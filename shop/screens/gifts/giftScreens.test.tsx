@@ -64,6 +64,8 @@ describe('the gift dates screens', () => {
       'Christmas, December 25, in 12 months',
     ]);
     expect(useGiftDatesStore.getState().activated).toBe(true);
+    for (const title of screen.getAllByTestId('gift-date-title'))
+      expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'Add a date' }));
     await screen.findByRole('header', { name: 'New date' });

@@ -26,6 +26,7 @@ function shipLabel(shipsOn: string | null, language: string): string | null {
 
 function JarRow({ jar, recipes, first }: { jar: KitProduct; recipes: KitRecipe[]; first: boolean }) {
   const { t } = useTranslation('MonthlyKit');
+  const { getColor } = useColorPalette();
   const router = useRouter();
   return (
     <View className={cn('flex-row gap-3 p-3', !first && 'border-t border-border')}>
@@ -35,7 +36,12 @@ function JarRow({ jar, recipes, first }: { jar: KitProduct; recipes: KitRecipe[]
         onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: jar.handle } })}
         className="h-16 w-16 items-center justify-center overflow-hidden rounded-xl bg-muted"
       >
-        <Picture testID="jar-picture" uri={jar.image} className="h-16 w-16" />
+        <Picture
+          testID="jar-picture"
+          uri={jar.image}
+          mark={<PackageIcon size={24} color={getColor('--muted-foreground')} />}
+          className="h-16 w-16"
+        />
       </Pressable>
       <View className="flex-1 gap-1">
         <Text numberOfLines={2} className="font-bold text-foreground">
@@ -155,7 +161,9 @@ export function MonthlyKitScreen() {
           onPress={() => void addJars()}
           className="min-h-[48px] rounded-full"
         >
-          <Text>{t('addJars', { count: buyable.length, price: total })}</Text>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} className="min-w-0 shrink">
+            {t('addJars', { count: buyable.length, price: total })}
+          </Text>
         </Button>
       </View>
     </ScreenContent>
