@@ -20,6 +20,8 @@ const ELLIPSIS = [
   '[data-testid="product-summary"]',
   // a journal article's title on its cover (two lines)
   '[data-testid="article-title"]',
+  // the home's greeting with the user's name (one line, cut at its end)
+  '[data-testid="home-greeting"]',
 ];
 
 // One context per language, the first the check's own; each runs its pass at the same time as the others.
