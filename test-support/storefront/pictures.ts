@@ -12,7 +12,18 @@ export function pictureName(path: string): string | null {
 
 const COLOURS = ['#b5482f', '#d98c2b', '#7a3b69', '#5f7f2f', '#c9a227', '#8a5a2b', '#3f6f8f'];
 
+// The colour of what is in the jar, where the name says it.
+const FILLINGS: [RegExp, string][] = [
+  [/pomodoro|peperoni|fragol/, '#b5482f'],
+  [/fichi|mirtill|frutti-di-bosco|melanzan/, '#7a3b69'],
+  [/zucca|albicocc/, '#d98c2b'],
+  [/limon|miele/, '#c9a227'],
+  [/olive/, '#5f7f2f'],
+];
+
 function colourOf(name: string): string {
+  const filling = FILLINGS.find(([words]) => words.test(name));
+  if (filling) return filling[1];
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   return COLOURS[hash % COLOURS.length];
@@ -31,10 +42,12 @@ const jar = (fill: string) =>
 
 const box = (fill: string) =>
   frame(`<rect width="120" height="120" fill="#f3ede2"/>
+<g transform="translate(60 60) scale(0.78) translate(-60 -62)">
 <rect x="22" y="48" width="76" height="52" rx="4" fill="${fill}"/>
 <rect x="18" y="38" width="84" height="14" rx="3" fill="${fill}" opacity="0.85"/>
 <rect x="55" y="38" width="10" height="62" fill="#fffaf0"/>
-<path d="M60 38c-10-14-24-10-18 0M60 38c10-14 24-10 18 0" fill="none" stroke="#fffaf0" stroke-width="5"/>`);
+<path d="M60 38c-10-14-24-10-18 0M60 38c10-14 24-10 18 0" fill="none" stroke="#fffaf0" stroke-width="5"/>
+</g>`);
 
 const scene = (fill: string) =>
   frame(
