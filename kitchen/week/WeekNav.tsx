@@ -27,13 +27,13 @@ export function WeekNav({ label, onPrev, onNext, prevLabel, nextLabel }: WeekNav
           <ChevronRightIcon size={22} color={chevron} />
         </View>
       </Pressable>
-      {/* one line: a long week and its dates are drawn smaller */}
+      {/* a week across the new year, with both years, takes a second line on a small phone */}
       <Text
         testID="week-label"
         accessibilityRole="header"
-        numberOfLines={1}
+        numberOfLines={2}
         adjustsFontSizeToFit
-        minimumFontScale={0.7}
+        minimumFontScale={0.8}
         className="flex-1 text-center text-base font-semibold"
       >
         {label}

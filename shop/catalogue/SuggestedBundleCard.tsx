@@ -38,9 +38,9 @@ export function SuggestedBundleCard({ title, subtitle, kit }: { title: string; s
           {subtitle ? (
             <Text
               testID="bundle-subtitle"
-              numberOfLines={1}
+              numberOfLines={2}
               adjustsFontSizeToFit
-              minimumFontScale={0.7}
+              minimumFontScale={0.8}
               className="text-xs text-muted-foreground"
             >
               {subtitle}

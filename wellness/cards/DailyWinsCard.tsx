@@ -69,10 +69,10 @@ function WinTile({ id, count }: { id: WinId; count: number }) {
         <WinIcon id={id} color={getColor(on ? '--primary' : '--muted-foreground')} />
         {on ? <Text className="text-lg font-bold text-primary">{count}</Text> : null}
       </View>
-      {/* one line, shrunk to fit */}
+      {/* shrunk to fit on one line; a name that even so does not fit takes a second line */}
       <Text
         testID="win-name"
-        numberOfLines={1}
+        numberOfLines={2}
         adjustsFontSizeToFit
         minimumFontScale={0.8}
         className="text-center text-sm"

@@ -25,7 +25,7 @@ export function PlanRow({ index, label, title, meta, thumb, done, onPress, onTog
       {thumb}
       <View className="flex-1 gap-0.5">
         <Text className="text-xs font-bold uppercase tracking-wide text-muted-foreground">{`${index} · ${label}`}</Text>
-        {/* two lines and one, drawn smaller where a long language needs more */}
+        {/* two lines each at most, drawn smaller where a long language needs more */}
         <Text
           testID="plan-row-title"
           numberOfLines={2}
@@ -38,7 +38,7 @@ export function PlanRow({ index, label, title, meta, thumb, done, onPress, onTog
         {meta ? (
           <Text
             testID="plan-row-meta"
-            numberOfLines={1}
+            numberOfLines={2}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
             className="text-sm text-muted-foreground"

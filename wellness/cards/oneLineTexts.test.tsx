@@ -6,7 +6,7 @@ import { PlanRow } from './PlanRow';
 const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true };
 
 describe('texts held to their lines', () => {
-  it("a plan row's title takes at most two lines and its second line one, both drawn smaller to fit", () => {
+  it("a plan row's title and second line take at most two lines each, drawn smaller to fit", () => {
     render(
       <PlanRow
         index={2}
@@ -19,7 +19,7 @@ describe('texts held to their lines', () => {
       />,
     );
     expect(screen.getByTestId('plan-row-title').props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
-    expect(screen.getByTestId('plan-row-meta').props).toMatchObject(ONE_LINE);
+    expect(screen.getByTestId('plan-row-meta').props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
   });
 
   it("a badge's name is one line under its medal", () => {

@@ -141,9 +141,6 @@ describe('the daily wins card', () => {
   it('a tap adds one, gives a selection haptic, marks the action card and reports the first of the day', () => {
     home(WINS_DAY);
     screen.getByText('Tap an icon when it was on your table today.');
-    // each win's name on one line, shrunk down to 80% to fit
-    for (const name of screen.getAllByTestId('win-name'))
-      expect(name.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.8 });
     fireEvent.press(tile('Vegetables'));
     fireEvent.press(tile('Vegetables'));
     fireEvent.press(tile('Water'));

@@ -44,12 +44,12 @@ function EventRow({ event, first }: { event: GiftEvent; first: boolean }) {
         <Text className="text-lg">{emoji}</Text>
       </View>
       <View className="flex-1">
-        {/* one line, drawn smaller where it is long; a name too long even so is cut at its end */}
+        {/* two lines at most: a long holiday's name or a person's name takes the second on a small phone */}
         <Text
           testID="gift-date-title"
-          numberOfLines={1}
+          numberOfLines={2}
           adjustsFontSizeToFit
-          minimumFontScale={0.7}
+          minimumFontScale={0.8}
           className="font-bold text-foreground"
         >
           {title}

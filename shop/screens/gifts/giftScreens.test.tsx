@@ -67,7 +67,7 @@ describe('the gift dates screens', () => {
     ]);
     expect(useGiftDatesStore.getState().activated).toBe(true);
     for (const title of screen.getAllByTestId('gift-date-title'))
-      expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+      expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'Add a date' }));
     await screen.findByRole('header', { name: 'New date' });
