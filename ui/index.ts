@@ -58,6 +58,8 @@ export type { IconBoxProps, IconTone } from './list/IconBox';
 export { InitialAvatar } from './list/InitialAvatar';
 export type { InitialAvatarProps } from './list/InitialAvatar';
 export { EmptyState, ErrorState } from './list/States';
+export { Picture } from './picture/Picture';
+export type { PictureProps } from './picture/Picture';
 export type { EmptyStateProps, ErrorStateProps } from './list/States';
 
 export { RozeroPill } from './choice/RozeroPill';
