@@ -116,6 +116,7 @@ describe('names table', () => {
     ['cozze', null], // not «whisky scozzese»
     ['cardo', null], // cardoon, not «anacardo» (cashew)
     ['rombo', null], // turbot, not «strombo» (conch)
+    ['orata', null], // sea bream, not «cipolla dorata» (yellow onion)
     ['appels', null], // apples, not «sinaasappelsap» (orange juice)
     ['leeks', null], // not «bleekselderij» (celery)
     ['mince', null], // not «champignons émincés»
