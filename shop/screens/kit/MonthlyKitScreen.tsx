@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCookbookAsRecipes } from '@/cookbook';
 import { useMealPlanStore } from '@/kitchen';
-import { monthName, useLocale, useTranslation } from '@/localisation';
+import { dayMonthLabel, useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { selectionTick } from '../../haptics';
 import { useCartStore } from '../../cart/cartStore';
@@ -17,11 +17,12 @@ import { GiftIcon } from '../../icons';
 import { shopToasts } from '../../toasts';
 import { buyableJars, jarsTotal, kitPlanEntries, recipesPerJar, type KitRecipe } from './monthlyKitPlan';
 
-function shipLabel(shipsOn: string | null, language: string): string | null {
+/** The shipping day as the language writes a day of a month ("15 января", "15. Januar"). */
+export function shipLabel(shipsOn: string | null, language: string): string | null {
   if (!shipsOn) return null;
   const at = new Date(`${shipsOn.slice(0, 10)}T12:00:00`);
   if (Number.isNaN(at.getTime())) return null;
-  return `${at.getDate()} ${monthName(at.getMonth() + 1, language || 'it')}`;
+  return dayMonthLabel(at.getDate(), at.getMonth() + 1, language || 'it');
 }
 
 function JarRow({ jar, recipes, first }: { jar: KitProduct; recipes: KitRecipe[]; first: boolean }) {
