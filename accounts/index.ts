@@ -31,6 +31,7 @@ export { isGoogleSignInConfigured, googleWebClientIdInUse } from './signIn/googl
 export { validateSessionOrPurge } from './session/validateSession';
 export { logout } from './session/logout';
 export { handleLogout, useHandleLogout } from './session/handleLogout';
+export { followSignOutElsewhere } from './session/signOutUnit';
 export { deleteUser } from './session/deleteUser';
 export { useShopCustomerLink, useMarketingConsentToShop } from './session/sessionTasks';
 export type { CustomerSession, OrderCounts } from './customer/types';

@@ -259,7 +259,7 @@ async function firstTap(browser, url) {
     await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 60000 });
     await page.getByRole('button', { name: 'Get started' }).click({ timeout: 60000 });
     await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60000 });
-    return page.evaluate(() => ({ ms: window.__shownAt - window.__tapAt }));
+    return await page.evaluate(() => ({ ms: window.__shownAt - window.__tapAt }));
   } finally {
     await context.close();
   }

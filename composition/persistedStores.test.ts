@@ -649,3 +649,125 @@ describe.each([...STORES.keys()].sort())('the store "%s"', (name) => {
     expect(problems).toEqual([]);
   });
 });
+
+// ---------------------------------------------------------------------------------------------------------
+// Stored values that are of the right type but no time, or out of their range: each loads as a time, within
+// its range or as one of its allowed values. A place is written with dots ("recipes.0.updatedAt").
+
+const EPOCH = new Date(0).toISOString();
+const CREATED = '2025-02-01T00:00:00.000Z';
+const localStart = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d).toISOString();
+};
+type Places = Record<string, unknown>;
+
+const STORED_VALUES: [store: string, stored: Places, loaded: Places][] = [
+  // a change time that is no time is the record's creation time; a creation time that is none, the change time
+  ...['garbage', 'yesterday', 'infinity', 'soon', '2026-13-01T00:00:00Z', '0000-01-01T00:00:00Z'].map(
+    (time): [string, Places, Places] => [
+      'cookbook-storage',
+      { 'recipes.0.createdAt': CREATED, 'recipes.0.updatedAt': time },
+      { 'recipes.0.updatedAt': CREATED, 'recipes.0.createdAt': CREATED },
+    ],
+  ),
+  [
+    'cookbook-storage',
+    { 'recipes.0.createdAt': 'yesterday', 'recipes.0.updatedAt': CREATED },
+    { 'recipes.0.createdAt': CREATED },
+  ],
+  ['cookbook-storage', { 'recipes.0.updatedAt': '2026-03-02T12:00:00+02:00' }, { 'recipes.0.updatedAt': TIME }],
+  ['cookbook-storage', { 'recipes.0.lastCookedAt': 'soon' }, { 'recipes.0.lastCookedAt': undefined }],
+  [
+    'cookbook-storage',
+    { 'recipes.0.versions.1.createdAt': 'soon' },
+    { 'recipes.0.versions.1.createdAt': '2025-01-01T00:00:00.000Z' },
+  ],
+  [
+    'cookbook-storage',
+    { 'collections.0.createdAt': CREATED, 'collections.0.updatedAt': 'garbage' },
+    { 'collections.0.updatedAt': CREATED },
+  ],
+  ['cookbook-storage', { 'tombstones.0.at': 'yesterday' }, { 'tombstones.0.at': EPOCH }],
+  ['cookbook-storage', { 'recipes.0.cookedCount': -4 }, { 'recipes.0.cookedCount': 0 }],
+  ['cookbook-storage', { 'recipes.0.cookedCount': 1e308 }, { 'recipes.0.cookedCount': 0 }],
+  ['cookbook-storage', { 'recipes.0.cookedCount': 7 }, { 'recipes.0.cookedCount': 7 }],
+  ['cookbook-storage', { 'recipes.0.rating': 99 }, { 'recipes.0.rating': undefined }],
+  ['cookbook-storage', { 'recipes.0.rating': -3 }, { 'recipes.0.rating': undefined }],
+  [
+    'cookbook-storage',
+    { 'recipes.0.servings': 1e308, 'recipes.0.totalMinutes': 1e308 },
+    { 'recipes.0.servings': 50, 'recipes.0.totalMinutes': 10079 },
+  ],
+  [
+    'cookbook-storage',
+    { 'recipes.0.servings': -50, 'recipes.0.totalMinutes': -50 },
+    { 'recipes.0.servings': undefined, 'recipes.0.totalMinutes': undefined },
+  ],
+  ['cookbook-storage', { 'recipes.0.versions.1.servings': 1e308 }, { 'recipes.0.versions.1.servings': 50 }],
+  ['recipe-journal-storage', { 'entries.h1.rating': 99 }, { 'entries.h1.rating': undefined }],
+  ['recipe-journal-storage', { 'entries.h1.rating': -3 }, { 'entries.h1.rating': undefined }],
+  ['recipe-journal-storage', { 'entries.h1.rating': 2.5 }, { 'entries.h1.rating': 3 }],
+  ['recipe-journal-storage', { 'entries.h1.cookedCount': -4 }, { 'entries.h1.cookedCount': 0 }],
+  ['recipe-journal-storage', { 'entries.h1.cookedCount': 1e308 }, { 'entries.h1.cookedCount': 0 }],
+  ['recipe-journal-storage', { 'entries.h1.lastCookedAt': 'yesterday' }, { 'entries.h1.lastCookedAt': undefined }],
+  ['cook-log-storage', { 'entries.0.at': 'yesterday' }, { 'entries.0.at': EPOCH }],
+  ['cook-reminder-storage', { time: '99:99' }, { time: '18:00' }],
+  ['cook-reminder-storage', { time: '24:00' }, { time: '18:00' }],
+  ['cook-reminder-storage', { time: '07:60' }, { time: '18:00' }],
+  ['cook-reminder-storage', { time: '07:30' }, { time: '07:30' }],
+  ['slow-life-storage', { 'walks.0.minutes': -50 }, { 'walks.0.minutes': 1 }],
+  ['slow-life-storage', { 'walks.0.minutes': 1e308 }, { 'walks.0.minutes': 240 }],
+  ['slow-life-storage', { 'walks.0.minutes': 20.4 }, { 'walks.0.minutes': 20 }],
+  ['slow-life-storage', { 'walks.0.steps': -5 }, { 'walks.0.steps': undefined }],
+  ['slow-life-storage', { 'walks.0.startedAt': 'garbage' }, { 'walks.0.startedAt': EPOCH }],
+  ['slow-life-storage', { 'activeWalk.startedAt': 'soon' }, { activeWalk: null }],
+  [
+    'slow-life-storage',
+    { 'plants.0.addedAt': CREATED, 'plants.0.lastWateredAt': 'soon' },
+    { 'plants.0.lastWateredAt': CREATED },
+  ],
+  ['slow-life-storage', { 'plants.0.harvestedAt': 'yesterday' }, { 'plants.0.harvestedAt': undefined }],
+  ['mood-storage', { 'entries.0.at': CREATED, 'entries.0.updatedAt': 'soon' }, { 'entries.0.updatedAt': CREATED }],
+  ['mood-storage', { 'entries.0.at': CREATED, 'entries.0.updatedAt': 'infinity' }, { 'entries.0.updatedAt': CREATED }],
+  ['wellness-storage', { 'profile.updatedAt': 'garbage' }, { 'profile.updatedAt': null }],
+  // a day's or a run's change time that is no time is the start of its day, in local time
+  [
+    'wellness-storage',
+    { 'runs.0.updatedAt': 'soon' },
+    { 'runs.0.updatedAt': (s: State) => localStart(s.runs[0].joinedOn) },
+  ],
+  ...['winsAt', 'cardsAt'].map((field): [string, Places, Places] => [
+    'wellness-storage',
+    { [`days.2026-01-05.${field}`]: 'garbage' },
+    { [`days.2026-01-05.${field}`]: localStart('2026-01-05') },
+  ]),
+];
+
+describe('stored values that are no times or out of their range', () => {
+  const placeOf = (at: string) => at.split('.').map((k) => (/^\d+$/.test(k) ? Number(k) : k));
+
+  it.each(STORED_VALUES)('%s: %j loads as %j', async (name, stored, loaded) => {
+    const store = STORES.get(name)!;
+    const options = store.persist.getOptions();
+    const saved = (state: State) => copy((options.partialize ?? ((s: State) => s))(state)) as State;
+    store.setState(store.getInitialState(), true);
+    await CASES[name].fill(store.getState(), store);
+    let document = saved(store.getState());
+    for (const [at, value] of Object.entries(stored)) {
+      expect(valueAt(document, placeOf(at).slice(0, -1))).toBeDefined();
+      document = withValue(document, placeOf(at), value);
+    }
+
+    store.setState(store.getInitialState(), true);
+    await flushStoreWrites();
+    storeStorage.setItem(name, JSON.stringify({ state: document, version: options.version ?? 0 }));
+    await store.persist.rehydrate();
+    const state = saved(store.getState());
+
+    for (const [at, value] of Object.entries(loaded))
+      expect([at, valueAt(state, placeOf(at))]).toEqual([at, typeof value === 'function' ? value(state) : value]);
+    store.setState(store.getInitialState(), true);
+    storeStorage.removeItem(name);
+  });
+});

@@ -1,4 +1,16 @@
-import { isRecord, readFields, readFlag, readList, readNumber, readOneOf, readText, type Reader } from '@/storage';
+import {
+  isRecord,
+  readCount,
+  readFields,
+  readFlag,
+  readList,
+  readNumber,
+  readOneOf,
+  readText,
+  readTime,
+  type Reader,
+} from '@/storage';
+import { clampMinutes, clampServings, cleanRating } from './clean';
 import { COVER_TINTS, coverForTitle } from './covers';
 import { DEFAULT_COLLECTION_EMOJI } from './limits';
 import type {
@@ -17,7 +29,8 @@ import type {
 
 // The cookbook's saved document read back. A recipe, line, version, collection or tombstone needs its
 // identity to be kept; every other field that does not read takes its default, so one damaged field never
-// costs the user a recipe.
+// costs the user a recipe. Times are read as times (a change time that is none is the record's creation
+// time), numbers within their ranges.
 
 type Fields = Record<string, unknown>;
 
@@ -71,28 +84,34 @@ function readCover(value: unknown, title: string): Cover {
   return { emoji: emoji ?? fallback.emoji, tint: tint ?? fallback.tint };
 }
 
-function readVersion(value: unknown): RecipeVersion | undefined {
-  if (!isRecord(value) || typeof value.id !== 'string' || readNumber(value.n) === undefined) return undefined;
+/** A version; `recipeCreatedAt` stands in for a creation time that is none. */
+function readVersion(value: unknown, recipeCreatedAt: string): RecipeVersion | undefined {
+  const n = isRecord(value) ? readNumber(value.n) : undefined;
+  if (!isRecord(value) || typeof value.id !== 'string' || n === undefined) return undefined;
   const version: RecipeVersion = {
     id: value.id,
-    n: value.n as number,
+    n,
     label: readText(value.label) ?? '',
     changes: readTexts(value.changes) ?? [],
     ingredients: readIngredients(value.ingredients) ?? [],
     steps: readTexts(value.steps) ?? [],
-    createdAt: readText(value.createdAt) ?? OLDEST,
+    createdAt: readTime(value.createdAt) ?? recipeCreatedAt,
   };
-  copyOptional(value, version as unknown as Fields, ['servings'], readNumber);
+  const servings = clampServings(readNumber(value.servings));
+  if (servings !== undefined) version.servings = servings;
   return version;
 }
 
-const readVersions = readList(readVersion, (version) => version.id);
+const readVersions = (recipeCreatedAt: string) =>
+  readList(
+    (value) => readVersion(value, recipeCreatedAt),
+    (version) => version.id,
+  );
 
 function readRecipe(value: unknown): CookbookRecipe | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || typeof value.title !== 'string') return undefined;
   if (value.title.trim() === '') return undefined;
-  const createdAt = readText(value.createdAt) ?? readText(value.updatedAt) ?? OLDEST;
-  const cookedCount = readNumber(value.cookedCount);
+  const createdAt = readTime(value.createdAt) ?? readTime(value.updatedAt) ?? OLDEST;
   const recipe: CookbookRecipe = {
     id: value.id,
     title: value.title,
@@ -104,39 +123,43 @@ function readRecipe(value: unknown): CookbookRecipe | undefined {
     collectionIds: readIds(value.collectionIds) ?? [],
     favorite: readFlag(value.favorite) ?? false,
     toTry: readFlag(value.toTry) ?? false,
-    cookedCount: cookedCount !== undefined && cookedCount >= 0 ? cookedCount : 0,
+    cookedCount: readCount(value.cookedCount) ?? 0,
     note: readText(value.note) ?? '',
     createdAt,
-    updatedAt: readText(value.updatedAt) ?? createdAt,
+    updatedAt: readTime(value.updatedAt) ?? createdAt,
   };
   const fields = recipe as unknown as Fields;
   copyOptional(
     value,
     fields,
-    ['description', 'lastCookedAt', 'originalPhotoUri', 'photoUri', 'activeVersionId', 'bestVersionId'],
+    ['description', 'originalPhotoUri', 'photoUri', 'activeVersionId', 'bestVersionId'],
     readText,
   );
-  copyOptional(value, fields, ['servings', 'totalMinutes', 'rating'], readNumber);
-  copyOptional(value, fields, ['versions'], readVersions);
+  copyOptional(value, fields, ['lastCookedAt'], readTime);
+  // a number out of its range is pulled into it; one that is no number, or none, stays out
+  copyOptional(value, fields, ['servings'], (v) => clampServings(readNumber(v)));
+  copyOptional(value, fields, ['totalMinutes'], (v) => clampMinutes(readNumber(v)));
+  copyOptional(value, fields, ['rating'], cleanRating);
+  copyOptional(value, fields, ['versions'], readVersions(createdAt));
   copyOptional(value, fields, ['deletedVersionIds'], readIds);
   return recipe;
 }
 
 function readCollection(value: unknown): CookbookCollection | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string') return undefined;
-  const createdAt = readText(value.createdAt) ?? OLDEST;
+  const createdAt = readTime(value.createdAt) ?? readTime(value.updatedAt) ?? OLDEST;
   return {
     id: value.id,
     name: value.name,
     emoji: readText(value.emoji) ?? DEFAULT_COLLECTION_EMOJI,
     createdAt,
-    updatedAt: readText(value.updatedAt) ?? createdAt,
+    updatedAt: readTime(value.updatedAt) ?? createdAt,
   };
 }
 
 function readTombstone(value: unknown): Tombstone | undefined {
   if (!isRecord(value) || typeof value.id !== 'string') return undefined;
-  return { id: value.id, at: readText(value.at) ?? OLDEST };
+  return { id: value.id, at: readTime(value.at) ?? OLDEST };
 }
 
 const readRecipes = readList(readRecipe, (recipe) => recipe.id);

@@ -36,6 +36,8 @@ const DOUBLES = {
   // The Storefront API double, on the store's own domain, so that its checkout addresses are the store's too.
   storefront: {
     origin: 'https://storefront.e2e.invalid',
+    // the catalogue's photos, on the shop's CDN, are drawn by the double too
+    alsoAnswers: ['https://cdn.shopify.test'],
     start: () =>
       requireDouble('test-support/storefront/server.ts').startStorefront({
         domain: new URL(DOUBLES.storefront.origin).host,
@@ -126,7 +128,8 @@ async function startDoubles(names, context) {
     for (const name of names) {
       const double = doubleNamed(name);
       started[name] = await double.start();
-      await answerFrom(context, double.origin, started[name].url);
+      for (const origin of [double.origin, ...(double.alsoAnswers ?? [])])
+        await answerFrom(context, origin, started[name].url);
     }
   } catch (error) {
     await stopDoubles(started);
@@ -137,7 +140,10 @@ async function startDoubles(names, context) {
 
 /** Answers the origins of doubles already started (by name) in another context too: a second phone. */
 async function routeDoubles(started, context) {
-  for (const [name, double] of Object.entries(started)) await answerFrom(context, doubleNamed(name).origin, double.url);
+  for (const [name, double] of Object.entries(started)) {
+    const { origin, alsoAnswers = [] } = doubleNamed(name);
+    for (const each of [origin, ...alsoAnswers]) await answerFrom(context, each, double.url);
+  }
 }
 
 async function stopDoubles(started) {

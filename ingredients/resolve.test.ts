@@ -33,13 +33,28 @@ describe('resolveIngredient', () => {
     ['mandorle', 'almond', 'variant e → a'],
     ['funghi', 'mushroom', 'variant hi → go'],
     ['peperon', 'bell_pepper', 'scan: key beginning with the text'],
-    ['scozzese', 'scotch_whisky', 'scan: a later word of a key beginning with the text'],
-    ['cozze', null, 'found only inside a word of another name ("whisky scozzese")'],
+    ['cipollina', 'chive', 'scan: a later word of a key beginning with the text'],
+    ['Speck', 'bacon', 'scan: inside a word of a key ("Frühstücksspeck")'],
     ['Инжир', null, 'Russian names serve display only'],
     ['pom', null, 'three characters: no scan'],
     ['zzzz', null, 'nothing'],
   ])('%s → %s (%s)', (text, node) => {
     expect(resolveIngredient(text)).toBe(node);
+  });
+
+  it('scans for a key beginning with the text, then a later word beginning with it, then the text inside a word', () => {
+    // Each text is held inside a word of a key that comes earlier in the walk than the better match.
+    const keys = ['kochschinken', 'bauchspeck', 'roher schinken', 'speckle'];
+    const nodes = ['cooked_ham', 'bacon', 'raw_ham', 'speckle'];
+    const index = { keys, get: (k: string) => nodes[keys.indexOf(k)] };
+    const resolver = createResolver({ graph: () => ({ has: (n: string) => nodes.includes(n) }), index: () => index });
+    expect(['speck', 'schinken', 'inken', 'chsp', 'och'].map((t) => resolver.resolveIngredient(t))).toEqual([
+      'speckle',
+      'raw_ham',
+      'cooked_ham',
+      'bacon',
+      null,
+    ]);
   });
 
   it('gives nothing for an empty or blank text and remembers neither', () => {

@@ -44,16 +44,20 @@ export function createResolver(tables: ResolverTables, limit = RESOLUTION_CACHE_
       if (node !== undefined) return node;
     }
 
-    // A name that begins with the text, else one with a later word that begins with it; never a match
-    // inside a word, which would find "cozze" (mussels) in "whisky scozzese".
+    // A name that begins with the text, else one with a later word that begins with it, else one that holds
+    // it inside a word ("speck" in "fruhstucksspeck"). The names table keeps that last step from landing on
+    // another ingredient ("cozze" must not find a whisky).
     if (cleaned.length >= 4) {
       const wordStart = ` ${cleaned}`;
       let laterWord: string | undefined;
+      let inside: string | undefined;
       for (const k of index.keys) {
         if (k.startsWith(cleaned)) return index.get(k) ?? null;
         if (laterWord === undefined && k.includes(wordStart)) laterWord = k;
+        if (inside === undefined && k.includes(cleaned)) inside = k;
       }
-      if (laterWord !== undefined) return index.get(laterWord) ?? null;
+      const found = laterWord ?? inside;
+      if (found !== undefined) return index.get(found) ?? null;
     }
     return null;
   }

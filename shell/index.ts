@@ -16,6 +16,8 @@ export { createBackendClient } from './backend/client';
 export type { BackendClient, BackendClientOptions } from './backend/client';
 export { BACKEND_TIME_LIMITS, TIME_LIMIT_HEADER } from './backend/timeLimits';
 export { remoteLog } from './backend/remoteLog';
+export { readPages } from './backend/readPages';
+export type { PageAnswer } from './backend/readPages';
 export type { RemoteLog } from './backend/remoteLog';
 export { useConsentStore, hasAnalyticsConsent, hasMarketingConsent, CONSENT_STORE_NAME } from './consent/consentStore';
 export type { ConsentState, ConsentStore } from './consent/consentStore';

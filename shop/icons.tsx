@@ -1,6 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { LineIcon, type IconProps } from '@/ui';
 
+export { PhotoIcon } from '@/ui';
+
 export function AwardIcon(props: IconProps) {
   return (
     <LineIcon {...props}>
@@ -56,16 +58,6 @@ export function ShareIcon(props: IconProps) {
   return (
     <LineIcon {...props}>
       <Path d="M12 3v13M7 8l5-5 5 5M5 14v5a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-5" />
-    </LineIcon>
-  );
-}
-
-export function PhotoIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z" />
-      <Circle cx={9} cy={10} r={1.5} />
-      <Path d="m21 16-5-5-8 8" />
     </LineIcon>
   );
 }

@@ -2,8 +2,10 @@ export type { StorageAdapter, FlagStorageAdapter } from './adapters';
 export { storeStorage, constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from './adapters';
 export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
 export { clearStorage, MARKETING_REVOKE_PENDING, MARKETING_REVOKE_PENDING_FOR } from './clearStorage';
-export { flushStoreWrites, writeStoreDocumentsNow, WRITE_DELAY_MS } from './writeBehind';
-export { onWriteRefused } from './writeRefusals';
+export { flushStoreWrites, holdStoreWrites, writeStoreDocumentsNow, WRITE_DELAY_MS } from './writeBehind';
+export { onChangeNotKept, onWriteRefused } from './writeRefusals';
+export { onChangedElsewhere, onWipedElsewhere } from './otherPages';
+export { isSavedDataUnread } from './largeInstance';
 export { openInstance, supportsEncryption } from './keyValue';
 export { openMemoryInstance } from './memoryInstance';
 export type { KeyValueInstance, OpenOptions } from './keyValue.types';
@@ -23,6 +25,8 @@ export {
   readOneOf,
   readText,
   readTextOrNull,
+  readTime,
+  readCount,
   readWhole,
 } from './storedFields';
 export type { FieldReaders, Reader } from './storedFields';

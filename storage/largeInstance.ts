@@ -7,6 +7,11 @@ export function openLargeInstance(id: string): KeyValueInstance {
 }
 
 /** The phone reads its instances when they open: nothing to wait for. */
-export function readLargeInstances(_ids: readonly string[]): Promise<void> | null {
+export function readLargeInstances(_ids: readonly string[], _limitMs?: number): Promise<void> | null {
   return null;
+}
+
+/** The phone's instances are read as they open, so nothing is left unread at start. */
+export function isSavedDataUnread(): boolean {
+  return false;
 }

@@ -8,15 +8,21 @@ const local = installMemoryLocalStorage();
 
 type Module = typeof import('./largeInstance.web') & typeof import('./writeRefusals');
 
-/** The module as a new page load finds it, with the instance `id` read. */
-async function started(id: string): Promise<Module> {
+/** The module as a new page load finds it, with the instance `id` read (within `limitMs` when given). */
+async function started(id: string, limitMs?: number): Promise<Module> {
   let loaded!: Module;
   jest.isolateModules(() => {
     loaded = { ...require('./largeInstance.web'), ...require('./writeRefusals') };
   });
-  await loaded.readLargeInstances([id]);
+  await loaded.readLargeInstances([id], limitMs);
   return loaded;
 }
+
+// An open of the database that fails at once, or that never answers.
+const failingOpen = () => {
+  throw new DOMException('the database could not be opened', 'UnknownError');
+};
+const silentOpen = () => ({}) as IDBOpenDBRequest;
 
 const table = (id: string) => createStore(id, 'values');
 
@@ -137,5 +143,81 @@ describe('the browser large instance', () => {
     stop();
     expect(refused).toEqual(['cookbook-storage']);
     expect(local.getItem('never-read::cookbook-storage')).toBe('s:whole');
+  });
+
+  it('a note the key-value storage refuses takes the earlier note of its key with it', async () => {
+    const first = (await started('db-stale')).openLargeInstance('db-stale');
+    first.set('wishlist-storage', 'v1');
+    // hidden while v1 is under way, then changed again and left with the key-value storage full
+    first.noteUnderWay!();
+    first.set('wishlist-storage', 'v2');
+    local.refuse = true;
+    first.noteUnderWay!();
+    local.refuse = false;
+    // the page is gone before the database's answer: the notes are as they were left
+    const left = new Map(local.items);
+    await first.settled!();
+    expect(await get('wishlist-storage', table('db-stale'))).toBe('v2');
+    local.items = left;
+    const again = (await started('db-stale')).openLargeInstance('db-stale');
+    expect(again.getString('wishlist-storage')).toBe('v2');
+  });
+});
+
+describe('the start over a database that does not open', () => {
+  it('tries a failed open again, and shows what is saved', async () => {
+    const writer = (await started('db-retry')).openLargeInstance('db-retry');
+    writer.set('wishlist-storage', 'saved');
+    await writer.settled!();
+    jest.spyOn(indexedDB, 'open').mockImplementationOnce(failingOpen);
+    const module = await started('db-retry');
+    expect(module.isSavedDataUnread()).toBe(false);
+    expect(module.openLargeInstance('db-retry').getString('wishlist-storage')).toBe('saved');
+  });
+
+  it.each([
+    ['fails every time', failingOpen],
+    ['never answers', silentOpen],
+  ])('that %s goes on at the time limit, tells the saved data unread and keeps nothing over it', async (_c, open) => {
+    const writer = (await started('db-closed')).openLargeInstance('db-closed');
+    writer.set('wishlist-storage', 'twenty favourites');
+    await writer.settled!();
+    jest.spyOn(indexedDB, 'open').mockImplementation(open);
+    const module = await started('db-closed', 300);
+    expect(module.isSavedDataUnread()).toBe(true);
+    const notKept: string[] = [];
+    const stop = module.onChangeNotKept((key) => notKept.push(key));
+    const instance = module.openLargeInstance('db-closed');
+    expect(instance.getString('wishlist-storage')).toBeUndefined();
+    instance.set('wishlist-storage', 'one favourite');
+    stop();
+    // shown for the session, told as not kept, and nowhere a later start would take it from
+    expect(instance.getString('wishlist-storage')).toBe('one favourite');
+    expect(notKept).toEqual(['wishlist-storage']);
+    expect([...local.items.keys()]).toEqual([]);
+    jest.restoreAllMocks();
+    const again = await started('db-closed');
+    expect(again.isSavedDataUnread()).toBe(false);
+    expect(again.openLargeInstance('db-closed').getString('wishlist-storage')).toBe('twenty favourites');
+  });
+
+  it('holds the start no longer than its time limit when the database never answers', async () => {
+    jest.spyOn(indexedDB, 'open').mockImplementation(silentOpen);
+    jest.useFakeTimers();
+    try {
+      let startup!: typeof import('./startup') & { limit: number };
+      jest.isolateModules(() => {
+        jest.doMock('./largeInstance', () => jest.requireActual('./largeInstance.web'));
+        startup = { ...require('./startup'), limit: require('./largeInstance').STORAGE_READ_LIMIT_MS };
+      });
+      const start = jest.fn();
+      startup.afterStorageRead(start);
+      await jest.advanceTimersByTimeAsync(startup.limit - 1);
+      expect(start).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(start).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

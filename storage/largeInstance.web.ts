@@ -1,7 +1,8 @@
-import { createStore, del, clear, entries, set, setMany, type UseStore } from 'idb-keyval';
+import { createStore, del, clear, entries, get, set, setMany, type UseStore } from 'idb-keyval';
 import { openInstance } from './keyValue.web';
 import type { KeyValueInstance } from './keyValue.types';
-import { writeRefused } from './writeRefusals';
+import { changedElsewhere, wipedElsewhere } from './otherPages';
+import { changeNotKept, writeRefused } from './writeRefusals';
 
 // The browser's key-value storage takes about five million characters per site, less than a full cookbook.
 // A large instance lives in the browser's database instead (one database per instance, one table of
@@ -11,6 +12,10 @@ import { writeRefused } from './writeRefusals';
 // The database takes a write a moment after it is handed over, and a page that is being left (a reload, a
 // closed tab) may go before that. When the page is left, the writes still under way are also noted in the
 // key-value storage, which writes at once; the next start takes them from there.
+//
+// Other tabs of the app hold the same database, each with its own copy in memory: every write the database
+// confirms, and every wipe, is told on a broadcast channel of the instance, and the other tabs read that
+// key again from the database (see otherPages).
 
 type Value = string | boolean;
 
@@ -100,27 +105,92 @@ function takeLocalEntries(id: string, table: UseStore, values: Map<string, Value
   })();
 }
 
+/** How long the start waits for the database in all, trying again after a failed open. */
+export const STORAGE_READ_LIMIT_MS = 4000;
+const RETRY_MS = 200;
+
+// instances whose database is there but gave nothing within the time limit at this start
+const unread = new Set<string>();
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+// `work`'s result, or null once `ms` have passed without one
+function within<T>(work: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), Math.max(0, ms));
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function readTable(id: string): Promise<Read> {
+  const table = createStore(id, TABLE);
+  const values = new Map<string, Value>();
+  for (const [key, value] of await entries(table)) {
+    if (typeof key === 'string' && isValue(value)) values.set(key, value);
+  }
+  return { table, values };
+}
+
+// A failed open (a passing fault of the browser) is tried again until the deadline; an open that does not
+// answer is left at it.
+async function readBefore(id: string, deadline: number): Promise<Read | null> {
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) return null;
+    try {
+      return await within(readTable(id), left);
+    } catch {
+      await pause(Math.min(RETRY_MS, deadline - Date.now()));
+    }
+  }
+}
+
 /**
- * Reads the large instances from the browser's database, before anything opens them. An instance the
- * database cannot give stays in the key-value storage, as before.
+ * Reads the large instances from the browser's database, before anything opens them, within `limitMs`.
+ * Without a database at all an instance stays in the key-value storage, as before; where the database is
+ * there but gives nothing in time, the instance's saved data is unread for this run (see
+ * `isSavedDataUnread`).
  */
-export async function readLargeInstances(ids: readonly string[]): Promise<void> {
+export async function readLargeInstances(
+  ids: readonly string[],
+  limitMs: number = STORAGE_READ_LIMIT_MS,
+): Promise<void> {
   if (typeof indexedDB === 'undefined') return;
+  const deadline = Date.now() + limitMs;
   await Promise.all(
     ids.map(async (id) => {
-      try {
-        const table = createStore(id, TABLE);
-        const values = new Map<string, Value>();
-        for (const [key, value] of await entries(table)) {
-          if (typeof key === 'string' && isValue(value)) values.set(key, value);
-        }
-        takeLocalEntries(id, table, values);
-        read.set(id, { table, values });
-      } catch {
+      const found = await readBefore(id, deadline);
+      if (!found) {
         read.delete(id);
+        unread.add(id);
+        return;
       }
+      unread.delete(id);
+      takeLocalEntries(id, found.table, found.values);
+      read.set(id, found);
     }),
   );
+}
+
+/** Whether a large instance's saved data could not be read at this start. */
+export function isSavedDataUnread(): boolean {
+  return unread.size > 0;
+}
+
+interface Notice {
+  key?: string;
+  wiped?: true;
+}
+
+// The channel on which the tabs of the app tell each other what they wrote into an instance; none where
+// the browser has no broadcast channels.
+function channelOf(id: string): BroadcastChannel | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  const channel = new BroadcastChannel(id);
+  // it must not hold a process open where it runs outside a page
+  (channel as { unref?: () => void }).unref?.();
+  return channel;
 }
 
 function databaseInstance(id: string, { table, values }: Read): KeyValueInstance {
@@ -128,16 +198,36 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
   // the latest write of each key the database has not confirmed yet, and whether a wipe is under way
   const underWay = new Map<string, Value | null>();
   let wiping = 0;
+  // set once another tab wiped the instance: what this tab still holds in memory is the wiped data, and
+  // nothing of it is written again (the tab starts afresh)
+  let wipedHere = false;
   const noted = new Set<string>();
   const storage = local();
+  const channel = channelOf(id);
+  const tell = (notice: Notice) => {
+    try {
+      channel?.postMessage(notice);
+    } catch {
+      // a closed channel: the other tabs read the database at their next start
+    }
+  };
+  const forgetNotes = () => {
+    for (const key of noted) storage?.removeItem(noteKey(id, key));
+    noted.clear();
+  };
   const track = (write: Promise<unknown>, key?: string, value?: Value | null) => {
     if (key !== undefined) underWay.set(key, value ?? null);
     const done = write
       .then(
         () => {
-          if (key === undefined || underWay.get(key) !== (value ?? null)) return;
+          if (key === undefined) {
+            tell({ wiped: true });
+            return;
+          }
+          if (underWay.get(key) !== (value ?? null)) return;
           underWay.delete(key);
           if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+          tell({ key });
         },
         () => {
           if (key === undefined) return;
@@ -152,11 +242,41 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
     writing.add(done);
     void done.then(() => writing.delete(done));
   };
+
+  // Another tab wrote `key`: the database holds the later value, unless a write of this tab is still
+  // under way (its own notice then follows).
+  const readAgain = async (key: string) => {
+    if (underWay.has(key) || wipedHere) return;
+    let stored: unknown;
+    try {
+      stored = await get(key, table);
+    } catch {
+      return;
+    }
+    if (underWay.has(key) || wipedHere) return;
+    const before = values.get(key);
+    if (isValue(stored)) values.set(key, stored);
+    else if (stored === undefined) values.delete(key);
+    if (values.get(key) !== before) changedElsewhere(key);
+  };
+  if (channel) {
+    channel.onmessage = (event: MessageEvent<Notice>) => {
+      const notice = event.data;
+      if (notice?.wiped) {
+        wipedHere = true;
+        values.clear();
+        underWay.clear();
+        forgetNotes();
+        wipedElsewhere();
+      } else if (typeof notice?.key === 'string') void readAgain(notice.key);
+    };
+  }
+
   return {
     id,
     set: (key, value) => {
       values.set(key, value);
-      track(set(key, value, table), key, value);
+      if (!wipedHere) track(set(key, value, table), key, value);
     },
     getString: (key) => {
       const value = values.get(key);
@@ -170,14 +290,15 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
     contains: (key) => values.has(key),
     remove: (key) => {
       values.delete(key);
-      track(del(key, table), key, null);
+      if (!wipedHere) track(del(key, table), key, null);
     },
     clearAll: () => {
       values.clear();
       underWay.clear();
       // notes of earlier writes would bring the wiped values back
-      for (const key of noted) storage?.removeItem(noteKey(id, key));
-      noted.clear();
+      forgetNotes();
+      // wiped already, and what the other tab wrote since must stay
+      if (wipedHere) return;
       wiping += 1;
       const wipe = clear(table).finally(() => {
         wiping -= 1;
@@ -199,8 +320,44 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
         }
       };
       if (wiping > 0) note(wipeKey(id), '1');
-      for (const [key, value] of underWay) if (note(noteKey(id, key), tag(value))) noted.add(key);
+      for (const [key, value] of underWay) {
+        if (note(noteKey(id, key), tag(value))) noted.add(key);
+        else if (noted.delete(key)) {
+          // an earlier note of the key is older than the write the database may still lose
+          storage?.removeItem(noteKey(id, key));
+        }
+      }
     },
+  };
+}
+
+// The database is there but gave nothing at this start: what it holds is unread, and a document written
+// now, made from stores that start empty, would replace it. Changes live in memory for the run and are
+// told as not kept.
+function unreadInstance(id: string): KeyValueInstance {
+  // what an earlier build kept in the key-value storage is still shown
+  const values = new Map<string, Value>();
+  for (const [key, value] of localEntries(`${id}::`)) if (value !== null) values.set(key, value);
+  return {
+    id,
+    set: (key, value) => {
+      values.set(key, value);
+      changeNotKept(key);
+    },
+    getString: (key) => {
+      const value = values.get(key);
+      return typeof value === 'string' ? value : undefined;
+    },
+    getBoolean: (key) => {
+      const value = values.get(key);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    getAllKeys: () => [...values.keys()],
+    contains: (key) => values.has(key),
+    remove: (key) => {
+      values.delete(key);
+    },
+    clearAll: () => values.clear(),
   };
 }
 
@@ -221,5 +378,6 @@ function keyValueInstance(id: string): KeyValueInstance {
 
 export function openLargeInstance(id: string): KeyValueInstance {
   const found = read.get(id);
-  return found ? databaseInstance(id, found) : keyValueInstance(id);
+  if (found) return databaseInstance(id, found);
+  return unread.has(id) ? unreadInstance(id) : keyValueInstance(id);
 }

@@ -16,6 +16,23 @@ export const readFlag: Reader<boolean> = (value) => (typeof value === 'boolean' 
 export const readNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+// A date and time of the ISO-8601 form, to the minute at least, in UTC, at an offset or in local time.
+const ISO_TIME = /^(?!0000)\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?$/;
+
+/**
+ * A time: an ISO-8601 text of a real instant, given back in the app's own form (UTC with milliseconds), so
+ * that it reads the same everywhere and compares as a text. "yesterday", "infinity" or "soon" are no times.
+ */
+export const readTime: Reader<string> = (value) => {
+  if (typeof value !== 'string' || !ISO_TIME.test(value)) return undefined;
+  const ms = Date.parse(value);
+  return Number.isFinite(ms) ? new Date(ms).toISOString() : undefined;
+};
+
+/** A count: a whole number from 0 up to the largest one counted exactly. */
+export const readCount: Reader<number> = (value) =>
+  Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : undefined;
+
 /** A text, or null where the field holds null. */
 export const readTextOrNull: Reader<string | null> = (value) => (value === null ? null : readText(value));
 

@@ -24,6 +24,8 @@ const queues = new Map<StorageAdapter, WriteQueue>();
 let timer: ReturnType<typeof setTimeout> | null = null;
 let leavingHook: ((run: () => void) => void) | null = null;
 let hooked = false;
+// set once the app is to start again from the storage as it is: nothing of the stores is written any more
+let held = false;
 
 function schedule(): void {
   if (!hooked && leavingHook) {
@@ -46,6 +48,7 @@ export function createWriteQueue(adapter: StorageAdapter): WriteQueue {
   const queue: WriteQueue = {
     waiting: (name) => pending.get(name),
     put(name, value) {
+      if (held) return;
       pending.set(name, value);
       schedule();
     },
@@ -106,4 +109,13 @@ export function dropStoreWrites(): void {
   if (timer !== null) clearTimeout(timer);
   timer = null;
   for (const queue of queues.values()) queue.drop();
+}
+
+/**
+ * Forgets every waiting document and writes none from now on: the stores in memory hold what must not
+ * reach the storage again, and the app is about to start afresh.
+ */
+export function holdStoreWrites(): void {
+  held = true;
+  dropStoreWrites();
 }

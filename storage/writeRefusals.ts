@@ -15,3 +15,19 @@ export function onWriteRefused(listener: Listener): () => void {
 export function writeRefused(key: string): void {
   for (const listener of listeners) listener(key);
 }
+
+// Changes made while the saved data could not be read at start: not written, so they do not replace the
+// documents the device still holds unread.
+const notKept = new Set<Listener>();
+
+/** Calls `listener` with the key of every change not kept because the saved data is unread; gives the unsubscribe. */
+export function onChangeNotKept(listener: Listener): () => void {
+  notKept.add(listener);
+  return () => {
+    notKept.delete(listener);
+  };
+}
+
+export function changeNotKept(key: string): void {
+  for (const listener of notKept) listener(key);
+}

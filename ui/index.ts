@@ -32,7 +32,7 @@ export { headerTitleOptions, HEADER_TITLE_DEFAULTS } from './frame/headerTitle';
 export { afterNextDrawing, useAfterNextDrawing } from './frame/afterNextDrawing';
 export { usePreloadAfterDrawing, WhenLoaded } from './frame/WhenLoaded';
 export { lazyExport } from './frame/lazyExport';
-export { lateChunkShare, registerLateChunk } from './frame/lateChunk';
+export { lateChunk, lateChunkShare, registerLateChunk } from './frame/lateChunk';
 export type { ScreenContentProps } from './frame/ScreenContent';
 export { BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';
@@ -58,6 +58,8 @@ export type { IconBoxProps, IconTone } from './list/IconBox';
 export { InitialAvatar } from './list/InitialAvatar';
 export type { InitialAvatarProps } from './list/InitialAvatar';
 export { EmptyState, ErrorState } from './list/States';
+export { Picture } from './picture/Picture';
+export type { PictureProps } from './picture/Picture';
 export type { EmptyStateProps, ErrorStateProps } from './list/States';
 
 export { RozeroPill } from './choice/RozeroPill';

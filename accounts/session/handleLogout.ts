@@ -7,7 +7,8 @@ import { duringExplicitSignOut, wipeAndReset } from './signOutUnit';
 // The explicit sign-out of the profile and of the account removal; it ends by reloading the app.
 export function handleLogout(): Promise<void> {
   return duringExplicitSignOut(async () => {
-    await flushBeforeSignOut(3000);
+    // a flush that cannot run (its code did not load) does not stop the sign-out
+    await flushBeforeSignOut(3000).catch(() => undefined);
     oneSignalLogout();
     await logout();
     await wipeAndReset();

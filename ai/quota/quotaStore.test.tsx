@@ -116,6 +116,22 @@ describe('refresh', () => {
     expect(backend.requests).toHaveLength(before);
   });
 
+  it('a backend client that could not load leaves the running flag, and the next refresh asks again', async () => {
+    const user = await signIn();
+    backend.ai.setUsed(user.id, 4);
+    const shellBackend = jest.requireMock<{ getBackend: () => Promise<unknown> }>('@/shell/backend/supabase');
+    const served = shellBackend.getBackend;
+    shellBackend.getBackend = () => Promise.reject(new Error('Loading chunk failed'));
+    try {
+      await expect(useAiQuotaStore.getState().refresh()).resolves.toBeUndefined();
+    } finally {
+      shellBackend.getBackend = served;
+    }
+    expect(counters()).toEqual(DEFAULT_AI_QUOTA);
+    await useAiQuotaStore.getState().recheck();
+    expect(counters()).toMatchObject({ used: 4, loaded: true, loading: false });
+  });
+
   it('runs once at a time: a second call returns at once', async () => {
     await signIn();
     const before = backend.requestsTo(PATH).length;

@@ -51,15 +51,21 @@ let running: Promise<void> | null = null;
 
 // In memory only: every start begins with the defaults.
 export const useAiQuotaStore = create<AiQuotaStore>()((set, get) => {
+  // the service's counters, or null when there are none (no backend, no answer, a client that did not load)
+  const fetchCounters = async (): Promise<Record<string, unknown> | null> => {
+    try {
+      const client = await getBackend();
+      if (!client) return null;
+      const answer = await invokeAi(client, AI_QUOTA_FUNCTION, {}, AI_TIMEOUT_MS);
+      return answer.ok && isRecord(answer.data) ? answer.data : null;
+    } catch {
+      return null;
+    }
+  };
+
   const ask = async () => {
     set({ loading: true });
-    const client = await getBackend();
-    if (!client) {
-      set({ loading: false });
-      return;
-    }
-    const answer = await invokeAi(client, AI_QUOTA_FUNCTION, {}, AI_TIMEOUT_MS);
-    const data = answer.ok && isRecord(answer.data) ? answer.data : null;
+    const data = await fetchCounters();
     if (!data || !isNumber(data.limit)) {
       set({ loading: false });
       return;

@@ -3,3 +3,4 @@ export { loginCustomer, refreshCustomerOrders, logoutCustomer } from '@/shop';
 export { useCollectionsStore, useWishlistStore } from '@/home';
 export { flushMood } from '@/wellness';
 export { SIGN_OUT_RESETS } from './signOutResets';
+export { rehydrateStore } from './storesByName';

@@ -1,6 +1,13 @@
-import { registerShopCustomerAuth, registerSignOutFlush, registerSignOutResets } from '@/accounts';
+import {
+  followSignOutElsewhere,
+  registerShopCustomerAuth,
+  registerSignOutFlush,
+  registerSignOutResets,
+} from '@/accounts';
 import { registerOlderShopLists } from '@/cookbook/legacy/olderShopLists';
+import { onChangedElsewhere, onWipedElsewhere } from '@/storage';
 import { loadFeatureParts as parts } from './loadFeatureParts';
+import { tellSavedDataUnread } from './savedDataNotice';
 
 // The features load with the first use of what is handed over, not with the root layout: the first screen
 // needs none of them.
@@ -25,4 +32,22 @@ export function registerFeatureWork(): void {
     collections: async () => (await parts()).useCollectionsStore.getState().collections,
     favourites: async () => (await parts()).useWishlistStore.getState().items,
   });
+  listenToOtherTabs();
+}
+
+let listening = false;
+
+// Another tab of the browser build wrote a store's document: the store here reads it again, so this tab
+// shows that change and its next write keeps it. Another tab's sign-out wiped the storage: this tab
+// starts again from it. A phone has no other tab: nothing tells these there.
+function listenToOtherTabs(): void {
+  if (listening) return;
+  listening = true;
+  onChangedElsewhere((name) => {
+    void parts()
+      .then((loaded) => loaded.rehydrateStore(name))
+      .catch(() => undefined);
+  });
+  onWipedElsewhere(followSignOutElsewhere);
+  tellSavedDataUnread();
 }

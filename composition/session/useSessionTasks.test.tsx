@@ -281,7 +281,7 @@ describe('session tasks of the signed-in group', () => {
     await settle();
     view.rerender({});
     await settle();
-    expect(shop.requestsOf('Cart').map((r) => r.variables)).toEqual([{ id: cart.id }]);
+    expect(shop.requestsOf('Cart').map((r) => r.variables)).toEqual([{ id: cart.id, country: 'IT', language: 'EN' }]);
     expect(useCartStore.getState()).toMatchObject({ cartId: cart.id, totalQuantity: 2 });
     useCartStore.setState({ cartId: null, cart: null, totalQuantity: 0 });
   });

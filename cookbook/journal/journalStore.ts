@@ -1,7 +1,17 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { track } from '@/shell';
-import { isRecord, persistStorage, readFields, readMap, readNumber, readText, anyVersion } from '@/storage';
+import {
+  isRecord,
+  persistStorage,
+  readCount,
+  readFields,
+  readMap,
+  readText,
+  readTime,
+  readNumber,
+  anyVersion,
+} from '@/storage';
 import { instant, nowIso } from '../clock';
 import { COOK_WINDOW_MS } from '../limits';
 import { roundHalfUp } from '../text';
@@ -30,16 +40,22 @@ function journalRating(rating: number | undefined | null): number | undefined {
   return Math.min(5, Math.max(1, roundHalfUp(rating)));
 }
 
+// Stored stars within 1 to 5, rounded; a number outside them was never a rating.
+const readStars = (value: unknown): number | undefined => {
+  const n = readNumber(value);
+  return n !== undefined && n >= 1 && n <= 5 ? roundHalfUp(n) : undefined;
+};
+
+/** A stored entry: a count, a time and stars that do not read are left at the default entry's. */
 function readEntry(value: unknown): JournalEntry | undefined {
   if (!isRecord(value)) return undefined;
-  const count = readNumber(value.cookedCount);
   const entry: JournalEntry = {
-    cookedCount: count !== undefined && count >= 0 ? count : 0,
+    cookedCount: readCount(value.cookedCount) ?? 0,
     note: readText(value.note) ?? '',
   };
-  const lastCookedAt = readText(value.lastCookedAt);
+  const lastCookedAt = readTime(value.lastCookedAt);
   if (lastCookedAt !== undefined) entry.lastCookedAt = lastCookedAt;
-  const rating = readNumber(value.rating);
+  const rating = readStars(value.rating);
   if (rating !== undefined) entry.rating = rating;
   return entry;
 }

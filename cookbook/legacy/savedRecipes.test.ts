@@ -4,7 +4,7 @@ import { appBackend } from '@/test-support/backend/appBackend';
 import { fullSync } from '../sync/steps';
 import { cookbook, ITEMS_PATH, resetPhone, signIn } from '../sync/testPhone';
 import { useCookbookSyncStore } from '../sync/syncStore';
-import { migrateSavedRecipes } from './savedRecipes';
+import { migrateSavedRecipes, savedRecipeId } from './savedRecipes';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
@@ -70,7 +70,7 @@ describe('the copy of the saved recipes', () => {
     expect(savedReads()[0].query).toMatchObject({
       select: 'id,recipe',
       user_id: `eq.${userId}`,
-      order: 'created_at.asc',
+      order: 'created_at.asc,id.asc',
       limit: '300',
     });
     const rows = await backend.tables.rows('cookbook_items', { user_id: userId });
@@ -78,6 +78,48 @@ describe('the copy of the saved recipes', () => {
 
     await migrateSavedRecipes(userId);
     expect(savedReads()).toHaveLength(1);
+  });
+
+  it('reads page after page past a project cap below its bound, and marks the copy done only after the whole read', async () => {
+    const { userId } = await signIn(backend, 'capped@example.com');
+    backend.tables.setMaxRows(50);
+    const ids = await saved(
+      userId,
+      Array.from({ length: 120 }, (_, i) => ({ title: `Ricetta ${i}`, steps: [`Passo ${i}`] })),
+    );
+    backend.fault((r) => r.path === SAVED_PATH && r.query.offset === '100', {
+      reply: { status: 500, body: { message: 'boom' } },
+      times: 1,
+    });
+
+    await migrateSavedRecipes(userId);
+    expect(cookbook().recipes).toEqual([]);
+    expect(migrated()).toEqual([]);
+
+    backend.requests.length = 0;
+    await migrateSavedRecipes(userId);
+    expect(savedReads().map((r) => r.query.offset ?? '0')).toEqual(['0', '50', '100']);
+    expect(cookbook().recipes.map((r) => r.id)).toEqual(ids.map(savedRecipeId).reverse());
+    expect(migrated()).toEqual([userId]);
+  });
+
+  it('copies the 300 earliest saved recipes of an account, read in pages', async () => {
+    const { userId } = await signIn(backend, 'many@example.com');
+    backend.tables.setMaxRows(120);
+    const ids = await saved(
+      userId,
+      Array.from({ length: 310 }, (_, i) => ({ title: `Ricetta ${i}`, steps: [`Passo ${i}`] })),
+    );
+
+    await migrateSavedRecipes(userId);
+
+    expect(savedReads().map((r) => [r.query.offset ?? '0', r.query.limit])).toEqual([
+      ['0', '300'],
+      ['120', '180'],
+      ['240', '60'],
+    ]);
+    expect(cookbook().recipes.map((r) => r.id)).toEqual(ids.slice(0, 300).map(savedRecipeId).reverse());
+    expect(migrated()).toEqual([userId]);
   });
 
   it('a read error leaves the copy to the next try, which delivers', async () => {

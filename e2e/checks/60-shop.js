@@ -142,11 +142,11 @@ module.exports = [
       await page.getByRole('button', { name: /^Cart/ }).click();
       await page.getByRole('heading', { name: 'Your basket' }).waitFor({ timeout: 30000 });
       await page.getByText('2 jars').waitFor();
-      await page.getByRole('button', { name: 'Increase quantity of Confettura di fichi' }).click();
+      await page.getByRole('button', { name: 'Increase quantity of Fig jam' }).click();
       await page.getByText('3 jars').waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'Decrease quantity of Confettura di fichi' }).click();
+      await page.getByRole('button', { name: 'Decrease quantity of Fig jam' }).click();
       await page.getByText('2 jars').waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'Remove Sugo di pomodoro from basket' }).click();
+      await page.getByRole('button', { name: 'Remove Tomato sauce from basket' }).click();
       await page.getByText('1 jar', { exact: true }).waitFor({ timeout: 15000 });
 
       await page.getByRole('switch', { name: 'Is it a gift?' }).click();
@@ -173,7 +173,7 @@ module.exports = [
       await popup.close();
       await page.waitForURL((u) => routePath(u.href) === '/order-success', { timeout: 20000 });
       const titles = JSON.parse(new URL(page.url()).searchParams.get('titles'));
-      if (JSON.stringify(titles) !== JSON.stringify(['Confettura di fichi'])) throw new Error(`titles ${titles}`);
+      if (JSON.stringify(titles) !== JSON.stringify(['Fig jam'])) throw new Error(`titles ${titles}`);
       if (storefront.orders.length !== 1 || storefront.orders[0].note !== cart.note) throw new Error('no order');
     },
   },

@@ -21,6 +21,10 @@ const ELLIPSIS = [
   '[data-testid="product-summary"]',
   // a journal article's title on its cover (two lines)
   '[data-testid="article-title"]',
+  // the home's greeting with the user's name (one line, cut at its end)
+  '[data-testid="home-greeting"]',
+  // the title of one of the user's own recipes in the home's ideas (one line)
+  '[data-testid="idea-title"]',
 ];
 
 // One context per language, the first the check's own; each runs its pass at the same time as the others.

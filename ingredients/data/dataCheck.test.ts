@@ -4,7 +4,6 @@ import fs from 'fs';
 import path from 'path';
 import { ITALIAN_ALIASES, VALLORSA_INGREDIENTS, normalize, resolveIngredient } from '@/ingredients';
 import { ALIAS_NODE } from '../aliases';
-import { italianVariants } from '../resolve';
 import { NAME_LANGUAGES, decodeGraph, type RawGraph, type RawNames } from '../graphData';
 import { loadNameIndex } from '../tables';
 
@@ -96,27 +95,45 @@ describe('names table', () => {
     expect(elsewhere).toEqual([]);
   });
 
-  it('never resolves a name, one of its words or their Italian forms through the inside of a word of another name', () => {
-    // what a cook types: a name, a word of it, or either in another Italian number or gender
-    const typed = new Map<string, Set<string>>();
-    for (const [node, names] of namesOf) {
-      for (const name of names) {
-        for (const part of [name, ...name.split(' ')]) {
-          for (const text of italianVariants(part)) typed.set(text, new Set([...(typed.get(text) ?? []), node]));
-        }
+  it('never resolves the name of an ingredient without pairings through the inside of a word of another name', () => {
+    const through: string[] = [];
+    for (const [id, ...names] of rawNames) {
+      if (graph.has(id)) continue;
+      for (const name of names.map(normalize).filter(Boolean)) {
+        const got = resolveIngredient(name);
+        if (got === null) continue;
+        const keys = namesOf.get(got)!;
+        if (!keys.some((key) => key.startsWith(name) || key.includes(` ${name}`)))
+          through.push(`${id} «${name}» → ${got}`);
       }
     }
-    typed.set('cozze', new Set());
-    const through: string[] = [];
-    for (const [text, own] of typed) {
-      const got = resolveIngredient(text);
-      if (got === null || own.has(got) || ALIAS_NODE.has(text) || graph.has(text.replace(/ /g, '_'))) continue;
-      const variants = italianVariants(text);
-      const reached = namesOf
-        .get(got)!
-        .some((name) => variants.includes(name) || name.startsWith(text) || name.includes(` ${text}`));
-      if (!reached) through.push(`«${text}» → ${got}`);
-    }
     expect(through).toEqual([]);
+  });
+
+  // Texts that only a match inside a word of a name reaches: names the table was mended for (a word found by
+  // chance inside another ingredient's name) and compound names that must keep resolving.
+  it.each<[string, string | null]>([
+    ['cozze', null], // not «whisky scozzese»
+    ['cardo', null], // cardoon, not «anacardo» (cashew)
+    ['rombo', null], // turbot, not «strombo» (conch)
+    ['orata', null], // sea bream, not «cipolla dorata» (yellow onion)
+    ['appels', null], // apples, not «sinaasappelsap» (orange juice)
+    ['leeks', null], // not «bleekselderij» (celery)
+    ['mince', null], // not «champignons émincés»
+    ['pitas', null], // not «pepitas de chocolate»
+    ['pignons', 'pine_nut'], // not «velouté de champignons»
+    ['piñones', 'pine_nut'], // not «crema de champiñones»
+    ['Speck', 'bacon'], // «Frühstücksspeck»
+    ['spek', 'bacon'], // «Ontbijtspek»
+    ['Schinken', 'ham'], // «Kochschinken»
+    ['Forelle', 'rainbow_trout'], // «Regenbogenforelle»
+    ['forel', 'rainbow_trout'], // «Regenboogforel»
+    ['Hackfleisch', 'ground_beef'], // «Rinderhackfleisch»
+    ['Hefe', 'active_dry_yeast'], // «Trockenhefe»
+    ['Erbsen', 'frozen_pea'], // «Tiefkühlerbsen»
+    ['erwten', 'frozen_pea'], // «Diepvrieserwten»
+    ['Marmelade', 'strawberry_jam'], // «Erdbeermarmelade»
+  ])('resolves %s to %s', (text, node) => {
+    expect(resolveIngredient(text)).toBe(node);
   });
 });

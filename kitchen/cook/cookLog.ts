@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage, readList, anyVersion } from '@/storage';
+import { persistStorage, readList, readTime, anyVersion } from '@/storage';
 import { newId } from '../newId';
 
 export const COOK_LOG_STORE_NAME = 'cook-log-storage';
@@ -41,7 +41,8 @@ function loadedEntry(value: unknown): CookLogEntry | null {
   if (typeof v.id !== 'string' || typeof v.at !== 'string') return null;
   const entry: CookLogEntry = {
     id: v.id,
-    at: v.at,
+    // a time that is none counts as the oldest
+    at: readTime(v.at) ?? new Date(0).toISOString(),
     photo: v.photo === true,
     title: typeof v.title === 'string' ? v.title : '',
     productHandles: Array.isArray(v.productHandles)

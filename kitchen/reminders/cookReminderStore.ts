@@ -32,6 +32,8 @@ export const DEFAULT_COOK_REMINDER: Readonly<CookReminderSettings> = Object.free
 });
 
 const isWeekday = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 1 && (n as number) <= 7;
+// A time of the day: hour 00 to 23, minute 00 to 59.
+const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** The stored fields that read as settings; anything else keeps its default. */
 function loadedSettings(stored: unknown): Partial<CookReminderSettings> {
@@ -41,7 +43,7 @@ function loadedSettings(stored: unknown): Partial<CookReminderSettings> {
   return {
     ...(typeof enabled === 'boolean' ? { enabled } : {}),
     ...(days.length > 0 ? { weekdays: days } : {}),
-    ...(typeof time === 'string' && /^\d{2}:\d{2}$/.test(time) ? { time } : {}),
+    ...(typeof time === 'string' && CLOCK_TIME.test(time) ? { time } : {}),
   };
 }
 

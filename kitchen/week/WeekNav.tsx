@@ -27,8 +27,15 @@ export function WeekNav({ label, onPrev, onNext, prevLabel, nextLabel }: WeekNav
           <ChevronRightIcon size={22} color={chevron} />
         </View>
       </Pressable>
-      {/* the week and its dates take two lines where one is too short */}
-      <Text accessibilityRole="header" className="flex-1 text-center text-base font-semibold">
+      {/* a week across the new year, with both years, takes a second line on a small phone */}
+      <Text
+        testID="week-label"
+        accessibilityRole="header"
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        className="flex-1 text-center text-base font-semibold"
+      >
         {label}
       </Text>
       <Pressable

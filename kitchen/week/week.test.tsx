@@ -26,6 +26,8 @@ describe('WeekNav', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     expect([onPrev.mock.calls.length, onNext.mock.calls.length]).toEqual([1, 2]);
+    // drawn smaller where a long week does not fit, two lines at most
+    expect(screen.getByTestId('week-label').props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
   });
 });
 

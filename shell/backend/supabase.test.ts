@@ -77,6 +77,38 @@ describe('the backend client of a configured build', () => {
   });
 });
 
+describe('a backend client library that could not be fetched', () => {
+  it('is fetched again at the next call, which then gives the client', async () => {
+    let module: typeof import('./supabase') | undefined;
+    let fetches = 0;
+    jest.isolateModules(() => {
+      jest.doMock('../config/env', () => {
+        const actual = jest.requireActual('../config/env');
+        return {
+          ...actual,
+          Env: { ...actual.Env, SUPABASE_URL: 'https://efgh.supabase.co', SUPABASE_ANON_KEY: 'anon' },
+        };
+      });
+      jest.doMock('./loadClient', () => ({
+        loadClient: async () => {
+          fetches += 1;
+          if (fetches === 1) throw new Error('Loading chunk 7 failed');
+          return jest.requireActual('./client');
+        },
+      }));
+      module = require('./supabase') as typeof import('./supabase');
+    });
+    const { getBackend, loadedBackend } = module!;
+    await expect(getBackend()).rejects.toThrow('Loading chunk 7 failed');
+    expect(loadedBackend()).toBeNull();
+    const client = await getBackend();
+    expect(client).not.toBeNull();
+    expect(await getBackend()).toBe(client);
+    expect(fetches).toBe(2);
+    await client!.auth.stopAutoRefresh();
+  });
+});
+
 describe('the stored session, read without the client', () => {
   const session = {
     access_token: 'a',

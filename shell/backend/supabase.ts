@@ -61,10 +61,17 @@ let pending: Promise<BackendClient | null> | null = null;
  */
 export function getBackend(): Promise<BackendClient | null> {
   if (!address) return Promise.resolve(null);
-  pending ??= loadClient().then(({ createBackendClient }) => {
-    client = createBackendClient({ ...address, storage: supabaseStorage });
-    return client;
-  });
+  // a library that could not be fetched (offline, say) is fetched again at the next call
+  pending ??= loadClient().then(
+    ({ createBackendClient }) => {
+      client = createBackendClient({ ...address, storage: supabaseStorage });
+      return client;
+    },
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
   return pending;
 }
 

@@ -73,6 +73,8 @@ describe('adding', () => {
     expect(shop.requestsOf('CartLinesAdd')[0].variables).toEqual({
       cartId,
       lines: [{ merchandiseId: LEMON, quantity: 2 }],
+      country: 'IT',
+      language: 'EN',
     });
     expect(quantities()).toEqual([
       [FIG, 1],

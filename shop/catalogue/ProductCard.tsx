@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
-import { Badge, Text } from '@/ui';
+import { Badge, Picture, Text } from '@/ui';
 import { composedLabel } from '../a11y';
 import type { Product } from '../records';
 import { openProduct } from './openProduct';
@@ -20,21 +20,19 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
       onPress={() => openProduct(product.handle)}
       className="m-1.5 flex-1 overflow-hidden rounded-xl bg-card active:opacity-80"
     >
-      <View className="aspect-square w-full bg-muted">
-        {image ? (
-          <Image
-            source={{ uri: image.url }}
-            accessibilityLabel={image.altText || product.title}
-            resizeMode="cover"
-            className="h-full w-full"
-          />
-        ) : null}
+      <Picture
+        testID="product-picture"
+        uri={image?.url}
+        accessibilityLabel={image ? image.altText || product.title : undefined}
+        markSize={32}
+        className="aspect-square w-full"
+      >
         {!product.availableForSale ? (
           <Badge variant="secondary" className="absolute left-2 top-2">
             <Text>{t('soldOut')}</Text>
           </Badge>
         ) : null}
-      </View>
+      </Picture>
       <View className="gap-1 p-2.5">
         <Text testID="product-name" numberOfLines={2} className="text-sm font-medium text-foreground">
           {product.title}

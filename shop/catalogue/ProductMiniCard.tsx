@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { JarIcon, PlusSignIcon, Text, Pressable } from '@/ui';
+import { JarIcon, Picture, PlusSignIcon, Text, Pressable } from '@/ui';
 import { AwardIcon } from '../icons';
 import type { Product } from '../records';
 import { isAwardedProduct } from './awards';
@@ -59,23 +59,18 @@ export const ProductMiniCard = memo(function ProductMiniCard({
         onPress={() => openProduct(product.handle)}
         className="active:opacity-80"
       >
-        <View
-          style={{ height: MINI_CARD_IMAGE_HEIGHT }}
-          className="items-center justify-center overflow-hidden rounded-lg border border-border bg-muted"
-        >
-          {uri ? (
-            <Image
-              testID="mini-card-image"
-              source={{ uri }}
-              resizeMode="cover"
-              className="h-full w-full"
-              style={soldOut ? { opacity: 0.5 } : undefined}
-            />
-          ) : (
+        <Picture
+          testID="mini-card"
+          uri={uri}
+          imageStyle={soldOut ? { opacity: 0.5 } : undefined}
+          mark={
             <View testID="mini-card-bottle">
               <JarIcon size={32} color={getColor('--muted-foreground')} />
             </View>
-          )}
+          }
+          style={{ height: MINI_CARD_IMAGE_HEIGHT }}
+          className="rounded-lg border border-border"
+        >
           {awarded ? (
             <View className="absolute left-1 top-1 max-w-[92%] flex-row items-center gap-0.5 rounded-full bg-background/90 px-1.5 py-0.5">
               <AwardIcon size={10} color={getColor('--primary')} />
@@ -95,7 +90,7 @@ export const ProductMiniCard = memo(function ProductMiniCard({
               <Text className="text-[10px] font-semibold text-foreground">{t('soldOut')}</Text>
             </View>
           ) : null}
-        </View>
+        </Picture>
         <Text testID="product-name" numberOfLines={2} className="mt-1.5 h-10 text-sm leading-5 text-foreground">
           {product.title}
         </Text>

@@ -1,7 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { JarIcon, Text } from '@/ui';
+import { JarIcon, Picture, Text } from '@/ui';
 import type { Product } from '../records';
 import { openProduct } from './openProduct';
 import { useFormatShopifyPrice } from './price';
@@ -27,13 +27,11 @@ export function ProductOfMonth({ product, ideas }: { product: Product; ideas: re
         onPress={() => openProduct(product.handle)}
         className="flex-1 flex-row gap-3 active:opacity-80"
       >
-        <View className="h-24 w-24 items-center justify-center overflow-hidden rounded-xl bg-muted">
-          {product.featuredImage ? (
-            <Image source={{ uri: product.featuredImage.url }} resizeMode="cover" className="h-full w-full" />
-          ) : (
-            <JarIcon size={32} color={getColor('--muted-foreground')} />
-          )}
-        </View>
+        <Picture
+          uri={product.featuredImage?.url}
+          mark={<JarIcon size={32} color={getColor('--muted-foreground')} />}
+          className="h-24 w-24 rounded-xl"
+        />
         <View className="flex-1 gap-1">
           <Text className="text-xs font-bold uppercase tracking-wide text-primary">{badge}</Text>
           <Text testID="product-name" numberOfLines={2} className="font-serif text-base font-semibold text-foreground">

@@ -1,7 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { Text } from '@/ui';
+import { Picture, Text } from '@/ui';
 import { GiftIcon } from '../icons';
 import type { Product } from '../records';
 import { openProduct } from './openProduct';
@@ -26,18 +26,26 @@ export function SuggestedBundleCard({ title, subtitle, kit }: { title: string; s
         onPress={() => openProduct(kit.handle)}
         className="flex-1 flex-row items-center gap-3 active:opacity-80"
       >
-        <View className="h-16 w-16 items-center justify-center overflow-hidden rounded-xl bg-muted">
-          {kit.featuredImage ? (
-            <Image source={{ uri: kit.featuredImage.url }} resizeMode="cover" className="h-full w-full" />
-          ) : (
-            <GiftIcon size={28} color={getColor('--muted-foreground')} />
-          )}
-        </View>
+        <Picture
+          uri={kit.featuredImage?.url}
+          mark={<GiftIcon size={28} color={getColor('--muted-foreground')} />}
+          className="h-16 w-16 rounded-xl"
+        />
         <View className="flex-1 gap-0.5">
           <Text testID="product-name" numberOfLines={2} className="font-semibold text-foreground">
             {title}
           </Text>
-          {subtitle ? <Text className="text-xs text-muted-foreground">{subtitle}</Text> : null}
+          {subtitle ? (
+            <Text
+              testID="bundle-subtitle"
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.8}
+              className="text-xs text-muted-foreground"
+            >
+              {subtitle}
+            </Text>
+          ) : null}
           <Text className="font-bold text-foreground">{priceText}</Text>
         </View>
       </Pressable>

@@ -99,6 +99,7 @@ describe('the add-to-cart cards', () => {
       </View>,
     );
     await screen.findByRole('link', { name: /^Kit del Cilento, Tre vasetti, / });
+    expect(screen.getByTestId('bundle-subtitle').props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
     act(() => useCartStore.setState({ isMutating: true }));
     const pluses = screen.getAllByRole('button', { name: /^Add/ });
     expect(pluses).toHaveLength(2);

@@ -177,5 +177,8 @@ describe('ProductCard', () => {
     await screen.findByRole('button');
     expect(plain(screen.getByText(/€/).props.children)).toBe('€7.50');
     expect(screen.queryByText('Sold out')).toBeNull();
+    // the photo mark, as in the cart, not an empty box
+    expect(screen.queryByTestId('product-picture-image')).toBeNull();
+    screen.getByTestId('product-picture-mark', { includeHiddenElements: true });
   });
 });

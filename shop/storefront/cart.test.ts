@@ -1,3 +1,4 @@
+import { i18n } from '@/localisation';
 import { setUpStorefrontDouble, variantId } from '@/test-support/storefront';
 import {
   addLinesToCart,
@@ -31,7 +32,7 @@ describe('cart operations', () => {
       [FIG, 3],
       [LEMON, 1],
     ]);
-    expect(added.lines[0]).toMatchObject({ productTitle: 'Confettura di fichi', variantTitle: 'Default Title' });
+    expect(added.lines[0]).toMatchObject({ productTitle: 'Fig jam', variantTitle: 'Default Title' });
     expect(added.lines[0].lineTotal).toEqual({ amount: '22.5', currencyCode: 'EUR' });
 
     const updated = await updateCartLine(created.id, added.lines[0].id, 5);
@@ -45,7 +46,41 @@ describe('cart operations', () => {
 
   it('sends attributes only when a line has them', async () => {
     await createCart([{ merchandiseId: FIG, quantity: 1 }]);
-    expect(shop.requestsOf('CartCreate')[0].variables).toEqual({ lines: [{ merchandiseId: FIG, quantity: 1 }] });
+    expect(shop.requestsOf('CartCreate')[0].variables.lines).toEqual([{ merchandiseId: FIG, quantity: 1 }]);
+  });
+
+  it('reads every cart in the language of the interface, as the catalogue is read', async () => {
+    const titles = (cart: { lines: { productTitle: string }[] }) => cart.lines.map((l) => l.productTitle);
+    try {
+      await i18n.changeLanguage('it');
+      const cart = await createCart([{ merchandiseId: FIG, quantity: 1 }]);
+      expect(titles(cart)).toEqual(['Confettura di fichi']);
+      await i18n.changeLanguage('en');
+      expect(titles((await getCart(cart.id))!)).toEqual(['Fig jam']);
+      expect(titles(await addLinesToCart(cart.id, [{ merchandiseId: LEMON, quantity: 1 }]))).toEqual([
+        'Fig jam',
+        'Lemon marmalade',
+      ]);
+      const changes = [
+        await updateCartLine(cart.id, cart.lines[0].id, 2),
+        await setCartDiscountCodes(cart.id, ['benvenuto10']),
+        await removeLinesFromCart(cart.id, [cart.lines[0].id]),
+      ];
+      expect(changes.map(titles)).toEqual([
+        ['Fig jam', 'Lemon marmalade'],
+        ['Fig jam', 'Lemon marmalade'],
+        ['Lemon marmalade'],
+      ]);
+      await i18n.changeLanguage('de');
+      // a language the shop has no title in reads the shop's own
+      expect(titles((await getCart(cart.id))!)).toEqual(['Marmellata di limoni']);
+      expect(shop.requestsOf('Cart').map((r) => [r.variables.country, r.variables.language])).toEqual([
+        ['IT', 'EN'],
+        ['IT', 'DE'],
+      ]);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('discount codes are replaced as a whole; an empty list removes them all', async () => {

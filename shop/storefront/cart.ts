@@ -9,6 +9,7 @@ import {
 } from './cartDocuments';
 import { mapCart } from './mapping';
 import type { CartNode } from './nodes';
+import { localeContext } from './locale';
 import { ShopifyError } from './ShopifyError';
 import { storefrontFetch, type Variables } from './storefrontFetch';
 
@@ -39,7 +40,10 @@ interface CartPayload {
 export const NO_CART_MESSAGE = 'Risposta Shopify senza carrello.';
 
 async function mutateCart(document: string, root: string, variables: Variables): Promise<CartChange> {
-  const data = await storefrontFetch<Record<string, CartPayload | null>>(document, variables);
+  const data = await storefrontFetch<Record<string, CartPayload | null>>(document, {
+    ...variables,
+    ...localeContext(),
+  });
   const payload = data[root];
   const userErrors = payload?.userErrors ?? [];
   if (userErrors.length > 0) throw new ShopifyError(userErrors.map((e) => String(e?.message ?? '')).join('; '));
@@ -83,6 +87,6 @@ export async function setCartDiscountCodes(cartId: string, discountCodes: string
 }
 
 export async function getCart(cartId: string): Promise<Cart | null> {
-  const data = await storefrontFetch<{ cart: CartNode | null }>(CART_QUERY, { id: cartId });
+  const data = await storefrontFetch<{ cart: CartNode | null }>(CART_QUERY, { id: cartId, ...localeContext() });
   return data.cart ? mapCart(data.cart) : null;
 }

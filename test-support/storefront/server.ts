@@ -8,7 +8,7 @@ import { FaultList, reasonOf, type Fault, type FaultScope } from './faults';
 import type { FixtureCustomer, StorefrontFixtures } from './fixtures/types';
 import type { SoldOutAnswer } from './resolvers/cart';
 import { SCHEMA_API_VERSION } from './schema';
-import { jarPicture, PICTURE_PATH } from './jarPicture';
+import { pictureName, shopPicture } from './pictures';
 import { storeOrigin } from './origin';
 import { defaultFixtures, ShopData } from './shopData';
 
@@ -222,11 +222,11 @@ export class TestStorefront {
     const html = (status: number, text: string) =>
       res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' }).end(text);
     const titleOf = (id: string) => this.shop.variant(id)?.product.title ?? id;
-    const picture = PICTURE_PATH.exec(path);
+    const picture = pictureName(path);
     if (picture && req.method === 'GET') {
       res
         .writeHead(200, { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' })
-        .end(jarPicture(picture[1]));
+        .end(shopPicture(picture));
       return true;
     }
     const open = CHECKOUT_PATH.exec(path);

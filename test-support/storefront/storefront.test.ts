@@ -107,3 +107,26 @@ describe("the double's checkout", () => {
     expect(shop.completeCheckout(id)).toBe(false);
   });
 });
+
+describe("the double's pictures", () => {
+  const send = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch ?? fetch;
+  it.each([
+    ['a jar', '/s/files/vallorsa/crema-di-zucca.jpg', 'viewBox="0 0 120 120"'],
+    ['a kit, wrapped', '/images/kit-del-mese-box.svg', 'stroke="#fffaf0"'],
+    ['an article, a scene', '/s/files/vallorsa/article-3.jpg', 'viewBox="0 0 160 90"'],
+    ['a food label', '/s/files/vallorsa/label-fig.jpg', 'viewBox="0 0 160 120"'],
+  ])('draws %s for its CDN or local address, to any page', async (_, path, mark) => {
+    const response = await send(`${shop.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.text()).toContain(mark);
+  });
+
+  it.each(['/s/files/vallorsa/label.pdf', '/images/../secret.svg', '/s/files/other/fig.jpg', '/images/Fig.svg'])(
+    'answers no picture for %s',
+    async (path) => {
+      expect((await send(`${shop.url}${path}`)).headers.get('content-type')).not.toBe('image/svg+xml');
+    },
+  );
+});

@@ -36,7 +36,7 @@ export function RozeroStickyBar({ label, onPress, icon, disabled, accessibilityL
       >
         {/* the icon keeps its size beside a label of several lines */}
         {icon ? <View className="shrink-0">{icon}</View> : null}
-        <Text className="shrink text-center font-bold">{label}</Text>
+        <Text className="shrink text-center">{label}</Text>
       </Button>
     </View>
   );

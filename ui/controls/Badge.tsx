@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Slot } from '@rn-primitives/slot';
 import { cn } from '@/theme';
-import { TextClassContext } from './TextClassContext';
+import { LabelFontContext, TextClassContext } from './TextClassContext';
 
 export type BadgeVariant = 'default' | 'secondary' | 'destructive' | 'outline';
 
@@ -26,15 +26,18 @@ export function Badge({ variant = 'default', asChild = false, className, ref, ..
   const Component = asChild ? Slot : View;
   return (
     <TextClassContext.Provider value={cn('text-xs font-semibold', textByVariant[variant])}>
-      <Component
-        ref={ref}
-        className={cn(
-          'items-center justify-center rounded-full border px-2.5 py-0.5',
-          pillByVariant[variant],
-          className,
-        )}
-        {...props}
-      />
+      {/* a badge inside a button keeps its own weight */}
+      <LabelFontContext.Provider value={undefined}>
+        <Component
+          ref={ref}
+          className={cn(
+            'items-center justify-center rounded-full border px-2.5 py-0.5',
+            pillByVariant[variant],
+            className,
+          )}
+          {...props}
+        />
+      </LabelFontContext.Provider>
     </TextClassContext.Provider>
   );
 }

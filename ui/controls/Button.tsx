@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { type PressableProps, type View } from 'react-native';
 import { Pressable } from './Pressable';
 import { cn } from '@/theme';
-import { TextClassContext } from './TextClassContext';
+import { LabelFontContext, TextClassContext } from './TextClassContext';
 
 export type ButtonVariant = 'default' | 'destructive' | 'outline' | 'secondary' | 'ghost' | 'link';
 export type ButtonSize = 'default' | 'sm' | 'lg' | 'icon';
@@ -43,9 +43,12 @@ const textBySize: Record<ButtonSize, string> = {
 // Sizes below 44 points still get a 44-point touch area.
 const hitSlopBySize: Record<ButtonSize, number | undefined> = { default: undefined, sm: 4, lg: undefined, icon: 2 };
 
+/** The one label style of the buttons: its typeface and weight. */
+export const BUTTON_LABEL_FONT = 'font-medium';
+
 export function buttonClassName(variant: ButtonVariant = 'default', size: ButtonSize = 'default', className?: string) {
   return cn(
-    'group flex-row items-center justify-center gap-2 rounded-md',
+    'group flex-row items-center justify-center gap-2 rounded-full',
     pressableByVariant[variant],
     pressableBySize[size],
     className,
@@ -53,7 +56,7 @@ export function buttonClassName(variant: ButtonVariant = 'default', size: Button
 }
 
 export function buttonTextClassName(variant: ButtonVariant = 'default', size: ButtonSize = 'default') {
-  return cn('text-center font-medium', textByVariant[variant], textBySize[size]);
+  return cn('text-center', BUTTON_LABEL_FONT, textByVariant[variant], textBySize[size]);
 }
 
 export type ButtonProps = PressableProps & {
@@ -66,16 +69,18 @@ export type ButtonProps = PressableProps & {
 export function Button({ variant = 'default', size = 'default', className, disabled, ref, ...props }: ButtonProps) {
   return (
     <TextClassContext.Provider value={buttonTextClassName(variant, size)}>
-      <Pressable
-        ref={ref}
-        accessibilityRole="button"
-        hitSlop={hitSlopBySize[size]}
-        {...props}
-        disabled={disabled}
-        accessibilityState={{ ...props.accessibilityState, disabled: !!disabled }}
-        aria-disabled={!!disabled}
-        className={buttonClassName(variant, size, cn(disabled && 'opacity-50', className))}
-      />
+      <LabelFontContext.Provider value={BUTTON_LABEL_FONT}>
+        <Pressable
+          ref={ref}
+          accessibilityRole="button"
+          hitSlop={hitSlopBySize[size]}
+          {...props}
+          disabled={disabled}
+          accessibilityState={{ ...props.accessibilityState, disabled: !!disabled }}
+          aria-disabled={!!disabled}
+          className={buttonClassName(variant, size, cn(disabled && 'opacity-50', className))}
+        />
+      </LabelFontContext.Provider>
     </TextClassContext.Provider>
   );
 }

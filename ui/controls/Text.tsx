@@ -2,14 +2,19 @@ import { useContext, type Ref } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import { Slot } from '@rn-primitives/slot';
 import { cn } from '@/theme';
-import { TextClassContext } from './TextClassContext';
+import { LabelFontContext, TextClassContext } from './TextClassContext';
 
 export type TextProps = RNTextProps & { asChild?: boolean; ref?: Ref<RNText> };
 
 export function Text({ className, asChild = false, ref, ...props }: TextProps) {
   const contextClass = useContext(TextClassContext);
+  const labelFont = useContext(LabelFontContext);
   const Component = asChild ? Slot : RNText;
   return (
-    <Component ref={ref} className={cn('font-normal text-base text-foreground', contextClass, className)} {...props} />
+    <Component
+      ref={ref}
+      className={cn('font-normal text-base text-foreground', contextClass, className, labelFont)}
+      {...props}
+    />
   );
 }

@@ -67,12 +67,43 @@ describe('Button', () => {
   });
 
   it("caller's classes win over the control's own", () => {
-    render(<Button testID="b" className="min-h-20 rounded-full bg-card" />);
+    render(<Button testID="b" className="min-h-20 rounded-2xl bg-card" />);
     const classes = classesOf('b');
-    expect(classes).toEqual(expect.arrayContaining(['min-h-20', 'rounded-full', 'bg-card']));
+    expect(classes).toEqual(expect.arrayContaining(['min-h-20', 'rounded-2xl', 'bg-card']));
     expect(classes).not.toContain('min-h-12');
-    expect(classes).not.toContain('rounded-md');
+    expect(classes).not.toContain('rounded-full');
     expect(classes).not.toContain('bg-primary');
+  });
+
+  it('is a pill whose labels all take the one button font, whatever weight a screen gives them', () => {
+    render(
+      <>
+        <Button testID="plain" variant="outline">
+          <Text testID="plain-label">I cooked it</Text>
+        </Button>
+        <Button testID="bold" size="lg">
+          <Text testID="bold-label" className="font-bold text-white">
+            Cook
+          </Text>
+        </Button>
+        <Button testID="semi" variant="ghost">
+          <Text testID="semi-label" className="font-semibold">
+            Sign in
+          </Text>
+          <Badge>
+            <Text testID="badge-label">New</Text>
+          </Badge>
+        </Button>
+      </>,
+    );
+    for (const id of ['plain', 'bold', 'semi']) {
+      expect(classesOf(id)).toContain('rounded-full');
+      const label = classesOf(`${id}-label`);
+      expect(label).toContain('font-medium');
+      expect(label.filter((c) => /^font-(normal|semibold|bold|extrabold|black)$/.test(c))).toEqual([]);
+    }
+    expect(classesOf('bold-label')).toContain('text-white');
+    expect(classesOf('badge-label')).toContain('font-semibold');
   });
 
   it('small sizes still reach a 44-point touch area', () => {

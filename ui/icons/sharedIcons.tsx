@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { LineIcon, type IconProps } from './icons';
 
 // Line icons that several features draw alike.
@@ -63,6 +63,16 @@ export function PlusSignIcon(props: IconProps) {
   return (
     <LineIcon {...props}>
       <Path d="M12 5v14M5 12h14" />
+    </LineIcon>
+  );
+}
+
+export function PhotoIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z" />
+      <Circle cx={9} cy={10} r={1.5} />
+      <Path d="m21 16-5-5-8 8" />
     </LineIcon>
   );
 }

@@ -44,7 +44,7 @@ export function ErrorState({ retryLabel, onRetry, ...card }: ErrorStateProps) {
         className="min-h-[44px] flex-row items-center gap-2 rounded-full border border-primary px-4 py-2 active:opacity-90"
       >
         <ReloadIcon size={20} color={getColor('--primary')} />
-        <Text className="font-semibold text-primary">{retryLabel}</Text>
+        <Text className="font-medium text-primary">{retryLabel}</Text>
       </Pressable>
     </StateCard>
   );

@@ -98,7 +98,7 @@ export function BreathIntro({ onDone }: { onDone: () => void }) {
             <Text>{t('breathSkip')}</Text>
           </Button>
           <Button size="lg" className="flex-1 rounded-full" onPress={onDone}>
-            <Text className="font-bold">{t('breathStart')}</Text>
+            <Text>{t('breathStart')}</Text>
           </Button>
         </View>
         <Pressable accessibilityRole="button" onPress={never} className="min-h-[44px] items-center justify-center">

@@ -70,7 +70,13 @@ function WinTile({ id, count }: { id: WinId; count: number }) {
         {on ? <Text className="text-lg font-bold text-primary">{count}</Text> : null}
       </View>
       {/* shrunk to fit on one line; a name that even so does not fit takes a second line */}
-      <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} className="text-center text-sm">
+      <Text
+        testID="win-name"
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        className="text-center text-sm"
+      >
         {name}
       </Text>
     </Pressable>

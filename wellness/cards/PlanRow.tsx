@@ -25,9 +25,27 @@ export function PlanRow({ index, label, title, meta, thumb, done, onPress, onTog
       {thumb}
       <View className="flex-1 gap-0.5">
         <Text className="text-xs font-bold uppercase tracking-wide text-muted-foreground">{`${index} · ${label}`}</Text>
-        {/* both wrap: in the longer languages neither fits the lines a short one needs */}
-        <Text className={cn('font-bold', done ? 'text-muted-foreground' : 'text-foreground')}>{title}</Text>
-        {meta ? <Text className="text-sm text-muted-foreground">{meta}</Text> : null}
+        {/* two lines each at most, drawn smaller where a long language needs more */}
+        <Text
+          testID="plan-row-title"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          className={cn('font-bold', done ? 'text-muted-foreground' : 'text-foreground')}
+        >
+          {title}
+        </Text>
+        {meta ? (
+          <Text
+            testID="plan-row-meta"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            className="text-sm text-muted-foreground"
+          >
+            {meta}
+          </Text>
+        ) : null}
       </View>
       {onPress ? <ChevronRightIcon size={18} color={getColor('--muted-foreground')} /> : null}
     </>

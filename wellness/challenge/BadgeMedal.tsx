@@ -43,7 +43,10 @@ export function BadgeMedal({ badge, day, earned, size = 64, showLabel = true }: 
       {showLabel ? (
         <>
           <Text
+            testID="badge-name"
             numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
             className={cn('text-sm font-bold', earned ? 'text-foreground' : 'text-muted-foreground')}
           >
             {name}

@@ -1,5 +1,5 @@
-import { readList } from '@/storage';
-import { isDayKey, type DayKey } from './dayKeys';
+import { readList, readTime } from '@/storage';
+import { isDayKey, parseDayKey, type DayKey } from './dayKeys';
 import {
   DEFAULT_COOK_MINUTES,
   EMPTY_WINS,
@@ -42,7 +42,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const timeOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+// A change time that is no time counts as none.
+const timeOrNull = (value: unknown): string | null => readTime(value) ?? null;
+
+/** The start of a day, in local time, as a change time. */
+const dayStart = (day: DayKey): string => parseDayKey(day).toISOString();
+
+// A day's change time; a text that is no time is the start of the day.
+const dayTime = (value: unknown, day: DayKey): string | null =>
+  typeof value === 'string' && value !== '' ? (readTime(value) ?? dayStart(day)) : null;
 
 export function defaultProfile(): WellnessProfile {
   return { goal: null, cookMinutes: DEFAULT_COOK_MINUTES, reminderSlot: 'none', updatedAt: null };
@@ -63,17 +71,20 @@ export function emptyDay(): WellnessDay {
   return { wins: { ...EMPTY_WINS }, winsAt: null, cards: [], cardsAt: null };
 }
 
-function cleanDay(value: unknown): WellnessDay {
+function cleanDay(value: unknown, day: DayKey): WellnessDay {
   const source = isRecord(value) ? value : {};
   return {
     wins: cleanWins(source.wins),
-    winsAt: timeOrNull(source.winsAt),
+    winsAt: dayTime(source.winsAt, day),
     cards: cleanCards(source.cards),
-    cardsAt: timeOrNull(source.cardsAt),
+    cardsAt: dayTime(source.cardsAt, day),
   };
 }
 
-/** A run with a text id, a day key to join on and a change time; anything else is no run. */
+/**
+ * A run with a text id and a day key to join on; anything else is no run. A change time that is no time is
+ * the start of the day it was joined, in local time.
+ */
 export function cleanRun(value: unknown): ChallengeRun | null {
   if (!isRecord(value)) return null;
   const { challengeId, joinedOn, completedOn, updatedAt } = value;
@@ -82,18 +93,18 @@ export function cleanRun(value: unknown): ChallengeRun | null {
     challengeId,
     joinedOn,
     completedOn: isDayKey(completedOn) ? completedOn : null,
-    updatedAt: typeof updatedAt === 'string' ? updatedAt : '',
+    updatedAt: readTime(updatedAt) ?? dayStart(joinedOn),
   };
 }
 
 const dayList = (value: unknown): DayKey[] => (Array.isArray(value) ? [...new Set(value.filter(isDayKey))] : []);
 
-function mapOfDays<T>(value: unknown, clean: (entry: unknown) => T | null): Record<DayKey, T> {
+function mapOfDays<T>(value: unknown, clean: (entry: unknown, day: DayKey) => T | null): Record<DayKey, T> {
   const out: Record<DayKey, T> = {};
   if (!isRecord(value)) return out;
   for (const [key, entry] of Object.entries(value)) {
     if (!isDayKey(key)) continue;
-    const cleaned = clean(entry);
+    const cleaned = clean(entry, key);
     if (cleaned !== null) out[key] = cleaned;
   }
   return out;

@@ -426,7 +426,7 @@ describe('the saved document', () => {
     const loaded = createWellnessStore().getState();
     expect(loaded).toMatchObject({
       ownerUserId: null,
-      profile: { goal: null, cookMinutes: 20, reminderSlot: 'none', updatedAt: 'T' },
+      profile: { goal: null, cookMinutes: 20, reminderSlot: 'none', updatedAt: null },
       days: { [TODAY]: record({ wins: { ...EMPTY_WINS, veg: 50 }, cards: ['story'] }) },
       runs: [],
       dirtyWins: ['2026-05-01'],

@@ -72,9 +72,10 @@ describe('sanitizeEntry', () => {
       updatedAt: at,
     });
     expect(sanitizeEntry({ ...base, day: '3 May' })!.day).toBe(local);
-    expect(sanitizeEntry({ ...base, note: 42, updatedAt: '2026-05-04T00:00:00Z' })).toMatchObject({
+    // a change time in the phone's own form, so that change times compare as texts
+    expect(sanitizeEntry({ ...base, note: 42, updatedAt: '2026-05-04T02:00:00+02:00' })).toMatchObject({
       note: '',
-      updatedAt: '2026-05-04T00:00:00Z',
+      updatedAt: '2026-05-04T00:00:00.000Z',
     });
   });
 

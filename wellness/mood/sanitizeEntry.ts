@@ -1,3 +1,4 @@
+import { readTime } from '@/storage';
 import { isDayKey, toDayKey } from '../model/dayKeys';
 import { isRecord } from '../model/clean';
 import type { MoodEntry } from './types';
@@ -41,6 +42,7 @@ export function sanitizeEntry(raw: unknown): MoodEntry | null {
     words: pickKnown(raw.words, KNOWN_WORDS),
     influences: pickKnown(raw.influences, KNOWN_INFLUENCES),
     note: typeof raw.note === 'string' ? cutText(raw.note, MOOD_NOTE_MAX) : '',
-    updatedAt: typeof raw.updatedAt === 'string' ? raw.updatedAt : at,
+    // a change time that is no time is the check-in's own time
+    updatedAt: readTime(raw.updatedAt) ?? new Date(Date.parse(at)).toISOString(),
   };
 }

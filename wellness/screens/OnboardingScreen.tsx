@@ -272,7 +272,7 @@ export function OnboardingScreen() {
               {enabling ? (
                 <ActivityIndicator color={getColor('--primary-foreground')} />
               ) : (
-                <Text className="font-bold">{t('momentEnable')}</Text>
+                <Text>{t('momentEnable')}</Text>
               )}
             </Button>
             <Pressable
@@ -293,13 +293,13 @@ export function OnboardingScreen() {
             accessibilityLabel={t('continue')}
             onPress={() => setStep('ready')}
           >
-            <Text className="font-bold">{t('continue')}</Text>
+            <Text>{t('continue')}</Text>
           </Button>
         );
       case 'ready':
         return (
           <Button size="lg" className="rounded-full" accessibilityLabel={t('readyStart')} onPress={start}>
-            <Text className="font-bold">{t('readyStart')}</Text>
+            <Text>{t('readyStart')}</Text>
           </Button>
         );
       default:

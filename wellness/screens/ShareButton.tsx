@@ -19,7 +19,7 @@ export function ShareButton({ label, sharing, onPress }: { label: string; sharin
       ) : (
         <>
           <ShareIcon size={20} color={getColor('--primary-foreground')} />
-          <Text className="font-bold">{label}</Text>
+          <Text>{label}</Text>
         </>
       )}
     </Button>

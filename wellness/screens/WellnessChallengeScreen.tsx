@@ -74,7 +74,7 @@ function JoinedView({ onLater }: { onLater: () => void }) {
         accessibilityLabel={t('goDay1')}
         onPress={() => router.replace('/(app)/(tabs)')}
       >
-        <Text className="font-bold">{t('goDay1')}</Text>
+        <Text>{t('goDay1')}</Text>
       </Button>
       <Button
         variant="outline"
@@ -83,7 +83,7 @@ function JoinedView({ onLater }: { onLater: () => void }) {
         accessibilityLabel={t('later')}
         onPress={onLater}
       >
-        <Text className="font-bold">{t('later')}</Text>
+        <Text>{t('later')}</Text>
       </Button>
     </ScrollView>
   );

@@ -79,7 +79,7 @@ export function WellnessMilestoneScreen() {
             accessibilityLabel={t('restart')}
             onPress={restart}
           >
-            <Text className="font-bold">{t('restart')}</Text>
+            <Text>{t('restart')}</Text>
           </Button>
         ) : null}
         <Button
@@ -89,7 +89,7 @@ export function WellnessMilestoneScreen() {
           accessibilityLabel={t('continue')}
           onPress={() => closeScreen(router)}
         >
-          <Text className="font-bold">{t('continue')}</Text>
+          <Text>{t('continue')}</Text>
         </Button>
       </ScrollView>
     </View>

@@ -107,7 +107,7 @@ export function WellnessReminderScreen() {
             accessibilityLabel={t('disable')}
             onPress={disable}
           >
-            <Text className="font-bold">{t('disable')}</Text>
+            <Text>{t('disable')}</Text>
           </Button>
         ) : (
           <Button
@@ -117,11 +117,7 @@ export function WellnessReminderScreen() {
             accessibilityState={{ busy: enabling }}
             onPress={() => void enable()}
           >
-            {enabling ? (
-              <ActivityIndicator color={getColor('--primary-foreground')} />
-            ) : (
-              <Text className="font-bold">{t('enable')}</Text>
-            )}
+            {enabling ? <ActivityIndicator color={getColor('--primary-foreground')} /> : <Text>{t('enable')}</Text>}
           </Button>
         )}
 

@@ -30,6 +30,8 @@ export const RITUALS_MAX = 6;
 export const GRATITUDE_MAX = 120;
 export const GRATITUDE_LINES = 3;
 export const WALKS_MAX = 200;
+/** The longest walk counted, in minutes. */
+export const MAX_WALK_MINUTES = 240;
 export const DINNERS_MAX = 400;
 export const SAVED_MAX = 500;
 export const PLANTS_MAX = 12;

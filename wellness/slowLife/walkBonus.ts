@@ -4,7 +4,7 @@ import type { WalkEntry } from './types';
 
 export const WALKS_FOR_BONUS = 3;
 export const MIN_WALK_MINUTES_FOR_BONUS = 10;
-export const MAX_WALK_MINUTES = 240;
+export { MAX_WALK_MINUTES } from './vocabulary';
 
 /** What the loyalty service answers to a walk-bonus claim. */
 export type WalkBonusAnswer = 'added' | 'already' | 'invalid' | 'login_required' | 'error';

@@ -150,6 +150,46 @@ describe('pullWellness', () => {
     for (const request of tableRequests(backend, 'GET')) expect(request.query.user_id).toBe(`eq.${userId}`);
   });
 
+  it('reads each table page after page past a project cap below its bounds, newest first, so a new phone gets every row (the latest 100 runs)', async () => {
+    const { userId } = await signIn(backend);
+    backend.tables.setMaxRows(50);
+    const days = Array.from({ length: 120 }, (_, i) => addDays(today, -i));
+    await backend.tables.seed(
+      'wellness_daily_wins',
+      days.map((day, i) => ({ user_id: userId, day, ...EMPTY_WINS, veg: i % 50, updated_at: T1 })),
+    );
+    await backend.tables.seed(
+      'wellness_progress',
+      days.map((day) => ({ user_id: userId, day, cards: ['story'], updated_at: T1 })),
+    );
+    await backend.tables.seed(
+      'wellness_challenge_runs',
+      // oldest first, as they were joined
+      [...days].reverse().map((day) => ({
+        user_id: userId,
+        challenge_id: 'cilento-28',
+        joined_on: day,
+        completed_on: null,
+        updated_at: T1,
+      })),
+    );
+    backend.requests.length = 0;
+
+    const remote = await pullWellness(userId);
+
+    expect(Object.keys(remote!.wins).sort()).toEqual([...days].sort());
+    expect(remote!.wins[days[77]].wins.veg).toBe(27);
+    expect(Object.keys(remote!.cards).sort()).toEqual([...days].sort());
+    expect(remote!.runs.map((r) => r.joinedOn)).toEqual(days.slice(0, 100));
+    const offsets = (table: WellnessTable) =>
+      tableRequests(backend, 'GET')
+        .filter((r) => r.path === pathOf(table))
+        .map((r) => r.query.offset ?? '0');
+    expect(offsets('wellness_daily_wins')).toEqual(['0', '50', '100']);
+    expect(offsets('wellness_progress')).toEqual(['0', '50', '100']);
+    expect(offsets('wellness_challenge_runs')).toEqual(['0', '50']);
+  });
+
   it('gives a second user on the phone none of the first one’s rows', async () => {
     const first = await signIn(backend);
     await pushWins(first.userId, [{ day: today, wins: { ...EMPTY_WINS, veg: 4 }, at: T1 }]);

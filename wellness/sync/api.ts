@@ -1,4 +1,4 @@
-import { getBackend } from '@/shell';
+import { getBackend, readPages } from '@/shell';
 import { addDays, todayKey, type DayKey } from '../model/dayKeys';
 import type { ChallengeRun, RemoteWellness, WellnessProfile } from '../model/types';
 import {
@@ -37,19 +37,45 @@ export function isRefusal({ error, status }: Answer): boolean {
   return Boolean(error) && status >= 400 && status < 500 && status !== 401 && status !== 408 && status !== 429;
 }
 
+/** Rows asked for per read; a project may answer fewer. */
+export const PULL_PAGE_ROWS = 1000;
+
 /** The signed-in user's wellness rows, cleaned; nothing when there is no backend or any read fails. */
 export async function pullWellness(userId: string): Promise<RemoteWellness | undefined> {
   const client = await getBackend();
   if (!client) return undefined;
   const since = addDays(todayKey(), -PULL_WINDOW_DAYS);
+  // each table page after page, newest day first, so that a read cut at its bound keeps the latest rows
+  const days = (table: string, columns: string) =>
+    readPages(
+      (from, to, counted) =>
+        client
+          .from(table)
+          .select(columns, counted ? { count: 'exact' } : undefined)
+          .eq('user_id', userId)
+          .gte('day', since)
+          .order('day', { ascending: false })
+          .range(from, to),
+      { pageRows: PULL_PAGE_ROWS, max: PULL_DAY_ROWS },
+    );
   const [profile, wins, progress, runs] = await Promise.all([
     client.from(PROFILE_TABLE).select(PROFILE_COLUMNS).eq('user_id', userId).maybeSingle(),
-    client.from(WINS_TABLE).select(WINS_COLUMNS).eq('user_id', userId).gte('day', since).limit(PULL_DAY_ROWS),
-    client.from(PROGRESS_TABLE).select(PROGRESS_COLUMNS).eq('user_id', userId).gte('day', since).limit(PULL_DAY_ROWS),
-    client.from(RUNS_TABLE).select(RUNS_COLUMNS).eq('user_id', userId).limit(PULL_RUN_ROWS),
+    days(WINS_TABLE, WINS_COLUMNS),
+    days(PROGRESS_TABLE, PROGRESS_COLUMNS),
+    readPages(
+      (from, to, counted) =>
+        client
+          .from(RUNS_TABLE)
+          .select(RUNS_COLUMNS, counted ? { count: 'exact' } : undefined)
+          .eq('user_id', userId)
+          .order('joined_on', { ascending: false })
+          .order('challenge_id', { ascending: true })
+          .range(from, to),
+      { pageRows: PULL_PAGE_ROWS, max: PULL_RUN_ROWS },
+    ),
   ]);
-  if (profile.error || wins.error || progress.error || runs.error) return undefined;
-  return remoteFromRows(profile.data, wins.data, progress.data, runs.data);
+  if (profile.error || !wins || !progress || !runs) return undefined;
+  return remoteFromRows(profile.data, wins, progress, runs);
 }
 
 /** Writes the user's profile row; whether it was stored. */

@@ -27,11 +27,18 @@ function RecipeLine({
     >
       <CookbookCoverView recipe={recipe} size={48} rounded={12} />
       <View className="flex-1">
-        <Text numberOfLines={2} className="font-semibold text-foreground">
+        {/* one line each: a title too long even when drawn smaller is cut at its end */}
+        <Text
+          testID="idea-title"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          className="font-semibold text-foreground"
+        >
           {recipe.title}
         </Text>
         {detail ? (
-          <Text numberOfLines={1} className="text-sm text-muted-foreground">
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} className="text-sm text-muted-foreground">
             {detail}
           </Text>
         ) : null}

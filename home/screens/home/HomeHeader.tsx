@@ -29,9 +29,26 @@ export function HomeHeader() {
       <View className="flex-row items-center gap-3">
         <LogoMark size={34} />
         <View className="flex-1">
-          {/* a long name or language takes a second line rather than lose its end */}
-          <Text className="font-serif text-xl font-semibold text-foreground">{greeting}</Text>
-          <Text className="text-sm text-muted-foreground">{date}</Text>
+          {/* one line each, drawn smaller in a long language; a name too long even so is cut at its end */}
+          <Text
+            testID="home-greeting"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            ellipsizeMode="tail"
+            className="font-serif text-xl font-semibold text-foreground"
+          >
+            {greeting}
+          </Text>
+          <Text
+            testID="home-date"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            className="text-sm text-muted-foreground"
+          >
+            {date}
+          </Text>
         </View>
         <CartHeaderButton />
       </View>

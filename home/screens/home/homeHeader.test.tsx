@@ -20,4 +20,14 @@ describe('the home header', () => {
     act(() => useUserStore.setState({ user: null }));
     screen.getByText('Good morning');
   });
+
+  it('keeps the greeting and the date on one line each, the greeting cut at its end when even smaller it is long', () => {
+    useUserStore.setState({ user: { id: 'u', email: 'a@b.c', full_name: 'Massimiliano', avatar_url: null } });
+    renderRouter({ index: HomeHeader }, { initialUrl: '/' });
+    expect(screen.getByTestId('home-greeting').props).toMatchObject({
+      ...{ numberOfLines: 1, adjustsFontSizeToFit: true },
+      ellipsizeMode: 'tail',
+    });
+    expect(screen.getByTestId('home-date').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+  });
 });

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
@@ -12,7 +12,7 @@ import {
   type Product,
 } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { BookIcon, Button, PlusIcon, Text } from '@/ui';
+import { BookIcon, Button, Picture, PlusIcon, Text } from '@/ui';
 import { BottleIcon, TruckIcon } from '../../icons';
 import { SectionHeader } from '../../sections/SectionHeader';
 import { chooseJars, kitTarget } from '../../sections/shopPicks';
@@ -80,14 +80,12 @@ function JarTileView({ product }: { product: Product }) {
           onPress={open}
           className="aspect-square overflow-hidden rounded-2xl bg-muted active:opacity-80"
         >
-          {image?.url ? (
-            <Image
-              source={{ uri: image.url }}
-              accessibilityLabel={image.altText || product.title}
-              className="h-full w-full"
-              resizeMode="cover"
-            />
-          ) : null}
+          <Picture
+            uri={image?.url}
+            accessibilityLabel={image ? image.altText || product.title : undefined}
+            markSize={32}
+            className="h-full w-full"
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { CuratedPairing } from '../../curated';
 import { useTranslation } from '@/localisation';
 import { useFormatShopifyPrice, type Product } from '@/shop';
 import { useColorPalette } from '@/theme';
-import { ChevronRightIcon, cn, PlusIcon, spokenLabel, Text } from '@/ui';
+import { ChevronRightIcon, cn, Picture, PlusIcon, spokenLabel, Text } from '@/ui';
 
 export interface PairingCardProps {
   pairing: CuratedPairing;
@@ -35,9 +35,7 @@ export function PairingCard({ pairing, product, adding, onAddToCart, onOpenProdu
           onPress={onOpenProduct}
           className="h-[76px] w-[76px] overflow-hidden rounded-xl bg-muted"
         >
-          {product?.featuredImage?.url ? (
-            <Image source={{ uri: product.featuredImage.url }} className="h-full w-full" resizeMode="cover" />
-          ) : null}
+          <Picture testID="pairing-picture" uri={product?.featuredImage?.url} className="h-full w-full" />
         </Pressable>
         <View className="flex-1 gap-1">
           {badge ? (

@@ -1,9 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import type { ServeWithMatch } from '../../serveWith';
 import { useTranslation } from '@/localisation';
 import type { Product } from '@/shop';
-import { cn, spokenLabel, Text } from '@/ui';
+import { cn, Picture, spokenLabel, Text } from '@/ui';
 import { Skeleton } from '@/ui/animated';
 import { Scale } from './Scale';
 
@@ -29,11 +29,7 @@ export function MatchRow({ match, product, loading, first }: MatchRowProps) {
       onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: product.handle } })}
       className={cn('flex-row gap-3 py-3 active:opacity-80', !first && 'border-t border-border')}
     >
-      <View className="h-[52px] w-[52px] overflow-hidden rounded-xl bg-muted">
-        {product.featuredImage?.url ? (
-          <Image source={{ uri: product.featuredImage.url }} className="h-full w-full" resizeMode="cover" />
-        ) : null}
-      </View>
+      <Picture testID="match-picture" uri={product.featuredImage?.url} className="h-[52px] w-[52px] rounded-xl" />
       <View className="flex-1 gap-0.5">
         <Text numberOfLines={2} className="font-semibold">
           {product.title}

@@ -118,7 +118,7 @@ export function AddToPlanScreen() {
           onPress={confirm}
         >
           <CalendarIcon size={20} color={getColor('--primary-foreground')} />
-          <Text className="font-bold">{t('confirmLabel')}</Text>
+          <Text>{t('confirmLabel')}</Text>
         </Button>
       </View>
     </ScreenContent>

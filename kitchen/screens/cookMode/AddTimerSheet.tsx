@@ -80,7 +80,7 @@ export function AddTimerSheet({ visible, suggestions, onClose, onStart }: AddTim
           />
         </View>
         <Button size="lg" className="rounded-full" disabled={value === null} onPress={start}>
-          <Text className="font-bold">{t('startTimer')}</Text>
+          <Text>{t('startTimer')}</Text>
         </Button>
       </View>
     </BottomSheet>

@@ -191,7 +191,7 @@ export function CookingView({
           onPress={last ? onFinish : () => onMove(step + 1)}
           className="h-14 flex-1 flex-row items-center justify-center gap-2 rounded-full bg-primary active:opacity-90"
         >
-          <Text className="text-lg font-bold text-primary-foreground">{last ? t('finish') : t('next')}</Text>
+          <Text className="text-lg font-medium text-primary-foreground">{last ? t('finish') : t('next')}</Text>
           {last ? (
             <CheckIcon size={22} color={getColor('--primary-foreground')} />
           ) : (

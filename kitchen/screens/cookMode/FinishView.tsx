@@ -131,7 +131,7 @@ export function FinishView({ session, unlocked, photo, onTakePhoto, onShare, onP
       <View className="border-t border-border px-4 pb-2 pt-3">
         <Button size="lg" className="rounded-full" onPress={onTakePhoto}>
           <CameraIcon size={20} color={getColor('--primary-foreground')} />
-          <Text className="font-bold">{photo ? t('retakePhoto') : t('takePhoto')}</Text>
+          <Text>{photo ? t('retakePhoto') : t('takePhoto')}</Text>
         </Button>
       </View>
     </View>

@@ -52,7 +52,7 @@ export function TimerCard({ match, running, clock, onStart, onStop }: TimerCardP
           onPress={onStart}
           className="min-h-[44px] justify-center rounded-full bg-primary px-5"
         >
-          <Text className="font-bold text-primary-foreground">{t('startTimer')}</Text>
+          <Text className="font-medium text-primary-foreground">{t('startTimer')}</Text>
         </Pressable>
       )}
     </View>

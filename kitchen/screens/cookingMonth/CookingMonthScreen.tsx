@@ -97,7 +97,7 @@ export function CookingMonthScreen() {
             onPress={() => void share()}
           >
             <ShareIcon size={20} color={getColor('--primary-foreground')} />
-            <Text className="font-bold">{t('share')}</Text>
+            <Text>{t('share')}</Text>
           </Button>
           <Text className="text-center text-xs text-muted-foreground">{t('androidNote')}</Text>
         </View>

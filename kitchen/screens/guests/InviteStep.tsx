@@ -56,7 +56,7 @@ export function InviteStep(props: InviteStepProps) {
           <Text>{t('back')}</Text>
         </Button>
         <Button className="flex-1 rounded-full" onPress={props.onSend}>
-          <Text className="font-bold">{t('send')}</Text>
+          <Text>{t('send')}</Text>
         </Button>
       </View>
     </View>

@@ -118,7 +118,7 @@ export function MenuStep(props: MenuStepProps) {
 
       <View className="absolute bottom-0 left-0 right-0 flex-row gap-2 border-t border-border bg-background px-4 pb-6 pt-3">
         <Button className="flex-1 rounded-full" accessibilityLabel={t('toList')} onPress={props.onToList}>
-          <Text className="font-bold">{t('toList')}</Text>
+          <Text>{t('toList')}</Text>
         </Button>
         <Button
           variant="outline"

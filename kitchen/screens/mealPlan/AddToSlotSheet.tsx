@@ -103,14 +103,14 @@ export function AddToSlotSheet({
           <MealTimePills value={mealTime} onChange={(next) => onChange({ mealTime: next })} />
           <Text className="text-sm text-muted-foreground">{t(kind === 'note' ? 'noteHint' : 'alsoToList')}</Text>
           <Button className="rounded-full" disabled={text.trim() === ''} onPress={onConfirm}>
-            <Text className="font-bold">{t('add')}</Text>
+            <Text>{t('add')}</Text>
           </Button>
         </View>
       ) : (
         <View className="mt-4 gap-3">
           <Text className="text-sm text-muted-foreground">{t('recipeHint')}</Text>
           <Button className="rounded-full" onPress={onPickRecipes}>
-            <Text className="font-bold">{t('pickRecipes')}</Text>
+            <Text>{t('pickRecipes')}</Text>
           </Button>
           <Button variant="outline" className="rounded-full" onPress={onPickFavorites}>
             <Text>{t('pickFavorites')}</Text>

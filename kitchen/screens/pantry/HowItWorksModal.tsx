@@ -56,7 +56,7 @@ export function HowItWorksModal({ visible, onClose }: HowItWorksModalProps) {
           ))}
           <Text className="text-sm text-muted-foreground">{t('voiceHint')}</Text>
           <Button size="lg" className="rounded-full" onPress={onClose}>
-            <Text className="font-bold">{t('gotIt')}</Text>
+            <Text>{t('gotIt')}</Text>
           </Button>
         </View>
       </View>

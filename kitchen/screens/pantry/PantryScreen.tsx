@@ -169,7 +169,7 @@ export function PantryScreen() {
                 onPress={() => pantry().addMany(QUICK_SUGGESTIONS.slice(0, FILL_COUNT))}
               >
                 <SparklesIcon size={18} color={getColor('--primary-foreground')} />
-                <Text className="font-bold">{t('fillPantry')}</Text>
+                <Text>{t('fillPantry')}</Text>
               </Button>
             </View>
           ) : (

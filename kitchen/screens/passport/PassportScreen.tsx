@@ -99,7 +99,7 @@ export function PassportScreen() {
             </Medal>
             <Text className="text-center">{t('subtitle')}</Text>
             <Button size="lg" className="self-stretch rounded-full" onPress={() => router.push('/recipes')}>
-              <Text className="font-bold">{t('startCta')}</Text>
+              <Text>{t('startCta')}</Text>
             </Button>
           </View>
         ) : (

@@ -160,7 +160,7 @@ function SignedOut() {
           className="min-h-[48px] flex-row gap-2 rounded-full"
         >
           {loading ? <ActivityIndicator color={getColor('--primary-foreground')} /> : null}
-          <Text className="font-bold">{t('login')}</Text>
+          <Text>{t('login')}</Text>
         </Button>
       </View>
     </View>

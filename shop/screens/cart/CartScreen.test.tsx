@@ -77,14 +77,14 @@ describe('the cart screen', () => {
     expect(plain(checkout().props.accessibilityLabel)).toBe('Go to checkout · €19.50');
     screen.getByLabelText(/^€7\.50 away from free shipping$/);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Confettura di fichi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Fig jam' }));
     await waitFor(() => expect(screen.getAllByLabelText('Quantity: 1')).toHaveLength(2));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Confettura di fichi from basket' }));
-    await waitFor(() => expect(screen.queryByText('Confettura di fichi')).not.toBeOnTheScreen());
-    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Sugo di pomodoro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Fig jam from basket' }));
+    await waitFor(() => expect(screen.queryByText('Fig jam')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Tomato sauce' }));
     await screen.findByText('2 jars');
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Sugo di pomodoro' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove Sugo di pomodoro from basket' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Tomato sauce' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Tomato sauce from basket' }));
     await screen.findByText('Your basket is empty');
     fireEvent.press(screen.getByRole('button', { name: 'Go to shop' }));
     await waitFor(() => expect(view.getPathname()).toBe('/shop'));
@@ -95,8 +95,8 @@ describe('the cart screen', () => {
     open();
     await screen.findByRole('header', { name: 'Your basket' });
     shop.fail({ kind: 'delay', ms: 300 }, { operation: 'CartLinesUpdate', times: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Confettura di fichi' }));
-    for (const name of ['Decrease quantity of Confettura di fichi', 'Increase quantity of Confettura di fichi'])
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Fig jam' }));
+    for (const name of ['Decrease quantity of Fig jam', 'Increase quantity of Fig jam'])
       expect(screen.getByRole('button', { name })).toBeDisabled();
     expect(checkout()).toBeDisabled();
     await screen.findByText('3 jars');
@@ -120,7 +120,7 @@ describe('the cart screen', () => {
     expect(view.getPathname()).toBe('/order-success');
     expect(screen.getByText(/^fixture/)).toHaveTextContent(
       `fixture /order-success ${JSON.stringify({
-        titles: JSON.stringify(['Confettura di fichi', 'Sugo di pomodoro']),
+        titles: JSON.stringify(['Fig jam', 'Tomato sauce']),
         handles: JSON.stringify(['confettura-di-fichi', 'sugo-di-pomodoro']),
       })}`,
     );

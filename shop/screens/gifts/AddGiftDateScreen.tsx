@@ -149,7 +149,7 @@ export function AddGiftDateScreen() {
       </ScrollView>
       <View className="border-t border-border px-4 pt-3" style={{ paddingBottom: insets.bottom + 12 }}>
         <Button size="lg" disabled={!canSave} onPress={save} className="min-h-[48px] rounded-full">
-          <Text className="font-bold">{t('save')}</Text>
+          <Text>{t('save')}</Text>
         </Button>
       </View>
     </View>

@@ -212,7 +212,7 @@ export function GiftCardScreen() {
       <View className="flex-row gap-3 border-t border-border px-4 pt-3" style={{ paddingBottom: insets.bottom + 12 }}>
         {step === 1 ? (
           <Button size="lg" onPress={() => setStep(2)} className="min-h-[48px] flex-1 rounded-full">
-            <Text className="font-bold">{t('next')}</Text>
+            <Text>{t('next')}</Text>
           </Button>
         ) : (
           <>
@@ -225,7 +225,7 @@ export function GiftCardScreen() {
               onPress={() => void addToCart()}
               className="min-h-[48px] flex-1 rounded-full"
             >
-              <Text className="font-bold">{t('addToCart', { price: priceText })}</Text>
+              <Text>{t('addToCart', { price: priceText })}</Text>
             </Button>
           </>
         )}

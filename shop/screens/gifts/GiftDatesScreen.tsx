@@ -44,7 +44,14 @@ function EventRow({ event, first }: { event: GiftEvent; first: boolean }) {
         <Text className="text-lg">{emoji}</Text>
       </View>
       <View className="flex-1">
-        <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} className="font-bold text-foreground">
+        {/* two lines at most: a long holiday's name or a person's name takes the second on a small phone */}
+        <Text
+          testID="gift-date-title"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          className="font-bold text-foreground"
+        >
           {title}
         </Text>
         <Text className="text-xs text-muted-foreground">{day}</Text>

@@ -15,6 +15,7 @@ import { GiftDatesScreen } from './GiftDatesScreen';
 import { GiftIdeasScreen } from './GiftIdeasScreen';
 import { GiftKitScreen } from '../kit/GiftKitScreen';
 import { JarFinderScreen } from '../kit/JarFinderScreen';
+import { MonthlyKitScreen } from '../kit/MonthlyKitScreen';
 import { ShopLoginScreen } from '../account/ShopLoginScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -29,6 +30,7 @@ const routes = () =>
     '(app)/gift-card': GiftCardScreen,
     '(app)/gift-kit': GiftKitScreen,
     '(app)/jar-finder': JarFinderScreen,
+    '(app)/monthly-kit': MonthlyKitScreen,
     '(app)/shop-login': ShopLoginScreen,
   });
 let toasts: () => string[];
@@ -64,6 +66,8 @@ describe('the gift dates screens', () => {
       'Christmas, December 25, in 12 months',
     ]);
     expect(useGiftDatesStore.getState().activated).toBe(true);
+    for (const title of screen.getAllByTestId('gift-date-title'))
+      expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'Add a date' }));
     await screen.findByRole('header', { name: 'New date' });
@@ -141,6 +145,29 @@ describe('the gift card and the gift kit', () => {
       ],
     ]);
     expect(events()).toContainEqual(['gift_kit_added', { months: 12 }]);
+  });
+
+  it("the monthly kit's two buttons are pills with their labels in the one button font", async () => {
+    renderRouter(routes(), { initialUrl: '/monthly-kit' });
+    jest.useRealTimers();
+    await screen.findByText('Add to plan');
+    const add = screen.getByText(/^Add \d+ jars? · /);
+    const plan = screen.getByText('Add to plan');
+    const classes = (node: { props: { className?: string } }) => String(node.props.className).split(' ');
+    const fonts = (node: { props: { className?: string } }) => classes(node).filter((c) => /^font-/.test(c));
+    expect(fonts(add)).toEqual(['font-medium']);
+    expect(fonts(plan)).toEqual(['font-medium']);
+    for (const name of ['Add to plan', /^Add \d+ jars? · /])
+      expect(classes(screen.getByRole('button', { name }))).toContain('rounded-full');
+  });
+
+  it("the kit's banner takes no room when it does not load", async () => {
+    renderRouter(routes(), { initialUrl: '/gift-kit' });
+    await screen.findByRole('header', { name: 'Gift a Kit' });
+    const banner = screen.getByTestId('gift-kit-banner');
+    fireEvent(banner, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('gift-kit-banner')).toBeNull();
+    screen.getByRole('header', { name: 'Gift a Kit' });
   });
 
   it('without the gift products the screens say they are coming soon', async () => {

@@ -43,6 +43,7 @@ export function GiftKitScreen() {
   const [card, setCard] = useState('');
   const [from, setFrom] = useState('');
   const adding = useRef(false);
+  const [failedBanner, setFailedBanner] = useState<string | null>(null);
 
   const durations = useMemo(() => kitDurations(query.data), [query.data]);
   const inEffect = durationInEffect(durations, chosenId);
@@ -81,6 +82,8 @@ export function GiftKitScreen() {
   };
 
   const image = query.data?.featuredImage?.url;
+  // a banner that does not load takes no room
+  const banner = image && image !== failedBanner ? image : null;
   return (
     <ScreenContent excludeEdges={['top', 'bottom']} navigationOptions={{ headerTitle: '' }}>
       <ScrollView
@@ -88,8 +91,16 @@ export function GiftKitScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: 16, paddingBottom: 32 }}
       >
-        {image ? <Image source={{ uri: image }} className="h-44 w-full rounded-2xl" resizeMode="cover" /> : null}
-        <Text accessibilityRole="header" className="mt-4 font-serif text-2xl font-semibold text-foreground">
+        {banner ? (
+          <Image
+            testID="gift-kit-banner"
+            source={{ uri: banner }}
+            onError={() => setFailedBanner(banner)}
+            className="mb-4 h-44 w-full rounded-2xl"
+            resizeMode="cover"
+          />
+        ) : null}
+        <Text accessibilityRole="header" className="font-serif text-2xl font-semibold text-foreground">
           {t('title')}
         </Text>
         <Text className="mt-1 text-sm text-muted-foreground">{t('subtitle')}</Text>
@@ -163,7 +174,7 @@ export function GiftKitScreen() {
       </ScrollView>
       <View className="border-t border-border px-4 pt-3" style={{ paddingBottom: insets.bottom + 10 }}>
         <Button size="lg" disabled={isMutating} onPress={() => void add()} className="min-h-[48px] rounded-full">
-          <Text className="font-bold">{t('addToCart', { price: price(inEffect.variant.price) })}</Text>
+          <Text>{t('addToCart', { price: price(inEffect.variant.price) })}</Text>
         </Button>
       </View>
     </ScreenContent>

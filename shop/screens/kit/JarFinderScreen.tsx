@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
@@ -15,6 +15,7 @@ import {
   Button,
   CloseIcon,
   cn,
+  Picture,
   PlusSignIcon,
   RozeroStickyBar,
   spokenLabel,
@@ -145,11 +146,11 @@ export function JarFinderScreen() {
                     onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: m.product.handle } })}
                     className="flex-1 flex-row items-center gap-3"
                   >
-                    <View className="h-16 w-16 overflow-hidden rounded-xl bg-muted">
-                      {m.product.featuredImage ? (
-                        <Image source={{ uri: m.product.featuredImage.url }} className="h-16 w-16" />
-                      ) : null}
-                    </View>
+                    <Picture
+                      testID="finder-picture"
+                      uri={m.product.featuredImage?.url}
+                      className="h-16 w-16 rounded-xl"
+                    />
                     <View className="flex-1">
                       <Text numberOfLines={2} className="font-bold text-foreground">
                         {m.product.title}

@@ -1,27 +1,28 @@
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCookbookAsRecipes } from '@/cookbook';
 import { useMealPlanStore } from '@/kitchen';
-import { monthName, useLocale, useTranslation } from '@/localisation';
+import { dayMonthLabel, useLocale, useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { selectionTick } from '../../haptics';
 import { useCartStore } from '../../cart/cartStore';
 import { useFormatShopifyPrice } from '../../catalogue/price';
 import { useMonthlyKit, type KitProduct } from '../../catalogue/monthlyKit';
 import { useColorPalette } from '@/theme';
-import { Button, ChevronRightIcon, PackageIcon, ScreenContent, Text, cn } from '@/ui';
+import { Button, ChevronRightIcon, PackageIcon, Picture, ScreenContent, Text, cn } from '@/ui';
 import { Skeleton } from '@/ui/animated';
 import { GiftIcon } from '../../icons';
 import { shopToasts } from '../../toasts';
 import { buyableJars, jarsTotal, kitPlanEntries, recipesPerJar, type KitRecipe } from './monthlyKitPlan';
 
-function shipLabel(shipsOn: string | null, language: string): string | null {
+/** The shipping day as the language writes a day of a month ("15 января", "15. Januar"). */
+export function shipLabel(shipsOn: string | null, language: string): string | null {
   if (!shipsOn) return null;
   const at = new Date(`${shipsOn.slice(0, 10)}T12:00:00`);
   if (Number.isNaN(at.getTime())) return null;
-  return `${at.getDate()} ${monthName(at.getMonth() + 1, language || 'it')}`;
+  return dayMonthLabel(at.getDate(), at.getMonth() + 1, language || 'it');
 }
 
 function JarRow({ jar, recipes, first }: { jar: KitProduct; recipes: KitRecipe[]; first: boolean }) {
@@ -36,11 +37,12 @@ function JarRow({ jar, recipes, first }: { jar: KitProduct; recipes: KitRecipe[]
         onPress={() => router.push({ pathname: '/product/[handle]', params: { handle: jar.handle } })}
         className="h-16 w-16 items-center justify-center overflow-hidden rounded-xl bg-muted"
       >
-        {jar.image ? (
-          <Image source={{ uri: jar.image }} className="h-16 w-16" />
-        ) : (
-          <PackageIcon size={24} color={getColor('--muted-foreground')} />
-        )}
+        <Picture
+          testID="jar-picture"
+          uri={jar.image}
+          mark={<PackageIcon size={24} color={getColor('--muted-foreground')} />}
+          className="h-16 w-16"
+        />
       </Pressable>
       <View className="flex-1 gap-1">
         <Text numberOfLines={2} className="font-bold text-foreground">
@@ -160,7 +162,9 @@ export function MonthlyKitScreen() {
           onPress={() => void addJars()}
           className="min-h-[48px] rounded-full"
         >
-          <Text className="font-bold">{t('addJars', { count: buyable.length, price: total })}</Text>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} className="min-w-0 shrink">
+            {t('addJars', { count: buyable.length, price: total })}
+          </Text>
         </Button>
       </View>
     </ScreenContent>

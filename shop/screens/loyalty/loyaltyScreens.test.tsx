@@ -284,4 +284,39 @@ describe('the referral screen', () => {
     await waitFor(() => expect(shares()).toHaveLength(3));
     expect(shares()[2]).toEqual(['referral_share', { code: 'SHARE5' }]);
   });
+
+  it('the WhatsApp button reads at 4.5:1 on its green, its labels in the same button font as the other share', async () => {
+    const user = await signIn('green@example.com');
+    backend.shop.setReferral(user.id, { code: 'GREEN5' });
+    open('/referral');
+    await screen.findByText('GREEN5');
+    const classes = (text: string) => String(screen.getByText(text).props.className).split(' ');
+    const button = (text: string) =>
+      String(screen.getByRole('button', { name: new RegExp(text) }).props.className).split(' ');
+    const colour = (list: string[], prefix: string) =>
+      list.map((c) => new RegExp(`^${prefix}-\\[(#[0-9a-fA-F]{6})\\]$`).exec(c)?.[1]).find(Boolean);
+    const green = colour(button('Send on WhatsApp'), 'bg');
+    const label = colour(classes('Send on WhatsApp'), 'text');
+    expect(green?.toUpperCase()).toBe('#25D366');
+    expect(contrast(label!, green!)).toBeGreaterThanOrEqual(4.5);
+    const mark = screen.getByTestId('whatsapp-mark', { includeHiddenElements: true });
+    expect(contrast(String(mark.props.color), green!)).toBeGreaterThanOrEqual(3);
+    const font = (list: string[]) => list.filter((c) => /^font-/.test(c));
+    expect(font(classes('Send on WhatsApp'))).toEqual(font(classes('Share another way')));
+    expect(button('Send on WhatsApp')).toContain('rounded-full');
+    expect(button('Share another way')).toContain('rounded-full');
+  });
 });
+
+// The contrast ratio of two colours written "#rrggbb".
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -60,7 +60,7 @@ function Unavailable({ onRetry }: { onRetry: () => void }) {
         className="min-h-[44px] flex-row items-center gap-2 rounded-full border border-primary px-4 py-2"
       >
         <ReloadIcon size={18} color={getColor('--primary')} />
-        <Text className="font-semibold text-primary">{t('error.retry')}</Text>
+        <Text className="font-medium text-primary">{t('error.retry')}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { WishlistButton } from '@/home';
 import { useTranslation } from '@/localisation';
 import { WEBSITE_URL } from '@/settings';
@@ -9,8 +9,8 @@ import { PageDots } from '../../product/PageDots';
 import { useFormatShopifyPrice } from '../../catalogue/price';
 import { type Product } from '../../records';
 import { useColorPalette } from '@/theme';
-import { Text } from '@/ui';
-import { AwardIcon, PhotoIcon, ShareIcon } from '../../icons';
+import { Picture, Text } from '@/ui';
+import { AwardIcon, ShareIcon } from '../../icons';
 import { galleryImages, productShareText } from '../../product/productPage';
 
 export const GALLERY_HEIGHT = 260;
@@ -35,21 +35,20 @@ export function ProductGallery({ product, awarded }: { product: Product; awarded
           onMomentumScrollEnd={(e) => setActive(Math.round(e.nativeEvent.contentOffset.x / width))}
         >
           {images.map((image, i) => (
-            <Image
+            <Picture
               key={`${image.url}-${i}`}
-              source={{ uri: image.url }}
+              testID="gallery-picture"
+              uri={image.url}
               resizeMode="contain"
               accessibilityLabel={image.altText || product.title}
-              accessible
-              accessibilityRole="image"
+              markSize={40}
+              className="bg-transparent"
               style={{ width, height: GALLERY_HEIGHT }}
             />
           ))}
         </ScrollView>
       ) : (
-        <View className="flex-1 items-center justify-center">
-          <PhotoIcon size={40} color={getColor('--muted-foreground')} />
-        </View>
+        <Picture testID="gallery-picture" markSize={40} className="flex-1 bg-transparent" />
       )}
       <PageDots count={images.length} active={active} />
       {awarded ? (

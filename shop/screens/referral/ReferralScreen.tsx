@@ -153,9 +153,10 @@ export function ReferralScreen() {
           </Text>
           <Text className="text-xs text-muted-foreground">{t('tapToShare')}</Text>
         </Pressable>
+        {/* WhatsApp's green with a dark label: white on it is too faint to read */}
         <Button size="lg" disabled={!code} className="rounded-full bg-[#25D366]" onPress={() => void onWhatsApp()}>
-          <WhatsAppIcon testID="whatsapp-mark" width={20} height={20} color="#FFFFFF" />
-          <Text className="font-bold text-white">{t('shareWhatsApp')}</Text>
+          <WhatsAppIcon testID="whatsapp-mark" width={20} height={20} color="#0B141A" />
+          <Text className="text-[#0B141A]">{t('shareWhatsApp')}</Text>
         </Button>
         <Button size="lg" variant="outline" disabled={!code} className="rounded-full" onPress={() => void onShare()}>
           <ShareIcon size={18} color={getColor('--foreground')} />

@@ -36,6 +36,7 @@ describe('the story screen', () => {
       'Artisanal production',
     ]);
     screen.getByText('🤝 Our commitment');
+    expect(screen.getByTestId('story-subtitle').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
     expect(screen.UNSAFE_getByType(ScrollView).props.tabIndex).toBe(0);
     fireEvent.press(screen.getByRole('link', { name: 'www.vallorsa.example' }));
     expect(openURL).toHaveBeenCalledWith('https://www.vallorsa.example');

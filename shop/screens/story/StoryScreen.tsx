@@ -103,7 +103,15 @@ export function StoryScreen() {
           <Text accessibilityRole="header" className="font-serif text-3xl font-semibold text-foreground">
             {t('heroTitle')}
           </Text>
-          <Text className="mt-1 text-muted-foreground">{t('heroSubtitle')}</Text>
+          <Text
+            testID="story-subtitle"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            className="mt-1 text-muted-foreground"
+          >
+            {t('heroSubtitle')}
+          </Text>
           <Chapter n={1} title={t('cilentoTitle')} body={t('cilentoBody')} />
           <Chapter n={2} title={t('rawMaterialTitle')} body={t('rawMaterialBody')} />
           <Chapter n={3} title={t('craftTitle')} body={t('craftBody')} />
@@ -128,7 +136,7 @@ export function StoryScreen() {
         style={{ paddingBottom: insets.bottom + 12 }}
       >
         <Button size="lg" className="rounded-full" onPress={() => router.push('/shop')}>
-          <Text className="font-bold">{`${tJars('discoverJars')} →`}</Text>
+          <Text>{`${tJars('discoverJars')} →`}</Text>
         </Button>
       </View>
     </ScreenContent>

@@ -1,4 +1,4 @@
-import { getBackend } from '@/shell';
+import { getBackend, readPages } from '@/shell';
 import { isRefusal } from '../../sync/api';
 import type { MoodEntry } from '../types';
 import { MOOD_CONSENT_VERSION } from '../vocabulary';
@@ -15,7 +15,7 @@ import {
 
 /** The most entries a pull brings down, newest first. */
 export const PULL_LIMIT = 3000;
-/** Rows per read: a hosted project answers at most 1000 rows to one request. */
+/** Rows asked for per read; a project may answer fewer. */
 export const PULL_PAGE = 1000;
 /** Ids per delete request, so its address stays short. */
 export const DELETE_CHUNK = 100;
@@ -64,24 +64,25 @@ export async function remoteConsent(userId: string): Promise<{ granted: boolean;
   return { granted: row?.granted === true, version: typeof row?.version === 'string' ? row.version : null };
 }
 
-/** The user's newest entries, cleaned (rows that cannot be entries are left out); nothing on any failure. */
+/**
+ * The user's newest entries, at most `PULL_LIMIT`, read page after page, cleaned (rows that cannot be
+ * entries are left out); nothing on any failure.
+ */
 export async function pullMood(userId: string): Promise<MoodEntry[] | undefined> {
   const client = await getBackend();
   if (!client) return undefined;
-  const rows: unknown[] = [];
-  for (let from = 0; from < PULL_LIMIT; from += PULL_PAGE) {
-    const { data, error } = await client
-      .from(ENTRIES_TABLE)
-      .select(ENTRY_COLUMNS)
-      .eq('user_id', userId)
-      .order('at', { ascending: false })
-      .order('id', { ascending: true })
-      .range(from, Math.min(PULL_LIMIT, from + PULL_PAGE) - 1);
-    if (error || !Array.isArray(data)) return undefined;
-    rows.push(...data);
-    if (data.length < PULL_PAGE) break;
-  }
-  return rows.map(entryFromRow).filter((e): e is MoodEntry => e !== null);
+  const rows = await readPages(
+    (from, to, counted) =>
+      client
+        .from(ENTRIES_TABLE)
+        .select(ENTRY_COLUMNS, counted ? { count: 'exact' } : undefined)
+        .eq('user_id', userId)
+        .order('at', { ascending: false })
+        .order('id', { ascending: true })
+        .range(from, to),
+    { pageRows: PULL_PAGE, max: PULL_LIMIT },
+  );
+  return rows?.map(entryFromRow).filter((e): e is MoodEntry => e !== null);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import { signIn } from '../../sync/testPhone';
+import { sanitizeEntry } from '../sanitizeEntry';
+import { pullMood, pushMood } from './api';
 import { CONSENTS_TABLE, ENTRIES_TABLE } from './rows';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
@@ -158,5 +160,56 @@ describe('the mood tables', () => {
     const texts = (data ?? []).map((r) => r.at as string);
     expect([...texts].sort()).toEqual(texts);
     expect(texts.map((t) => new Date(t).toISOString())).toEqual(times);
+  });
+});
+
+describe('pullMood', () => {
+  const at = (i: number) => new Date(Date.UTC(2026, 4, 4, 8, 0, 0) - i * 60_000).toISOString();
+
+  it('reads page after page past a project cap below 1,000 rows, newest first, so a new phone gets every entry', async () => {
+    const anna = await signIn(backend);
+    await consent(anna.client, true);
+    backend.tables.setMaxRows(50);
+    // two entries share each time, so only the id keeps the order stable across pages
+    const rows = Array.from({ length: 120 }, (_, i) =>
+      row(anna.userId, `entry-${String(i).padStart(4, '0')}`, at(i >> 1)),
+    );
+    await backend.tables.seed(ENTRIES_TABLE, [...rows].reverse());
+    backend.requests.length = 0;
+
+    const pulled = await pullMood(anna.userId);
+
+    expect(pulled?.map((e) => e.id)).toEqual(rows.map((r) => r.id));
+    const reads = backend.requests.filter((r) => r.path === `/rest/v1/${ENTRIES_TABLE}`);
+    expect(reads.map((r) => r.query.offset ?? '0')).toEqual(['0', '50', '100']);
+  });
+
+  it('gives nothing when a later page fails', async () => {
+    const anna = await signIn(backend);
+    await consent(anna.client, true);
+    backend.tables.setMaxRows(50);
+    await backend.tables.seed(
+      ENTRIES_TABLE,
+      Array.from({ length: 120 }, (_, i) => row(anna.userId, `entry-${String(i).padStart(4, '0')}`, at(i))),
+    );
+    backend.fault((r) => r.path === `/rest/v1/${ENTRIES_TABLE}` && r.query.offset === '50', {
+      reply: { status: 500, body: { message: 'boom' } },
+      times: 1,
+    });
+    expect(await pullMood(anna.userId)).toBeUndefined();
+  });
+});
+
+describe('an entry saved with a change time that is no time', () => {
+  it.each(['soon', 'infinity', 'yesterday'])('"%s" is read as its own time, which the server takes', async (time) => {
+    const anna = await signIn(backend);
+    await consent(anna.client, true);
+    const at = '2026-05-04T08:00:00.000Z';
+    const entry = sanitizeEntry({ id: 'entry-0001', at, day: '2026-05-04', level: 4, updatedAt: time })!;
+    expect(entry.updatedAt).toBe(at);
+
+    expect(await pushMood(anna.userId, [entry])).toEqual({ stored: ['entry-0001'], consentRefused: false });
+    const [stored] = await backend.tables.rows(ENTRIES_TABLE, { user_id: anna.userId });
+    expect(Date.parse(stored.updated_at as string)).toBe(Date.parse(at));
   });
 });

@@ -103,7 +103,7 @@ export function BreathHistoryScreen() {
 
         <Button size="lg" className="rounded-full" onPress={() => router.push('/breath')}>
           <WindIcon size={20} color={getColor('--primary-foreground')} />
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} className="min-w-0 font-bold">
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} className="min-w-0">
             {t('startNow')}
           </Text>
         </Button>

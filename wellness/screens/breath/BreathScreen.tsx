@@ -186,7 +186,7 @@ export function BreathScreen() {
       <View className="gap-2 px-6">
         {phase === 'intro' ? (
           <Button size="lg" className="rounded-full" onPress={begin}>
-            <Text className="font-bold">{t('start')}</Text>
+            <Text>{t('start')}</Text>
           </Button>
         ) : null}
         {phase === 'session' ? (
@@ -204,7 +204,7 @@ export function BreathScreen() {
         {phase === 'done' ? (
           <>
             <Button size="lg" className="rounded-full" onPress={() => closeScreen(router)}>
-              <Text className="font-bold">{t('end')}</Text>
+              <Text>{t('end')}</Text>
             </Button>
             <Button variant="link" onPress={begin}>
               <Text style={{ color: WHITE }}>{t('again')}</Text>

@@ -11,9 +11,8 @@ export function monthCells(year: number, month: number): (DayKey | null)[] {
   return cells;
 }
 
-/** Each word of a text with a capital first letter. */
-export const capitalized = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space, c: string) => space + c.toUpperCase());
+/** The text with a capital first letter; the rest stays as written ("январь 2027 г.", "enero de 2027"). */
+export const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function monthTitle(year: number, month: number, language?: string | null): string {
   try {

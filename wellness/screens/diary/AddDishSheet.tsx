@@ -153,7 +153,7 @@ export function AddDishSheet(props: AddDishSheetProps) {
             </View>
           ) : null}
           <Button size="lg" className="rounded-full" disabled={!canAdd} onPress={props.onAdd}>
-            <Text className="font-bold">{t('add')}</Text>
+            <Text>{t('add')}</Text>
           </Button>
         </View>
         {noticeShown ? (
@@ -167,7 +167,7 @@ export function AddDishSheet(props: AddDishSheetProps) {
                 <Text>{t('aiNoticeRulesDish')}</Text>
                 <Text className="text-sm text-muted-foreground">{t('aiNoticeRevoke')}</Text>
                 <Button size="lg" className="rounded-full" onPress={props.onAcceptNotice}>
-                  <Text className="font-bold">{t('aiNoticeAccept')}</Text>
+                  <Text>{t('aiNoticeAccept')}</Text>
                 </Button>
                 <Button variant="ghost" onPress={props.onCancelNotice}>
                   <Text>{t('aiNoticeCancel')}</Text>

@@ -101,7 +101,7 @@ export function DinnerModeScreen() {
         </Text>
         <Text className="text-muted-foreground">{t('dinnerOlives', { count: grove })}</Text>
         <Button size="lg" className="w-full rounded-full" onPress={close}>
-          <Text className="font-bold">{t('done')}</Text>
+          <Text>{t('done')}</Text>
         </Button>
       </View>
     );
@@ -131,7 +131,7 @@ export function DinnerModeScreen() {
           {remainingText(elapsed, target)}
         </Text>
         <Button variant="outline" size="lg" className="w-full rounded-full" onPress={() => end(true, elapsed)}>
-          <Text className="font-bold">{t('dinnerEndEarly')}</Text>
+          <Text>{t('dinnerEndEarly')}</Text>
         </Button>
       </View>
     );
@@ -181,7 +181,7 @@ export function DinnerModeScreen() {
       </View>
       <View className="flex-1" />
       <Button size="lg" className="rounded-full" onPress={start}>
-        <Text className="font-bold">{t('dinnerStart')}</Text>
+        <Text>{t('dinnerStart')}</Text>
       </Button>
     </View>
   );

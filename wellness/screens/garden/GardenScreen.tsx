@@ -81,7 +81,7 @@ function PlantRow({ plant, first }: { plant: GardenPlant; first: boolean }) {
           onPress={harvest}
           className="min-h-[44px] justify-center rounded-full bg-primary px-4"
         >
-          <Text className="font-bold text-primary-foreground">{t('plantRecipes')}</Text>
+          <Text className="font-medium text-primary-foreground">{t('plantRecipes')}</Text>
         </Pressable>
       ) : (
         <Pressable

@@ -134,7 +134,7 @@ export function CheckInFlow({ checkIn, step, syncEnabled, onChange, onStep, onBa
 
       {step === 'note' ? (
         <Button size="lg" className="rounded-full" accessibilityLabel={t('save')} onPress={onSave}>
-          <Text className="font-bold">{t('save')}</Text>
+          <Text>{t('save')}</Text>
         </Button>
       ) : (
         <View className="gap-2">
@@ -149,7 +149,7 @@ export function CheckInFlow({ checkIn, step, syncEnabled, onChange, onStep, onBa
               <Text>{t('skip')}</Text>
             </Button>
             <Button size="lg" className="flex-1 rounded-full" accessibilityLabel={t('next')} onPress={next}>
-              <Text className="font-bold">{t('next')}</Text>
+              <Text>{t('next')}</Text>
             </Button>
           </View>
           <Button variant="link" accessibilityLabel={t('saveNow')} onPress={onSave}>

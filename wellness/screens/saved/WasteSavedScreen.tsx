@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocale, useTranslation } from '@/localisation';
+import { monthName as calendarMonthName, useLocale, useTranslation } from '@/localisation';
 import { localizedSiteUrl, openAddress, REWARDS_RULES_URL } from '@/settings';
 import { Button, ScreenContent, Text } from '@/ui';
 import { parseDayKey } from '../../model/dayKeys';
@@ -11,17 +11,11 @@ import { useSlowLifeStore } from '../../slowLife/slowLifeStore';
 
 const LIST_MAX = 12;
 
-/** The long name of a "YYYY-MM" month; empty when there is none or it cannot be formed. */
-export function monthName(month: string, language: string): string {
+/** The long name of a "YYYY-MM" month, or of the current one when there is none (a guest's challenge). */
+export function monthName(month: string, language: string, now: Date = new Date()): string {
   const match = /^(\d{4})-(\d{1,2})$/.exec(month);
-  if (!match) return '';
-  try {
-    return new Intl.DateTimeFormat(language || 'it', { month: 'long' }).format(
-      new Date(Number(match[1]), Number(match[2]) - 1, 1),
-    );
-  } catch {
-    return '';
-  }
+  const number = match ? Number(match[2]) : 0;
+  return calendarMonthName(number >= 1 && number <= 12 ? number : now.getMonth() + 1, language);
 }
 
 /** A saved food's day as its day of the month and short month; the key itself when it cannot be formatted. */

@@ -27,7 +27,7 @@ export function StepsScreen() {
               <Text className="text-lg font-bold">{t('stepsSoonTitle')}</Text>
               <Text className="text-muted-foreground">{t('stepsSoonBody')}</Text>
               <Button size="lg" className="rounded-full" onPress={() => router.push('/walk')}>
-                <Text className="font-bold">{t('walkStart')}</Text>
+                <Text>{t('walkStart')}</Text>
               </Button>
             </>
           ) : null}
@@ -38,7 +38,7 @@ export function StepsScreen() {
                 <Text className="font-bold">{t('stepsDenied')}</Text>
               ) : (
                 <Button size="lg" className="rounded-full" onPress={() => void request()}>
-                  <Text className="font-bold">{t('stepsPermissionCta')}</Text>
+                  <Text>{t('stepsPermissionCta')}</Text>
                 </Button>
               )}
             </>
