@@ -81,6 +81,8 @@ describe('the household store', () => {
       listChangedAt: { i1: '2025-01-02T10:00:00.000Z' },
       planChangedAt: { p1: '2025-01-02T10:00:00.000Z' },
       pulledThrough: '2025-01-02T09:00:00.000Z',
+      listSynced: {},
+      planSynced: {},
     });
     expect(createHouseholdStore().getState()).toMatchObject(saved);
   });

@@ -92,11 +92,14 @@ export class Database {
   async run(job: Job): Promise<Record<string, unknown>[]> {
     await this.start();
     const id = this.nextId++;
+    // the server's time of this transaction is the test process's clock now (`public.server_time()`)
+    const clock: Statement = { sql: "select set_config('test_support.now', $1, true)", params: [new Date().toISOString()] };
+    const timed: Job = { ...job, setup: [clock, ...(job.setup ?? [])] };
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       // Held open only while an answer is awaited, so the worker never keeps a finished run alive.
       this.worker!.ref();
-      this.worker!.postMessage({ id, job });
+      this.worker!.postMessage({ id, job: timed });
     });
   }
 
