@@ -60,7 +60,12 @@ export async function makePhone(
   fullName = '',
   { restored = false }: PhoneOptions = {},
 ): Promise<Phone> {
-  const session = backend.seedSession({ email, userMetadata: fullName ? { full_name: fullName } : {} });
+  // a session that outlasts the months a test may move the clock on
+  const session = backend.seedSession({
+    email,
+    userMetadata: fullName ? { full_name: fullName } : {},
+    expiresIn: 400 * 86_400,
+  });
   let client = null as ReturnType<typeof TestClient.createTestClient> | null;
   let storage: TestClient.TestClientOptions['storage'];
   let phone!: Phone;
