@@ -8,7 +8,8 @@ import {
 } from '@/test-support/backend';
 import { BACKEND_TIME_LIMITS } from '@/shell';
 import { draft } from '../testFixtures';
-import { isolatedPhone, type IsolatedPhone } from './testIsolatedPhone';
+import { createTestClient } from '@/test-support/backend/client';
+import { isolatedPhone, type IsolatedPhone, type IsolatedPhoneOptions } from './testIsolatedPhone';
 import { ITEMS_PATH } from './testPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -43,7 +44,24 @@ const writing = (title: string) => (request: RecordedRequest) =>
   Array.isArray(request.body) &&
   request.body.some((row: { data?: { title?: string } }) => row.data?.title === title);
 
-const cases: [string, (play: Play) => Promise<Outcome>][] = [
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+const YEAR_MS = 365 * DAY_MS;
+
+// A client of the API signed in to the account, outside the app: what any phone of it may send.
+async function api(session: TestSession) {
+  const client = createTestClient(backend);
+  await client.auth.setSession(session);
+  return client;
+}
+
+// The test's clock, faked from now on, so that the server's time and the phones' move on together.
+const fakeNow = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now() });
+
+let session: TestSession;
+
+// a case's play, and how phone A's clock is set
+const cases: [string, (play: Play) => Promise<Outcome>, IsolatedPhoneOptions?][] = [
   [
     'an offline edit, then a later edit elsewhere',
     async ({ a, b, r }) => {
@@ -155,18 +173,104 @@ const cases: [string, (play: Play) => Promise<Outcome>][] = [
       return { r: null, s: 'Pesto' };
     },
   ],
+  [
+    'a phone whose clock runs a year ahead edits; a moment later the other edits: the later edit wins',
+    async ({ a, b, r }) => {
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      await a.push();
+      await later();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      await a.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+    { clockAheadMs: YEAR_MS },
+  ],
+  [
+    'a phone whose clock is set a year ahead while it runs edits; a moment later the other edits: the later edit wins',
+    async ({ a, b, r }) => {
+      // the phone's clock jumps: what it knew of the server's time no longer holds
+      a.setClock(YEAR_MS);
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      await a.push();
+      const [row] = await backend.tables.rows('cookbook_items', { id: r });
+      expect(Date.parse(String(row.updated_at))).toBeLessThanOrEqual(Date.now() + 5 * MINUTE_MS);
+      await later();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      await a.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    'a write sent to the API stamped a year ahead holds only until the server passes the margin',
+    async ({ b, r }) => {
+      fakeNow();
+      const [recipe] = b.cookbook().recipes.filter((x) => x.id === r);
+      const ahead = new Date(Date.now() + YEAR_MS).toISOString();
+      const { error } = await (await api(session)).from('cookbook_items').upsert({
+        user_id: session.user.id,
+        id: r,
+        kind: 'recipe',
+        data: { ...recipe, title: 'Ragù del futuro', updatedAt: ahead },
+        deleted: false,
+        updated_at: ahead,
+      });
+      expect(error).toBeNull();
+      await b.sync();
+      jest.setSystemTime(Date.now() + 6 * MINUTE_MS);
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    'a write stamped "infinity" is refused: the recipe stays free to change',
+    async ({ b, r }) => {
+      const [recipe] = b.cookbook().recipes.filter((x) => x.id === r);
+      const client = await api(session);
+      for (const stamp of ['infinity', '-infinity']) {
+        const { error } = await client.from('cookbook_items').upsert({
+          user_id: session.user.id,
+          id: r,
+          kind: 'recipe',
+          data: { ...recipe, title: 'Ragù per sempre' },
+          deleted: false,
+          updated_at: stamp,
+        });
+        expect(error?.code).toBe('23514');
+      }
+      await later();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    // the clock that runs behind loses within its lag, and its phone then shows what the server kept
+    'a phone whose clock runs 3 days behind edits after the other: the other edit stays, on both',
+    async ({ a, b, r }) => {
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.push();
+      await later();
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      await a.push();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+    { clockAheadMs: -3 * DAY_MS },
+  ],
 ];
 
 describe('two phones of one account end on the later change, on the server and on both', () => {
-  let session: TestSession;
   beforeEach(async () => {
     await backend.tables.reset();
     backend.requests.length = 0;
     session = backend.seedSession({ email: `conflicts-${Math.random()}@example.com` });
   });
 
-  it.each(cases)('%s', async (_name, play) => {
-    const a = await isolatedPhone(backend, session);
+  // (a rest parameter: jest takes a third named one for its "done" callback)
+  it.each(cases)('%s', async (...[, play, clock]) => {
+    const a = await isolatedPhone(backend, session, clock);
     const b = await isolatedPhone(backend, session);
     const r = a.cookbook().add(draft('Ragù'))!;
     const s = a.cookbook().add(draft('Pesto'))!;

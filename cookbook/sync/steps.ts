@@ -1,3 +1,4 @@
+import { CHANGE_TIME_MARGIN_MS, getBackend, readServerTime, serverNow } from '@/shell';
 import { instant } from '../clock';
 import { useCookbookStore } from '../cookbookStore';
 import { migrateSavedRecipes } from '../migration';
@@ -34,9 +35,42 @@ const ownedBy = (userId: string) => useCookbookStore.getState().ownerUserId === 
 // The bookkeeping is written only while it, too, still belongs to the user the sync works for.
 const bookkeepingOf = (userId: string) => ownedBy(userId) && useCookbookSyncStore.getState().userId === userId;
 
+// The server's time as the phone knows it; read from the server only when the phone does not know it.
+async function serverTime(): Promise<number | null> {
+  const known = serverNow();
+  if (known !== null) return known;
+  const client = await getBackend();
+  return client ? readServerTime(client) : null;
+}
+
+/**
+ * Brings a record whose change time lies past the server's time by more than the margin (stamped while
+ * the phone's clock ran ahead, before it knew the server's time) to the server's time: the server would
+ * store no later time, and the record must not hold against later changes elsewhere.
+ */
+function holdToServerTime(server: number | null): void {
+  if (server === null) return;
+  const latest = server + CHANGE_TIME_MARGIN_MS;
+  const at = new Date(server).toISOString();
+  const held = <T extends { updatedAt: string }>(list: T[]) => {
+    const next = list.map((record) => (instant(record.updatedAt) > latest ? { ...record, updatedAt: at } : record));
+    return next.some((record, i) => record !== list[i]) ? next : list;
+  };
+  const { recipes, collections } = useCookbookStore.getState();
+  const nextRecipes = held(recipes);
+  const nextCollections = held(collections);
+  if (nextRecipes !== recipes || nextCollections !== collections) {
+    useCookbookStore.setState({ recipes: nextRecipes, collections: nextCollections });
+  }
+}
+
 /** Pushes every record whose change time is not the one last pushed, and every tombstone. */
 export async function pushDirty(userId: string): Promise<void> {
   if (!ownedBy(userId)) return;
+  // (no wait when the phone knows the server's time: what goes is what the cookbook holds now)
+  const server = serverNow() ?? (await serverTime());
+  if (!ownedBy(userId)) return;
+  holdToServerTime(server);
   const { recipes, collections, tombstones } = useCookbookStore.getState();
   const { pushed } = useCookbookSyncStore.getState();
   const dirtyRecipes = recipes.filter((r) => pushed[r.id] !== r.updatedAt);
@@ -70,6 +104,9 @@ export async function pushDirty(userId: string): Promise<void> {
  * holds in a strictly later change as changed, so that the next push sends them again.
  */
 export async function pullAndMerge(userId: string): Promise<void> {
+  const server = await serverTime();
+  if (!ownedBy(userId)) return;
+  holdToServerTime(server);
   const remote = await pullCookbook();
   if (!remote || !ownedBy(userId)) return;
   useCookbookStore.getState().applyRemote(remote);

@@ -17,13 +17,29 @@ export interface IsolatedPhone {
   moveOlder: (versions: unknown[]) => Promise<void>;
   /** forgets that the move and the copy of saved recipes were done, as a wiped phone would */
   forgetMoves: () => void;
+  /** sets how far the phone's own clock runs ahead of the test's (behind when negative) */
+  setClock: (aheadMs: number) => void;
 }
 
-export async function isolatedPhone(backend: TestBackend, session: TestSession): Promise<IsolatedPhone> {
+export interface IsolatedPhoneOptions {
+  // how far the phone's own clock runs ahead of the test's (behind when negative)
+  clockAheadMs?: number;
+}
+
+export async function isolatedPhone(
+  backend: TestBackend,
+  session: TestSession,
+  { clockAheadMs = 0 }: IsolatedPhoneOptions = {},
+): Promise<IsolatedPhone> {
+  let aheadMs = clockAheadMs;
   const client = createTestClient(backend);
   await client.auth.setSession(session);
   let phone!: IsolatedPhone;
   jest.isolateModules(() => {
+    jest.doMock('@/shell/backend/deviceClock', () => ({
+      ...jest.requireActual('@/shell/backend/deviceClock'),
+      deviceNow: () => Date.now() + aheadMs,
+    }));
     const { useCookbookStore } = require('../cookbookStore');
     const { useCookbookSyncStore } = require('./syncStore');
     const { fullSync, pushDirty, runExclusive } = require('./steps') as typeof Steps;
@@ -47,6 +63,9 @@ export async function isolatedPhone(backend: TestBackend, session: TestSession):
       moveOlder: (versions) => {
         useRecipeVersionsStore.setState({ versions });
         return migrateLocalLegacy();
+      },
+      setClock: (ms) => {
+        aheadMs = ms;
       },
       forgetMoves: () => {
         useCookbookStore.setState({ legacyMigrated: false });

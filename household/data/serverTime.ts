@@ -1,9 +1,14 @@
-import { getBackend, noteServerTime } from '@/shell';
+import { getBackend, noteServerTime, serverNow } from '@/shell';
 import { stampMs } from './pull';
 import { limited } from './timeLimit';
 
-/** The server's time now (milliseconds), noted for the phone's change times; none on any failure. */
+/**
+ * The server's time now (milliseconds): as the phone knows it since its last read while the phone's clock
+ * ran on steadily since, else read again (and noted for the phone's change times); none on any failure.
+ */
 export async function readServerTime(): Promise<number | null> {
+  const known = serverNow();
+  if (known !== null) return known;
   const client = await getBackend();
   if (!client) return null;
   const { data, error } = await limited<string>(

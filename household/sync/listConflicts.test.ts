@@ -300,6 +300,16 @@ const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][]
         })),
       );
       expect(error).toBeNull();
+      // ids are letters, digits and hyphens
+      const proto = await api.from('household_list_items').insert({
+        household_id: f.household.id,
+        id: '__proto__',
+        name: 'proto',
+        checked: false,
+        deleted: false,
+        updated_at: new Date().toISOString(),
+      });
+      expect(proto.error?.code).toBe('23514');
       await pass(f, 2000);
       await waitReal(() => named.every((id) => f.a.list().some((item) => item.id === id)), 'the rows on A');
       await pass(f, 2000);

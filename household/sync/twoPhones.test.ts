@@ -289,3 +289,16 @@ describe('refusals between families', () => {
     await other.close();
   });
 });
+
+describe('the membership at a sync', () => {
+  it("after the owner leaves, the heir's next sync shows it as the owner, without a return to the foreground", async () => {
+    await sharing('latte');
+    expect(b.household().household?.role).toBe('member');
+    expect(await a.api.leaveFamily()).toBe(true);
+    await advance(both(), 600, 300);
+    b.kitchen.useShoppingListStore.getState().add('pane');
+    await advance(both(), 2000, 300);
+    expect(b.household().household?.role).toBe('owner');
+    expect(b.household().members.map((m) => [m.userId, m.role])).toEqual([[b.userId, 'owner']]);
+  });
+});
