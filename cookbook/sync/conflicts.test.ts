@@ -56,7 +56,8 @@ async function api(session: TestSession) {
 }
 
 // The test's clock, faked from now on, so that the server's time and the phones' move on together.
-const fakeNow = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now() });
+const fakeNow = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now() });
 
 let session: TestSession;
 

@@ -12,10 +12,11 @@ export async function readServerTime(): Promise<number | null> {
   const client = await getBackend();
   if (!client) return null;
   const { data, error } = await limited<string>(
-    (signal) => client.rpc('server_time', {}, { get: true }).abortSignal(signal) as unknown as PromiseLike<{
-      data: string | null;
-      error: { code?: string; message?: string } | null;
-    }>,
+    (signal) =>
+      client.rpc('server_time', {}, { get: true }).abortSignal(signal) as unknown as PromiseLike<{
+        data: string | null;
+        error: { code?: string; message?: string } | null;
+      }>,
   );
   const ms = error || typeof data !== 'string' ? NaN : stampMs(data);
   if (!Number.isFinite(ms)) return null;

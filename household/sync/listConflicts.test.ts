@@ -27,8 +27,7 @@ const writeOf = (phone: Phone) => (r: { path: string; method: string; userId: st
 
 const DAY_MS = 86_400_000;
 const YEAR_MS = 365 * DAY_MS;
-const tickedOn = (phone: Phone, name: string) => () =>
-  phone.list().some((item) => item.name === name && item.checked);
+const tickedOn = (phone: Phone, name: string) => () => phone.list().some((item) => item.name === name && item.checked);
 
 /** What each item is at the end: ticked, not ticked, or gone (null). */
 type Outcome = Record<string, boolean | null>;
@@ -285,7 +284,7 @@ const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][]
     },
   ],
   [
-    'rows whose ids are named like an object\'s own properties are taken once and never sent back',
+    "rows whose ids are named like an object's own properties are taken once and never sent back",
     async (f) => {
       const api = await apiAs(f, f.b);
       const named = ['constructor', 'hasOwnProperty', 'toString', 'valueOfAll'];
@@ -318,9 +317,16 @@ const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][]
       await pass(f, 2000);
       f.a.foreground();
       await pass(f, 2000);
-      const sent = f.backend.requests.filter(writeOf(f.a)).flatMap((r) => (r.body as { id: string }[]).map((row) => row.id));
+      const sent = f.backend.requests
+        .filter(writeOf(f.a))
+        .flatMap((r) => (r.body as { id: string }[]).map((row) => row.id));
       expect(sent).toEqual([idOf(f.a, 'uova')]);
-      return Object.fromEntries([...named.map((id) => [id, false]), ['latte', false], ['pane', false], ['uova', false]]);
+      return Object.fromEntries([
+        ...named.map((id) => [id, false]),
+        ['latte', false],
+        ['pane', false],
+        ['uova', false],
+      ]);
     },
   ],
 ];

@@ -32,7 +32,10 @@ const sameMembers = (a: readonly HouseholdMember[], b: readonly HouseholdMember[
   a.length === b.length &&
   a.every(
     (m, i) =>
-      m.userId === b[i].userId && m.role === b[i].role && m.displayName === b[i].displayName && m.joinedAt === b[i].joinedAt,
+      m.userId === b[i].userId &&
+      m.role === b[i].role &&
+      m.displayName === b[i].displayName &&
+      m.joinedAt === b[i].joinedAt,
   );
 
 /**

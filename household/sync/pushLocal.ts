@@ -75,12 +75,13 @@ export async function pushLocalReporting(
   // synchronised in (after leaving the family and joining again, say) carries that time; any other, the
   // time of the push
   const pushedAt = changeStamp();
-  const timeOf = (changed: Record<string, string>, synced: Record<string, SyncedForm>) => (id: string, key: string | null) => {
-    const noted = entryOf(changed, id);
-    if (noted !== undefined) return noted;
-    const form = entryOf(synced, id);
-    return form && form.key === key ? form.at : pushedAt;
-  };
+  const timeOf =
+    (changed: Record<string, string>, synced: Record<string, SyncedForm>) => (id: string, key: string | null) => {
+      const noted = entryOf(changed, id);
+      if (noted !== undefined) return noted;
+      const form = entryOf(synced, id);
+      return form && form.key === key ? form.at : pushedAt;
+    };
   const listAt = timeOf(listChangedAt, listSynced);
   const planAt = timeOf(planChangedAt, planSynced);
 
