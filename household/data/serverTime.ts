@@ -1,4 +1,4 @@
-import { getBackend, noteServerTime, serverNow } from '@/shell';
+import { clockReading, getBackend, noteServerTime, serverNow } from '@/shell';
 import { stampMs } from './pull';
 import { limited } from './timeLimit';
 
@@ -11,6 +11,7 @@ export async function readServerTime(): Promise<number | null> {
   if (known !== null) return known;
   const client = await getBackend();
   if (!client) return null;
+  const sent = clockReading();
   const { data, error } = await limited<string>(
     (signal) =>
       client.rpc('server_time', {}, { get: true }).abortSignal(signal) as unknown as PromiseLike<{
@@ -20,6 +21,7 @@ export async function readServerTime(): Promise<number | null> {
   );
   const ms = error || typeof data !== 'string' ? NaN : stampMs(data);
   if (!Number.isFinite(ms)) return null;
-  noteServerTime(ms);
-  return ms;
+  noteServerTime(ms, sent);
+  // (none when the reading told nothing: its request took too long, or the clock was set meanwhile)
+  return serverNow();
 }

@@ -31,10 +31,11 @@ const noSnapshots = () => {
 async function run(): Promise<void> {
   if (!useHouseholdStore.getState().household) return;
   const id = useHouseholdStore.getState().household!.id;
-  // the server's time (how old the last pull is, and the clock the phone's change times are held to) and
-  // the membership as the server has it now
-  const [serverMs, member] = await Promise.all([readServerTime(), followMembers(id)]);
-  if (!member || householdId() !== id) return;
+  // the membership as the server has it now, then the server's time (how old the last pull is, and the
+  // clock the phone's change times are held to); a run that cannot tell the server's time ends here
+  if (!(await followMembers(id)) || householdId() !== id) return;
+  const serverMs = await readServerTime();
+  if (serverMs === null || householdId() !== id) return;
   const state = useHouseholdStore.getState();
   // what this run pushes, and what must still be there for the pull to be applied
   const items = useShoppingListStore.getState().items;
@@ -52,7 +53,7 @@ async function run(): Promise<void> {
   // the last pull is too old for the changes since: deleted rows may be gone from the server for good,
   // so what it holds decides before anything is sent
   const mark = mode.kind === 'diff' ? freshMark(state.pulledThrough, serverMs) : null;
-  if (mode.kind === 'diff' && mark === null && state.pulledThrough !== null && serverMs !== null) {
+  if (mode.kind === 'diff' && mark === null && state.pulledThrough !== null) {
     const live = await pullShared(id, null);
     if (!live || householdId() !== id) return;
     dropPurgedEdits(live, serverMs - DELETED_ROWS_KEPT_DAYS * DAY_MS);
@@ -95,10 +96,9 @@ async function run(): Promise<void> {
 
 /**
  * The stamp of the last pull while the deleted rows since then are all still on the server, by the
- * server's time (the phone's clock may be anywhere); else none, and none when the server's time is unknown.
+ * server's time (the phone's clock may be anywhere); else none.
  */
-function freshMark(mark: string | null, serverMs: number | null): string | null {
-  if (serverMs === null) return null;
+function freshMark(mark: string | null, serverMs: number): string | null {
   const age = serverMs - stampMs(mark);
   return age < (DELETED_ROWS_KEPT_DAYS - 1) * DAY_MS ? mark : null;
 }

@@ -10,11 +10,33 @@ export const CHANGE_TIME_MARGIN_MS = 5 * 60_000;
 // The last server time read: how far it lay from the wall clock, and both clocks at that moment.
 let seen: { offset: number; wall: number; steady: number } | null = null;
 
-/** Notes a server time just read (milliseconds). */
-export function noteServerTime(serverMs: number): void {
+/** Both of the phone's clocks now, taken as a request for the server's time goes. */
+export interface ClockReading {
+  wall: number;
+  steady: number;
+}
+
+export const clockReading = (): ClockReading => ({ wall: deviceNow(), steady: steadyNow() });
+
+/** A request may take this long for its answer to tell the server's time; a slower one tells nothing. */
+const READING_MAX_MS = 10_000;
+
+/**
+ * Notes a server time just read (milliseconds), taken as of the middle of its request when the clocks at
+ * its start are given; a reading whose request took too long, or across which the wall clock was set, is
+ * left out.
+ */
+export function noteServerTime(serverMs: number, sent?: ClockReading): void {
   if (!Number.isFinite(serverMs)) return;
   const wall = deviceNow();
-  seen = { offset: serverMs - wall, wall, steady: steadyNow() };
+  const steady = steadyNow();
+  let at = wall;
+  if (sent) {
+    const took = steady - sent.steady;
+    if (took < 0 || took > READING_MAX_MS || Math.abs(wall - sent.wall - took) > 1000) return;
+    at = wall - took / 2;
+  }
+  seen = { offset: serverMs - at, wall, steady };
 }
 
 /**
@@ -46,10 +68,12 @@ export function forgetServerTime(): void {
 
 /** Reads the server's time (the backend's `server_time()`), noted as above; none on any failure. */
 export async function readServerTime(client: BackendClient): Promise<number | null> {
+  const sent = clockReading();
   const { data, error } = await client.rpc('server_time', {}, { get: true });
   // the server gives microseconds, which not every engine reads
   const ms = error || typeof data !== 'string' ? NaN : Date.parse(data.replace(/(\.\d{3})\d+/, '$1'));
   if (!Number.isFinite(ms)) return null;
-  noteServerTime(ms);
-  return ms;
+  noteServerTime(ms, sent);
+  // (none when the reading told nothing: its request took too long, or the clock was set meanwhile)
+  return serverNow();
 }
