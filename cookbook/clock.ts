@@ -1,9 +1,8 @@
 import { randomUUID } from 'expo-crypto';
-import { changeTime } from '@/shell';
 
-// The device clock (held to the server's time as the phone knows it) and the id source of every cookbook record.
+// The device clock and the id source of every cookbook record.
 export function nowIso(): string {
-  return new Date(changeTime()).toISOString();
+  return new Date().toISOString();
 }
 
 export function newId(): string {

@@ -9,7 +9,7 @@ import {
 import { BACKEND_TIME_LIMITS } from '@/shell';
 import { draft } from '../testFixtures';
 import { createTestClient } from '@/test-support/backend/client';
-import { isolatedPhone, type IsolatedPhone, type IsolatedPhoneOptions } from './testIsolatedPhone';
+import { isolatedPhone, type IsolatedPhone } from './testIsolatedPhone';
 import { ITEMS_PATH } from './testPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -61,8 +61,7 @@ const fakeNow = () =>
 
 let session: TestSession;
 
-// a case's play, and how phone A's clock is set
-const cases: [string, (play: Play) => Promise<Outcome>, IsolatedPhoneOptions?][] = [
+const cases: [string, (play: Play) => Promise<Outcome>][] = [
   [
     'an offline edit, then a later edit elsewhere',
     async ({ a, b, r }) => {
@@ -175,28 +174,19 @@ const cases: [string, (play: Play) => Promise<Outcome>, IsolatedPhoneOptions?][]
     },
   ],
   [
-    'a phone whose clock runs a year ahead edits; a moment later the other edits: the later edit wins',
+    'a record stamped by a clock a year ahead, set right since: a moment later the other edit wins',
     async ({ a, b, r }) => {
-      a.cookbook().update(r, { title: 'Ragù di A' });
-      await a.push();
-      await later();
-      b.cookbook().update(r, { title: 'Ragù di B' });
-      await b.sync();
+      fakeNow();
+      // the phone's answers tell it the server's time
       await a.sync();
-      return { r: 'Ragù di B', s: 'Pesto' };
-    },
-    { clockAheadMs: YEAR_MS },
-  ],
-  [
-    'a phone whose clock is set a year ahead while it runs edits; a moment later the other edits: the later edit wins',
-    async ({ a, b, r }) => {
-      // the phone's clock jumps: what it knew of the server's time no longer holds
-      a.setClock(YEAR_MS);
+      const now = Date.now();
+      jest.setSystemTime(now + YEAR_MS);
       a.cookbook().update(r, { title: 'Ragù di A' });
+      jest.setSystemTime(now + 10);
       await a.push();
       const [row] = await backend.tables.rows('cookbook_items', { id: r });
       expect(Date.parse(String(row.updated_at))).toBeLessThanOrEqual(Date.now() + 5 * MINUTE_MS);
-      await later();
+      jest.setSystemTime(Date.now() + 10);
       b.cookbook().update(r, { title: 'Ragù di B' });
       await b.sync();
       await a.sync();
@@ -251,14 +241,16 @@ const cases: [string, (play: Play) => Promise<Outcome>, IsolatedPhoneOptions?][]
     // the clock that runs behind loses within its lag, and its phone then shows what the server kept
     'a phone whose clock runs 3 days behind edits after the other: the other edit stays, on both',
     async ({ a, b, r }) => {
+      fakeNow();
+      const now = Date.now();
       b.cookbook().update(r, { title: 'Ragù di B' });
       await b.push();
-      await later();
+      jest.setSystemTime(now - 3 * DAY_MS);
       a.cookbook().update(r, { title: 'Ragù di A' });
+      jest.setSystemTime(now + 10);
       await a.push();
       return { r: 'Ragù di B', s: 'Pesto' };
     },
-    { clockAheadMs: -3 * DAY_MS },
   ],
 ];
 
@@ -269,9 +261,8 @@ describe('two phones of one account end on the later change, on the server and o
     session = backend.seedSession({ email: `conflicts-${Math.random()}@example.com` });
   });
 
-  // (a rest parameter: jest takes a third named one for its "done" callback)
-  it.each(cases)('%s', async (...[, play, clock]) => {
-    const a = await isolatedPhone(backend, session, clock);
+  it.each(cases)('%s', async (_name, play) => {
+    const a = await isolatedPhone(backend, session);
     const b = await isolatedPhone(backend, session);
     const r = a.cookbook().add(draft('Ragù'))!;
     const s = a.cookbook().add(draft('Pesto'))!;

@@ -1,4 +1,4 @@
-import { CHANGE_TIME_MARGIN_MS, getBackend, readServerTime, serverNow } from '@/shell';
+import { CHANGE_TIME_MARGIN_MS, serverNow } from '@/shell';
 import { instant } from '../clock';
 import { useCookbookStore } from '../cookbookStore';
 import { migrateSavedRecipes } from '../migration';
@@ -35,20 +35,13 @@ const ownedBy = (userId: string) => useCookbookStore.getState().ownerUserId === 
 // The bookkeeping is written only while it, too, still belongs to the user the sync works for.
 const bookkeepingOf = (userId: string) => ownedBy(userId) && useCookbookSyncStore.getState().userId === userId;
 
-// The server's time as the phone knows it; read from the server only when the phone does not know it.
-async function serverTime(): Promise<number | null> {
-  const known = serverNow();
-  if (known !== null) return known;
-  const client = await getBackend();
-  return client ? readServerTime(client) : null;
-}
-
 /**
- * Brings a record whose change time lies past the server's time by more than the margin (stamped while
- * the phone's clock ran ahead, before it knew the server's time) to the server's time: the server would
- * store no later time, and the record must not hold against later changes elsewhere.
+ * Brings a record whose change time lies past the server's time (as the phone knows it from its answers'
+ * Date header) by more than the margin, stamped while the phone's clock ran ahead, to the server's time:
+ * the server would store no later time, and the record must not hold against later changes elsewhere.
  */
-function holdToServerTime(server: number | null): void {
+function holdToServerTime(): void {
+  const server = serverNow();
   if (server === null) return;
   const latest = server + CHANGE_TIME_MARGIN_MS;
   const at = new Date(server).toISOString();
@@ -67,10 +60,7 @@ function holdToServerTime(server: number | null): void {
 /** Pushes every record whose change time is not the one last pushed, and every tombstone. */
 export async function pushDirty(userId: string): Promise<void> {
   if (!ownedBy(userId)) return;
-  // (no wait when the phone knows the server's time: what goes is what the cookbook holds now)
-  const server = serverNow() ?? (await serverTime());
-  if (!ownedBy(userId)) return;
-  holdToServerTime(server);
+  holdToServerTime();
   const { recipes, collections, tombstones } = useCookbookStore.getState();
   const { pushed } = useCookbookSyncStore.getState();
   const dirtyRecipes = recipes.filter((r) => pushed[r.id] !== r.updatedAt);
@@ -104,11 +94,10 @@ export async function pushDirty(userId: string): Promise<void> {
  * holds in a strictly later change as changed, so that the next push sends them again.
  */
 export async function pullAndMerge(userId: string): Promise<void> {
-  const server = await serverTime();
-  if (!ownedBy(userId)) return;
-  holdToServerTime(server);
   const remote = await pullCookbook();
   if (!remote || !ownedBy(userId)) return;
+  // (the pull's answers told the server's time)
+  holdToServerTime();
   useCookbookStore.getState().applyRemote(remote);
 
   const { recipes, collections } = useCookbookStore.getState();

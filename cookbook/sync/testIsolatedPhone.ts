@@ -2,7 +2,8 @@
 // A phone of the two-phone tests: the cookbook and sync stores in a module registry of their own and a
 // client of its own, signed in to the account against the backend double. A test file that uses it mocks
 // `@/shell/backend/supabase` with `withAppBackend()` and `expo-crypto` with Node's randomUUID.
-import { createTestClient, type TestBackend, type TestSession } from '@/test-support/backend';
+import type { createTestClient } from '@/test-support/backend/client';
+import type { TestBackend, TestSession } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
 import type { CookbookStore } from '../cookbookStore';
 import type * as Steps from './steps';
@@ -17,29 +18,16 @@ export interface IsolatedPhone {
   moveOlder: (versions: unknown[]) => Promise<void>;
   /** forgets that the move and the copy of saved recipes were done, as a wiped phone would */
   forgetMoves: () => void;
-  /** sets how far the phone's own clock runs ahead of the test's (behind when negative) */
-  setClock: (aheadMs: number) => void;
 }
 
-export interface IsolatedPhoneOptions {
-  // how far the phone's own clock runs ahead of the test's (behind when negative)
-  clockAheadMs?: number;
-}
-
-export async function isolatedPhone(
-  backend: TestBackend,
-  session: TestSession,
-  { clockAheadMs = 0 }: IsolatedPhoneOptions = {},
-): Promise<IsolatedPhone> {
-  let aheadMs = clockAheadMs;
-  const client = createTestClient(backend);
-  await client.auth.setSession(session);
+export async function isolatedPhone(backend: TestBackend, session: TestSession): Promise<IsolatedPhone> {
+  let client!: ReturnType<typeof createTestClient>;
   let phone!: IsolatedPhone;
   jest.isolateModules(() => {
-    jest.doMock('@/shell/backend/deviceClock', () => ({
-      ...jest.requireActual('@/shell/backend/deviceClock'),
-      deviceNow: () => Date.now() + aheadMs,
-    }));
+    // made in the phone's registry: what its answers tell of the server's time is this phone's to know
+    client = (
+      require('@/test-support/backend/client') as { createTestClient: typeof createTestClient }
+    ).createTestClient(backend);
     const { useCookbookStore } = require('../cookbookStore');
     const { useCookbookSyncStore } = require('./syncStore');
     const { fullSync, pushDirty, runExclusive } = require('./steps') as typeof Steps;
@@ -64,14 +52,12 @@ export async function isolatedPhone(
         useRecipeVersionsStore.setState({ versions });
         return migrateLocalLegacy();
       },
-      setClock: (ms) => {
-        aheadMs = ms;
-      },
       forgetMoves: () => {
         useCookbookStore.setState({ legacyMigrated: false });
         useCookbookSyncStore.setState({ savedRecipesMigrated: [] });
       },
     };
   });
+  await client.auth.setSession(session);
   return phone;
 }

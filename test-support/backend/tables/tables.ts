@@ -173,6 +173,11 @@ export class Tables implements TableControls {
     this.db.clockAheadMs = ms;
   }
 
+  /** The server's time now, as `public.server_time()` gives it. */
+  serverTimeMs(): number {
+    return Date.now() + this.db.clockAheadMs;
+  }
+
   async reset(): Promise<void> {
     this.maxRows = MAX_ROWS;
     this.db.clockAheadMs = 0;
