@@ -7,7 +7,7 @@ import { limited } from './timeLimit';
  * ran on steadily since, else read again (and noted for the phone's change times); none on any failure.
  */
 export async function readServerTime(): Promise<number | null> {
-  const known = serverNow();
+  const known = serverNow({ precise: true });
   if (known !== null) return known;
   const client = await getBackend();
   if (!client) return null;

@@ -21,8 +21,10 @@ export function createBackendClient({ url, anonKey, storage, fetch }: BackendCli
   const base: typeof fetch = async (input, init) => {
     const sent = clockReading();
     const response = await platform(input, init);
+    // whole seconds: the start of the second it names, so the phone's idea of the server's time never
+    // runs ahead of it
     const date = Date.parse(response?.headers?.get?.('date') ?? '');
-    if (Number.isFinite(date)) noteServerTime(date, sent);
+    if (Number.isFinite(date)) noteServerTime(date, sent, 1000);
     return response;
   };
   return createClient(url, anonKey, {
