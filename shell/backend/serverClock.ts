@@ -1,4 +1,3 @@
-import type { BackendClient } from './client';
 import { deviceNow, steadyNow } from './deviceClock';
 
 /**
@@ -69,16 +68,4 @@ export function changeTime(): number {
 /** Forgets the server time read (for tests). */
 export function forgetServerTime(): void {
   seen = null;
-}
-
-/** Reads the server's time (the backend's `server_time()`), noted as above; none on any failure. */
-export async function readServerTime(client: BackendClient): Promise<number | null> {
-  const sent = clockReading();
-  const { data, error } = await client.rpc('server_time', {}, { get: true });
-  // the server gives microseconds, which not every engine reads
-  const ms = error || typeof data !== 'string' ? NaN : Date.parse(data.replace(/(\.\d{3})\d+/, '$1'));
-  if (!Number.isFinite(ms)) return null;
-  noteServerTime(ms, sent);
-  // (none when the reading told nothing: its request took too long, or the clock was set meanwhile)
-  return serverNow();
 }
