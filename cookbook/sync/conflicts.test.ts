@@ -8,6 +8,7 @@ import {
 } from '@/test-support/backend';
 import { BACKEND_TIME_LIMITS } from '@/shell';
 import { draft } from '../testFixtures';
+import { createTestClient } from '@/test-support/backend/client';
 import { isolatedPhone, type IsolatedPhone } from './testIsolatedPhone';
 import { ITEMS_PATH } from './testPhone';
 
@@ -42,6 +43,23 @@ const writing = (title: string) => (request: RecordedRequest) =>
   request.method === 'POST' &&
   Array.isArray(request.body) &&
   request.body.some((row: { data?: { title?: string } }) => row.data?.title === title);
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+const YEAR_MS = 365 * DAY_MS;
+
+// A client of the API signed in to the account, outside the app: what any phone of it may send.
+async function api(session: TestSession) {
+  const client = createTestClient(backend);
+  await client.auth.setSession(session);
+  return client;
+}
+
+// The test's clock, faked from now on, so that the server's time and the phones' move on together.
+const fakeNow = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now() });
+
+let session: TestSession;
 
 const cases: [string, (play: Play) => Promise<Outcome>][] = [
   [
@@ -155,10 +173,88 @@ const cases: [string, (play: Play) => Promise<Outcome>][] = [
       return { r: null, s: 'Pesto' };
     },
   ],
+  [
+    'a record stamped by a clock a year ahead, set right since: a moment later the other edit wins',
+    async ({ a, b, r }) => {
+      fakeNow();
+      // the phone's answers tell it the server's time
+      await a.sync();
+      const now = Date.now();
+      jest.setSystemTime(now + YEAR_MS);
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      jest.setSystemTime(now + 10);
+      await a.push();
+      const [row] = await backend.tables.rows('cookbook_items', { id: r });
+      expect(Date.parse(String(row.updated_at))).toBeLessThanOrEqual(Date.now() + 5 * MINUTE_MS);
+      jest.setSystemTime(Date.now() + 10);
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      await a.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    'a write sent to the API stamped a year ahead holds only until the server passes the margin',
+    async ({ b, r }) => {
+      fakeNow();
+      const [recipe] = b.cookbook().recipes.filter((x) => x.id === r);
+      const ahead = new Date(Date.now() + YEAR_MS).toISOString();
+      const { error } = await (await api(session)).from('cookbook_items').upsert({
+        user_id: session.user.id,
+        id: r,
+        kind: 'recipe',
+        data: { ...recipe, title: 'Ragù del futuro', updatedAt: ahead },
+        deleted: false,
+        updated_at: ahead,
+      });
+      expect(error).toBeNull();
+      await b.sync();
+      jest.setSystemTime(Date.now() + 6 * MINUTE_MS);
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    'a write stamped "infinity" is refused: the recipe stays free to change',
+    async ({ b, r }) => {
+      const [recipe] = b.cookbook().recipes.filter((x) => x.id === r);
+      const client = await api(session);
+      for (const stamp of ['infinity', '-infinity']) {
+        const { error } = await client.from('cookbook_items').upsert({
+          user_id: session.user.id,
+          id: r,
+          kind: 'recipe',
+          data: { ...recipe, title: 'Ragù per sempre' },
+          deleted: false,
+          updated_at: stamp,
+        });
+        expect(error?.code).toBe('23514');
+      }
+      await later();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
+  [
+    // the clock that runs behind loses within its lag, and its phone then shows what the server kept
+    'a phone whose clock runs 3 days behind edits after the other: the other edit stays, on both',
+    async ({ a, b, r }) => {
+      fakeNow();
+      const now = Date.now();
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.push();
+      jest.setSystemTime(now - 3 * DAY_MS);
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      jest.setSystemTime(now + 10);
+      await a.push();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+  ],
 ];
 
 describe('two phones of one account end on the later change, on the server and on both', () => {
-  let session: TestSession;
   beforeEach(async () => {
     await backend.tables.reset();
     backend.requests.length = 0;

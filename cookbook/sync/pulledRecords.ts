@@ -175,6 +175,13 @@ export function pulledCollection(v: unknown): CookbookCollection | undefined {
 
 const isRowId = (v: unknown): v is string => isText(v) && v.length >= 1 && v.length <= GIVEN_ID_MAX;
 
+// A record's change time is at most its row's: the server stores no time past its own plus a margin, and
+// a record that says later (written to the API as it came) must not hold against later changes.
+function heldToRow<T extends { updatedAt: string }>(record: T, rowTime: unknown): T {
+  const row = isText(rowTime) ? Date.parse(rowTime.replace(/(\.\d{3})\d+/, '$1')) : NaN;
+  return Date.parse(record.updatedAt) > row ? { ...record, updatedAt: new Date(row).toISOString() } : record;
+}
+
 export interface PulledRows {
   remote: RemoteCookbook;
   /** Ids of the rows left out as malformed, as far as they can be told. */
@@ -205,8 +212,8 @@ export function readPulledRows(rows: readonly unknown[]): PulledRows {
     const data = isFields(row.data) && row.data.id === id ? row.data : undefined;
     const recipe = row.deleted === false && row.kind === 'recipe' ? pulledRecipe(data) : undefined;
     const collection = row.deleted === false && row.kind === 'collection' ? pulledCollection(data) : undefined;
-    if (recipe) remote.recipes.push(recipe);
-    else if (collection) remote.collections.push(collection);
+    if (recipe) remote.recipes.push(heldToRow(recipe, row.updated_at));
+    else if (collection) remote.collections.push(heldToRow(collection, row.updated_at));
     else skipped.push(id);
   }
   return { remote, skipped };

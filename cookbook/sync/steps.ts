@@ -1,3 +1,4 @@
+import { CHANGE_TIME_MARGIN_MS, serverNow } from '@/shell';
 import { instant } from '../clock';
 import { useCookbookStore } from '../cookbookStore';
 import { migrateSavedRecipes } from '../migration';
@@ -34,9 +35,32 @@ const ownedBy = (userId: string) => useCookbookStore.getState().ownerUserId === 
 // The bookkeeping is written only while it, too, still belongs to the user the sync works for.
 const bookkeepingOf = (userId: string) => ownedBy(userId) && useCookbookSyncStore.getState().userId === userId;
 
+/**
+ * Brings a record whose change time lies past the server's time (as the phone knows it from its answers'
+ * Date header) by more than the margin, stamped while the phone's clock ran ahead, to the server's time:
+ * the server would store no later time, and the record must not hold against later changes elsewhere.
+ */
+function holdToServerTime(): void {
+  const server = serverNow();
+  if (server === null) return;
+  const latest = server + CHANGE_TIME_MARGIN_MS;
+  const at = new Date(server).toISOString();
+  const held = <T extends { updatedAt: string }>(list: T[]) => {
+    const next = list.map((record) => (instant(record.updatedAt) > latest ? { ...record, updatedAt: at } : record));
+    return next.some((record, i) => record !== list[i]) ? next : list;
+  };
+  const { recipes, collections } = useCookbookStore.getState();
+  const nextRecipes = held(recipes);
+  const nextCollections = held(collections);
+  if (nextRecipes !== recipes || nextCollections !== collections) {
+    useCookbookStore.setState({ recipes: nextRecipes, collections: nextCollections });
+  }
+}
+
 /** Pushes every record whose change time is not the one last pushed, and every tombstone. */
 export async function pushDirty(userId: string): Promise<void> {
   if (!ownedBy(userId)) return;
+  holdToServerTime();
   const { recipes, collections, tombstones } = useCookbookStore.getState();
   const { pushed } = useCookbookSyncStore.getState();
   const dirtyRecipes = recipes.filter((r) => pushed[r.id] !== r.updatedAt);
@@ -72,6 +96,8 @@ export async function pushDirty(userId: string): Promise<void> {
 export async function pullAndMerge(userId: string): Promise<void> {
   const remote = await pullCookbook();
   if (!remote || !ownedBy(userId)) return;
+  // (the pull's answers told the server's time)
+  holdToServerTime();
   useCookbookStore.getState().applyRemote(remote);
 
   const { recipes, collections } = useCookbookStore.getState();

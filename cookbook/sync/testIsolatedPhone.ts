@@ -2,7 +2,8 @@
 // A phone of the two-phone tests: the cookbook and sync stores in a module registry of their own and a
 // client of its own, signed in to the account against the backend double. A test file that uses it mocks
 // `@/shell/backend/supabase` with `withAppBackend()` and `expo-crypto` with Node's randomUUID.
-import { createTestClient, type TestBackend, type TestSession } from '@/test-support/backend';
+import type { createTestClient } from '@/test-support/backend/client';
+import type { TestBackend, TestSession } from '@/test-support/backend';
 import { appBackend } from '@/test-support/backend/appBackend';
 import type { CookbookStore } from '../cookbookStore';
 import type * as Steps from './steps';
@@ -20,10 +21,13 @@ export interface IsolatedPhone {
 }
 
 export async function isolatedPhone(backend: TestBackend, session: TestSession): Promise<IsolatedPhone> {
-  const client = createTestClient(backend);
-  await client.auth.setSession(session);
+  let client!: ReturnType<typeof createTestClient>;
   let phone!: IsolatedPhone;
   jest.isolateModules(() => {
+    // made in the phone's registry: what its answers tell of the server's time is this phone's to know
+    client = (
+      require('@/test-support/backend/client') as { createTestClient: typeof createTestClient }
+    ).createTestClient(backend);
     const { useCookbookStore } = require('../cookbookStore');
     const { useCookbookSyncStore } = require('./syncStore');
     const { fullSync, pushDirty, runExclusive } = require('./steps') as typeof Steps;
@@ -54,5 +58,6 @@ export async function isolatedPhone(backend: TestBackend, session: TestSession):
       },
     };
   });
+  await client.auth.setSession(session);
   return phone;
 }

@@ -64,6 +64,27 @@ export async function fetchMyHousehold(userId: string): Promise<MyHousehold | nu
   };
 }
 
+/** The household's members in order of joining, as the caller reads them (none outside it); "error" on any failure. */
+export async function fetchMembers(householdId: string): Promise<HouseholdMember[] | 'error'> {
+  const client = await getBackend();
+  if (!client) return 'error';
+  const members = await ask<MemberRow[]>((signal) =>
+    client
+      .from('household_members')
+      .select('user_id, display_name, role, joined_at')
+      .eq('household_id', householdId)
+      .order('joined_at', { ascending: true })
+      .abortSignal(signal),
+  );
+  if (members.error) return 'error';
+  return (members.data ?? []).map((m) => ({
+    userId: m.user_id,
+    displayName: m.display_name ?? '',
+    role: m.role,
+    joinedAt: m.joined_at,
+  }));
+}
+
 // Row security answers a forbidden delete with no row changed and no error, so a deletion counts only
 // when its row comes back, or when the household's members read again no longer include the member. Those
 // are read as the caller: a caller outside the household reads none at all, which confirms only their own

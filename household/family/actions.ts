@@ -23,8 +23,16 @@ async function linkThisPhone(): Promise<void> {
   await syncHouseholdNow();
 }
 
+// A lost answer may hide a household the server made, and "already in a household" names one the phone
+// may not know yet: either way the membership is read again, so the phone shows what the server holds.
+const MEMBERSHIP_IN_DOUBT: readonly HouseholdErrorCode[] = ['network', 'already_in_household'];
+
 async function linked(result: ProcedureResult, event: string): Promise<FamilyResult> {
-  if ('error' in result) return { ok: false, error: result.error };
+  if ('error' in result) {
+    const userId = useUserStore.getState().userId;
+    if (userId && MEMBERSHIP_IN_DOUBT.includes(result.error)) await refreshHousehold(userId);
+    return { ok: false, error: result.error };
+  }
   track(event);
   await linkThisPhone();
   return { ok: true };

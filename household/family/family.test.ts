@@ -8,6 +8,8 @@ import { cleanInviteCode, formatInviteCode } from './inviteCode';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 
+const HOME_ID = '7f6c1a52-3a51-4e55-9a3e-0c1f2b4d5e6f';
+
 const user = (full_name: string, email: string) =>
   useUserStore.getState().setUser({ id: 'u1', full_name, email, avatar_url: null });
 
@@ -65,7 +67,28 @@ describe('family actions on the backend', () => {
     expect(useHouseholdStore.getState().household).toBeNull();
   });
 
+  it.each([
+    ['its answer lost', { applied: true, drop: true }, 'network'],
+    ['refused as "already in a household"', null, 'already_in_household'],
+  ] as const)('shows the household the server holds after a create %s', async (_how, fault, error) => {
+    await backend.tables.reset();
+    useHouseholdStore.getState().reset();
+    useHouseholdStore.getState().setFor(useUserStore.getState().userId);
+    const userId = useUserStore.getState().userId!;
+    if (fault) backend.fault('/rest/v1/rpc/household_create', { ...fault, times: 1 });
+    else {
+      // made by this user on another phone: this one does not know it yet
+      await backend.tables.seed('households', [{ id: HOME_ID, name: 'Casa di Dora', invite_code: 'ABCD2345' }]);
+      await backend.tables.seed('household_members', [{ household_id: HOME_ID, user_id: userId, role: 'owner' }]);
+    }
+    expect(await createFamily('Casa di Dora')).toEqual({ ok: false, error });
+    expect(useHouseholdStore.getState().household).toMatchObject({ name: 'Casa di Dora', role: 'owner' });
+  });
+
   it('renames to a blank name without a request, and keeps the name', async () => {
+    await backend.tables.reset();
+    useHouseholdStore.getState().reset();
+    useHouseholdStore.getState().setFor(useUserStore.getState().userId);
     expect(await createFamily('Casa di Dora')).toEqual({ ok: true });
     expect(useHouseholdStore.getState().needsInitialPush).toBe(false);
     backend.requests.length = 0;

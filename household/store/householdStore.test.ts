@@ -81,6 +81,8 @@ describe('the household store', () => {
       listChangedAt: { i1: '2025-01-02T10:00:00.000Z' },
       planChangedAt: { p1: '2025-01-02T10:00:00.000Z' },
       pulledThrough: '2025-01-02T09:00:00.000Z',
+      listSynced: {},
+      planSynced: {},
     });
     expect(createHouseholdStore().getState()).toMatchObject(saved);
   });
@@ -106,4 +108,33 @@ describe('the household store', () => {
       listSnapshot: {},
     });
   });
+});
+
+describe('ids named like an object’s own properties', () => {
+  const NAMES = ['__proto__', 'constructor', 'hasOwnProperty', 'toString'];
+
+  it('are change times and snapshot entries like any other, and are read back so', () => {
+    const store = createHouseholdStore();
+    store.getState().setFor('u1');
+    store.getState().setHousehold(CASA);
+    store.getState().noteChanges({ list: NAMES }, '2025-01-02T10:00:00.000Z');
+    for (const id of NAMES) {
+      expect(Object.prototype.hasOwnProperty.call(store.getState().listChangedAt, id)).toBe(true);
+    }
+    store.getState().setSnapshots({ list: JSON.parse(`{${NAMES.map((id) => `"${id}":"k"`).join(',')}}`) });
+    writeStoreDocumentsNow();
+    const read = createHouseholdStore().getState();
+    expect(Object.keys(read.listChangedAt).sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(read.listSnapshot).sort()).toEqual([...NAMES].sort());
+    expect(read.planChangedAt.constructor).toBeUndefined();
+  });
+});
+
+it('keeps what was last synchronised after leaving the family', () => {
+  const store = filled();
+  store.getState().setSynced({ list: { i1: { key: 'k', at: '2025-01-02T10:00:00.000Z' } }, plan: {} });
+  store.getState().setHousehold(null);
+  expect(store.getState().listSynced).toEqual({ i1: { key: 'k', at: '2025-01-02T10:00:00.000Z' } });
+  writeStoreDocumentsNow();
+  expect(createHouseholdStore().getState().listSynced).toEqual({ i1: { key: 'k', at: '2025-01-02T10:00:00.000Z' } });
 });

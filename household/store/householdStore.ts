@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { persistStorage, readList, anyVersion } from '@/storage';
-import type { Household, HouseholdMember, HouseholdState } from './types';
+import { copyRecord, idRecord } from './idRecord';
+import type { Household, HouseholdMember, HouseholdState, SyncedForm } from './types';
 
 export const HOUSEHOLD_STORE_NAME = 'household-storage';
 
@@ -12,6 +13,7 @@ export interface HouseholdActions {
   noteChanges(changes: { list?: readonly string[]; plan?: readonly string[] }, at: string): void;
   setChangeTimes(times: { list: HouseholdState['listChangedAt']; plan: HouseholdState['planChangedAt'] }): void;
   setPulledThrough(stamp: string | null): void;
+  setSynced(synced: { list: HouseholdState['listSynced']; plan: HouseholdState['planSynced'] }): void;
   setMembers(members: HouseholdMember[]): void;
   markPushed(): void;
   reset(): void;
@@ -29,6 +31,8 @@ export const INITIAL_HOUSEHOLD_STATE: HouseholdState = {
   listChangedAt: {},
   planChangedAt: {},
   pulledThrough: null,
+  listSynced: {},
+  planSynced: {},
 };
 
 // What describes the rows of one household only, emptied whenever the household changes.
@@ -68,8 +72,17 @@ const storedMember = (m: unknown): HouseholdMember | undefined =>
 const storedMembers = (value: unknown): HouseholdMember[] => readList(storedMember, (m) => m.userId)(value) ?? [];
 
 function storedKeys(value: unknown): Record<string, string> {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => isText(entry[1])));
+  if (!isRecord(value)) return idRecord();
+  return idRecord(Object.entries(value).filter((entry): entry is [string, string] => isText(entry[1])));
+}
+
+function storedForms(value: unknown): Record<string, SyncedForm> {
+  if (!isRecord(value)) return idRecord();
+  const forms: [string, SyncedForm][] = [];
+  for (const [id, form] of Object.entries(value)) {
+    if (isRecord(form) && isText(form.key) && isText(form.at)) forms.push([id, { key: form.key, at: form.at }]);
+  }
+  return idRecord(forms);
 }
 
 // A stored document is trusted field by field, and the invariants hold for what it gives.
@@ -86,6 +99,8 @@ function loadedState(stored: unknown): Partial<HouseholdState> {
     listChangedAt: household ? storedKeys(stored.listChangedAt) : {},
     planChangedAt: household ? storedKeys(stored.planChangedAt) : {},
     pulledThrough: household && isText(stored.pulledThrough) ? stored.pulledThrough : null,
+    listSynced: storedForms(stored.listSynced),
+    planSynced: storedForms(stored.planSynced),
   };
 }
 
@@ -118,7 +133,7 @@ export function createHouseholdStore() {
           if (!get().household || (list.length === 0 && plan.length === 0)) return;
           const stamp = (times: Record<string, string>, ids: readonly string[]) => {
             if (ids.length === 0) return times;
-            const next = { ...times };
+            const next = copyRecord(times);
             for (const id of ids) next[id] = at;
             return next;
           };
@@ -126,6 +141,7 @@ export function createHouseholdStore() {
         },
         setChangeTimes: ({ list, plan }) => set({ listChangedAt: list, planChangedAt: plan }),
         setPulledThrough: (pulledThrough) => set({ pulledThrough }),
+        setSynced: ({ list, plan }) => set({ listSynced: list, planSynced: plan }),
         setMembers: (members) => set({ members }),
         markPushed: () => set({ needsInitialPush: false }),
         reset: () => set({ ...INITIAL_HOUSEHOLD_STATE }),
@@ -143,6 +159,8 @@ export function createHouseholdStore() {
           listChangedAt: state.listChangedAt,
           planChangedAt: state.planChangedAt,
           pulledThrough: state.pulledThrough,
+          listSynced: state.listSynced,
+          planSynced: state.planSynced,
         }),
         merge: (stored, current) => ({ ...current, ...loadedState(stored) }),
         migrate: anyVersion,

@@ -39,6 +39,16 @@ export interface HouseholdState {
   planChangedAt: Record<string, string>;
   // the server's stamp of the latest change the last pull read; the next pull reads what changed since
   pulledThrough: string | null;
+  // each item's form and change time as last synchronised with a family, kept after leaving it: an item
+  // still in that form when the phone joins again carries that time, so it never undoes a later change
+  listSynced: Record<string, SyncedForm>;
+  planSynced: Record<string, SyncedForm>;
+}
+
+/** An item's snapshot key and the change time of its row, as last synchronised. */
+export interface SyncedForm {
+  key: string;
+  at: string;
 }
 
 export const OWNER_ROLE = 'owner';

@@ -9,6 +9,8 @@ import { inWindow, planWindowEnd, planWindowStart } from '../data/planWindow';
 import type { SharedListRow, SharedPlanRow } from '../data/rowTypes';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { useHouseholdStore } from '../store/householdStore';
+import { entryOf, idRecord } from '../store/idRecord';
+import type { SyncedForm } from '../store/types';
 import { whileApplying } from './applying';
 import { NOTHING_LEFT_OFF, type NotOnServer } from './notOnServer';
 
@@ -131,23 +133,68 @@ export function applyRemote(
   });
 
   const before = useHouseholdStore.getState();
-  const listSnapshot: Record<string, string> = {};
+  const listAt = changeTimes(listRows);
+  const planAt = changeTimes(planRows);
+  const listSnapshot = idRecord<string>();
+  const listSynced = idRecord<SyncedForm>();
   for (const item of list) {
-    if (!leftOff.list.has(item.id)) listSnapshot[item.id] = listSnapshotKey(item);
-    else if (before.listSnapshot[item.id] !== undefined) listSnapshot[item.id] = before.listSnapshot[item.id];
+    if (!leftOff.list.has(item.id)) {
+      const key = listSnapshotKey(item);
+      listSnapshot[item.id] = key;
+      keepSynced(listSynced, item.id, key, listAt, before.listSynced);
+    } else {
+      const was = entryOf(before.listSnapshot, item.id);
+      if (was !== undefined) listSnapshot[item.id] = was;
+      const synced = entryOf(before.listSynced, item.id);
+      if (synced) listSynced[item.id] = synced;
+    }
   }
-  const planSnapshot: Record<string, string> = {};
+  const planSnapshot = idRecord<string>();
+  const planSynced = idRecord<SyncedForm>();
   for (const [day, items] of Object.entries(plan.days)) {
     if (!inWindow(day, plan.start, plan.end)) continue;
     for (const item of items) {
-      if (!leftOff.plan.has(item.id)) planSnapshot[item.id] = planSnapshotKey(day, item);
-      else if (before.planSnapshot[item.id] !== undefined) planSnapshot[item.id] = before.planSnapshot[item.id];
+      if (!leftOff.plan.has(item.id)) {
+        const key = planSnapshotKey(day, item);
+        planSnapshot[item.id] = key;
+        keepSynced(planSynced, item.id, key, planAt, before.planSynced);
+      } else {
+        const was = entryOf(before.planSnapshot, item.id);
+        if (was !== undefined) planSnapshot[item.id] = was;
+        const synced = entryOf(before.planSynced, item.id);
+        if (synced) planSynced[item.id] = synced;
+      }
     }
   }
   useHouseholdStore.getState().setSnapshots({ list: listSnapshot, plan: planSnapshot });
+  useHouseholdStore.getState().setSynced({ list: listSynced, plan: planSynced });
   const only = (times: Record<string, string>, ids: ReadonlySet<string>) =>
-    Object.fromEntries(Object.entries(times).filter(([id]) => ids.has(id)));
+    idRecord(Object.entries(times).filter(([id]) => ids.has(id)));
   useHouseholdStore
     .getState()
     .setChangeTimes({ list: only(before.listChangedAt, leftOff.list), plan: only(before.planChangedAt, leftOff.plan) });
+}
+
+// The change time of each pulled row, the latest pulled row of an id first.
+function changeTimes(rows: readonly { id: string; updated_at: string }[]): Map<string, string> {
+  const times = new Map<string, string>();
+  for (const row of rows) if (!times.has(row.id)) times.set(row.id, row.updated_at);
+  return times;
+}
+
+// An item now synchronised in this form: its row's change time when pulled, else the time known of that
+// same form before (it did not change on the server since); unknown otherwise.
+function keepSynced(
+  into: Record<string, SyncedForm>,
+  id: string,
+  key: string,
+  pulled: Map<string, string>,
+  before: Record<string, SyncedForm>,
+): void {
+  const at = pulled.get(id);
+  if (at !== undefined) into[id] = { key, at };
+  else {
+    const was = entryOf(before, id);
+    if (was && was.key === key) into[id] = was;
+  }
 }

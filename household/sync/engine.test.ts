@@ -398,7 +398,7 @@ describe('the realtime subscription', () => {
 });
 
 describe('refusals the app survives', () => {
-  it('a removed member: the push is denied, the membership checked, the household gone; list and plan stay', async () => {
+  it('a removed member: the sync reads the membership first and finds none, the household goes; list and plan stay', async () => {
     await synced('Latte');
     a.kitchen.useMealPlanStore
       .getState()

@@ -1,9 +1,19 @@
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, stampMs, WRITE_COMMIT_MS } from '../data/pull';
+import {
+  CHANGES_OVERLAP_MS,
+  DELETED_ROWS_KEPT_DAYS,
+  pullShared,
+  stampMs,
+  WRITE_COMMIT_MS,
+  type PulledRows,
+} from '../data/pull';
+import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
+import { readServerTime } from '../data/serverTime';
 import { useHouseholdStore } from '../store/householdStore';
+import { copyRecord, entryOf } from '../store/idRecord';
 import { applyRemote } from './applyRemote';
 import { markInDoubt, recordConfirmed } from './pushedForms';
-import { stillMember } from './membership';
+import { followMembers, stillMember } from './membership';
 import { pushLocalReporting, type PushMode } from './pushLocal';
 
 const DAY_MS = 86_400_000;
@@ -19,9 +29,14 @@ const noSnapshots = () => {
 };
 
 async function run(): Promise<void> {
+  if (!useHouseholdStore.getState().household) return;
+  const id = useHouseholdStore.getState().household!.id;
+  // the membership as the server has it now, then the server's time (how old the last pull is, and the
+  // clock the phone's change times are held to); a run that cannot tell the server's time ends here
+  if (!(await followMembers(id)) || householdId() !== id) return;
+  const serverMs = await readServerTime();
+  if (serverMs === null || householdId() !== id) return;
   const state = useHouseholdStore.getState();
-  if (!state.household) return;
-  const id = state.household.id;
   // what this run pushes, and what must still be there for the pull to be applied
   const items = useShoppingListStore.getState().items;
   const days = useMealPlanStore.getState().days;
@@ -33,6 +48,15 @@ async function run(): Promise<void> {
     // replaces the rest, in this run or the next
     mode = { kind: 'unknown' };
     useHouseholdStore.getState().setPulledThrough(null);
+  }
+
+  // the last pull is too old for the changes since: deleted rows may be gone from the server for good,
+  // so what it holds decides before anything is sent
+  const mark = mode.kind === 'diff' ? freshMark(state.pulledThrough, serverMs) : null;
+  if (mode.kind === 'diff' && mark === null && state.pulledThrough !== null) {
+    const live = await pullShared(id, null);
+    if (!live || householdId() !== id) return;
+    dropPurgedEdits(live, serverMs - DELETED_ROWS_KEPT_DAYS * DAY_MS);
   }
 
   const pushed = await pushLocalReporting(id, mode, items, days);
@@ -51,7 +75,7 @@ async function run(): Promise<void> {
   if (mode.kind === 'all') useHouseholdStore.getState().markPushed();
 
   // what changed since the last pull, when the phone holds the family's rows as of then; else every live row
-  const since = mode.kind === 'diff' ? freshMark(useHouseholdStore.getState().pulledThrough) : null;
+  const since = mode.kind === 'diff' ? mark : null;
   const pullStarted = Date.now();
   const pulled = await pullShared(id, since);
   if (!pulled || householdId() !== id) return;
@@ -70,10 +94,56 @@ async function run(): Promise<void> {
   useHouseholdStore.getState().setPulledThrough(trusted ? pulled.through : since);
 }
 
-/** The stamp of the last pull while the deleted rows since then are all still on the server; else none. */
-function freshMark(mark: string | null): string | null {
-  const age = Date.now() - stampMs(mark);
+/**
+ * The stamp of the last pull while the deleted rows since then are all still on the server, by the
+ * server's time (the phone's clock may be anywhere); else none.
+ */
+function freshMark(mark: string | null, serverMs: number): string | null {
+  const age = serverMs - stampMs(mark);
   return age < (DELETED_ROWS_KEPT_DAYS - 1) * DAY_MS ? mark : null;
+}
+
+/**
+ * Before a push after a pull too old for the changes since: a change of this phone to an item the server
+ * held at the last sync and holds no more, made before the purge's bound, is dropped. The row was deleted
+ * (later, as far as anyone can tell) and purged; the change is not sent, and the complete pull of the run
+ * removes the item. A change after the bound is later than any purged deletion and goes as usual.
+ */
+function dropPurgedEdits(live: PulledRows, boundMs: number): void {
+  const state = useHouseholdStore.getState();
+  const held = { list: new Set(live.list.map((row) => row.id)), plan: new Set(live.plan.map((row) => row.id)) };
+  const listSnapshot = copyRecord(state.listSnapshot);
+  const planSnapshot = copyRecord(state.planSnapshot);
+  const listChangedAt = copyRecord(state.listChangedAt);
+  const planChangedAt = copyRecord(state.planChangedAt);
+  const gone = (id: string, at: string, snapshot: Record<string, string>, heldIds: Set<string>) =>
+    entryOf(snapshot, id) !== undefined && !heldIds.has(id) && !(stampMs(at) >= boundMs);
+
+  const items = new Map(useShoppingListStore.getState().items.map((item) => [item.id, item] as const));
+  let dropped = false;
+  for (const [itemId, at] of Object.entries(state.listChangedAt)) {
+    if (!gone(itemId, at, listSnapshot, held.list)) continue;
+    const item = items.get(itemId);
+    delete listChangedAt[itemId];
+    if (item) listSnapshot[itemId] = listSnapshotKey(item);
+    else delete listSnapshot[itemId];
+    dropped = true;
+  }
+  const planned = new Map<string, string>();
+  for (const [day, dayItems] of Object.entries(useMealPlanStore.getState().days)) {
+    for (const item of dayItems) if (!planned.has(item.id)) planned.set(item.id, planSnapshotKey(day, item));
+  }
+  for (const [itemId, at] of Object.entries(state.planChangedAt)) {
+    if (!gone(itemId, at, planSnapshot, held.plan)) continue;
+    const key = planned.get(itemId);
+    delete planChangedAt[itemId];
+    if (key !== undefined) planSnapshot[itemId] = key;
+    else delete planSnapshot[itemId];
+    dropped = true;
+  }
+  if (!dropped) return;
+  state.setSnapshots({ list: listSnapshot, plan: planSnapshot });
+  useHouseholdStore.getState().setChangeTimes({ list: listChangedAt, plan: planChangedAt });
 }
 
 /**

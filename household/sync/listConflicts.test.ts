@@ -1,6 +1,18 @@
 import { BACKEND_TIME_LIMITS } from '@/shell';
 import { faultSchedule, onlyFault } from '@/test-support/backend';
-import { allSynced, familyForTests, offline, pass, sharing, type Family } from './testFamily';
+import {
+  allSynced,
+  apiAs,
+  familyForTests,
+  joinsAgain,
+  leaves,
+  offline,
+  pass,
+  purge,
+  sharing,
+  travel,
+  type Family,
+} from './testFamily';
 import { LIST_PATH, liveRows, settle, waitReal, type Phone } from './testPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -13,10 +25,15 @@ const remove = (phone: Phone, name: string) => phone.kitchen.useShoppingListStor
 const writeOf = (phone: Phone) => (r: { path: string; method: string; userId: string | null }) =>
   r.path === LIST_PATH && r.method === 'POST' && r.userId === phone.userId;
 
+const DAY_MS = 86_400_000;
+const YEAR_MS = 365 * DAY_MS;
+const tickedOn = (phone: Phone, name: string) => () => phone.list().some((item) => item.name === name && item.checked);
+
 /** What each item is at the end: ticked, not ticked, or gone (null). */
 type Outcome = Record<string, boolean | null>;
 
-const cases: [string, (f: Family) => Promise<Outcome>][] = [
+// a case's play, and what holds before both phones share their list (a clock set wrong, say)
+const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][] = [
   [
     'an offline edit, then a later edit elsewhere',
     async (f) => {
@@ -142,11 +159,183 @@ const cases: [string, (f: Family) => Promise<Outcome>][] = [
       return { latte: null, pane: false };
     },
   ],
+  [
+    'a phone whose clock runs a year ahead ticks; a minute later the other unticks and removes it: the removal wins',
+    async (f) => {
+      toggle(f.a, 'latte');
+      await pass(f, 2000);
+      await waitReal(tickedOn(f.b, 'latte'), 'the tick on B');
+      await travel(f, 60_000);
+      toggle(f.b, 'latte');
+      await pass(f, 500);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+    (f) => f.a.setClock(YEAR_MS),
+  ],
+  [
+    'a write sent to the API stamped a year ahead holds only until the server passes the margin',
+    async (f) => {
+      const api = await apiAs(f, f.a);
+      const latte = f.a.list().find((item) => item.name === 'latte')!;
+      const ahead = new Date(Date.now() + YEAR_MS).toISOString();
+      const { error } = await api.from('household_list_items').upsert({
+        household_id: f.household.id,
+        id: latte.id,
+        name: 'latte',
+        checked: true,
+        deleted: false,
+        updated_at: ahead,
+      });
+      expect(error).toBeNull();
+      const [row] = await f.backend.tables.rows('household_list_items', { id: latte.id });
+      expect(Date.parse(String(row.updated_at))).toBeLessThanOrEqual(Date.now() + 5 * 60_000 + 1000);
+      await pass(f, 2000);
+      await waitReal(tickedOn(f.b, 'latte'), 'the tick on B');
+      await travel(f, 6 * 60_000);
+      toggle(f.b, 'latte');
+      await pass(f, 500);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+  ],
+  [
+    'a write stamped "infinity" is refused: the row stays free to change',
+    async (f) => {
+      const api = await apiAs(f, f.a);
+      const latte = f.a.list().find((item) => item.name === 'latte')!;
+      for (const stamp of ['infinity', '-infinity']) {
+        const { error } = await api.from('household_list_items').upsert({
+          household_id: f.household.id,
+          id: latte.id,
+          name: 'latte',
+          checked: true,
+          deleted: false,
+          updated_at: stamp,
+        });
+        expect(error?.code).toBe('23514');
+      }
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+  ],
+  [
+    'a month offline across the purge: a tick made offline does not bring back the item removed a day later',
+    async (f) => {
+      const back = offline(f, f.a);
+      toggle(f.a, 'latte');
+      await pass(f, 2000);
+      await travel(f, DAY_MS);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      await travel(f, 31 * DAY_MS);
+      expect(await purge(f)).toBe(1);
+      back();
+      f.a.foreground();
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+  ],
+  [
+    'a month offline across the purge: an item added offline still goes in',
+    async (f) => {
+      const back = offline(f, f.a);
+      await travel(f, 32 * DAY_MS);
+      f.a.kitchen.useShoppingListStore.getState().add('uova');
+      await pass(f, 2000);
+      back();
+      f.a.foreground();
+      await pass(f, 2000);
+      return { latte: false, pane: false, uova: false };
+    },
+  ],
+  [
+    // the server's time runs 3 days ahead of the phones': as a phone whose clock runs 3 days behind
+    'a phone whose clock runs 3 days behind, back after 31 days: the removal purged meanwhile reaches it',
+    async (f) => {
+      const back = offline(f, f.a);
+      await pass(f, 1000);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      await travel(f, 31 * DAY_MS);
+      expect(await purge(f)).toBe(1);
+      back();
+      f.a.foreground();
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+    (f) => f.backend.tables.setClockAhead(3 * DAY_MS),
+  ],
+  [
+    'a phone that joins again keeps what the family changed meanwhile; what it added goes in',
+    async (f) => {
+      await leaves(f, f.a);
+      remove(f.b, 'latte');
+      toggle(f.b, 'pane');
+      await pass(f, 2000);
+      f.a.kitchen.useShoppingListStore.getState().add('uova');
+      await pass(f, 1000);
+      await joinsAgain(f, f.a);
+      await pass(f, 2000);
+      return { pane: true, uova: false };
+    },
+  ],
+  [
+    "rows whose ids are named like an object's own properties are taken once and never sent back",
+    async (f) => {
+      const api = await apiAs(f, f.b);
+      const named = ['constructor', 'hasOwnProperty', 'toString', 'valueOfAll'];
+      const { error } = await api.from('household_list_items').insert(
+        named.map((id) => ({
+          household_id: f.household.id,
+          id,
+          name: id,
+          checked: false,
+          deleted: false,
+          updated_at: new Date().toISOString(),
+        })),
+      );
+      expect(error).toBeNull();
+      // ids are letters, digits and hyphens
+      const proto = await api.from('household_list_items').insert({
+        household_id: f.household.id,
+        id: '__proto__',
+        name: 'proto',
+        checked: false,
+        deleted: false,
+        updated_at: new Date().toISOString(),
+      });
+      expect(proto.error?.code).toBe('23514');
+      await pass(f, 2000);
+      await waitReal(() => named.every((id) => f.a.list().some((item) => item.id === id)), 'the rows on A');
+      await pass(f, 2000);
+      f.backend.requests.length = 0;
+      f.a.kitchen.useShoppingListStore.getState().add('uova');
+      await pass(f, 2000);
+      f.a.foreground();
+      await pass(f, 2000);
+      const sent = f.backend.requests
+        .filter(writeOf(f.a))
+        .flatMap((r) => (r.body as { id: string }[]).map((row) => row.id));
+      expect(sent).toEqual([idOf(f.a, 'uova')]);
+      return Object.fromEntries([
+        ...named.map((id) => [id, false]),
+        ['latte', false],
+        ['pane', false],
+        ['uova', false],
+      ]);
+    },
+  ],
 ];
 
 describe('two phones of one family end on the later change of each list item', () => {
-  it.each(cases)('%s', async (_name, play) => {
+  // (a rest parameter: jest takes a third named one for its "done" callback)
+  it.each(cases)('%s', async (...[, play, before]) => {
     const f = family();
+    before?.(f);
     await sharing(f, (a) => a.kitchen.useShoppingListStore.getState().addMany(['pane', 'latte']));
 
     const outcome = await play(f);

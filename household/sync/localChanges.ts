@@ -1,4 +1,5 @@
 import type { MealPlanDays, MealPlanItem, ShoppingListItem } from '@/kitchen';
+import { CHANGE_TIME_MARGIN_MS, changeTime } from '@/shell';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { useHouseholdStore } from '../store/householdStore';
 
@@ -8,11 +9,14 @@ import { useHouseholdStore } from '../store/householdStore';
 let lastStamp = 0;
 
 /**
- * The phone's clock now as ISO-8601, always later than the time it gave before: of two changes one after
- * the other, the second is the later one even within one millisecond.
+ * The time of a change now as ISO-8601 (the phone's clock, held to the server's time as the phone knows
+ * it), later than the time it gave before: of two changes one after the other, the second is the later one
+ * even within one millisecond. A time given before that lies past the margin (the clock was set back) is
+ * not followed.
  */
 export function changeStamp(): string {
-  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  const now = changeTime();
+  lastStamp = lastStamp < now + CHANGE_TIME_MARGIN_MS ? Math.max(now, lastStamp + 1) : now;
   return new Date(lastStamp).toISOString();
 }
 

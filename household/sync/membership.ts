@@ -1,4 +1,5 @@
-import { fetchMyHousehold } from '../data/membership';
+import { fetchMembers, fetchMyHousehold } from '../data/membership';
+import type { HouseholdMember } from '../store/types';
 import { useHouseholdStore } from '../store/householdStore';
 
 /** Reloads the user's household and members into the store; a failed read changes nothing. */
@@ -25,4 +26,33 @@ export async function stillMember(householdId: string): Promise<boolean> {
   useHouseholdStore.getState().setHousehold(mine ? mine.household : null);
   if (mine) useHouseholdStore.getState().setMembers(mine.members);
   return false;
+}
+
+const sameMembers = (a: readonly HouseholdMember[], b: readonly HouseholdMember[]) =>
+  a.length === b.length &&
+  a.every(
+    (m, i) =>
+      m.userId === b[i].userId &&
+      m.role === b[i].role &&
+      m.displayName === b[i].displayName &&
+      m.joinedAt === b[i].joinedAt,
+  );
+
+/**
+ * The members of household H read again at a sync, so the user's role (an heir's after the owner left)
+ * and the members follow the server; false once the user turns out not to be in H any more (the store
+ * then follows the server), true otherwise, a failed read included.
+ */
+export async function followMembers(householdId: string): Promise<boolean> {
+  const { userId } = useHouseholdStore.getState();
+  if (!userId) return false;
+  const members = await fetchMembers(householdId);
+  if (members === 'error') return true;
+  const mine = members.find((m) => m.userId === userId);
+  if (!mine) return stillMember(householdId);
+  const store = useHouseholdStore.getState();
+  if (store.household?.id !== householdId) return false;
+  if (store.household.role !== mine.role) store.setHousehold({ ...store.household, role: mine.role });
+  if (!sameMembers(store.members, members)) useHouseholdStore.getState().setMembers(members);
+  return true;
 }

@@ -2,7 +2,19 @@ import { randomUUID } from 'crypto';
 import type { MealPlanItem } from '@/kitchen';
 import { BACKEND_TIME_LIMITS } from '@/shell';
 import { faultSchedule, onlyFault } from '@/test-support/backend';
-import { allSynced, familyForTests, offline, pass, sharing, type Family } from './testFamily';
+import {
+  allSynced,
+  apiAs,
+  familyForTests,
+  joinsAgain,
+  leaves,
+  offline,
+  pass,
+  purge,
+  sharing,
+  travel,
+  type Family,
+} from './testFamily';
 import { liveRows, PLAN_PATH, settle, waitReal, type Phone } from './testPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -10,6 +22,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID
 const family = familyForTests('plan-conflicts');
 
 const DAY_MS = 86_400_000;
+const YEAR_MS = 365 * DAY_MS;
 const dayIn = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
 // The two plan items of every case, by the names the cases give them.
@@ -49,7 +62,8 @@ const placedOnB = (f: Family, place: string) => () => placeOf(f.b, ids.cena) ===
 /** Where each item is at the end, "day title", or gone (null); days stand for themselves as "monday", "friday". */
 type Outcome = Record<keyof typeof ids, string | null>;
 
-const cases: [string, (f: Family) => Promise<Outcome>][] = [
+// a case's play, and what holds before both phones share their plan (a clock set wrong, say)
+const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][] = [
   [
     'an offline edit, then a later edit elsewhere',
     async (f) => {
@@ -168,11 +182,91 @@ const cases: [string, (f: Family) => Promise<Outcome>][] = [
       return { cena: null, pranzo: 'monday Pranzo' };
     },
   ],
+  [
+    'a phone whose clock runs a year ahead moves an item; a minute later the other removes it: the removal wins',
+    async (f) => {
+      edit(f.a, 'cena', { day: friday });
+      await pass(f, 2000);
+      await waitReal(placedOnB(f, `${friday} Cena`), 'the move on B');
+      await travel(f, 60_000);
+      remove(f.b, 'cena');
+      await pass(f, 2000);
+      return { cena: null, pranzo: 'monday Pranzo' };
+    },
+    (f) => f.a.setClock(YEAR_MS),
+  ],
+  [
+    'a write stamped "infinity" is refused: the row stays free to change',
+    async (f) => {
+      const api = await apiAs(f, f.a);
+      const { error } = await api.from('household_plan_items').upsert({
+        household_id: f.household.id,
+        id: ids.cena,
+        day: friday,
+        kind: 'note',
+        title: 'Cena per sempre',
+        deleted: false,
+        updated_at: 'infinity',
+      });
+      expect(error?.code).toBe('23514');
+      edit(f.b, 'cena', { title: 'Cena di Bruno' });
+      await pass(f, 2000);
+      return { cena: 'monday Cena di Bruno', pranzo: 'monday Pranzo' };
+    },
+  ],
+  [
+    'a month offline across the purge: a move made offline does not bring back the item removed a day later',
+    async (f) => {
+      const back = offline(f, f.a);
+      edit(f.a, 'cena', { day: friday });
+      await pass(f, 2000);
+      await travel(f, DAY_MS);
+      remove(f.b, 'cena');
+      await pass(f, 2000);
+      await travel(f, 31 * DAY_MS);
+      expect(await purge(f)).toBe(1);
+      back();
+      f.a.foreground();
+      await pass(f, 2000);
+      return { cena: null, pranzo: 'monday Pranzo' };
+    },
+  ],
+  [
+    // the server's time runs 3 days ahead of the phones': as a phone whose clock runs 3 days behind
+    'a phone whose clock runs 3 days behind, back after 31 days: the removal purged meanwhile reaches it',
+    async (f) => {
+      const back = offline(f, f.a);
+      await pass(f, 1000);
+      remove(f.b, 'cena');
+      await pass(f, 2000);
+      await travel(f, 31 * DAY_MS);
+      expect(await purge(f)).toBe(1);
+      back();
+      f.a.foreground();
+      await pass(f, 2000);
+      return { cena: null, pranzo: 'monday Pranzo' };
+    },
+    (f) => f.backend.tables.setClockAhead(3 * DAY_MS),
+  ],
+  [
+    'a phone that joins again keeps what the family changed meanwhile',
+    async (f) => {
+      await leaves(f, f.a);
+      remove(f.b, 'cena');
+      edit(f.b, 'pranzo', { title: 'Pranzo di Bruno' });
+      await pass(f, 2000);
+      await joinsAgain(f, f.a);
+      await pass(f, 2000);
+      return { cena: null, pranzo: 'monday Pranzo di Bruno' };
+    },
+  ],
 ];
 
 describe('two phones of one family end on the later change of each plan item', () => {
-  it.each(cases)('%s', async (_name, play) => {
+  // (a rest parameter: jest takes a third named one for its "done" callback)
+  it.each(cases)('%s', async (...[, play, before]) => {
     const f = family();
+    before?.(f);
     ids = { cena: randomUUID(), pranzo: randomUUID() };
     monday = dayIn(3);
     friday = dayIn(7);

@@ -5,6 +5,8 @@ import { listRow, planRow } from '../data/rows';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { upsertRowsReporting } from '../data/upsert';
 import { useHouseholdStore } from '../store/householdStore';
+import { entryOf } from '../store/idRecord';
+import type { SyncedForm } from '../store/types';
 import { NO_ROWS, type PushedForms, type SentRows } from './pushedForms';
 import { changeStamp } from './localChanges';
 import type { NotOnServer } from './notOnServer';
@@ -26,11 +28,10 @@ export interface PushReport {
   inDoubt: SentRows;
 }
 
-export const ROW_ID_MIN = 8;
-export const ROW_ID_MAX = 64;
+// A row id as the family's tables take it: 8 to 64 letters, digits and hyphens (the phones make UUIDs).
+const ROW_ID = /^[A-Za-z0-9-]{8,64}$/;
 
-const validId = (id: unknown): id is string =>
-  typeof id === 'string' && id.length >= ROW_ID_MIN && id.length <= ROW_ID_MAX;
+const validId = (id: unknown): id is string => typeof id === 'string' && ROW_ID.test(id);
 
 function parsedKey(key: string): Record<string, unknown> | null {
   try {
@@ -61,18 +62,28 @@ export async function pushLocalReporting(
   items: readonly ShoppingListItem[],
   days: MealPlanDays,
 ): Promise<PushReport> {
-  const { listSnapshot, planSnapshot, listChangedAt, planChangedAt } = useHouseholdStore.getState();
+  const { listSnapshot, planSnapshot, listChangedAt, planChangedAt, listSynced, planSynced } =
+    useHouseholdStore.getState();
   // in the mode "unknown" an item the family's rows know is taken as synchronised in its local form: the
   // server keeps its row, the item is not sent later unless it changes, and the pull gives it the row's values
   const confirmed: PushedForms = { list: new Map(), plan: new Map() };
   // an item changed since it was last synchronised goes even when it is back in that form: its row then
   // carries the later change, which an older one from another phone must not undo
   const included = (id: string, key: string, snapshot: Record<string, string>, changed: Record<string, string>) =>
-    mode.kind !== 'diff' || snapshot[id] !== key || changed[id] !== undefined;
-  // each row carries the time of its item's change on this phone, or the time of the push
+    mode.kind !== 'diff' || entryOf(snapshot, id) !== key || entryOf(changed, id) !== undefined;
+  // each row carries the time of its item's change on this phone; an item still in the form it was last
+  // synchronised in (after leaving the family and joining again, say) carries that time; any other, the
+  // time of the push
   const pushedAt = changeStamp();
-  const listAt = (id: string) => listChangedAt[id] ?? pushedAt;
-  const planAt = (id: string) => planChangedAt[id] ?? pushedAt;
+  const timeOf =
+    (changed: Record<string, string>, synced: Record<string, SyncedForm>) => (id: string, key: string | null) => {
+      const noted = entryOf(changed, id);
+      if (noted !== undefined) return noted;
+      const form = entryOf(synced, id);
+      return form && form.key === key ? form.at : pushedAt;
+    };
+  const listAt = timeOf(listChangedAt, listSynced);
+  const planAt = timeOf(planChangedAt, planSynced);
 
   const listRows: SharedListRow[] = [];
   // the synchronised form each sent row stands for: the item's key, or none for a deletion
@@ -88,7 +99,7 @@ export async function pushLocalReporting(
     listNoted.add(item.id);
     const key = listSnapshotKey(item);
     if (!included(item.id, key, listSnapshot, listChangedAt)) continue;
-    const row = listRow(householdId, item, false, listAt(item.id));
+    const row = listRow(householdId, item, false, listAt(item.id, key));
     if (row) {
       listRows.push(row);
       listForms.set(item.id, key);
@@ -109,7 +120,7 @@ export async function pushLocalReporting(
       planNoted.add(item.id);
       const key = planSnapshotKey(day, item);
       if (!included(item.id, key, planSnapshot, planChangedAt)) continue;
-      const row = planRow(householdId, day, item, false, planAt(item.id));
+      const row = planRow(householdId, day, item, false, planAt(item.id, key));
       if (row) {
         planRows.push(row);
         planForms.set(item.id, key);
@@ -126,7 +137,7 @@ export async function pushLocalReporting(
         householdId,
         { id, name: textOr(was.n) ?? '', checked: was.c === true, productHandle: textOr(was.p) },
         true,
-        listAt(id),
+        listAt(id, null),
       );
       if (row) {
         listRows.push(row);
@@ -147,7 +158,7 @@ export async function pushLocalReporting(
         recipeHandle: textOr(was.r),
         image: textOr(was.g) ?? null,
       };
-      const row = planRow(householdId, was.d, item, true, planAt(id));
+      const row = planRow(householdId, was.d, item, true, planAt(id, null));
       if (row) {
         planRows.push(row);
         planForms.set(id, null);

@@ -1,5 +1,6 @@
 import type { SharedListRow, SharedPlanRow } from '../data/rowTypes';
 import { useHouseholdStore } from '../store/householdStore';
+import { copyRecord } from '../store/idRecord';
 
 export interface SentRows {
   list: readonly SharedListRow[];
@@ -15,7 +16,7 @@ export interface PushedForms {
 }
 
 function withForms(snapshot: Record<string, string>, forms: Map<string, string | null>): Record<string, string> {
-  const next = { ...snapshot };
+  const next = copyRecord(snapshot);
   for (const [id, form] of forms) {
     if (form === null) delete next[id];
     else next[id] = form;
@@ -43,10 +44,10 @@ export function recordConfirmed(forms: PushedForms): void {
  */
 export function markInDoubt(sent: SentRows): void {
   const { listSnapshot, planSnapshot } = useHouseholdStore.getState();
-  const list = { ...listSnapshot };
+  const list = copyRecord(listSnapshot);
   for (const row of sent.list)
     list[row.id] = JSON.stringify({ n: row.name, c: row.checked, p: row.product_handle, u: 1 });
-  const plan = { ...planSnapshot };
+  const plan = copyRecord(planSnapshot);
   for (const row of sent.plan) {
     plan[row.id] = JSON.stringify({
       d: row.day,

@@ -1,5 +1,6 @@
 // Two phones of one family with their session tasks running against the backend double, for the tests of
 // conflicting changes. A test file that uses it declares `jest.mock('expo-crypto', …)` with Node's randomUUID.
+import { createTestClient } from '@/test-support/backend/client';
 import { startBackend } from '@/test-support/backend/server';
 import type { TestBackend } from '@/test-support/backend';
 import type { Household } from '../store/types';
@@ -27,6 +28,7 @@ export function familyForTests(name: string): () => Family {
   beforeEach(async () => {
     await family.backend.tables.reset();
     for (const phone of [family.a, family.b]) {
+      phone.setClock(0);
       phone.household().reset();
       phone.kitchen.useShoppingListStore.getState().replaceAll([]);
       phone.kitchen.useMealPlanStore.getState().replaceAll({});
@@ -85,4 +87,39 @@ export async function allSynced(family: Family): Promise<void> {
   }
   await family.backend.idle();
   await pass(family, 1500);
+}
+
+/** Time passes for everyone, the server too, in one jump (a month away, say); then the phones work a little. */
+export async function travel(family: Family, ms: number): Promise<void> {
+  jest.setSystemTime(Date.now() + ms);
+  await pass(family, 600);
+}
+
+/** The server's nightly purge of the family rows deleted more than 30 days ago; how many went. */
+export async function purge(family: Family): Promise<number> {
+  const [{ gone }] = await family.backend.tables.query('select household_private.purge_deleted_items() as gone');
+  return Number(gone);
+}
+
+/** A client of the API signed in as the phone's user, outside the app: what any member may send. */
+export async function apiAs(family: Family, phone: Phone) {
+  const client = createTestClient(family.backend);
+  await client.auth.setSession(phone.session);
+  return client;
+}
+
+/** The phone's user leaves the family on the server, and the phone follows. */
+export async function leaves(family: Family, phone: Phone): Promise<void> {
+  await family.backend.tables.query('delete from public.household_members where user_id = $1', [phone.userId]);
+  phone.household().setHousehold(null);
+  await pass(family, 600);
+}
+
+/** The phone's user joins the family again, as a join by its code ends on the phone. */
+export async function joinsAgain(family: Family, phone: Phone): Promise<void> {
+  await family.backend.tables.seed('household_members', [
+    { household_id: family.household.id, user_id: phone.userId, role: 'member', display_name: 'again' },
+  ]);
+  phone.household().setHousehold({ ...family.household, role: 'member' }, { initialPush: true });
+  await pass(family, 600);
 }

@@ -37,6 +37,8 @@ export interface Phone {
   joined(): boolean;
   /** the app returns to the foreground */
   foreground(): void;
+  /** sets how far the phone's own clock (the one its changes are stamped by) runs ahead of the test's */
+  setClock(aheadMs: number): void;
   /** a sync run is in progress */
   busy(): boolean;
   /** ends the session task and closes the client's realtime socket */
@@ -58,7 +60,12 @@ export async function makePhone(
   fullName = '',
   { restored = false }: PhoneOptions = {},
 ): Promise<Phone> {
-  const session = backend.seedSession({ email, userMetadata: fullName ? { full_name: fullName } : {} });
+  // a session that outlasts the months a test may move the clock on
+  const session = backend.seedSession({
+    email,
+    userMetadata: fullName ? { full_name: fullName } : {},
+    expiresIn: 400 * 86_400,
+  });
   let client = null as ReturnType<typeof TestClient.createTestClient> | null;
   let storage: TestClient.TestClientOptions['storage'];
   let phone!: Phone;
@@ -85,6 +92,12 @@ export async function makePhone(
     const { createTestClient } = require('@/test-support/backend/client') as typeof TestClient;
     const create = () => createTestClient(backend, { storage });
     if (!restored) client = create();
+    // the phone's own wall clock: the test's, set ahead or behind by `setClock`
+    let aheadMs = 0;
+    jest.doMock('@/shell/backend/deviceClock', () => ({
+      ...jest.requireActual('@/shell/backend/deviceClock'),
+      deviceNow: () => Date.now() + aheadMs,
+    }));
     // the app state module is shared by every registry; each phone's returns come through its own
     const foreground = new Set<() => void>();
     jest.doMock('./foreground', () => ({
@@ -125,6 +138,9 @@ export async function makePhone(
         return !!id && !!client?.getChannels().some((c) => c.state === 'joined' && c.topic.startsWith(topic));
       },
       foreground: () => [...foreground].forEach((act) => act()),
+      setClock: (ms) => {
+        aheadMs = ms;
+      },
       busy: engine.isHouseholdSyncRunning,
       close: async () => {
         phone.stop();

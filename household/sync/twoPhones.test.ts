@@ -267,7 +267,7 @@ describe('two phones of one family', () => {
 });
 
 describe('refusals between families', () => {
-  it('a guessed household id: no rows, no realtime change, writes refused, nothing local lost', async () => {
+  it('a guessed household id: no rows, no realtime change, no write, nothing local lost', async () => {
     const other = await makePhone(backend, 'carlo.guess@example.com');
     await sharing('latte');
     other.kitchen.useShoppingListStore.getState().addMany(['segreto']);
@@ -281,10 +281,24 @@ describe('refusals between families', () => {
     expect(other.household().household).toBeNull();
     expect(other.list().map((i) => i.name)).toEqual(['segreto']);
     expect(backend.realtime.sent.filter((s) => s.userId === other.userId)).toEqual([]);
-    const refused = backend.requests.filter((r) => r.userId === other.userId && r.method === 'POST');
-    expect(refused).toHaveLength(1);
+    // the sync reads the membership first and finds none: nothing is sent
+    const writes = backend.requests.filter((r) => r.userId === other.userId && r.method === 'POST');
+    expect(writes).toEqual([]);
     expect(await serverView()).toEqual(['latte', 'pane']);
     jest.useRealTimers();
     await other.close();
+  });
+});
+
+describe('the membership at a sync', () => {
+  it("after the owner leaves, the heir's next sync shows it as the owner, without a return to the foreground", async () => {
+    await sharing('latte');
+    expect(b.household().household?.role).toBe('member');
+    expect(await a.api.leaveFamily()).toBe(true);
+    await advance(both(), 600, 300);
+    b.kitchen.useShoppingListStore.getState().add('pane');
+    await advance(both(), 2000, 300);
+    expect(b.household().household?.role).toBe('owner');
+    expect(b.household().members.map((m) => [m.userId, m.role])).toEqual([[b.userId, 'owner']]);
   });
 });

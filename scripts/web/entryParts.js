@@ -1,6 +1,6 @@
 // The browser compiles each script of a page on a background thread of its own, so one large start-up
-// script is compiled by one thread while the others wait. The web export cuts its start-up script into a
-// few parts, between two modules, that the page loads in order: they are fetched and compiled side by side,
+// script is compiled by one thread while the others wait. The web export cuts its start-up script into
+// parts, between two modules, that the page loads in order: they are fetched and compiled side by side,
 // and the last one starts the app once all are run. Each part opens with the compile hint that its
 // functions run at load, so the browser compiles them there too, instead of on the main thread when each
 // is first called. The phone bundles and the development server are left as they are.
@@ -8,8 +8,9 @@ const crypto = require('crypto');
 const path = require('path');
 const { decodeMappings, lastSourceOf, sliceMap } = require('./sourceMapLines');
 
-const PART_BYTES = 320 * 1024;
-const MAX_PARTS = 6;
+// Small parts keep every core busy: cut finer than the cores, a part that compiles slowly holds up less.
+const PART_BYTES = 75 * 1024;
+const MAX_PARTS = 24;
 const MODULE_LINE = '__d(';
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 const DEBUG_ID_SNIPPET = /^var _sentryDebugIds\b/;

@@ -1,5 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { StorageAdapter } from '@/storage';
+import { clockReading, noteServerTime } from './serverClock';
 import { sessionKeyOf } from './storedSession';
 import { withTimeLimits } from './timeLimits';
 
@@ -15,7 +16,17 @@ export interface BackendClientOptions {
 
 export function createBackendClient({ url, anonKey, storage, fetch }: BackendClientOptions): BackendClient {
   // the platform's fetch as it is when a request goes, so that nothing binds an earlier one
-  const base: typeof fetch = fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const platform: typeof fetch = fetch ?? ((input, init) => globalThis.fetch(input, init));
+  // every answer's Date header tells the phone the server's time
+  const base: typeof fetch = async (input, init) => {
+    const sent = clockReading();
+    const response = await platform(input, init);
+    // whole seconds: the start of the second it names, so the phone's idea of the server's time never
+    // runs ahead of it
+    const date = Date.parse(response?.headers?.get?.('date') ?? '');
+    if (Number.isFinite(date)) noteServerTime(date, sent, 1000);
+    return response;
+  };
   return createClient(url, anonKey, {
     auth: {
       storage,

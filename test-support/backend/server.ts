@@ -119,9 +119,10 @@ function readBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+// `now`: the server's time, which the answer's Date header tells (the test's clock, as the tables take it).
+function send(res: ServerResponse, reply: Reply, now: number): void {
   const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) };
+  const headers: Record<string, string> = { date: new Date(now).toUTCString(), ...CORS, ...(reply.headers ?? {}) };
   if (reply.body === undefined || status === 204) {
     res.writeHead(status, headers).end();
     return;
@@ -163,7 +164,7 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
     inHand += 1;
     void (async () => {
       const address = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (req.method === 'OPTIONS') return send(res, { status: 204 });
+      if (req.method === 'OPTIONS') return send(res, { status: 204 }, tables.serverTimeMs());
       const body = await readBody(req);
       const auth = state.authenticate(bearerOf(req.headers.authorization));
       const request: RecordedRequest = {
@@ -177,7 +178,7 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
       };
       state.requests.push(request);
       if (req.headers.apikey !== anonKey && !BROWSER_PAGES.has(request.path))
-        return send(res, { status: 401, body: { message: 'Invalid API key' } });
+        return send(res, { status: 401, body: { message: 'Invalid API key' } }, tables.serverTimeMs());
       const route = async (): Promise<Reply> => {
         const found = router.match(request.method, request.path);
         if (!found) return { status: 404, body: { message: `no route for ${request.method} ${request.path}` } };
@@ -200,10 +201,10 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
       if (fault?.drop) return void req.socket.destroy();
       // no answer ever comes; the connection stays open until the client gives up
       if (fault?.hang) return;
-      if (fault?.reply) return send(res, fault.reply);
-      send(res, applied ?? (await route()));
+      if (fault?.reply) return send(res, fault.reply, tables.serverTimeMs());
+      send(res, applied ?? (await route()), tables.serverTimeMs());
     })()
-      .catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }))
+      .catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }, tables.serverTimeMs()))
       .finally(() => (inHand -= 1));
   });
   const realtime = new RealtimeServer(tables, anonKey);

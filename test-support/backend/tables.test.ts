@@ -232,3 +232,22 @@ describe('table API over the migrations, as the real client sends it', () => {
     expect(await read()).toMatchObject({ status: 200, data: [] });
   });
 });
+
+describe("the server's time", () => {
+  it("is the test's clock, moved by setClockAhead, and every answer's Date header tells it", async () => {
+    const { client } = await signedIn('clock@example.com');
+    const DAY_MS = 86_400_000;
+    for (const ahead of [0, 3 * DAY_MS, -DAY_MS]) {
+      backend.tables.setClockAhead(ahead);
+      const before = Date.now() + ahead;
+      const { data } = await client.rpc('server_time', {}, { get: true });
+      const told = Date.parse(String(data));
+      expect(told).toBeGreaterThanOrEqual(before - 1);
+      expect(told).toBeLessThanOrEqual(Date.now() + ahead + 1);
+      const answer = await nodeFetch(`${backend.url}/rest/v1/rpc/server_time`, {
+        headers: { apikey: backend.anonKey },
+      });
+      expect(Math.abs(Date.parse(answer.headers.get('date')!) - (Date.now() + ahead))).toBeLessThan(2000);
+    }
+  });
+});

@@ -131,9 +131,10 @@ export function registerTableRoutes(router: Router, tables: Tables): void {
     }));
   });
 
-  router.add('POST', '/rest/v1/rpc/:name', (request, { name }) =>
+  // a read-only call sends its named arguments in the query (`rpc(name, args, { get: true })`)
+  const rpc = (request: RecordedRequest, name: string, args: unknown) =>
     answer(tables, request, async () => {
-      const statement = rpcStatement(await tables.schema(), name, request.body);
+      const statement = rpcStatement(await tables.schema(), name, args);
       return {
         statement,
         reply: (body, status) => {
@@ -143,6 +144,7 @@ export function registerTableRoutes(router: Router, tables: Tables): void {
           return statement.returnsSet ? rowsReply(request, 200, body ?? '[]') : json(200, body ?? 'null');
         },
       };
-    }),
-  );
+    });
+  router.add('POST', '/rest/v1/rpc/:name', (request, { name }) => rpc(request, name, request.body));
+  router.add('GET', '/rest/v1/rpc/:name', (request, { name }) => rpc(request, name, { ...request.query }));
 }

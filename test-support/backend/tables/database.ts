@@ -39,6 +39,8 @@ export class Database {
   private pending = new Map<number, Pending>();
   private nextId = 1;
   private readonly changeListeners = new Set<(change: string) => void>();
+  /** How far the server's time runs ahead of the test process's clock. */
+  clockAheadMs = 0;
 
   /** Each committed change of a published table, as the JSON text the database sent; returns the removal. */
   onChange(listener: (change: string) => void): () => void {
@@ -92,11 +94,15 @@ export class Database {
   async run(job: Job): Promise<Record<string, unknown>[]> {
     await this.start();
     const id = this.nextId++;
+    // the server's time of this transaction: the test process's clock now, fake while its timers are
+    const now = new Date(Date.now() + this.clockAheadMs).toISOString();
+    const clock: Statement = { sql: "select set_config('test_support.now', $1, true)", params: [now] };
+    const timed: Job = { ...job, setup: [clock, ...(job.setup ?? [])] };
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       // Held open only while an answer is awaited, so the worker never keeps a finished run alive.
       this.worker!.ref();
-      this.worker!.postMessage({ id, job });
+      this.worker!.postMessage({ id, job: timed });
     });
   }
 

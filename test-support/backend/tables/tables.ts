@@ -13,7 +13,10 @@ export interface TableControls {
   refuse(table: string, ids: string[]): Promise<void>;
   // the most rows one read gives from now on (a project's own cap); none: the default of 1000
   setMaxRows(rows?: number): void;
-  // empties every table, forgets the refused ids and puts the default cap back
+  // the server's time (`public.server_time()`) runs this far ahead of the test's clock from now on
+  // (behind when negative); none: with it
+  setClockAhead(ms?: number): void;
+  // empties every table, forgets the refused ids, puts the default cap back and the clock with the test's
   reset(): Promise<void>;
   // any SQL as the database owner
   query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
@@ -166,8 +169,18 @@ export class Tables implements TableControls {
     this.maxRows = rows ?? MAX_ROWS;
   }
 
+  setClockAhead(ms = 0): void {
+    this.db.clockAheadMs = ms;
+  }
+
+  /** The server's time now, as `public.server_time()` gives it. */
+  serverTimeMs(): number {
+    return Date.now() + this.db.clockAheadMs;
+  }
+
   async reset(): Promise<void> {
     this.maxRows = MAX_ROWS;
+    this.db.clockAheadMs = 0;
     const stored = [...(await this.schema()).tables.values()]
       .filter((t) => t.stored)
       .map((t) => `public.${ident(t.name)}`);

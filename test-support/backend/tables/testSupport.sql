@@ -67,3 +67,11 @@ begin
   end loop;
 end
 $$;
+
+-- The server's clock: the time the test process gives each transaction (its clock, fake while a test's
+-- timers are), so that a test moves the server's time as it moves its own; the database's own clock when
+-- none is given.
+create or replace function public.server_time() returns timestamptz
+language sql volatile set search_path = '' as $$
+  select coalesce(nullif(current_setting('test_support.now', true), '')::timestamptz, clock_timestamp())
+$$;
