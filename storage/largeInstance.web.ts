@@ -278,16 +278,7 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
       values.set(key, value);
       if (!wipedHere) track(set(key, value, table), key, value);
     },
-    getString: (key) => {
-      const value = values.get(key);
-      return typeof value === 'string' ? value : undefined;
-    },
-    getBoolean: (key) => {
-      const value = values.get(key);
-      return typeof value === 'boolean' ? value : undefined;
-    },
-    getAllKeys: () => [...values.keys()],
-    contains: (key) => values.has(key),
+    ...readsOf(values),
     remove: (key) => {
       values.delete(key);
       if (!wipedHere) track(del(key, table), key, null);
@@ -331,6 +322,24 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
   };
 }
 
+/** An instance's reads, from the values it holds in memory. */
+function readsOf(
+  values: Map<string, Value>,
+): Pick<KeyValueInstance, 'getString' | 'getBoolean' | 'getAllKeys' | 'contains'> {
+  return {
+    getString: (key) => {
+      const value = values.get(key);
+      return typeof value === 'string' ? value : undefined;
+    },
+    getBoolean: (key) => {
+      const value = values.get(key);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    getAllKeys: () => [...values.keys()],
+    contains: (key) => values.has(key),
+  };
+}
+
 // The database is there but gave nothing at this start: what it holds is unread, and a document written
 // now, made from stores that start empty, would replace it. Changes live in memory for the run and are
 // told as not kept.
@@ -344,16 +353,7 @@ function unreadInstance(id: string): KeyValueInstance {
       values.set(key, value);
       changeNotKept(key);
     },
-    getString: (key) => {
-      const value = values.get(key);
-      return typeof value === 'string' ? value : undefined;
-    },
-    getBoolean: (key) => {
-      const value = values.get(key);
-      return typeof value === 'boolean' ? value : undefined;
-    },
-    getAllKeys: () => [...values.keys()],
-    contains: (key) => values.has(key),
+    ...readsOf(values),
     remove: (key) => {
       values.delete(key);
     },
