@@ -1,4 +1,4 @@
-import { createStore, del, clear, entries, get, set, setMany, type UseStore } from 'idb-keyval';
+import { createStore, del, clear, entries, get, promisifyRequest, setMany, type UseStore } from 'idb-keyval';
 import { openInstance } from './keyValue.web';
 import type { KeyValueInstance } from './keyValue.types';
 import { changedElsewhere, wipedElsewhere } from './otherPages';
@@ -193,6 +193,17 @@ function channelOf(id: string): BroadcastChannel | null {
   return channel;
 }
 
+// One key written, or removed, in a transaction of its own that is committed at once: a write made as the
+// page is left (a reload right after a change) is then finished by the browser, not dropped with the page.
+function writeNow(table: UseStore, key: string, value: Value | null): Promise<void> {
+  return table('readwrite', (store) => {
+    if (value === null) store.delete(key);
+    else store.put(value, key);
+    store.transaction.commit?.();
+    return promisifyRequest(store.transaction);
+  });
+}
+
 function databaseInstance(id: string, { table, values }: Read): KeyValueInstance {
   const writing = new Set<Promise<unknown>>();
   // the latest write of each key the database has not confirmed yet, and whether a wipe is under way
@@ -276,12 +287,12 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
     id,
     set: (key, value) => {
       values.set(key, value);
-      if (!wipedHere) track(set(key, value, table), key, value);
+      if (!wipedHere) track(writeNow(table, key, value), key, value);
     },
     ...readsOf(values),
     remove: (key) => {
       values.delete(key);
-      if (!wipedHere) track(del(key, table), key, null);
+      if (!wipedHere) track(writeNow(table, key, null), key, null);
     },
     clearAll: () => {
       values.clear();

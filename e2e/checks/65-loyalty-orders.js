@@ -306,7 +306,8 @@ module.exports = [
       await tab.close();
 
       await page.getByRole('link', { name: 'Crostata ai fichi' }).click();
-      await page.waitForURL((u) => routePath(u.href).startsWith('/recipe/'), { timeout: 20000 });
+      // a recipe of the cookbook opens at its own address, which the recipe route hands it on to at once
+      await page.waitForURL((u) => /^\/(recipe|cookbook)\//.test(routePath(u.href)), { timeout: 20000 });
       await page.getByText('Crostata ai fichi').locator('visible=true').first().waitFor({ timeout: 15000 });
       await page.goBack();
       await page.getByRole('link', { name: /^Confettura di fichi/ }).click({ timeout: 30000 });
