@@ -201,6 +201,10 @@ module.exports = [
       page.once('dialog', (dialog) => void dialog.accept());
       await button(page, 'Print or export the collection as PDF').click();
       await page.locator(FRAME).waitFor({ state: 'attached', timeout: 20000 });
+      // the frame is attached first, then its document is written
+      await page.waitForFunction((frame) => document.querySelector(frame)?.contentDocument?.body?.innerText, FRAME, {
+        timeout: 20000,
+      });
       const book = await page.evaluate((frame) => document.querySelector(frame).contentDocument.body.innerText, FRAME);
       for (const title of ['🍰 Dolci di casa', 'Crostata di albicocche', 'Tiramisù', 'Torta di mele'])
         if (!book.includes(title)) throw new Error(`the printed book lacks "${title}":\n${book.slice(0, 400)}`);
