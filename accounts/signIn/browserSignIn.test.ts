@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
+import { createTestClient, startBackend, type TestBackend, inSentOrder } from '@/test-support/backend';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
 import type { AuthBrowser } from '../platform/authBrowser.types';
 import { appBackend } from '@/test-support/backend/appBackend';
@@ -36,8 +36,7 @@ function useBrowser(browser: AuthBrowser) {
 }
 
 function eventsSince(start: number) {
-  return backend.requests
-    .slice(start)
+  return inSentOrder(backend.requests.slice(start))
     .filter((r) => r.path === '/functions/v1/client-log')
     .map((r) => r.body as { event: string; detail: Record<string, unknown> | null });
 }

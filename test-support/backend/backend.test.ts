@@ -1,4 +1,5 @@
-import { createTestClient, startBackend, type TestBackend } from './index';
+import { stampingSentOrder } from './client';
+import { createTestClient, inSentOrder, startBackend, type TestBackend } from './index';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -64,6 +65,27 @@ describe('backend test double with the real client', () => {
     const echo = backend.requestsTo('/functions/v1/echo');
     expect(echo).toHaveLength(1);
     expect(echo[0]).toMatchObject({ method: 'POST', body: { a: 1 }, userId: seeded.user.id });
+  });
+
+  it('reads requests back in the order they were sent when the first one reaches it last', async () => {
+    const start = backend.requests.length;
+    let first = true;
+    const send = stampingSentOrder(async (input, init) => {
+      const held = first;
+      first = false;
+      if (held) await new Promise((resolve) => setTimeout(resolve, 50));
+      return nodeFetch(input, init);
+    });
+    const post = (event: string) =>
+      send(`${backend.url}/functions/v1/client-log`, {
+        method: 'POST',
+        headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+        body: JSON.stringify({ event }),
+      });
+    await Promise.all([post('first'), post('second')]);
+    const events = (requests: typeof backend.requests) => requests.map((r) => (r.body as { event: string }).event);
+    expect(events(backend.requests.slice(start))).toEqual(['second', 'first']);
+    expect(events(inSentOrder(backend.requests.slice(start)))).toEqual(['first', 'second']);
   });
 
   it('refuses a request without the project key', async () => {

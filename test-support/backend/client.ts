@@ -3,7 +3,7 @@ import { createBackendClient, type BackendClient } from '@/shell';
 import { readStoredSession } from '@/shell/backend/storedSession';
 import { openMemoryInstance, type StorageAdapter } from '@/storage';
 import { countAnswers, type AnswerCounter } from '../answers';
-import type { TestBackend } from './server';
+import { SENT_ORDER_HEADER, type TestBackend } from './server';
 
 declare const nodeFetch: typeof fetch;
 
@@ -47,6 +47,17 @@ export function allAnswered(backend: TestBackend): Promise<void> {
   return answersOf(backend).allAnswered();
 }
 
+// Requests sent at once on separate connections may reach the double in either order: each carries the
+// order it was sent in, which `inSentOrder` reads back.
+let sent = 0;
+export function stampingSentOrder(send: typeof fetch): typeof fetch {
+  return (input, init) => {
+    const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+    headers.set(SENT_ORDER_HEADER, String((sent += 1)));
+    return send(input, { ...init, headers });
+  };
+}
+
 // The app's own client factory against the double, over Node's fetch (jest's global fetch sends nothing).
 export function createTestClient(backend: TestBackend, options: TestClientOptions = {}): BackendClient {
   const storage = options.storage ?? memoryStorage();
@@ -54,7 +65,7 @@ export function createTestClient(backend: TestBackend, options: TestClientOption
     url: backend.url,
     anonKey: backend.anonKey,
     storage,
-    fetch: answersOf(backend).fetch,
+    fetch: stampingSentOrder(answersOf(backend).fetch),
   });
   clientStorage.set(client, { storage, url: backend.url });
   // no refresh timers left behind to keep jest alive

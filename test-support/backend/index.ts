@@ -6,7 +6,7 @@
 // Phoenix channel websocket.
 // More of it goes into routes/ as another register*Routes(router, state) called from server.ts, or per test
 // through backend.route().
-export { startBackend } from './server';
+export { inSentOrder, startBackend } from './server';
 export type { TestBackend } from './server';
 export { allAnswered, createTestClient, memoryStorage, unansweredRequests } from './client';
 export { PANTRY_READINGS, DEFAULT_PANTRY_READING, IMAGE_READING_FUNCTION } from './routes/imageReading';

@@ -83,6 +83,15 @@ export interface TestBackend {
   stop(): Promise<void>;
 }
 
+// The order a test client sent a request in (see client.ts).
+export const SENT_ORDER_HEADER = 'x-test-sent-order';
+
+/** The requests as their clients sent them: fire-and-forget requests sent together may arrive swapped. */
+export function inSentOrder(requests: RecordedRequest[]): RecordedRequest[] {
+  const order = (r: RecordedRequest) => Number(r.headers[SENT_ORDER_HEADER] ?? Number.MAX_SAFE_INTEGER);
+  return [...requests].sort((a, b) => order(a) - order(b));
+}
+
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
