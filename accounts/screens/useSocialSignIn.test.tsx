@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, renderHook } from '@testing-library/react-native';
-import { createTestClient, startBackend, type TestBackend, inSentOrder } from '@/test-support/backend';
+import { allAnswered, createTestClient, inSentOrder, startBackend, type TestBackend } from '@/test-support/backend';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
 import { appBackend } from '@/test-support/backend/appBackend';
 import { scriptedBrowser, visitingBrowser } from '../testing/fakeSignInPlatform';
@@ -32,6 +32,7 @@ afterEach(() => {
 async function loginEvents(start: number) {
   jest.useRealTimers();
   await new Promise((resolve) => setTimeout(resolve, 30));
+  await allAnswered(backend);
   return inSentOrder(backend.requests.slice(start))
     .filter((r) => r.path === '/functions/v1/client-log')
     .map((r) => r.body as { event: string; detail: unknown })

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { createTestClient, startBackend, type TestBackend, inSentOrder } from '@/test-support/backend';
+import { allAnswered, createTestClient, inSentOrder, startBackend, type TestBackend } from '@/test-support/backend';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
 import type { AuthBrowser } from '../platform/authBrowser.types';
 import { appBackend } from '@/test-support/backend/appBackend';
@@ -44,6 +44,7 @@ function eventsSince(start: number) {
 async function settle() {
   // remote log events are fire and forget
   await new Promise((resolve) => setTimeout(resolve, 30));
+  await allAnswered(backend);
 }
 
 describe('browser sign-ins', () => {

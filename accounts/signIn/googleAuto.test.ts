@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { createTestClient, startBackend, type TestBackend, inSentOrder } from '@/test-support/backend';
+import { allAnswered, createTestClient, inSentOrder, startBackend, type TestBackend } from '@/test-support/backend';
 import type { GoogleSignInResult } from '../platform/googleSdk.types';
 import { replaceSignInPlatform } from '../platform/signInPlatform';
 import { appBackend } from '@/test-support/backend/appBackend';
@@ -28,6 +28,7 @@ afterEach(() => {
 
 async function eventsSince(start: number) {
   await new Promise((resolve) => setTimeout(resolve, 30));
+  await allAnswered(backend);
   return inSentOrder(backend.requests.slice(start))
     .filter((r) => r.path === '/functions/v1/client-log')
     .map((r) => {
