@@ -80,12 +80,15 @@ async function runCheck(browser, check, configuration, url, tally) {
       openPhone,
       ...doubles,
     };
+    // a narrowed run keeps the folder: the picture of this check's earlier failure goes before it runs again
+    const failedShot = path.join(OUT, `failed-${check.name.replace(/\W+/g, '-')}.png`);
+    fs.rmSync(failedShot, { force: true });
     try {
       await check.run(ctx);
       await audit('the last screen');
       return { ok: true };
     } catch (error) {
-      await page.screenshot({ path: path.join(OUT, `failed-${check.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+      await page.screenshot({ path: failedShot }).catch(() => {});
       return { ok: false, error, errors };
     }
   } catch (error) {
