@@ -76,7 +76,6 @@ const BLANK_FILES = {
   return { presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'] };
 };
 `,
-  'metro.config.js': blankMetroConfig(false),
   'tailwind.config.js': `module.exports = { content: ['./app/**/*.{ts,tsx}'], presets: [require('nativewind/preset')], theme: { extend: {} }, plugins: [] };
 `,
   'global.css': '@tailwind base;\n@tailwind components;\n@tailwind utilities;\n',
@@ -582,7 +581,6 @@ module.exports = {
   exportWeb,
   exportBundle,
   coldStart,
-  firstTap,
   fullPhone,
   jsFigures,
   phoneFigures,

@@ -105,4 +105,4 @@ async function launch() {
   return chromium.launch({ executablePath, args: FLAGS, env });
 }
 
-module.exports = { launch, findChromium, fontConfig, FLAGS };
+module.exports = { launch, findChromium, FLAGS };

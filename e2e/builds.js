@@ -8,14 +8,13 @@ const path = require('path');
 const { serve } = require('./serve');
 const { buildEnvOf } = require('./doubles');
 const { EXPORT_ENV } = require('./exportEnv');
+const { TREE_SHAKEN } = require('../scripts/web/releaseBuild');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 // E2E_DIST lets parallel runs export into their own folder; each configuration has a folder inside it.
 const BASE = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 const DEV_SERVER_TIMEOUT_MS = 240000;
-// what Expo prints when it tree-shakes a production bundle
-const TREE_SHAKEN = /tree shaking is enabled/i;
 
 // Whatever is still running when this process ends is stopped with it.
 const running = new Set();
@@ -144,4 +143,4 @@ async function prepare(configuration) {
   };
 }
 
-module.exports = { prepare, TREE_SHAKEN };
+module.exports = { prepare };

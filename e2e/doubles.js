@@ -121,6 +121,9 @@ async function answerFrom(context, origin, target) {
   );
 }
 
+// the origins a double answers: its own, and any it draws for (a CDN)
+const answeredBy = (double) => [double.origin, ...(double.alsoAnswers ?? [])];
+
 /** Starts a fresh instance of each named double and routes its origin in the context; returns them by name. */
 async function startDoubles(names, context) {
   const started = {};
@@ -128,8 +131,7 @@ async function startDoubles(names, context) {
     for (const name of names) {
       const double = doubleNamed(name);
       started[name] = await double.start();
-      for (const origin of [double.origin, ...(double.alsoAnswers ?? [])])
-        await answerFrom(context, origin, started[name].url);
+      for (const origin of answeredBy(double)) await answerFrom(context, origin, started[name].url);
     }
   } catch (error) {
     await stopDoubles(started);
@@ -140,10 +142,8 @@ async function startDoubles(names, context) {
 
 /** Answers the origins of doubles already started (by name) in another context too: a second phone. */
 async function routeDoubles(started, context) {
-  for (const [name, double] of Object.entries(started)) {
-    const { origin, alsoAnswers = [] } = doubleNamed(name);
-    for (const each of [origin, ...alsoAnswers]) await answerFrom(context, each, double.url);
-  }
+  for (const [name, double] of Object.entries(started))
+    for (const origin of answeredBy(doubleNamed(name))) await answerFrom(context, origin, double.url);
 }
 
 async function stopDoubles(started) {

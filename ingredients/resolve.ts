@@ -13,7 +13,7 @@ export interface ResolverTables {
 }
 
 // Italian plurals and feminine forms that reach a dictionary name: "funghi" → "fungo", "mandorle" → "mandorla".
-export function italianVariants(w: string): string[] {
+function italianVariants(w: string): string[] {
   const out = [w];
   const stem = w.slice(0, -1);
   if (w.endsWith('i')) out.push(`${stem}o`, `${stem}e`);

@@ -15,7 +15,14 @@ export {
 export { createBackendClient } from './backend/client';
 export type { BackendClient, BackendClientOptions } from './backend/client';
 export { BACKEND_TIME_LIMITS, TIME_LIMIT_HEADER } from './backend/timeLimits';
-export { CHANGE_TIME_MARGIN_MS, changeTime, clockReading, noteServerTime, serverNow } from './backend/serverClock';
+export {
+  CHANGE_TIME_MARGIN_MS,
+  changeTime,
+  clockReading,
+  noteServerTime,
+  serverNow,
+  stampMs,
+} from './backend/serverClock';
 export type { ClockReading } from './backend/serverClock';
 export { remoteLog } from './backend/remoteLog';
 export { readPages } from './backend/readPages';

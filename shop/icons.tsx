@@ -1,8 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { LineIcon, type IconProps } from '@/ui';
 
-export { PhotoIcon } from '@/ui';
-
 export function AwardIcon(props: IconProps) {
   return (
     <LineIcon {...props}>

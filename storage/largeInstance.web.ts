@@ -1,6 +1,7 @@
 import { createStore, del, clear, entries, get, promisifyRequest, setMany, type UseStore } from 'idb-keyval';
 import { openInstance } from './keyValue.web';
 import type { KeyValueInstance } from './keyValue.types';
+import { openMemoryInstance, readsOf } from './memoryInstance';
 import { changedElsewhere, wipedElsewhere } from './otherPages';
 import { changeNotKept, writeRefused } from './writeRefusals';
 
@@ -226,6 +227,15 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
     for (const key of noted) storage?.removeItem(noteKey(id, key));
     noted.clear();
   };
+  const forgetNote = (key: string) => {
+    if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+  };
+  // what this tab holds and has under way, and its notes: the wiped values must not come back
+  const forgetHeld = () => {
+    values.clear();
+    underWay.clear();
+    forgetNotes();
+  };
   const track = (write: Promise<unknown>, key?: string, value?: Value | null) => {
     if (key !== undefined) underWay.set(key, value ?? null);
     const done = write
@@ -237,7 +247,7 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
           }
           if (underWay.get(key) !== (value ?? null)) return;
           underWay.delete(key);
-          if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+          forgetNote(key);
           tell({ key });
         },
         () => {
@@ -246,7 +256,7 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
           if (underWay.get(key) !== (value ?? null)) return;
           // refused, not lost: the note would bring back what the user was told is not kept
           underWay.delete(key);
-          if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+          forgetNote(key);
         },
       )
       .catch(() => undefined);
@@ -275,9 +285,7 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
       const notice = event.data;
       if (notice?.wiped) {
         wipedHere = true;
-        values.clear();
-        underWay.clear();
-        forgetNotes();
+        forgetHeld();
         wipedElsewhere();
       } else if (typeof notice?.key === 'string') void readAgain(notice.key);
     };
@@ -295,10 +303,7 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
       if (!wipedHere) track(writeNow(table, key, null), key, null);
     },
     clearAll: () => {
-      values.clear();
-      underWay.clear();
-      // notes of earlier writes would bring the wiped values back
-      forgetNotes();
+      forgetHeld();
       // wiped already, and what the other tab wrote since must stay
       if (wipedHere) return;
       wiping += 1;
@@ -324,30 +329,10 @@ function databaseInstance(id: string, { table, values }: Read): KeyValueInstance
       if (wiping > 0) note(wipeKey(id), '1');
       for (const [key, value] of underWay) {
         if (note(noteKey(id, key), tag(value))) noted.add(key);
-        else if (noted.delete(key)) {
-          // an earlier note of the key is older than the write the database may still lose
-          storage?.removeItem(noteKey(id, key));
-        }
+        // an earlier note of the key is older than the write the database may still lose
+        else forgetNote(key);
       }
     },
-  };
-}
-
-/** An instance's reads, from the values it holds in memory. */
-function readsOf(
-  values: Map<string, Value>,
-): Pick<KeyValueInstance, 'getString' | 'getBoolean' | 'getAllKeys' | 'contains'> {
-  return {
-    getString: (key) => {
-      const value = values.get(key);
-      return typeof value === 'string' ? value : undefined;
-    },
-    getBoolean: (key) => {
-      const value = values.get(key);
-      return typeof value === 'boolean' ? value : undefined;
-    },
-    getAllKeys: () => [...values.keys()],
-    contains: (key) => values.has(key),
   };
 }
 
@@ -356,19 +341,14 @@ function readsOf(
 // told as not kept.
 function unreadInstance(id: string): KeyValueInstance {
   // what an earlier build kept in the key-value storage is still shown
-  const values = new Map<string, Value>();
-  for (const [key, value] of localEntries(`${id}::`)) if (value !== null) values.set(key, value);
+  const memory = openMemoryInstance(id);
+  for (const [key, value] of localEntries(`${id}::`)) if (value !== null) memory.set(key, value);
   return {
-    id,
+    ...memory,
     set: (key, value) => {
-      values.set(key, value);
+      memory.set(key, value);
       changeNotKept(key);
     },
-    ...readsOf(values),
-    remove: (key) => {
-      values.delete(key);
-    },
-    clearAll: () => values.clear(),
   };
 }
 

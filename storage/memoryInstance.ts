@@ -1,5 +1,23 @@
 import type { KeyValueInstance } from './keyValue.types';
 
+/** An instance's reads, from the values it holds in memory. */
+export function readsOf(
+  values: Map<string, string | boolean>,
+): Pick<KeyValueInstance, 'getString' | 'getBoolean' | 'getAllKeys' | 'contains'> {
+  return {
+    getString: (key) => {
+      const value = values.get(key);
+      return typeof value === 'string' ? value : undefined;
+    },
+    getBoolean: (key) => {
+      const value = values.get(key);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    getAllKeys: () => [...values.keys()],
+    contains: (key) => values.has(key),
+  };
+}
+
 // An instance that lives only as long as the process: for what must not reach the disk unprotected.
 export function openMemoryInstance(id: string): KeyValueInstance {
   const values = new Map<string, string | boolean>();
@@ -8,16 +26,7 @@ export function openMemoryInstance(id: string): KeyValueInstance {
     set: (key, value) => {
       values.set(key, value);
     },
-    getString: (key) => {
-      const v = values.get(key);
-      return typeof v === 'string' ? v : undefined;
-    },
-    getBoolean: (key) => {
-      const v = values.get(key);
-      return typeof v === 'boolean' ? v : undefined;
-    },
-    getAllKeys: () => [...values.keys()],
-    contains: (key) => values.has(key),
+    ...readsOf(values),
     remove: (key) => {
       values.delete(key);
     },

@@ -1,16 +1,13 @@
 // Writes the device refused (a full browser storage, a failing disk). The document stored before stays
 // as it was; whoever listens tells the user what was not kept.
+import { listen } from './listeners';
+
 type Listener = (key: string) => void;
 
 const listeners = new Set<Listener>();
 
 /** Calls `listener` with the key of every write the device refuses from now on; gives the unsubscribe. */
-export function onWriteRefused(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onWriteRefused = (listener: Listener): (() => void) => listen(listeners, listener);
 
 export function writeRefused(key: string): void {
   for (const listener of listeners) listener(key);
@@ -21,12 +18,7 @@ export function writeRefused(key: string): void {
 const notKept = new Set<Listener>();
 
 /** Calls `listener` with the key of every change not kept because the saved data is unread; gives the unsubscribe. */
-export function onChangeNotKept(listener: Listener): () => void {
-  notKept.add(listener);
-  return () => {
-    notKept.delete(listener);
-  };
-}
+export const onChangeNotKept = (listener: Listener): (() => void) => listen(notKept, listener);
 
 export function changeNotKept(key: string): void {
   for (const listener of notKept) listener(key);

@@ -60,8 +60,9 @@ const STORES = [
 
 export const PERSISTED_STORE_NAMES: readonly string[] = STORES.map((store) => store.persist.getOptions().name ?? '');
 
+const STORE_BY_NAME = new Map(STORES.map((store, i) => [PERSISTED_STORE_NAMES[i], store]));
+
 /** Reads the store saved under `name` again from the storage; a name of no store changes nothing. */
 export async function rehydrateStore(name: string): Promise<void> {
-  const store = STORES.find((candidate) => candidate.persist.getOptions().name === name);
-  await store?.persist.rehydrate();
+  await STORE_BY_NAME.get(name)?.persist.rehydrate();
 }

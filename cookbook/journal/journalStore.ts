@@ -1,17 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { track } from '@/shell';
-import {
-  isRecord,
-  persistStorage,
-  readCount,
-  readFields,
-  readMap,
-  readText,
-  readTime,
-  readNumber,
-  anyVersion,
-} from '@/storage';
+import { isRecord, persistStorage, readCount, readFields, readMap, readText, readTime, anyVersion } from '@/storage';
+import { cleanRating } from '../clean';
 import { instant, nowIso } from '../clock';
 import { COOK_WINDOW_MS } from '../limits';
 import { roundHalfUp } from '../text';
@@ -40,12 +31,6 @@ function journalRating(rating: number | undefined | null): number | undefined {
   return Math.min(5, Math.max(1, roundHalfUp(rating)));
 }
 
-// Stored stars within 1 to 5, rounded; a number outside them was never a rating.
-const readStars = (value: unknown): number | undefined => {
-  const n = readNumber(value);
-  return n !== undefined && n >= 1 && n <= 5 ? roundHalfUp(n) : undefined;
-};
-
 /** A stored entry: a count, a time and stars that do not read are left at the default entry's. */
 function readEntry(value: unknown): JournalEntry | undefined {
   if (!isRecord(value)) return undefined;
@@ -55,7 +40,7 @@ function readEntry(value: unknown): JournalEntry | undefined {
   };
   const lastCookedAt = readTime(value.lastCookedAt);
   if (lastCookedAt !== undefined) entry.lastCookedAt = lastCookedAt;
-  const rating = readStars(value.rating);
+  const rating = cleanRating(value.rating);
   if (rating !== undefined) entry.rating = rating;
   return entry;
 }

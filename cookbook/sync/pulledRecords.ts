@@ -1,3 +1,4 @@
+import { stampMs } from '@/shell';
 import { COVER_TINTS } from '../covers';
 import { GIVEN_ID_MAX } from '../limits';
 import type {
@@ -178,7 +179,7 @@ const isRowId = (v: unknown): v is string => isText(v) && v.length >= 1 && v.len
 // A record's change time is at most its row's: the server stores no time past its own plus a margin, and
 // a record that says later (written to the API as it came) must not hold against later changes.
 function heldToRow<T extends { updatedAt: string }>(record: T, rowTime: unknown): T {
-  const row = isText(rowTime) ? Date.parse(rowTime.replace(/(\.\d{3})\d+/, '$1')) : NaN;
+  const row = isText(rowTime) ? stampMs(rowTime) : NaN;
   return Date.parse(record.updatedAt) > row ? { ...record, updatedAt: new Date(row).toISOString() } : record;
 }
 

@@ -1,4 +1,4 @@
-import { getBackend, type BackendClient } from '@/shell';
+import { getBackend, readPages, type BackendClient } from '@/shell';
 import { nowIso } from '../clock';
 import type { RemoteCookbook } from '../types';
 import { readPulledRows } from './pulledRecords';
@@ -18,22 +18,17 @@ export const PUSH_CHUNK_ROWS = 40;
 export async function pullCookbook(): Promise<RemoteCookbook | undefined> {
   const client = await getBackend();
   if (!client) return undefined;
-  const rows: unknown[] = [];
-  let total: number | null = null;
-  for (;;) {
-    const from = rows.length;
-    const { data, error, count } = await client
-      .from(COOKBOOK_ITEMS_TABLE)
-      // the first page counts the rows; the pages after it read on until that many came
-      .select('id,kind,data,deleted,updated_at', from === 0 ? { count: 'exact' } : undefined)
-      .order('updated_at', { ascending: false })
-      .order('id', { ascending: true })
-      .range(from, from + PULL_PAGE_ROWS - 1);
-    if (error || !Array.isArray(data)) return undefined;
-    if (from === 0 && typeof count === 'number') total = count;
-    rows.push(...data);
-    if (data.length === 0 || (total !== null && rows.length >= total)) break;
-  }
+  const rows = await readPages(
+    (from, to, counted) =>
+      client
+        .from(COOKBOOK_ITEMS_TABLE)
+        .select('id,kind,data,deleted,updated_at', counted ? { count: 'exact' } : undefined)
+        .order('updated_at', { ascending: false })
+        .order('id', { ascending: true })
+        .range(from, to),
+    { pageRows: PULL_PAGE_ROWS },
+  );
+  if (!rows) return undefined;
   const { remote, skipped } = readPulledRows(rows);
   if (skipped.length) console.warn(`[cookbook-sync] ${skipped.length} malformed rows left out: ${skipped.join(', ')}`);
   return remote;

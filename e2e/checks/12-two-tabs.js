@@ -1,6 +1,6 @@
 // Two tabs of the app in one browser profile: what each one changes reaches the other, and both changes
 // are kept. Recipes are written into the browser's storage before the first load.
-const { STORE, button, guest, seedEntries, storedDocument, storedRecipe } = require('../steps');
+const { button, guest, seedDocuments, storedDocument, storedRecipe } = require('../steps');
 
 const RECIPES = [storedRecipe('r1', { title: 'Ragù della nonna' }), storedRecipe('r2', { title: 'Frittata' })];
 
@@ -9,12 +9,9 @@ async function seed(context) {
     state: { recipes: RECIPES, collections: [], tombstones: [], legacyMigrated: true, deletedIds: [] },
     version: 1,
   };
-  await seedEntries(
+  await seedDocuments(
     context,
-    [
-      [`${STORE}::onboarding-storage`, `s:${JSON.stringify({ state: guest, version: 0 })}`],
-      [`${STORE}::cookbook-storage`, `s:${JSON.stringify(cookbook)}`],
-    ],
+    { 'onboarding-storage': { state: guest, version: 0 }, 'cookbook-storage': cookbook },
     { when: 'missing' },
   );
 }

@@ -313,7 +313,7 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
   // as controls overlap, above.
   // a text's lines as drawn: the boxes of its words, joined line by line (no trailing space at a break)
   const inkRange = document.createRange();
-  const inkOf = (el) => {
+  const measureInk = (el) => {
     const lines = new Map();
     for (const node of el.childNodes) {
       if (node.nodeType !== Node.TEXT_NODE) continue;
@@ -339,6 +339,11 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
       }
     }
     return [...lines.values()].map((q) => ({ ...q, width: q.right - q.left, height: q.bottom - q.top }));
+  };
+  const inks = new Map();
+  const inkOf = (el) => {
+    if (!inks.has(el)) inks.set(el, measureInk(el));
+    return inks.get(el);
   };
   // a text to read, not a drawing made of an emoji
   const readable = (el) => /[\p{L}\p{N}]/u.test(ownText(el));
@@ -370,9 +375,7 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
   const coveredAt = (q, c, shift) =>
     Math.min(q.right, c.right) - Math.max(q.left, c.left) > SLACK &&
     Math.min(q.bottom + shift, c.bottom) - Math.max(q.top + shift, c.top) > SLACK;
-  const meets = (a, b) =>
-    Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK &&
-    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
+  const meets = (a, b) => coveredAt(a, b, 0);
   // what a control draws: a fill or a border, a text, a picture (a control laid over a card to make all of
   // it one button draws nothing of its own, and hides nothing)
   const draws = (el) => {
@@ -388,6 +391,7 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
     [control, ...control.querySelectorAll('*')].some(
       (part) => shown(part) && meets(part.getBoundingClientRect(), q) && draws(part),
     );
+  const controlBoxes = new Map(controls.map((control) => [control, control.getBoundingClientRect()]));
   for (const el of texts) {
     if (!readable(el) || area(visibleRect(el)) <= 0) continue;
     const holder = el.closest(TAPPABLE);
@@ -395,7 +399,7 @@ function layoutProblems({ margin, minTarget, ellipsis }) {
     for (const control of controls) {
       if (control.contains(el) || el.contains(control)) continue;
       if (holder && !holder.contains(control) && !control.contains(holder)) continue;
-      const c = control.getBoundingClientRect();
+      const c = controlBoxes.get(control);
       const { up, down } = travel(el, control);
       const hit = ink.find((q) => coveredAt(q, c, -up) && coveredAt(q, c, down) && drawnAt(control, q));
       if (hit) {

@@ -38,16 +38,9 @@ export async function fetchMyHousehold(userId: string): Promise<MyHousehold | nu
     ask<{ id: string; name: string; invite_code: string }>((signal) =>
       client.from('households').select('id, name, invite_code').eq('id', householdId).abortSignal(signal).maybeSingle(),
     ),
-    ask<MemberRow[]>((signal) =>
-      client
-        .from('household_members')
-        .select('user_id, display_name, role, joined_at')
-        .eq('household_id', householdId)
-        .order('joined_at', { ascending: true })
-        .abortSignal(signal),
-    ),
+    readMembers(client, householdId),
   ]);
-  if (household.error || members.error || !household.data) return 'error';
+  if (household.error || members === 'error' || !household.data) return 'error';
   return {
     household: {
       id: household.data.id,
@@ -55,12 +48,7 @@ export async function fetchMyHousehold(userId: string): Promise<MyHousehold | nu
       inviteCode: household.data.invite_code,
       role: mine.data.role,
     },
-    members: (members.data ?? []).map((m) => ({
-      userId: m.user_id,
-      displayName: m.display_name ?? '',
-      role: m.role,
-      joinedAt: m.joined_at,
-    })),
+    members,
   };
 }
 
@@ -68,6 +56,10 @@ export async function fetchMyHousehold(userId: string): Promise<MyHousehold | nu
 export async function fetchMembers(householdId: string): Promise<HouseholdMember[] | 'error'> {
   const client = await getBackend();
   if (!client) return 'error';
+  return readMembers(client, householdId);
+}
+
+async function readMembers(client: BackendClient, householdId: string): Promise<HouseholdMember[] | 'error'> {
   const members = await ask<MemberRow[]>((signal) =>
     client
       .from('household_members')

@@ -1,4 +1,4 @@
-import { getBackend, type BackendClient } from '@/shell';
+import { getBackend, stampMs, type BackendClient } from '@/shell';
 import { planWindowEnd, planWindowStart } from './planWindow';
 import { LIST_TABLE, PLAN_TABLE, type SharedListRow, type SharedPlanRow } from './rowTypes';
 import { limited, type RequestFailure } from './timeLimit';
@@ -78,12 +78,6 @@ async function allRows<T extends { id: string }>(client: BackendClient, read: Re
 function newestFirst(rows: SharedListRow[]): SharedListRow[] {
   const times = new Map(rows.map((row) => [row, Date.parse(row.updated_at) || 0]));
   return rows.sort((a, b) => times.get(b)! - times.get(a)! || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-}
-
-// A stamp as milliseconds; the server gives microseconds, which not every engine reads.
-export function stampMs(stamp: string | null | undefined): number {
-  if (!stamp) return NaN;
-  return Date.parse(stamp.replace(/(\.\d{3})\d+/, '$1'));
 }
 
 function latestStamp(rows: readonly { changed_at?: string }[], given: string | null): string | null {

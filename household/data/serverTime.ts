@@ -1,5 +1,4 @@
-import { clockReading, getBackend, noteServerTime, serverNow } from '@/shell';
-import { stampMs } from './pull';
+import { clockReading, getBackend, noteServerTime, serverNow, stampMs } from '@/shell';
 import { limited } from './timeLimit';
 
 /**

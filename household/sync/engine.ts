@@ -1,12 +1,6 @@
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import {
-  CHANGES_OVERLAP_MS,
-  DELETED_ROWS_KEPT_DAYS,
-  pullShared,
-  stampMs,
-  WRITE_COMMIT_MS,
-  type PulledRows,
-} from '../data/pull';
+import { stampMs } from '@/shell';
+import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, WRITE_COMMIT_MS, type PulledRows } from '../data/pull';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { readServerTime } from '../data/serverTime';
 import { useHouseholdStore } from '../store/householdStore';

@@ -9,6 +9,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { ROOT } = require('./prebuildCopy');
+const { TREE_SHAKEN } = require('../web/releaseBuild');
 
 const PLATFORMS = ['android', 'ios'];
 // Every Hermes bytecode file starts with this magic number (little-endian).
@@ -18,9 +19,6 @@ function run(args, env = {}) {
   const result = spawnSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
-
-// what Expo prints when it tree-shakes a production bundle, as the project's configuration has it do
-const TREE_SHAKEN = /tree shaking is enabled/i;
 
 /** Runs and prints a command, giving whether it passed and what it printed. */
 function runReading(args, env = {}) {

@@ -24,4 +24,7 @@ function withReleaseBuild(config) {
   return config;
 }
 
-module.exports = { enableTreeShaking, withReleaseBuild };
+// What Expo prints when a build is tree-shaken: the checks' and the phone step's exports must say it.
+const TREE_SHAKEN = /tree shaking is enabled/i;
+
+module.exports = { enableTreeShaking, withReleaseBuild, TREE_SHAKEN };

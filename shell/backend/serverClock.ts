@@ -69,3 +69,9 @@ export function changeTime(): number {
 export function forgetServerTime(): void {
   seen = null;
 }
+
+/** A server stamp as milliseconds; the server gives microseconds, which not every engine reads. */
+export function stampMs(stamp: string | null | undefined): number {
+  if (!stamp) return NaN;
+  return Date.parse(stamp.replace(/(\.\d{3})\d+/, '$1'));
+}

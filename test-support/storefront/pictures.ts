@@ -2,7 +2,7 @@
 // the network: a jar for a product, a wrapped box for a kit or a gift, a scene for an article, a collection or a
 // recipe, a printed label for a food label. Colours follow the name, so each picture keeps its own.
 // Asked for by the local address (/images/<name>.svg) or, routed to the double, by the shop's CDN path.
-export const PICTURE_PATH = /^\/(?:images\/([a-z0-9-]{1,80})\.svg|s\/files\/vallorsa\/([a-z0-9-]{1,80})\.jpg)$/;
+const PICTURE_PATH = /^\/(?:images\/([a-z0-9-]{1,80})\.svg|s\/files\/vallorsa\/([a-z0-9-]{1,80})\.jpg)$/;
 
 /** The name of the picture a path asks for, or null. */
 export function pictureName(path: string): string | null {

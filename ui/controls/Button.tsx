@@ -56,7 +56,7 @@ export function buttonClassName(variant: ButtonVariant = 'default', size: Button
 }
 
 export function buttonTextClassName(variant: ButtonVariant = 'default', size: ButtonSize = 'default') {
-  return cn('text-center', BUTTON_LABEL_FONT, textByVariant[variant], textBySize[size]);
+  return cn('text-center', textByVariant[variant], textBySize[size]);
 }
 
 export type ButtonProps = PressableProps & {

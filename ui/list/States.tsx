@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useColorPalette } from '@/theme';
+import { cn, useColorPalette } from '@/theme';
+import { BUTTON_LABEL_FONT } from '../controls/Button';
 import { Text } from '../controls/Text';
 import { ReloadIcon } from '../icons/icons';
 
@@ -44,7 +45,7 @@ export function ErrorState({ retryLabel, onRetry, ...card }: ErrorStateProps) {
         className="min-h-[44px] flex-row items-center gap-2 rounded-full border border-primary px-4 py-2 active:opacity-90"
       >
         <ReloadIcon size={20} color={getColor('--primary')} />
-        <Text className="font-medium text-primary">{retryLabel}</Text>
+        <Text className={cn(BUTTON_LABEL_FONT, 'text-primary')}>{retryLabel}</Text>
       </Pressable>
     </StateCard>
   );

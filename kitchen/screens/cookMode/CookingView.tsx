@@ -2,7 +2,17 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { CheckIcon, ChevronRightIcon, CloseIcon, cn, PlusIcon, StopIcon, Text, Pressable } from '@/ui';
+import {
+  BUTTON_LABEL_FONT,
+  CheckIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  cn,
+  PlusIcon,
+  StopIcon,
+  Text,
+  Pressable,
+} from '@/ui';
 import type { CookSession } from '../../cook/cookSession';
 import { ChevronLeftIcon, SpeakerIcon } from '../../cook/icons';
 import { ingredientsInStep } from '../../cook/stepIngredients';
@@ -191,7 +201,9 @@ export function CookingView({
           onPress={last ? onFinish : () => onMove(step + 1)}
           className="h-14 flex-1 flex-row items-center justify-center gap-2 rounded-full bg-primary active:opacity-90"
         >
-          <Text className="text-lg font-medium text-primary-foreground">{last ? t('finish') : t('next')}</Text>
+          <Text className={cn(BUTTON_LABEL_FONT, 'text-lg text-primary-foreground')}>
+            {last ? t('finish') : t('next')}
+          </Text>
           {last ? (
             <CheckIcon size={22} color={getColor('--primary-foreground')} />
           ) : (

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { cn, spokenLabel, Text } from '@/ui';
+import { BUTTON_LABEL_FONT, cn, spokenLabel, Text } from '@/ui';
 import { ClockIcon } from '../../cook/icons';
 import { formatClock, type TimerMatch } from '../../cook/timers';
 import { secondsLeft, type CookTimer } from './useCookTimers';
@@ -52,7 +52,7 @@ export function TimerCard({ match, running, clock, onStart, onStop }: TimerCardP
           onPress={onStart}
           className="min-h-[44px] justify-center rounded-full bg-primary px-5"
         >
-          <Text className="font-medium text-primary-foreground">{t('startTimer')}</Text>
+          <Text className={cn(BUTTON_LABEL_FONT, 'text-primary-foreground')}>{t('startTimer')}</Text>
         </Pressable>
       )}
     </View>

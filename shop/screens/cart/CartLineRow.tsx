@@ -1,12 +1,12 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { QtyButton } from '../../cart/QtyButton';
 import { useCartStore } from '../../cart/cartStore';
 import { useFormatShopifyPrice } from '../../catalogue/price';
 import { type CartLine } from '../../records';
 import { useColorPalette } from '@/theme';
-import { PlusSignIcon, Text, TrashIcon } from '@/ui';
-import { MinusSignIcon, PhotoIcon } from '../../icons';
+import { Picture, PlusSignIcon, Text, TrashIcon } from '@/ui';
+import { MinusSignIcon } from '../../icons';
 
 /** One line of the cart with its quantity controls and line total. */
 export function CartLineRow({ line }: { line: CartLine }) {
@@ -20,20 +20,11 @@ export function CartLineRow({ line }: { line: CartLine }) {
   const icon = getColor('--foreground');
   return (
     <View className="flex-row items-center gap-3 border-b border-border py-3">
-      <View className="h-16 w-16 items-center justify-center overflow-hidden rounded-xl bg-muted">
-        {line.image ? (
-          <Image
-            source={{ uri: line.image.url }}
-            resizeMode="cover"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={line.image.altText || name}
-            className="h-full w-full"
-          />
-        ) : (
-          <PhotoIcon size={24} color={getColor('--muted-foreground')} />
-        )}
-      </View>
+      <Picture
+        uri={line.image?.url}
+        accessibilityLabel={line.image ? line.image.altText || name : undefined}
+        className="h-16 w-16 rounded-xl"
+      />
       <View className="flex-1 gap-1">
         <Text numberOfLines={2} className="font-bold text-foreground">
           {name}

@@ -13,7 +13,7 @@ import { useRestockCount } from '../../restock/useRestockCount';
 import { useShopifyProduct } from '../../catalogue/catalogueQueries';
 import { type Product } from '../../records';
 import { useColorPalette } from '@/theme';
-import { Button, ReloadIcon, ScreenContent, Text, cn, useStickyInset } from '@/ui';
+import { Button, BUTTON_LABEL_FONT, ReloadIcon, ScreenContent, Text, cn, useStickyInset } from '@/ui';
 import { Skeleton } from '@/ui/animated';
 import { AwardIcon, CartPlusIcon } from '../../icons';
 import {
@@ -60,7 +60,7 @@ function Unavailable({ onRetry }: { onRetry: () => void }) {
         className="min-h-[44px] flex-row items-center gap-2 rounded-full border border-primary px-4 py-2"
       >
         <ReloadIcon size={18} color={getColor('--primary')} />
-        <Text className="font-medium text-primary">{t('error.retry')}</Text>
+        <Text className={cn(BUTTON_LABEL_FONT, 'text-primary')}>{t('error.retry')}</Text>
       </Pressable>
     </View>
   );

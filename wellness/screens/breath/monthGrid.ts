@@ -12,7 +12,7 @@ export function monthCells(year: number, month: number): (DayKey | null)[] {
 }
 
 /** The text with a capital first letter; the rest stays as written ("январь 2027 г.", "enero de 2027"). */
-export const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function monthTitle(year: number, month: number, language?: string | null): string {
   try {

@@ -5,6 +5,8 @@ import { useTranslation, type Translate } from '@/localisation';
 import { track } from '@/shell';
 import {
   BottomSheet,
+  BUTTON_LABEL_FONT,
+  cn,
   confirmDestructive,
   PlusIcon,
   RozeroStickyBar,
@@ -81,7 +83,7 @@ function PlantRow({ plant, first }: { plant: GardenPlant; first: boolean }) {
           onPress={harvest}
           className="min-h-[44px] justify-center rounded-full bg-primary px-4"
         >
-          <Text className="font-medium text-primary-foreground">{t('plantRecipes')}</Text>
+          <Text className={cn(BUTTON_LABEL_FONT, 'text-primary-foreground')}>{t('plantRecipes')}</Text>
         </Pressable>
       ) : (
         <Pressable
