@@ -5,6 +5,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
+const { CACHE, FAMILIES, fontFolders } = require('./fonts');
 const { packagedChromium } = require('./packagedChromium');
 
 function onPath(name) {
@@ -54,26 +55,15 @@ const FLAGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
-// The browser draws with fonts the project brings, never the machine's, so a screen measures and looks the
-// same on every machine: Roboto for the system font stack and Noto Sans behind it (as Android phones draw
-// them), Open Sans as the app loads it, Noto Color Emoji for emoji and the Noto symbol fonts for marks such
-// as ★ ✓ ▢. A fontconfig file of our own names only their folders.
-const FONT_PACKAGES = [
-  '@expo-google-fonts/roboto',
-  '@expo-google-fonts/noto-sans',
-  '@expo-google-fonts/open-sans',
-  '@expo-google-fonts/noto-color-emoji',
-  '@expo-google-fonts/noto-sans-symbols',
-  '@expo-google-fonts/noto-sans-symbols-2',
-];
-const FAMILIES = ['Roboto', 'Noto Sans', 'Open Sans', 'Noto Color Emoji', 'Noto Sans Symbols', 'Noto Sans Symbols 2'];
+// The browser draws with fonts the project brings (fonts.js), never the machine's, so a screen measures and
+// looks the same on every machine. A fontconfig file of our own names only their folders.
 const GENERIC = ['sans-serif', 'serif', 'monospace', 'system-ui', 'cursive', 'fantasy'];
 
 const xml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Writes the fontconfig file the checks' browser reads, and gives its path. */
-function fontConfig(cache = path.join(__dirname, '..', 'node_modules', '.cache', 'e2e-fonts')) {
-  const dirs = FONT_PACKAGES.map((name) => path.dirname(require.resolve(`${name}/package.json`)));
+async function fontConfig(cache = CACHE) {
+  const dirs = await fontFolders();
   const prefer = FAMILIES.map((family) => `<family>${family}</family>`).join('');
   const aliases = GENERIC.map(
     (family) => `  <alias binding="strong"><family>${family}</family><prefer>${prefer}</prefer></alias>`,
@@ -100,7 +90,7 @@ function fontConfig(cache = path.join(__dirname, '..', 'node_modules', '.cache',
 // process for everything (a crashed page would end the whole run) and web security turned off.
 async function launch() {
   const { path: executablePath } = await findChromium();
-  const env = { ...process.env, FONTCONFIG_FILE: fontConfig() };
+  const env = { ...process.env, FONTCONFIG_FILE: await fontConfig() };
   delete env.FONTCONFIG_PATH;
   return chromium.launch({ executablePath, args: FLAGS, env });
 }

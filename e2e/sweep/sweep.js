@@ -5,6 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const { drawn } = require('../picture');
 const { contrastProblems } = require('./contrast');
+const { glyphProblems } = require('./glyphs');
 const { layoutProblems } = require('./layout');
 const { GUEST_COLLECTION, pictureName } = require('./routes');
 const { guest, seedEntries, storeEntry } = require('../steps');
@@ -125,6 +126,8 @@ async function sweep(page, { url, language, routes, pass, ellipsis, audit, figur
     // the screen as the user sees it: its fonts in, drawn at full opacity and holding still
     await page.evaluate(() => document.fonts.ready).catch(() => {});
     await drawn(page).catch((error) => found.push(`${route.path} ${pass}: ${error.message}`));
+    for (const p of await glyphProblems(page))
+      found.push(`${route.path} ${pass}: ${p.rule}: ${p.element} (${p.detail})`);
     for (const size of sizes) {
       const where = `${route.path} ${size.width}×${size.height} ${pass}`;
       await page.setViewportSize(size);
