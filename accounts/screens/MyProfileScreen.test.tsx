@@ -53,8 +53,9 @@ async function signedIn(fullName: string) {
 
 // The screen in the app's root, once the auth provider has read the session into the user store.
 async function open(url: string, email?: string) {
-  renderRouter(routes(), { initialUrl: url });
+  const app = renderRouter(routes(), { initialUrl: url });
   if (email) await waitFor(() => expect(useUserStore.getState().user?.email).toBe(email));
+  return app;
 }
 
 const button = (label: string) => screen.getByRole('button', { name: label });
@@ -119,7 +120,7 @@ describe('profile', () => {
     async (url) => {
       const asked = () => backend.requestsTo('/functions/v1/ai-quota').length;
       const before = asked();
-      await open(url);
+      const app = await open(url);
       await screen.findByRole('header', { name: 'Your account' });
       screen.getByText('Sign in to see your name, your AI creations this month and your orders here.');
       for (const text of ['·', 'Checking your AI creations…', 'AI creations this month', 'Remove account'])
@@ -131,7 +132,7 @@ describe('profile', () => {
       expect(asked()).toBe(before);
 
       fireEvent.press(button('Sign in'));
-      await waitFor(() => expect(screen).toHavePathname('/login'));
+      await waitFor(() => expect(app.getPathname()).toBe('/login'));
     },
   );
 
