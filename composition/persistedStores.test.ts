@@ -656,6 +656,8 @@ describe.each([...STORES.keys()].sort())('the store "%s"', (name) => {
 
 const EPOCH = new Date(0).toISOString();
 const CREATED = '2025-02-01T00:00:00.000Z';
+const PAST_9999 = '9999-12-31T23:30:00-01:00';
+const BEFORE_YEAR_1 = '0001-01-01T00:30:00+01:00';
 const localStart = (day: string) => {
   const [y, m, d] = day.split('-').map(Number);
   return new Date(y, m - 1, d).toISOString();
@@ -677,6 +679,18 @@ const STORED_VALUES: [store: string, stored: Places, loaded: Places][] = [
     { 'recipes.0.createdAt': CREATED },
   ],
   ['cookbook-storage', { 'recipes.0.updatedAt': '2026-03-02T12:00:00+02:00' }, { 'recipes.0.updatedAt': TIME }],
+  // at an offset that carries it past the year 9999 in UTC, or before the year 1: out of range
+  ...[PAST_9999, BEFORE_YEAR_1].map((time): [string, Places, Places] => [
+    'cookbook-storage',
+    { 'recipes.0.createdAt': CREATED, 'recipes.0.updatedAt': time },
+    { 'recipes.0.updatedAt': CREATED },
+  ]),
+  [
+    'cookbook-storage',
+    { 'recipes.0.updatedAt': '9999-12-31T23:30:00+01:00' },
+    { 'recipes.0.updatedAt': '9999-12-31T22:30:00.000Z' },
+  ],
+  ['recipe-journal-storage', { 'entries.h1.lastCookedAt': PAST_9999 }, { 'entries.h1.lastCookedAt': undefined }],
   ['cookbook-storage', { 'recipes.0.lastCookedAt': 'soon' }, { 'recipes.0.lastCookedAt': undefined }],
   [
     'cookbook-storage',
@@ -721,6 +735,8 @@ const STORED_VALUES: [store: string, stored: Places, loaded: Places][] = [
   ['slow-life-storage', { 'walks.0.minutes': 20.4 }, { 'walks.0.minutes': 20 }],
   ['slow-life-storage', { 'walks.0.steps': -5 }, { 'walks.0.steps': undefined }],
   ['slow-life-storage', { 'walks.0.startedAt': 'garbage' }, { 'walks.0.startedAt': EPOCH }],
+  ['slow-life-storage', { 'walks.0.startedAt': PAST_9999 }, { 'walks.0.startedAt': EPOCH }],
+  ['slow-life-storage', { 'walks.0.startedAt': '2026-03-02T12:00:00+02:00' }, { 'walks.0.startedAt': TIME }],
   ['slow-life-storage', { 'activeWalk.startedAt': 'soon' }, { activeWalk: null }],
   [
     'slow-life-storage',
@@ -730,6 +746,15 @@ const STORED_VALUES: [store: string, stored: Places, loaded: Places][] = [
   ['slow-life-storage', { 'plants.0.harvestedAt': 'yesterday' }, { 'plants.0.harvestedAt': undefined }],
   ['mood-storage', { 'entries.0.at': CREATED, 'entries.0.updatedAt': 'soon' }, { 'entries.0.updatedAt': CREATED }],
   ['mood-storage', { 'entries.0.at': CREATED, 'entries.0.updatedAt': 'infinity' }, { 'entries.0.updatedAt': CREATED }],
+  ['mood-storage', { 'entries.0.at': CREATED, 'entries.0.updatedAt': PAST_9999 }, { 'entries.0.updatedAt': CREATED }],
+  // a check-in's own time is its identity: one at an offset is kept in the one form, one out of range goes
+  [
+    'mood-storage',
+    { 'entries.0.at': '2026-03-02T12:00:00+02:00', 'entries.0.updatedAt': '2026-03-02T12:00:00+02:00' },
+    { 'entries.0.at': TIME, 'entries.0.updatedAt': TIME },
+  ],
+  ['mood-storage', { 'entries.0.at': PAST_9999 }, { 'entries.length': 1 }],
+  ['wellness-storage', { 'profile.updatedAt': PAST_9999 }, { 'profile.updatedAt': null }],
   ['wellness-storage', { 'profile.updatedAt': 'garbage' }, { 'profile.updatedAt': null }],
   // a day's or a run's change time that is no time is the start of its day, in local time
   [
@@ -767,7 +792,70 @@ describe('stored values that are no times or out of their range', () => {
 
     for (const [at, value] of Object.entries(loaded))
       expect([at, valueAt(state, placeOf(at))]).toEqual([at, typeof value === 'function' ? value(state) : value]);
+
+    // written as it was read, and read at the next start: the same
+    store.setState(store.getInitialState(), true);
+    await flushStoreWrites();
+    storeStorage.setItem(name, JSON.stringify({ state, version: options.version ?? 0 }));
+    await store.persist.rehydrate();
+    expect(canon(saved(store.getState()))).toBe(canon(state));
     store.setState(store.getInitialState(), true);
     storeStorage.removeItem(name);
   });
 });
+
+// ---------------------------------------------------------------------------------------------------------
+// Records keyed by stored texts (recipe handles, days, ids) holding a key that a plain object answers to.
+
+const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+const MAPPED = [...STORES.keys()]
+  .sort()
+  .flatMap((name) =>
+    (CASES[name].maps ?? []).flatMap((field) => ['__proto__', 'constructor'].map((key) => [name, field, key])),
+  );
+
+describe('records read from a document', () => {
+  it.each(MAPPED)(
+    '%s: %s with a key %s lends nothing to another key, and reads the same again',
+    async (name, field, key) => {
+      const store = STORES.get(name)!;
+      const options = store.persist.getOptions();
+      const saved = (state: State) => copy((options.partialize ?? ((s: State) => s))(state)) as State;
+      const load = async (document: State) => {
+        store.setState(store.getInitialState(), true);
+        await flushStoreWrites();
+        storeStorage.setItem(name, JSON.stringify({ state: document, version: options.version ?? 0 }));
+        await store.persist.rehydrate();
+        return store.getState();
+      };
+      store.setState(store.getInitialState(), true);
+      await CASES[name].fill(store.getState(), store);
+      const document = saved(store.getState());
+      const [entry] = Object.values(document[field] as object);
+      expect(entry).toBeDefined();
+      // an own key of that name, as JSON.parse makes it of a stored document
+      Object.defineProperty(document[field], key, {
+        value: entry,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+
+      const record = (await load(document))[field] as Record<string, unknown>;
+      const own = (k: string) => Object.prototype.hasOwnProperty.call(record, k);
+      const others = [...INHERITED, ...(isRecordLike(entry) ? Object.keys(entry) : []), 'no-such-key'];
+      for (const other of others.filter((k) => !own(k))) expect([other, record[other]]).toEqual([other, undefined]);
+
+      const first = saved(store.getState());
+      const again = saved(await load(first));
+      expect(canon(again)).toBe(canon(first));
+      expect(Object.keys(again[field])).toEqual(Object.keys(first[field]));
+      store.setState(store.getInitialState(), true);
+      storeStorage.removeItem(name);
+    },
+  );
+});
+
+function isRecordLike(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

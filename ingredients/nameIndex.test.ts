@@ -79,11 +79,17 @@ describe('name index', () => {
 });
 
 describe('resolution over a small index', () => {
-  it('scans only from 4 cleaned characters, a key that begins with the text beating an earlier one that contains it', () => {
+  it('finds a name by the word it is named by, first in Italian and Spanish, last in English, from 4 characters', () => {
     const { resolveIngredient } = createResolver({ graph: () => graph, index: () => buildNameIndex(graph, names) });
-    expect(resolveIngredient('pear')).toBe('pear_brandy');
-    expect(resolveIngredient('chumbo')).toBe('prickly_pear');
-    expect(resolveIngredient('pea')).toBeNull();
+    expect(['pear', 'brandy', 'higo', 'acquavite', 'chumbo', 'prickly', 'pera'].map(resolveIngredient)).toEqual([
+      'prickly_pear',
+      'pear_brandy',
+      'prickly_pear',
+      'pear_brandy',
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('remembers a text that resolves to nothing and answers it again without resolving', () => {

@@ -6,6 +6,8 @@ import {
   resolveIngredient,
   suggestIngredients,
 } from '@/ingredients';
+import { decodeNames } from './graphData';
+import { buildNameIndex } from './nameIndex';
 import { createResolver, RESOLUTION_CACHE_LIMIT, resolutionCacheSize } from './resolve';
 import { loadGraph, loadNameIndex } from './tables';
 
@@ -32,9 +34,17 @@ describe('resolveIngredient', () => {
     ['carciofi', 'artichoke', 'variant i → o'],
     ['mandorle', 'almond', 'variant e → a'],
     ['funghi', 'mushroom', 'variant hi → go'],
-    ['peperon', 'bell_pepper', 'scan: key beginning with the text'],
-    ['cipollina', 'chive', 'scan: a later word of a key beginning with the text'],
-    ['Speck', 'bacon', 'scan: inside a word of a key ("Frühstücksspeck")'],
+    ['pecorino', 'romano_cheese', 'the first word of an Italian name ("pecorino romano")'],
+    ['pignons', 'pine_nut', 'the first word of a French name ("pignons de pin")'],
+    ['champignons', 'fresh_mushroom', 'the last word of a German name ("frische Champignons")'],
+    ['Speck', 'bacon', 'the last part of a German compound ("Frühstücksspeck")'],
+    ['nero', null, 'a word that describes a name ("fagiolo nero")'],
+    ['cipollina', null, 'a later word of an Italian name ("erba cipollina")'],
+    ['foglia', null, 'the first word of a name, naming no food on its own ("foglia di basilico")'],
+    ['Stange', null, 'the last part of a compound, naming no food on its own ("Zimtstange")'],
+    ['auch', null, 'letters that end a compound by chance ("Schnittlauch")'],
+    ['peperon', null, 'a word cut short ("peperone")'],
+    ['pai', null, 'an Italian form of it names no Italian name ("pao" is Portuguese)'],
     ['Инжир', null, 'Russian names serve display only'],
     ['pom', null, 'three characters: no scan'],
     ['zzzz', null, 'nothing'],
@@ -42,19 +52,23 @@ describe('resolveIngredient', () => {
     expect(resolveIngredient(text)).toBe(node);
   });
 
-  it('scans for a key beginning with the text, then a later word beginning with it, then the text inside a word', () => {
-    // Each text is held inside a word of a key that comes earlier in the walk than the better match.
-    const keys = ['kochschinken', 'bauchspeck', 'roher schinken', 'speckle'];
-    const nodes = ['cooked_ham', 'bacon', 'raw_ham', 'speckle'];
-    const index = { keys, get: (k: string) => nodes[keys.indexOf(k)] };
-    const resolver = createResolver({ graph: () => ({ has: (n: string) => nodes.includes(n) }), index: () => index });
-    expect(['speck', 'schinken', 'inken', 'chsp', 'och'].map((t) => resolver.resolveIngredient(t))).toEqual([
-      'speckle',
-      'raw_ham',
-      'cooked_ham',
-      'bacon',
-      null,
+  it('takes the first name in the table that a word heads or a listed part ends', () => {
+    // Rows: id, then en, it, es, de, fr, nl, ru, pt.
+    const row = (id: string, de: string, it = id, nl = id) => [id, id, it, id, de, id, nl, 'ру', id];
+    const names = decodeNames([
+      row('bacon', 'Frühstücksspeck', 'pancetta affumicata', 'ontbijtspek'),
+      row('bacon_bits', 'Speckwürfel', 'cubetto di pancetta'),
+      row('cooked_ham', 'Kochschinken'),
+      row('raw_ham', 'Roher Schinken'),
+      row('chive', 'Schnittlauch', 'erba cipollina'),
     ]);
+    const graph = { has: (id: string) => names.get(id) !== undefined };
+    const resolver = createResolver({ graph: () => graph, index: () => buildNameIndex(graph, names) });
+    expect(
+      ['pancetta', 'cubetto', 'schinken', 'speck', 'spek', 'speckwurfel', 'cipollina', 'erba', 'lauch', 'chsp'].map(
+        (t) => resolver.resolveIngredient(t),
+      ),
+    ).toEqual(['bacon', null, 'raw_ham', 'bacon', 'bacon', 'bacon_bits', null, null, null, null]);
   });
 
   it('gives nothing for an empty or blank text and remembers neither', () => {

@@ -2,10 +2,17 @@ import { ALIAS_NODE } from './aliases';
 import type { PairingGraph } from './graphData';
 import type { NameIndex } from './nameIndex';
 import { normalize } from './normalize';
+import { COMPOUND_PARTS } from './compoundParts';
+import { NO_FOOD_ALONE } from './partWords';
 import { loadGraph, loadNameIndex } from './tables';
 import type { FlavorNode } from './types';
 
 export const RESOLUTION_CACHE_LIMIT = 5000;
+
+// A text shorter than this is matched only as a whole name.
+const SCAN_MIN = 4;
+// The first part of a compound has at least this many letters ("koch" of "kochschinken").
+const COMPOUND_FIRST_MIN = 3;
 
 export interface ResolverTables {
   graph: () => Pick<PairingGraph, 'has'>;
@@ -14,7 +21,7 @@ export interface ResolverTables {
 
 // Italian plurals and feminine forms that reach a dictionary name: "funghi" → "fungo", "mandorle" → "mandorla".
 function italianVariants(w: string): string[] {
-  const out = [w];
+  const out: string[] = [];
   const stem = w.slice(0, -1);
   if (w.endsWith('i')) out.push(`${stem}o`, `${stem}e`);
   if (w.endsWith('e')) out.push(`${stem}a`);
@@ -38,26 +45,28 @@ export function createResolver(tables: ResolverTables, limit = RESOLUTION_CACHE_
     const keyForm = key.replace(/\s+/g, '_');
     if (graph.has(keyForm)) return keyForm;
 
+    // the cleaned text, else an Italian form of it that is an Italian name
     const cleaned = normalize(key);
+    const named = index.get(cleaned);
+    if (named !== undefined) return named;
     for (const variant of italianVariants(cleaned)) {
-      const node = index.get(variant);
+      const node = index.isItalian(variant) ? index.get(variant) : undefined;
       if (node !== undefined) return node;
     }
 
-    // A name that begins with the text, else one with a later word that begins with it, else one that holds
-    // it inside a word ("speck" in "fruhstucksspeck"). The names table keeps that last step from landing on
-    // another ingredient ("cozze" must not find a whisky).
-    if (cleaned.length >= 4) {
-      const wordStart = ` ${cleaned}`;
-      let laterWord: string | undefined;
-      let inside: string | undefined;
-      for (const k of index.keys) {
-        if (k.startsWith(cleaned)) return index.get(k) ?? null;
-        if (laterWord === undefined && k.includes(wordStart)) laterWord = k;
-        if (inside === undefined && k.includes(cleaned)) inside = k;
+    // A word that is no name may still name one: as the word a name of several words is named by
+    // ("pignons" of "pignons de pin"), or as the last part of a German or Dutch compound ("Speck" of
+    // "Frühstücksspeck"). Never as a word that describes one ("nero" of "fagiolo nero"), as a word that
+    // names no food on its own ("foglia", "Stange"), nor as letters found inside a word by chance ("ragu" in
+    // "asparagus", "klein" in "zerkleinerte").
+    if (cleaned.length >= SCAN_MIN && !cleaned.includes(' ') && !NO_FOOD_ALONE.has(cleaned)) {
+      const head = index.head(cleaned);
+      if (head !== undefined) return head;
+      if (COMPOUND_PARTS.has(cleaned)) {
+        for (const [word, node] of index.compounds) {
+          if (word.length - cleaned.length >= COMPOUND_FIRST_MIN && word.endsWith(cleaned)) return node;
+        }
       }
-      const found = laterWord ?? inside;
-      if (found !== undefined) return index.get(found) ?? null;
     }
     return null;
   }

@@ -9,9 +9,9 @@ const delivered = (LANGUAGES as string[]).filter((l) => loadTable(l));
 const notDelivered = (LANGUAGES as string[]).filter((l) => !loadTable(l));
 
 describe('key list', () => {
-  it('holds 2,530 distinct keys in 115 namespaces', () => {
+  it('holds 2,533 distinct keys in 115 namespaces', () => {
     expect(Object.keys(byNamespace)).toHaveLength(115);
-    expect(keys).toHaveLength(2530);
+    expect(keys).toHaveLength(2533);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

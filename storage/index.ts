@@ -28,5 +28,6 @@ export {
   readTime,
   readCount,
   readWhole,
+  storedRecord,
 } from './storedFields';
 export type { FieldReaders, Reader } from './storedFields';

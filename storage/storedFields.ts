@@ -16,17 +16,48 @@ export const readFlag: Reader<boolean> = (value) => (typeof value === 'boolean' 
 export const readNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-// A date and time of the ISO-8601 form, to the minute at least, in UTC, at an offset or in local time.
-const ISO_TIME = /^(?!0000)\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?$/;
+// A date and time of the ISO-8601 form, to the minute at least, in UTC, at an offset or in local time. The
+// groups: year, month, day, hour, minute, second, and the offset's hours and minutes.
+const ISO_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):(\d{2}))?$/;
+
+// The instants the app's own form writes: the years 0001 to 9999 in UTC. A later one would be written with
+// an expanded year ("+010000-…"), which is no time of the form above.
+const FIRST_INSTANT = Date.parse('0001-01-01T00:00:00.000Z');
+const LAST_INSTANT = Date.parse('9999-12-31T23:59:59.999Z');
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+
+// Every field within its range: engines carry 30 February or the hour 24 into the next day, or refuse
+// them, each in its own way.
+function fieldsInRange(match: RegExpExecArray): boolean {
+  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = match
+    .slice(1, 9)
+    .map((part) => Number(part ?? 0));
+  const days = month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= days &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    offsetHours <= 23 &&
+    offsetMinutes <= 59
+  );
+}
 
 /**
  * A time: an ISO-8601 text of a real instant, given back in the app's own form (UTC with milliseconds), so
- * that it reads the same everywhere and compares as a text. "yesterday", "infinity" or "soon" are no times.
+ * that it reads the same everywhere, at every later start, and compares as a text. "yesterday",
+ * "infinity", "soon", 30 February or an instant past the year 9999 in UTC are no times.
  */
 export const readTime: Reader<string> = (value) => {
-  if (typeof value !== 'string' || !ISO_TIME.test(value)) return undefined;
-  const ms = Date.parse(value);
-  return Number.isFinite(ms) ? new Date(ms).toISOString() : undefined;
+  const match = typeof value === 'string' ? ISO_TIME.exec(value) : null;
+  if (!match || !fieldsInRange(match)) return undefined;
+  const ms = Date.parse(match[0]);
+  return ms >= FIRST_INSTANT && ms <= LAST_INSTANT ? new Date(ms).toISOString() : undefined;
 };
 
 /** A count: a whole number from 0 up to the largest one counted exactly. */
@@ -70,11 +101,19 @@ export function readList<T>(read: Reader<T>, identity?: (element: T) => string):
   };
 }
 
-/** A record keyed by text, with the entries whose value reads. */
+/**
+ * An empty record without a prototype, for entries keyed by stored texts: a key "__proto__" is an entry
+ * like any other, and a key it does not hold ("constructor", "toString") reads nothing.
+ */
+export function storedRecord<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+/** A record keyed by text, without a prototype, with the entries whose value reads. */
 export function readMap<T>(read: Reader<T>): Reader<Record<string, T>> {
   return (value) => {
     if (!isRecord(value)) return undefined;
-    const out: Record<string, T> = {};
+    const out = storedRecord<T>();
     for (const [key, entry] of Object.entries(value)) {
       const read1 = read(entry);
       if (read1 !== undefined) out[key] = read1;

@@ -5,6 +5,8 @@ import { Text } from '@/ui';
 
 interface Props {
   loaded: boolean;
+  /** The service is being asked; once it has answered without counters, the card says so. */
+  checking: boolean;
   remaining: number;
   limit: number;
 }
@@ -15,7 +17,7 @@ export function allowanceFraction(remaining: number, limit: number): number {
   return Math.min(1, Math.max(0, remaining / limit));
 }
 
-export function AiAllowanceCard({ loaded, remaining, limit }: Props) {
+export function AiAllowanceCard({ loaded, checking, remaining, limit }: Props) {
   const { t } = useTranslation('MyProfileScreen');
   const { getColor } = useColorPalette();
   const title = t('aiThisMonth');
@@ -23,7 +25,7 @@ export function AiAllowanceCard({ loaded, remaining, limit }: Props) {
     <View className="mt-6 gap-2 rounded-2xl border border-border bg-card p-4">
       <Text className="font-bold">{title}</Text>
       <Text className="text-sm text-muted-foreground">
-        {loaded ? t('aiLeft', { remaining, limit }) : t('aiChecking')}
+        {loaded ? t('aiLeft', { remaining, limit }) : checking ? t('aiChecking') : t('aiUnavailable')}
       </Text>
       <View
         testID="ai-meter"

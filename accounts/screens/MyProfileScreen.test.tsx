@@ -53,8 +53,9 @@ async function signedIn(fullName: string) {
 
 // The screen in the app's root, once the auth provider has read the session into the user store.
 async function open(url: string, email?: string) {
-  renderRouter(routes(), { initialUrl: url });
+  const app = renderRouter(routes(), { initialUrl: url });
   if (email) await waitFor(() => expect(useUserStore.getState().user?.email).toBe(email));
+  return app;
 }
 
 const button = (label: string) => screen.getByRole('button', { name: label });
@@ -114,13 +115,34 @@ describe('profile', () => {
     expect(useUserStore.getState().user?.full_name).toBe('Bea');
   });
 
-  it('a guest sees "Your account", a "·" avatar, no address, no save and no sign-out', async () => {
-    await open('/profile');
-    await screen.findByText('Your account');
-    screen.getByText('·', { includeHiddenElements: true });
-    expect(isDisabled('Save')).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
-    screen.getByText('Checking your AI creations…');
+  it.each(['/profile', '/profile-remove'])(
+    'a guest on %s is offered the way to sign in, and nothing of an account',
+    async (url) => {
+      const asked = () => backend.requestsTo('/functions/v1/ai-quota').length;
+      const before = asked();
+      const app = await open(url);
+      await screen.findByRole('header', { name: 'Your account' });
+      screen.getByText('Sign in to see your name, your AI creations this month and your orders here.');
+      for (const text of ['·', 'Checking your AI creations…', 'AI creations this month', 'Remove account'])
+        expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
+      for (const label of ['Save', 'Sign out', 'Delete my account'])
+        expect(screen.queryByRole('button', { name: label })).toBeNull();
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      // no allowance is asked of the service for nobody
+      expect(asked()).toBe(before);
+
+      fireEvent.press(button('Sign in'));
+      await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    },
+  );
+
+  it('says the allowance cannot be checked once the service has answered without it', async () => {
+    const { email } = await signedIn('Fia');
+    backend.setFunction('ai-quota', { status: 500, body: { error: 'down' } });
+    await open('/profile', email);
+    await screen.findByText("Your AI creations can't be checked right now.");
+    expect(screen.queryByText('Checking your AI creations…')).toBeNull();
+    expect(screen.getByTestId('ai-meter').props.accessibilityValue).toBeUndefined();
   });
 
   it('sign-out asks first (no mood warning with an empty diary), then signs out and reloads', async () => {

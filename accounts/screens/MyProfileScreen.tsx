@@ -22,6 +22,7 @@ import {
 import { useUserStore } from '../userStore';
 import { AiAllowanceCard } from './AiAllowanceCard';
 import { FixedBottomBar } from './FixedBottomBar';
+import { GuestAccount } from './GuestAccount';
 import { useProfileActions } from './useProfileActions';
 import { customerAccountUrl, websiteHost } from './websiteHost';
 
@@ -29,8 +30,13 @@ import { customerAccountUrl, websiteHost } from './websiteHost';
 const HEADER = { title: '', headerTitle: () => null };
 
 // The account: name and address, AI creations left, the shop account's activation, orders, sign-out
-// and the way to removing the account.
+// and the way to removing the account; without one, the way to sign in.
 export function MyProfileScreen() {
+  const signedIn = useUserStore((s) => s.user !== null);
+  return signedIn ? <AccountProfile /> : <GuestAccount />;
+}
+
+function AccountProfile() {
   const { t } = useTranslation('MyProfileScreen');
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -40,15 +46,21 @@ export function MyProfileScreen() {
   const remaining = useAiQuotaStore((s) => s.remaining);
   const registered = useAiQuotaStore((s) => s.registered);
   const loaded = useAiQuotaStore((s) => s.loaded);
+  const loading = useAiQuotaStore((s) => s.loading);
   const recheck = useAiQuotaStore((s) => s.recheck);
   const [name, setName] = useState(() => user?.full_name ?? '');
+  // the allowance asked for at this visit has had its answer, or none came
+  const [asked, setAsked] = useState(false);
   const { saving, sending, canSave, onSaveName, onResendInvite, confirmLogout } = useProfileActions(name);
   const host = websiteHost();
   const accountUrl = customerAccountUrl();
   const displayName = user?.full_name.trim() || t('yourAccount');
 
   useEffect(() => {
-    void useAiQuotaStore.getState().refresh();
+    void useAiQuotaStore
+      .getState()
+      .refresh()
+      .finally(() => setAsked(true));
   }, []);
 
   return (
@@ -66,7 +78,7 @@ export function MyProfileScreen() {
           {user?.email ? <Text className="text-muted-foreground">{user.email}</Text> : null}
         </View>
 
-        <AiAllowanceCard loaded={loaded} remaining={remaining} limit={limit} />
+        <AiAllowanceCard loaded={loaded} checking={!asked || loading} remaining={remaining} limit={limit} />
 
         {loaded && !registered ? (
           <View className="mt-4 gap-3 rounded-2xl border border-border bg-card p-4">

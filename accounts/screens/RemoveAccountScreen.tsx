@@ -20,7 +20,9 @@ import {
 import { deleteUser } from '../session/deleteUser';
 import { handleLogout } from '../session/handleLogout';
 import { errorMessage } from '../signIn/diagnostics';
+import { useUserStore } from '../userStore';
 import { FixedBottomBar } from './FixedBottomBar';
+import { GuestAccount } from './GuestAccount';
 
 // No title, and no empty heading in the header either.
 const HEADER = { title: '', headerTitle: () => null };
@@ -53,8 +55,14 @@ function LoseRow({
   );
 }
 
-// What removal deletes and what the law keeps, an acknowledgement, a confirmation, then the deletion.
+// What removal deletes and what the law keeps, an acknowledgement, a confirmation, then the deletion;
+// without an account, the way to sign in.
 export function RemoveAccountScreen() {
+  const signedIn = useUserStore((s) => s.user !== null);
+  return signedIn ? <AccountRemoval /> : <GuestAccount />;
+}
+
+function AccountRemoval() {
   const { t } = useTranslation('RemoveAccountScreen');
   const insets = useSafeAreaInsets();
   const { getColor } = useColorPalette();

@@ -1,6 +1,6 @@
 // The sign-in screens in the browser build: from the welcome screen on as a guest, and the e-mail
 // code step, against the backend test double.
-const { routePath, stored } = require('../steps');
+const { guest, routePath, seedEntries, storeEntry, stored } = require('../steps');
 
 async function guestFlag(page) {
   return (await stored(page, 'onboarding-storage'))?.guest;
@@ -24,6 +24,32 @@ module.exports = [
       if ((await page.getByText('Your home cookbook, better every time').count()) > 0)
         throw new Error('back on the welcome screen');
       if ((await guestFlag(page)) !== true) throw new Error('the guest flag was not stored');
+    },
+  },
+  {
+    name: 'a guest who opens the profile or the account removal by its address is offered the way to sign in',
+    async run({ page, context, url, shot }) {
+      await seedEntries(context, [storeEntry('onboarding-storage', guest)], { when: 'missing' });
+      for (const [path, picture] of [
+        ['/profile', 'guest-profile'],
+        ['/profile-remove', 'guest-profile-remove'],
+      ]) {
+        await page.goto(`${url}${path}`);
+        await page.getByRole('heading', { name: 'Your account' }).waitFor({ timeout: 30000 });
+        await page.getByText('Sign in to see your name, your AI creations this month and your orders here.').waitFor();
+        for (const text of [
+          'Checking your AI creations…',
+          'AI creations this month',
+          'Remove account',
+          'Delete my account',
+        ])
+          if ((await page.getByText(text, { exact: true }).count()) > 0)
+            throw new Error(`${path} shows "${text}" to a guest`);
+        await shot(picture);
+      }
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await page.getByText('Sign in to Vallorsa').waitFor({ timeout: 20000 });
+      if (routePath(page.url()) !== '/login') throw new Error(`"Sign in" opened ${page.url()}`);
     },
   },
   {

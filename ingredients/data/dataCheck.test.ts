@@ -4,7 +4,9 @@ import fs from 'fs';
 import path from 'path';
 import { ITALIAN_ALIASES, VALLORSA_INGREDIENTS, normalize, resolveIngredient } from '@/ingredients';
 import { ALIAS_NODE } from '../aliases';
+import { COMPOUND_PARTS } from '../compoundParts';
 import { NAME_LANGUAGES, decodeGraph, type RawGraph, type RawNames } from '../graphData';
+import { NO_FOOD_ALONE } from '../partWords';
 import { loadNameIndex } from '../tables';
 
 const rawGraph: RawGraph = require('./graph.json');
@@ -121,6 +123,9 @@ describe('names table', () => {
     ['leeks', null], // not «bleekselderij» (celery)
     ['mince', null], // not «champignons émincés»
     ['pitas', null], // not «pepitas de chocolate»
+    ['ragù', null], // not «Asparagus»
+    ['cardi', null], // cardoons, not «anacardi» (cashews)
+    ['klein', null], // not «Zerkleinerte Ananas» (crushed pineapple)
     ['pignons', 'pine_nut'], // not «velouté de champignons»
     ['piñones', 'pine_nut'], // not «crema de champiñones»
     ['Speck', 'bacon'], // «Frühstücksspeck»
@@ -135,5 +140,27 @@ describe('names table', () => {
     ['Marmelade', 'strawberry_jam'], // «Erdbeermarmelade»
   ])('resolves %s to %s', (text, node) => {
     expect(resolveIngredient(text)).toBe(node);
+  });
+
+  // Where a name has its head: the first word in Italian, Spanish, French and Portuguese, the last elsewhere.
+  const heads = new Set<string>();
+  for (const [id, ...names] of rawNames) {
+    if (!graph.has(id)) continue;
+    const named = [...NAME_LANGUAGES.map((language, i) => [language, names[i]]), ['en', id.replace(/_/g, ' ')]];
+    for (const [language, name] of named) {
+      const words = normalize(name).split(' ');
+      if (words.length > 1) heads.add(['it', 'es', 'fr', 'pt'].includes(language) ? words[0] : words.at(-1)!);
+    }
+  }
+
+  it('lists as naming no food alone only words that stand where a name has its head', () => {
+    expect([...NO_FOOD_ALONE].filter((word) => !heads.has(word))).toEqual([]);
+  });
+
+  it('lists as compound parts only words that end a German or Dutch name and find it', () => {
+    const found = [...COMPOUND_PARTS].map((part) => [part, resolveIngredient(part)] as const);
+    expect(found.filter(([, node]) => node === null)).toEqual([]);
+    for (const [part, node] of found)
+      expect([part, namesOf.get(node!)!.some((name) => name !== part && name.endsWith(part))]).toEqual([part, true]);
   });
 });

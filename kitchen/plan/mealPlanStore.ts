@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistStorage, readOneOf, readText } from '@/storage';
+import { persistStorage, readOneOf, readText, storedRecord } from '@/storage';
 import { toast } from '@/ui';
 import { isRecord } from '../nameList';
 import {
@@ -61,7 +61,7 @@ function readItem(value: unknown): MealPlanItem | undefined {
 // stands once in the whole plan.
 function loadedPlan(stored: unknown): Partial<MealPlanState> {
   if (!isRecord(stored) || !isRecord(stored.days)) return {};
-  const days: MealPlanDays = {};
+  const days: MealPlanDays = storedRecord();
   const taken = new Set<string>();
   for (const [day, list] of Object.entries(stored.days)) {
     if (!Array.isArray(list)) continue;

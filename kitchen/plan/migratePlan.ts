@@ -1,3 +1,4 @@
+import { storedRecord } from '@/storage';
 import { isRecord } from '../nameList';
 import { newId } from '../newId';
 import { PLAN_ID_MAX, PLAN_ID_MIN } from './mealPlanItem';
@@ -24,7 +25,7 @@ function completed(item: Record<string, unknown>): Record<string, unknown> {
 export function migratePlanDocument(stored: unknown): unknown {
   if (!isRecord(stored) || !isRecord(stored.days)) return stored;
   const taken = new Set<string>();
-  const days: Record<string, unknown[]> = {};
+  const days = storedRecord<unknown[]>();
   for (const [day, list] of Object.entries(stored.days)) {
     days[day] = (Array.isArray(list) ? list : []).filter(isRecord).map((original) => {
       const item = completed(original);

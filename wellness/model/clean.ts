@@ -1,4 +1,4 @@
-import { readList, readTime } from '@/storage';
+import { readList, readTime, storedRecord } from '@/storage';
 import { isDayKey, parseDayKey, type DayKey } from './dayKeys';
 import {
   DEFAULT_COOK_MINUTES,
@@ -100,7 +100,7 @@ export function cleanRun(value: unknown): ChallengeRun | null {
 const dayList = (value: unknown): DayKey[] => (Array.isArray(value) ? [...new Set(value.filter(isDayKey))] : []);
 
 function mapOfDays<T>(value: unknown, clean: (entry: unknown, day: DayKey) => T | null): Record<DayKey, T> {
-  const out: Record<DayKey, T> = {};
+  const out = storedRecord<T>();
   if (!isRecord(value)) return out;
   for (const [key, entry] of Object.entries(value)) {
     if (!isDayKey(key)) continue;

@@ -20,9 +20,9 @@ export function emptyDiary(): MoodDiaryState {
   };
 }
 
-/** Newest first by the `at` texts; equal texts keep their order. */
+/** Newest first by the instant of `at`, whatever form its text has; equal instants keep their order. */
 function byNewest(entries: MoodEntry[]): MoodEntry[] {
-  return entries.sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
+  return entries.sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
 }
 
 /** Sorted, without the days before the window that ends today. */

@@ -40,6 +40,8 @@ describe('sanitizeEntry', () => {
     ['an id with a quote', { id: "abcd' or '1'='1" }],
     ['a time that is no time', { at: 'yesterday evening' }],
     ['no time', { at: undefined }],
+    ['a time past the year 9999 in UTC', { at: '9999-12-31T23:30:00-01:00' }],
+    ['a time on a day the month does not have', { at: '2026-02-30T10:00:00Z' }],
   ])('drops a row with %s', (_, change) => {
     expect(sanitizeEntry({ ...base, ...change })).toBeNull();
   });
@@ -76,6 +78,15 @@ describe('sanitizeEntry', () => {
     expect(sanitizeEntry({ ...base, note: 42, updatedAt: '2026-05-04T02:00:00+02:00' })).toMatchObject({
       note: '',
       updatedAt: '2026-05-04T00:00:00.000Z',
+    });
+  });
+
+  it("gives a check-in time at an offset in the phone's own form, its day the local day of that time", () => {
+    const utc = '2026-05-03T23:30:00.000Z';
+    expect(sanitizeEntry({ ...base, at: '2026-05-04T01:30:00+02:00', day: undefined })).toMatchObject({
+      at: utc,
+      day: toDayKey(new Date(utc)),
+      updatedAt: utc,
     });
   });
 
@@ -217,6 +228,17 @@ describe('applyRemote', () => {
     s().applyRemote([local]);
     expect(s().entries).toEqual([]);
     expect(s().deletedIds).toEqual(['entry-a1']);
+  });
+
+  it('orders the diary by the time of each check-in, whatever form its text has', () => {
+    s().setSync(true, MOOD_CONSENT_VERSION);
+    s().applyRemote([
+      entry('entry-seven', { at: '2026-05-04T09:00:00+02:00' }),
+      entry('entry-eight', { at: '2026-05-04T08:00:00Z' }),
+      entry('entry-eight-half', { at: '2026-05-04T08:00:00.500Z' }),
+      entry('entry-six', { at: '2026-05-04T06:00:00.000Z' }),
+    ]);
+    expect(s().entries.map((e) => e.id)).toEqual(['entry-eight-half', 'entry-eight', 'entry-seven', 'entry-six']);
   });
 
   it('leaves out pulled days before the window', () => {

@@ -31,9 +31,11 @@ export function cutText(text: string, max: number): string {
 /** A clean check-in from a raw record, or null when it cannot be one. */
 export function sanitizeEntry(raw: unknown): MoodEntry | null {
   if (!isRecord(raw)) return null;
-  const { id, level, at } = raw;
+  const { id, level } = raw;
   if (!isMoodId(id) || !isMoodLevel(level)) return null;
-  if (typeof at !== 'string' || Number.isNaN(Date.parse(at))) return null;
+  // the check-in's own time, in the one UTC form, so that it reads the same at every start
+  const at = readTime(raw.at);
+  if (at === undefined) return null;
   return {
     id,
     at,
@@ -43,6 +45,6 @@ export function sanitizeEntry(raw: unknown): MoodEntry | null {
     influences: pickKnown(raw.influences, KNOWN_INFLUENCES),
     note: typeof raw.note === 'string' ? cutText(raw.note, MOOD_NOTE_MAX) : '',
     // a change time that is no time is the check-in's own time
-    updatedAt: readTime(raw.updatedAt) ?? new Date(Date.parse(at)).toISOString(),
+    updatedAt: readTime(raw.updatedAt) ?? at,
   };
 }
