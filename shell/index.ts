@@ -19,11 +19,13 @@ export {
   CHANGE_TIME_MARGIN_MS,
   changeTime,
   clockReading,
+  heldChangeTime,
   noteServerTime,
   serverNow,
   stampMs,
 } from './backend/serverClock';
 export type { ClockReading } from './backend/serverClock';
+export { knowServerTime } from './backend/serverTime';
 export { remoteLog } from './backend/remoteLog';
 export { readPages } from './backend/readPages';
 export type { PageAnswer } from './backend/readPages';
