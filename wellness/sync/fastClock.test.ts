@@ -39,7 +39,7 @@ function phoneAhead() {
   backend.tables.setClockAhead(-AHEAD_MS);
 }
 
-const serverNowIso = () => new Date(backend.tables.serverTimeMs()).toISOString();
+const serverNowIso = () => new Date(Date.now() - AHEAD_MS).toISOString();
 
 // Another phone of the account changes the day now, by the server's clock.
 async function changedElsewhere(client: Awaited<ReturnType<typeof signIn>>['client'], userId: string) {
