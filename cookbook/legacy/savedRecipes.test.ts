@@ -101,7 +101,11 @@ describe('the copy of the saved recipes', () => {
     backend.requests.length = 0;
     await migrateSavedRecipes(userId);
     // each page after the last row read, until nothing is left
-    expect(savedReads().slice(1).every((r) => r.query.created_at !== undefined)).toBe(true);
+    expect(
+      savedReads()
+        .slice(1)
+        .every((r) => r.query.created_at !== undefined),
+    ).toBe(true);
     expect(cookbook().recipes.map((r) => r.id)).toEqual(ids.map(savedRecipeId).reverse());
     expect(migrated()).toEqual([userId]);
   });
