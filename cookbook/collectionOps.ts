@@ -1,4 +1,4 @@
-import { newId, nowIso } from './clock';
+import { changeIso, newId, nowIso } from './clock';
 import { COOKBOOK_LIMITS, DEFAULT_COLLECTION_EMOJI, TOMBSTONES_MAX } from './limits';
 import { touch } from './recipe';
 import type { CookbookPatch } from './recipeOps';
@@ -12,7 +12,7 @@ export function createCookbookCollection(
 ): { patch: CookbookPatch; collection: CookbookCollection } | undefined {
   const cleaned = cleanText(name, COOKBOOK_LIMITS.collectionName);
   if (!cleaned || state.collections.length >= COOKBOOK_LIMITS.collections) return undefined;
-  const now = nowIso();
+  const now = changeIso();
   const collection: CookbookCollection = {
     id: newId(),
     name: cleaned,
@@ -28,7 +28,7 @@ export function renameCookbookCollection(state: CookbookState, id: string, name:
   const at = state.collections.findIndex((c) => c.id === id);
   if (!cleaned || at < 0) return undefined;
   const collections = state.collections.slice();
-  collections[at] = { ...collections[at], name: cleaned, updatedAt: nowIso() };
+  collections[at] = { ...collections[at], name: cleaned, updatedAt: changeIso() };
   return { collections };
 }
 

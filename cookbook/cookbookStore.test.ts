@@ -5,7 +5,7 @@ import { draft, freshStore, recipeRecord, savedDocument } from './testFixtures';
 import type { RecipeContent } from './types';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
-jest.mock('@/shell', () => ({ track: jest.fn() }));
+jest.mock('@/shell', () => ({ track: jest.fn(), changeTime: () => Date.now() }));
 
 const T0 = new Date('2025-03-01T18:00:00.000Z');
 const HOUR = 3_600_000;

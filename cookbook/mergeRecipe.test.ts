@@ -2,7 +2,7 @@ import { mergeRecipe } from './mergeRecipe';
 import { freshStore, recipeRecord, versionRecord } from './testFixtures';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
-jest.mock('@/shell', () => ({ track: jest.fn() }));
+jest.mock('@/shell', () => ({ track: jest.fn(), changeTime: () => Date.now() }));
 
 const NOW = new Date('2025-06-01T12:00:00.000Z');
 const at = (day: number) => new Date(Date.UTC(2025, 0, day)).toISOString();

@@ -3,7 +3,7 @@ import { createCookbookStore } from './cookbookStore';
 import { draft, freshStore, savedDocument } from './testFixtures';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
-jest.mock('@/shell', () => ({ track: jest.fn() }));
+jest.mock('@/shell', () => ({ track: jest.fn(), changeTime: () => Date.now() }));
 
 // The phone as the app sees it: one store per launch over the shared stored document.
 let store = freshStore();

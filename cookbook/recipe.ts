@@ -1,5 +1,5 @@
 import type { CookbookRecipe, RecipeContent } from './types';
-import { nowIso } from './clock';
+import { changeIso } from './clock';
 
 // Record helpers shared by the operations: an absent value is a missing field, never undefined or null.
 
@@ -18,7 +18,7 @@ export function withContent<T extends object>(target: T, content: RecipeContent)
 }
 
 export function touch(recipe: CookbookRecipe): CookbookRecipe {
-  return { ...recipe, updatedAt: nowIso() };
+  return { ...recipe, updatedAt: changeIso() };
 }
 
 /** The active version always holds the live content: write the live content into it. */

@@ -11,7 +11,7 @@ import {
   strictMinutes,
   strictServings,
 } from './clean';
-import { instant, newId, nowIso } from './clock';
+import { changeIso, instant, newId, nowIso } from './clock';
 import { coverForTitle } from './covers';
 import { COOKBOOK_LIMITS, COOK_WINDOW_MS, DELETED_IDS_MAX, GIVEN_ID_MAX, QUANTITY_MAX, TOMBSTONES_MAX } from './limits';
 import { mirrorActive, setOptional, touch } from './recipe';
@@ -47,7 +47,7 @@ export function addRecipe(
   const given = cut(textOf(options.id), GIVEN_ID_MAX);
   if (given && (state.recipes.some((r) => r.id === given) || state.deletedIds.includes(given))) return undefined;
   const known = new Set(state.collections.map((c) => c.id));
-  const now = nowIso();
+  const now = changeIso();
   const recipe: CookbookRecipe = {
     id: given || newId(),
     title,

@@ -1,5 +1,5 @@
 import { cleanIngredients, cleanSteps, clampServings, deletedList } from './clean';
-import { newId, nowIso } from './clock';
+import { changeIso, newId } from './clock';
 import { fitVersions } from './fitVersions';
 import { CHANGE_LINES_MAX, CHANGE_LINE_MAX, VERSION_LABEL_MAX } from './limits';
 import { setOptional, touch, withContent } from './recipe';
@@ -16,7 +16,7 @@ export function saveRecipeVersion(
 ): { patch: CookbookPatch; versionId: string } | undefined {
   const versionId = newId();
   const patch = changeRecipe(state, recipeId, (recipe) => {
-    const now = nowIso();
+    const now = changeIso();
     // The recipe as it was becomes number 1 when its first new version is saved.
     const list: RecipeVersion[] = recipe.versions?.length
       ? recipe.versions

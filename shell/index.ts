@@ -19,14 +19,16 @@ export {
   CHANGE_TIME_MARGIN_MS,
   changeTime,
   clockReading,
+  heldChangeTime,
   noteServerTime,
   serverNow,
   stampMs,
 } from './backend/serverClock';
 export type { ClockReading } from './backend/serverClock';
+export { knowServerTime } from './backend/serverTime';
 export { remoteLog } from './backend/remoteLog';
 export { readPages } from './backend/readPages';
-export type { PageAnswer } from './backend/readPages';
+export type { PageAnswer, PageKey, PagedRead } from './backend/readPages';
 export type { RemoteLog } from './backend/remoteLog';
 export { useConsentStore, hasAnalyticsConsent, hasMarketingConsent, CONSENT_STORE_NAME } from './consent/consentStore';
 export type { ConsentState, ConsentStore } from './consent/consentStore';

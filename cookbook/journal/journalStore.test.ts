@@ -9,7 +9,7 @@ import {
   useRecipeJournalStore,
 } from './journalStore';
 
-jest.mock('@/shell', () => ({ track: jest.fn() }));
+jest.mock('@/shell', () => ({ track: jest.fn(), changeTime: () => Date.now() }));
 
 const T0 = new Date('2025-03-01T19:04:05.123Z');
 const HOUR = 3_600_000;

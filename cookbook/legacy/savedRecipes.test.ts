@@ -68,7 +68,7 @@ describe('the copy of the saved recipes', () => {
     const order = backend.requests.filter((r) => r.path.startsWith('/rest/')).map((r) => `${r.method} ${r.path}`);
     expect(order).toEqual([`GET ${ITEMS_PATH}`, `GET ${SAVED_PATH}`, `POST ${ITEMS_PATH}`]);
     expect(savedReads()[0].query).toMatchObject({
-      select: 'id,recipe',
+      select: 'id,recipe,created_at',
       user_id: `eq.${userId}`,
       order: 'created_at.asc,id.asc',
       limit: '300',
@@ -87,18 +87,25 @@ describe('the copy of the saved recipes', () => {
       userId,
       Array.from({ length: 120 }, (_, i) => ({ title: `Ricetta ${i}`, steps: [`Passo ${i}`] })),
     );
-    backend.fault((r) => r.path === SAVED_PATH && r.query.offset === '100', {
-      reply: { status: 500, body: { message: 'boom' } },
-      times: 1,
-    });
+    let read = 0;
+    const third = backend.fault(
+      (r) => r.path === SAVED_PATH,
+      () => (++read === 3 ? { reply: { status: 500, body: { message: 'boom' } } } : null),
+    );
 
     await migrateSavedRecipes(userId);
     expect(cookbook().recipes).toEqual([]);
     expect(migrated()).toEqual([]);
 
+    third();
     backend.requests.length = 0;
     await migrateSavedRecipes(userId);
-    expect(savedReads().map((r) => r.query.offset ?? '0')).toEqual(['0', '50', '100']);
+    // each page after the last row read, until nothing is left
+    expect(
+      savedReads()
+        .slice(1)
+        .every((r) => r.query.created_at !== undefined),
+    ).toBe(true);
     expect(cookbook().recipes.map((r) => r.id)).toEqual(ids.map(savedRecipeId).reverse());
     expect(migrated()).toEqual([userId]);
   });
@@ -113,12 +120,30 @@ describe('the copy of the saved recipes', () => {
 
     await migrateSavedRecipes(userId);
 
-    expect(savedReads().map((r) => [r.query.offset ?? '0', r.query.limit])).toEqual([
-      ['0', '300'],
-      ['120', '180'],
-      ['240', '60'],
-    ]);
+    // after each page: the rows saved at the time of its last one, then the later ones
+    expect(savedReads().map((r) => r.query.limit)).toEqual(['300', '180', '180', '60', '60']);
     expect(cookbook().recipes.map((r) => r.id)).toEqual(ids.slice(0, 300).map(savedRecipeId).reverse());
+    expect(migrated()).toEqual([userId]);
+  });
+
+  it('copies a recipe removed between two pages, and leaves out no other', async () => {
+    const { userId } = await signIn(backend, 'removed@example.com');
+    backend.tables.setMaxRows(50);
+    const ids = await saved(
+      userId,
+      Array.from({ length: 120 }, (_, i) => ({ title: `Ricetta ${i}`, steps: [`Passo ${i}`] })),
+    );
+    // one already copied leaves the table before the second page is read
+    const remove = () => backend.tables.query('delete from public.saved_recipes where id = $1', [ids[2]]);
+    let read = 0;
+    backend.fault(
+      (r) => r.path === SAVED_PATH,
+      () => (++read === 2 ? { heldUntil: remove() } : null),
+    );
+
+    await migrateSavedRecipes(userId);
+
+    expect(cookbook().recipes.map((r) => r.id)).toEqual(ids.map(savedRecipeId).reverse());
     expect(migrated()).toEqual([userId]);
   });
 

@@ -23,24 +23,30 @@ export async function migrateSavedRecipes(userId: string): Promise<void> {
   if (useCookbookSyncStore.getState().savedRecipesMigrated.includes(userId)) return;
   const client = await getBackend();
   if (!client) return;
+  // page after page by the saving time and the id, which never change: a recipe removed meanwhile moves
+  // no other out of its page
   const data = await readPages(
-    (from, to, counted) =>
+    (counted) =>
       client
         .from(SAVED_RECIPES_TABLE)
-        .select('id,recipe', counted ? { count: 'exact' } : undefined)
-        .eq('user_id', userId)
-        .order('created_at', { ascending: true })
-        .order('id', { ascending: true })
-        .range(from, to),
-    { pageRows: SAVED_RECIPES_PAGE, max: SAVED_RECIPES_MAX },
+        .select('id,recipe,created_at', counted ? { count: 'exact' } : undefined)
+        .eq('user_id', userId),
+    {
+      keys: [
+        { column: 'created_at', ascending: true },
+        { column: 'id', ascending: true },
+      ],
+      pageRows: SAVED_RECIPES_PAGE,
+      max: SAVED_RECIPES_MAX,
+    },
   );
   if (!data) return;
   // another account may have signed in meanwhile: its cookbook gets nothing of this one's
   if (useCookbookStore.getState().ownerUserId !== userId) return;
 
   for (const row of data) {
-    const id = readId((row as { id?: unknown } | null)?.id);
-    const recipe = readAIRecipe((row as { recipe?: unknown } | null)?.recipe);
+    const id = readId(row.id);
+    const recipe = readAIRecipe(row.recipe);
     if (id && recipe) saveAIRecipeToCookbook(recipe, { id: savedRecipeId(id), toTry: true });
   }
   useCookbookSyncStore.getState().markSavedRecipesMigrated(userId);

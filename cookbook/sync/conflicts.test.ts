@@ -9,7 +9,7 @@ import {
 import { BACKEND_TIME_LIMITS } from '@/shell';
 import { draft } from '../testFixtures';
 import { createTestClient } from '@/test-support/backend/client';
-import { isolatedPhone, type IsolatedPhone } from './testIsolatedPhone';
+import { isolatedPhone, type IsolatedPhone, type PhoneOptions } from './testIsolatedPhone';
 import { ITEMS_PATH } from './testPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -61,7 +61,60 @@ const fakeNow = () =>
 
 let session: TestSession;
 
-const cases: [string, (play: Play) => Promise<Outcome>][] = [
+// A phone a year ahead edits offline; a minute later the other edits and syncs; ten minutes later the first
+// comes back. Its edit was the earlier one, whatever its clock says.
+const offlineYearAhead = async ({ a, b, r }: Play): Promise<Outcome> => {
+  fakeNow();
+  a.setClock(YEAR_MS);
+  await a.act(() => a.cookbook().update(r, { title: 'Ragù di A' }));
+  jest.advanceTimersByTime(MINUTE_MS);
+  b.cookbook().update(r, { title: 'Ragù di B' });
+  await b.sync();
+  jest.advanceTimersByTime(10 * MINUTE_MS);
+  await a.sync();
+  return { r: 'Ragù di B', s: 'Pesto' };
+};
+
+const SERVER_TIME_PATH = '/rest/v1/rpc/server_time';
+
+// Each case plays on two phones of the account; the options are the first phone's.
+const cases: [string, (play: Play) => Promise<Outcome>, PhoneOptions?][] = [
+  ['an edit made offline by a clock a year ahead, the Date header read', offlineYearAhead],
+  ['an edit made offline by a clock a year ahead, no Date header read', offlineYearAhead, { dateHeader: false }],
+  [
+    // nothing tells it the server's time before its push: the server bounds the stamp, and its row answers
+    'a record the server bounded takes the time of its row, and is not sent again for it',
+    async ({ a, b, r }) => {
+      fakeNow();
+      a.setClock(YEAR_MS);
+      const noServerTime = backend.fault(SERVER_TIME_PATH, { reply: { status: 500, body: { message: 'down' } } });
+      await a.act(() => a.cookbook().update(r, { title: 'Ragù di A' }));
+      await a.sync();
+      noServerTime();
+      jest.advanceTimersByTime(MINUTE_MS);
+      await a.sync();
+      await a.sync();
+      expect(backend.requests.filter(writing('Ragù di A'))).toHaveLength(1);
+      jest.advanceTimersByTime(MINUTE_MS);
+      b.cookbook().update(r, { title: 'Ragù di B' });
+      await b.sync();
+      await a.sync();
+      return { r: 'Ragù di B', s: 'Pesto' };
+    },
+    { dateHeader: false },
+  ],
+  [
+    'one answer with a Date header days behind moves no change time back',
+    async ({ a, r }) => {
+      fakeNow();
+      a.cookbook().update(r, { title: 'Ragù di A' });
+      backend.fault(ITEMS_PATH, { dateAheadMs: -3 * DAY_MS, times: 1 });
+      await a.sync();
+      a.cookbook().update(r, { note: 'con il vino' });
+      await a.push();
+      return { r: 'Ragù di A', s: 'Pesto' };
+    },
+  ],
   [
     'an offline edit, then a later edit elsewhere',
     async ({ a, b, r }) => {
@@ -261,8 +314,8 @@ describe('two phones of one account end on the later change, on the server and o
     session = backend.seedSession({ email: `conflicts-${Math.random()}@example.com` });
   });
 
-  it.each(cases)('%s', async (_name, play) => {
-    const a = await isolatedPhone(backend, session);
+  it.each(cases)('%s', async (_name, play, options = {}) => {
+    const a = await isolatedPhone(backend, session, options);
     const b = await isolatedPhone(backend, session);
     const r = a.cookbook().add(draft('Ragù'))!;
     const s = a.cookbook().add(draft('Pesto'))!;
@@ -274,7 +327,6 @@ describe('two phones of one account end on the later change, on the server and o
     for (const phone of [a, b, a]) await phone.sync();
     const fresh = await isolatedPhone(backend, session);
     await fresh.sync();
-
     const ids = { r, s };
     const expected = Object.entries(outcome)
       .filter(([, title]) => title !== null)

@@ -20,6 +20,9 @@ beforeEach(async () => {
 
 const minutesAgo = (n: number) => new Date(Date.UTC(2025, 5, 1) - n * 60_000).toISOString();
 
+// the id a page of the pull begins after, none for the first
+const afterId = (r: { query: Record<string, string> }) => r.query.id?.replace(/^gt\./, '');
+
 function liveRow(userId: string, recipe: CookbookRecipe) {
   return { user_id: userId, id: recipe.id, kind: 'recipe', data: recipe, deleted: false, updated_at: recipe.updatedAt };
 }
@@ -44,7 +47,9 @@ describe('pullCookbook', () => {
 
     await fullSync(userId, { stopped: false });
 
-    expect(reads(backend).map((r) => r.query.offset ?? '0')).toEqual(['0', '1000', '2000']);
+    // by id, each page after the last read, until one comes back empty
+    const after = reads(backend).map(afterId);
+    expect(after).toEqual([undefined, expect.any(String), expect.any(String), expect.any(String)]);
     expect(
       cookbook()
         .recipes.map((r) => r.id)
@@ -54,7 +59,7 @@ describe('pullCookbook', () => {
     expect(writes(backend)).toEqual([]);
   });
 
-  it('pages by the count the answers carry past a project cap below 1000 rows, so a new phone gets every recipe', async () => {
+  it('pages past a project cap below 1000 rows, so a new phone gets every recipe', async () => {
     const { userId } = await signIn(backend, 'capped@example.com');
     backend.tables.setMaxRows(50);
     const rows = Array.from({ length: 120 }, (_, i) =>
@@ -64,14 +69,44 @@ describe('pullCookbook', () => {
 
     await fullSync(userId, { stopped: false });
 
-    expect(reads(backend).map((r) => r.query.offset ?? '0')).toEqual(['0', '50', '100']);
+    expect(reads(backend).map((r) => r.query.limit)).toEqual(['1000', '1000', '1000', '1000']);
     expect(cookbook().recipes).toHaveLength(120);
     expect(writes(backend)).toEqual([]);
   });
 
+  it('leaves out no recipe changed during the pull', async () => {
+    const { userId } = await signIn(backend, 'changed@example.com');
+    backend.tables.setMaxRows(50);
+    const rows = Array.from({ length: 120 }, (_, i) =>
+      liveRow(userId, recipeRecord(`c${i}`, { updatedAt: minutesAgo(i), createdAt: minutesAgo(i) })),
+    );
+    await backend.tables.seed('cookbook_items', rows);
+    // between the first two pages another phone changes the oldest recipe
+    const change = () =>
+      backend.tables.query(
+        `update public.cookbook_items set updated_at = $1, data = jsonb_set(data, '{updatedAt}', to_jsonb($2::text))
+         where id = 'c119'`,
+        [minutesAgo(-1), minutesAgo(-1)],
+      );
+    let read = 0;
+    backend.fault(
+      (r) => r.path === ITEMS_PATH && r.method === 'GET',
+      () => (++read === 2 ? { heldUntil: change() } : null),
+    );
+
+    await fullSync(userId, { stopped: false });
+
+    expect(read).toBeGreaterThan(2);
+    expect(
+      cookbook()
+        .recipes.map((r) => r.id)
+        .sort(),
+    ).toEqual(rows.map((r) => r.id).sort());
+  });
+
   describe('a page that fails gives nothing to merge, and the local changes are still pushed', () => {
     const secondPage = (r: { path: string; method: string; query: Record<string, string> }) =>
-      r.path === ITEMS_PATH && r.method === 'GET' && r.query.offset === '1000';
+      r.path === ITEMS_PATH && r.method === 'GET' && afterId(r) !== undefined;
     const cases: [string, Parameters<TestBackend['fault']>[1]][] = [
       ['a server error', { reply: { status: 500, body: { message: 'boom' } } }],
       ['an answer that is not a list', { reply: { status: 200, body: { rows: [] } } }],

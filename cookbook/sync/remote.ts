@@ -6,27 +6,22 @@ import { COOKBOOK_ITEMS_TABLE, rowsToPush, type CookbookItemRow } from './rows';
 
 /** Rows asked for per read; a project may cap its reads lower, so a short page is not taken as the last. */
 export const PULL_PAGE_ROWS = 1000;
+const PULL_COLUMNS = 'id,kind,data,deleted,updated_at';
 /** Rows per upsert. */
 export const PUSH_CHUNK_ROWS = 40;
 
 /**
- * The whole cloud copy of the signed-in user (the table's access rules pick the rows), latest change first,
- * page after page until as many rows came as the first answer counted, or a page comes back empty; nothing
- * when there is no backend or any page fails. Malformed rows are left out and their ids logged, never their
+ * The whole cloud copy of the signed-in user (the table's access rules pick the rows), page after page by
+ * id, which no change moves, so a record changed during the pull is read once all the same; nothing when
+ * there is no backend or any page fails. Malformed rows are left out and their ids logged, never their
  * content.
  */
 export async function pullCookbook(): Promise<RemoteCookbook | undefined> {
   const client = await getBackend();
   if (!client) return undefined;
   const rows = await readPages(
-    (from, to, counted) =>
-      client
-        .from(COOKBOOK_ITEMS_TABLE)
-        .select('id,kind,data,deleted,updated_at', counted ? { count: 'exact' } : undefined)
-        .order('updated_at', { ascending: false })
-        .order('id', { ascending: true })
-        .range(from, to),
-    { pageRows: PULL_PAGE_ROWS },
+    (counted) => client.from(COOKBOOK_ITEMS_TABLE).select(PULL_COLUMNS, counted ? { count: 'exact' } : undefined),
+    { keys: [{ column: 'id', ascending: true }], pageRows: PULL_PAGE_ROWS },
   );
   if (!rows) return undefined;
   const { remote, skipped } = readPulledRows(rows);

@@ -1,8 +1,11 @@
-import { CHANGE_TIME_MARGIN_MS, serverNow } from '@/shell';
+import { heldChangeTime, knowServerTime } from '@/shell';
 import { instant } from '../clock';
 import { useCookbookStore } from '../cookbookStore';
 import { migrateSavedRecipes } from '../migration';
+import type { CookbookCollection, CookbookRecipe, RemoteCookbook } from '../types';
 import { pullCookbook, pushCookbook } from './remote';
+import { forUpload } from './rows';
+import { sameRecord } from './sameRecord';
 import { useCookbookSyncStore } from './syncStore';
 
 /** One sync task's life under one user: stopped once that user goes; when its last full sync pulled. */
@@ -36,17 +39,18 @@ const ownedBy = (userId: string) => useCookbookStore.getState().ownerUserId === 
 const bookkeepingOf = (userId: string) => ownedBy(userId) && useCookbookSyncStore.getState().userId === userId;
 
 /**
- * Brings a record whose change time lies past the server's time (as the phone knows it from its answers'
- * Date header) by more than the margin, stamped while the phone's clock ran ahead, to the server's time:
- * the server would store no later time, and the record must not hold against later changes elsewhere.
+ * Brings a record whose change time lies past the server's time by more than the margin (stamped while
+ * the phone's clock ran ahead, before it knew the server's time) back to the server's time at the change,
+ * or now where the phone cannot tell that: the server would store no later time, and the record must not
+ * hold against changes made elsewhere after it. Nothing while the phone knows no server time.
  */
 function holdToServerTime(): void {
-  const server = serverNow();
-  if (server === null) return;
-  const latest = server + CHANGE_TIME_MARGIN_MS;
-  const at = new Date(server).toISOString();
   const held = <T extends { updatedAt: string }>(list: T[]) => {
-    const next = list.map((record) => (instant(record.updatedAt) > latest ? { ...record, updatedAt: at } : record));
+    const next = list.map((record) => {
+      const stamp = instant(record.updatedAt);
+      const to = heldChangeTime(stamp);
+      return to === stamp ? record : { ...record, updatedAt: new Date(to).toISOString() };
+    });
     return next.some((record, i) => record !== list[i]) ? next : list;
   };
   const { recipes, collections } = useCookbookStore.getState();
@@ -57,16 +61,30 @@ function holdToServerTime(): void {
   }
 }
 
-/** Pushes every record whose change time is not the one last pushed, and every tombstone. */
-export async function pushDirty(userId: string): Promise<void> {
-  if (!ownedBy(userId)) return;
-  holdToServerTime();
+function dirty() {
   const { recipes, collections, tombstones } = useCookbookStore.getState();
   const { pushed } = useCookbookSyncStore.getState();
-  const dirtyRecipes = recipes.filter((r) => pushed[r.id] !== r.updatedAt);
-  const dirtyCollections = collections.filter((c) => pushed[c.id] !== c.updatedAt);
-  const buried = tombstones.slice();
-  if (!dirtyRecipes.length && !dirtyCollections.length && !buried.length) return;
+  return {
+    dirtyRecipes: recipes.filter((r) => pushed[r.id] !== r.updatedAt),
+    dirtyCollections: collections.filter((c) => pushed[c.id] !== c.updatedAt),
+    buried: tombstones.slice(),
+  };
+}
+
+const isEmpty = ({ dirtyRecipes, dirtyCollections, buried }: ReturnType<typeof dirty>) =>
+  !dirtyRecipes.length && !dirtyCollections.length && !buried.length;
+
+/**
+ * Pushes every record whose change time is not the one last pushed, and every tombstone; the server's
+ * time is read first when the phone does not know it, so that no stamp of a clock far ahead goes out.
+ */
+export async function pushDirty(userId: string): Promise<void> {
+  if (!ownedBy(userId) || isEmpty(dirty())) return;
+  await knowServerTime();
+  if (!ownedBy(userId)) return;
+  holdToServerTime();
+  const { dirtyRecipes, dirtyCollections, buried } = dirty();
+  if (isEmpty({ dirtyRecipes, dirtyCollections, buried })) return;
 
   const stored = new Set(
     await pushCookbook(userId, {
@@ -90,13 +108,45 @@ export async function pushDirty(userId: string): Promise<void> {
 }
 
 /**
+ * A record this phone pushed with the time it still holds, whose row came back as the same record with an
+ * earlier time: the server bounded that stamp (of a clock far ahead). The record takes the row's time, so
+ * that it neither goes again nor holds against later changes made elsewhere.
+ */
+function takeBoundedTimes(remote: RemoteCookbook): void {
+  const { pushed } = useCookbookSyncStore.getState();
+  const rows = new Map<string, CookbookRecipe | CookbookCollection>();
+  for (const record of [...remote.recipes, ...remote.collections]) rows.set(record.id, record);
+  const bounded = <T extends CookbookRecipe | CookbookCollection>(list: T[], upload: (record: T) => T) => {
+    const next = list.map((record) => {
+      const row = rows.get(record.id);
+      return row &&
+        pushed[record.id] === record.updatedAt &&
+        instant(record.updatedAt) > instant(row.updatedAt) &&
+        sameRecord(upload(record), row)
+        ? { ...record, updatedAt: row.updatedAt }
+        : record;
+    });
+    return next.some((record, i) => record !== list[i]) ? next : list;
+  };
+  const { recipes, collections } = useCookbookStore.getState();
+  const nextRecipes = bounded(recipes, forUpload);
+  const nextCollections = bounded(collections, (c) => c);
+  if (nextRecipes !== recipes || nextCollections !== collections) {
+    useCookbookStore.setState({ recipes: nextRecipes, collections: nextCollections });
+  }
+}
+
+/**
  * Pulls the cloud copy and merges it; notes the records now equal to it as pushed, and those the phone
  * holds in a strictly later change as changed, so that the next push sends them again.
  */
 export async function pullAndMerge(userId: string): Promise<void> {
   const remote = await pullCookbook();
   if (!remote || !ownedBy(userId)) return;
-  // (the pull's answers told the server's time)
+  // (the pull's answers may have told the server's time)
+  await knowServerTime();
+  if (!ownedBy(userId)) return;
+  if (bookkeepingOf(userId)) takeBoundedTimes(remote);
   holdToServerTime();
   useCookbookStore.getState().applyRemote(remote);
 

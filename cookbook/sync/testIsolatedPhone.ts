@@ -18,16 +18,32 @@ export interface IsolatedPhone {
   moveOlder: (versions: unknown[]) => Promise<void>;
   /** forgets that the move and the copy of saved recipes were done, as a wiped phone would */
   forgetMoves: () => void;
+  /**
+   * sets how far the phone's own clock runs ahead of the test's (behind when negative), under the test's
+   * fake timers; the phone keeps it in `act`, `sync` and `push`
+   */
+  setClock: (aheadMs: number) => void;
+  /** runs `work` (a change on the phone, say) by the phone's own clock */
+  act: <T>(work: () => T) => Promise<Awaited<T>>;
 }
 
-export async function isolatedPhone(backend: TestBackend, session: TestSession): Promise<IsolatedPhone> {
+export interface PhoneOptions {
+  /** false: the phone cannot read the answers' Date header, as in a browser */
+  dateHeader?: boolean;
+}
+
+export async function isolatedPhone(
+  backend: TestBackend,
+  session: TestSession,
+  { dateHeader = true }: PhoneOptions = {},
+): Promise<IsolatedPhone> {
   let client!: ReturnType<typeof createTestClient>;
   let phone!: IsolatedPhone;
   jest.isolateModules(() => {
     // made in the phone's registry: what its answers tell of the server's time is this phone's to know
     client = (
       require('@/test-support/backend/client') as { createTestClient: typeof createTestClient }
-    ).createTestClient(backend);
+    ).createTestClient(backend, { dateHeader });
     const { useCookbookStore } = require('../cookbookStore');
     const { useCookbookSyncStore } = require('./syncStore');
     const { fullSync, pushDirty, runExclusive } = require('./steps') as typeof Steps;
@@ -38,16 +54,35 @@ export async function isolatedPhone(backend: TestBackend, session: TestSession):
     useCookbookSyncStore.getState().setUser(userId);
     // the backend client module is shared by the phones: each sync runs with its own phone's client
     const own = () => (appBackend.client = client);
+    // The phone's clock: while it acts, the test's clock (every clock of the process) shows the phone's
+    // own and the server's runs back by as much, so that the server keeps the test's time. The steady
+    // clock runs on unmoved, as a phone's does when its wall clock is set.
+    let aheadMs = 0;
+    const act = async <T>(work: () => T): Promise<Awaited<T>> => {
+      const ahead = aheadMs;
+      if (ahead === 0) return await work();
+      jest.setSystemTime(Date.now() + ahead);
+      backend.tables.setClockAhead(-ahead);
+      try {
+        return await work();
+      } finally {
+        backend.tables.setClockAhead(0);
+        jest.setSystemTime(Date.now() - ahead);
+      }
+    };
     phone = {
       cookbook: () => useCookbookStore.getState(),
-      sync: () => {
-        own();
-        return fullSync(userId, { stopped: false });
-      },
-      push: () => {
-        own();
-        return runExclusive(() => pushDirty(userId));
-      },
+      sync: () =>
+        act(() => {
+          own();
+          return fullSync(userId, { stopped: false });
+        }),
+      push: () =>
+        act(() => {
+          own();
+          return runExclusive(() => pushDirty(userId));
+        }),
+      act,
       moveOlder: (versions) => {
         useRecipeVersionsStore.setState({ versions });
         return migrateLocalLegacy();
@@ -55,6 +90,9 @@ export async function isolatedPhone(backend: TestBackend, session: TestSession):
       forgetMoves: () => {
         useCookbookStore.setState({ legacyMigrated: false });
         useCookbookSyncStore.setState({ savedRecipesMigrated: [] });
+      },
+      setClock: (ms) => {
+        aheadMs = ms;
       },
     };
   });

@@ -1,4 +1,11 @@
-import { CHANGE_TIME_MARGIN_MS, changeTime, forgetServerTime, noteServerTime, serverNow } from './serverClock';
+import {
+  CHANGE_TIME_MARGIN_MS,
+  changeTime,
+  forgetServerTime,
+  heldChangeTime,
+  noteServerTime,
+  serverNow,
+} from './serverClock';
 
 // the phone's wall clock runs `mockAhead` ahead of the test's; its steady clock is the test's own
 let mockAhead = 0;
@@ -45,5 +52,61 @@ describe('the time a change carries', () => {
     jest.advanceTimersByTime(MINUTE_MS);
     expect(serverNow()).toBeNull();
     expect(changeTime()).toBe(Date.now());
+  });
+});
+
+describe('a reading of the Date header', () => {
+  const PRECISION = 1000;
+
+  it.each([
+    ['days behind the phone that knows no server time', -3 * 86_400_000, null],
+    ['days behind what the phone knows', -3 * 86_400_000, 'known'],
+    ['a year ahead of the phone that knows no server time', YEAR_MS, null],
+  ])('%s is not taken', (_what, off, before) => {
+    if (before) noteServerTime(Date.now());
+    const known = serverNow();
+    noteServerTime(Date.now() + off, undefined, PRECISION);
+    expect(serverNow()).toBe(known);
+    expect(changeTime()).toBe(Date.now());
+  });
+
+  it('within the margin of the phone that knows no server time is taken', () => {
+    mockAhead = 2 * MINUTE_MS;
+    noteServerTime(Date.now(), undefined, PRECISION);
+    expect(serverNow()).toBe(Date.now());
+  });
+
+  it('far off is taken only as the server tells it itself', () => {
+    mockAhead = YEAR_MS;
+    noteServerTime(Date.now(), undefined, PRECISION);
+    expect(serverNow()).toBeNull();
+    noteServerTime(Date.now());
+    expect(serverNow()).toBe(Date.now());
+  });
+});
+
+describe('a stamp given past the bound', () => {
+  it.each([
+    // the clock ran a year ahead from the change to the reading: the change's own time, by the server
+    ['made by a clock that ran on unset until the reading', -10 * MINUTE_MS, false],
+    // set ahead after the change: nothing tells when the change was
+    ['made before the clock was set', 0, true],
+  ])('%s is brought back to the server time %d ms on', (_what, expected, setBetween) => {
+    mockAhead = YEAR_MS;
+    const stamp = changeTime();
+    jest.advanceTimersByTime(10 * MINUTE_MS);
+    if (setBetween) mockAhead += 60_000;
+    noteServerTime(Date.now());
+    expect(heldChangeTime(stamp) - Date.now()).toBe(expected);
+  });
+
+  it('stays within the margin, and while the phone knows no server time', () => {
+    mockAhead = YEAR_MS;
+    const far = changeTime();
+    expect(heldChangeTime(far)).toBe(far);
+    mockAhead = 0;
+    noteServerTime(Date.now());
+    const near = Date.now() + CHANGE_TIME_MARGIN_MS - 1000;
+    expect(heldChangeTime(near)).toBe(near);
   });
 });

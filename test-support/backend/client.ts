@@ -10,6 +10,18 @@ declare const nodeFetch: typeof fetch;
 export interface TestClientOptions {
   // the session storage; a fresh in-memory one when not given
   storage?: StorageAdapter;
+  // false: the answers' Date header is hidden, as a browser hides it from a page of another origin
+  dateHeader?: boolean;
+}
+
+// Answers as a browser gives them to a page the API does not expose the Date header to.
+function withoutDate(send: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const response = await send(input, init);
+    const headers = new Headers(response.headers);
+    headers.delete('date');
+    return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+  };
 }
 
 export function memoryStorage(): StorageAdapter {
@@ -61,11 +73,12 @@ export function stampingSentOrder(send: typeof fetch): typeof fetch {
 // The app's own client factory against the double, over Node's fetch (jest's global fetch sends nothing).
 export function createTestClient(backend: TestBackend, options: TestClientOptions = {}): BackendClient {
   const storage = options.storage ?? memoryStorage();
+  const send = stampingSentOrder(answersOf(backend).fetch);
   const client = createBackendClient({
     url: backend.url,
     anonKey: backend.anonKey,
     storage,
-    fetch: stampingSentOrder(answersOf(backend).fetch),
+    fetch: options.dateHeader === false ? withoutDate(send) : send,
   });
   clientStorage.set(client, { storage, url: backend.url });
   // no refresh timers left behind to keep jest alive

@@ -210,8 +210,9 @@ export async function startBackend(options: { port?: number } = {}): Promise<Tes
       if (fault?.drop) return void req.socket.destroy();
       // no answer ever comes; the connection stays open until the client gives up
       if (fault?.hang) return;
-      if (fault?.reply) return send(res, fault.reply, tables.serverTimeMs());
-      send(res, applied ?? (await route()), tables.serverTimeMs());
+      const dated = () => tables.serverTimeMs() + (fault?.dateAheadMs ?? 0);
+      if (fault?.reply) return send(res, fault.reply, dated());
+      send(res, applied ?? (await route()), dated());
     })()
       .catch((error: unknown) => send(res, { status: 500, body: { message: String(error) } }, tables.serverTimeMs()))
       .finally(() => (inHand -= 1));

@@ -85,6 +85,9 @@ export interface Fault {
   againAfterMs?: number;
   // the answer (or the drop or the failure) waits, after any delay, until this settles: a test lets it go
   heldUntil?: Promise<unknown>;
+  // the answer's Date header tells a time this far ahead of the server's (behind when negative), as a
+  // proxy with a wrong clock would
+  dateAheadMs?: number;
   // how many requests it catches; every one when not given
   times?: number;
 }

@@ -9,7 +9,16 @@ import {
   emptyDay,
   BREATH_MAX,
 } from './clean';
-import { isCookMinutes, isPlanCard, isReminderSlot, isWellnessGoal, isWinId, type PlanCard } from './vocabulary';
+import {
+  isCookMinutes,
+  isPlanCard,
+  isReminderSlot,
+  isWellnessGoal,
+  isWinId,
+  WIN_IDS,
+  type DailyWins,
+  type PlanCard,
+} from './vocabulary';
 import type { ChallengeRun, PushedParts, RemoteWellness, WellnessProfile, WellnessState } from './types';
 
 // Each operation of the wellness store as a pure step from a state to the fields it changes, or null when
@@ -130,22 +139,49 @@ export function claimFor(s: WellnessState, userId: string): Patch {
 const isLater = (remote: unknown, local: string | null): remote is string =>
   typeof remote === 'string' && remote !== '' && (local === null || remote > local);
 
-/** Merges a pull, part by part: the strictly later change time wins, an equal one keeps the phone's value. */
+// A part the phone has sent (it is not dirty) whose row holds the same values with an earlier change time:
+// the server bounded the phone's stamp (of a clock far ahead), and the phone takes the row's time.
+const isBounded = (remote: unknown, local: string | null, sent: boolean, same: boolean): remote is string =>
+  sent && same && typeof remote === 'string' && remote !== '' && local !== null && remote < local;
+
+const sameWins = (a: DailyWins, b: DailyWins) => WIN_IDS.every((id) => a[id] === b[id]);
+const sameCards = (a: readonly PlanCard[], b: readonly PlanCard[]) =>
+  a.length === b.length && a.every((card) => b.includes(card));
+const sameProfile = (a: WellnessProfile, b: WellnessProfile) =>
+  a.goal === b.goal && a.cookMinutes === b.cookMinutes && a.reminderSlot === b.reminderSlot;
+
+/**
+ * Merges a pull, part by part: the strictly later change time wins, an equal one keeps the phone's value;
+ * a part the server bounded takes the row's time.
+ */
 export function applyRemote(s: WellnessState, remote: RemoteWellness, today: DayKey): Patch {
   const days = { ...s.days };
+  const dirtyWins = new Set(s.dirtyWins);
+  const dirtyCards = new Set(s.dirtyCards);
   for (const [key, entry] of Object.entries(remote.wins ?? {})) {
     const local = days[key] ?? emptyDay();
-    if (!isDayKey(key) || !isLater(entry?.at, local.winsAt)) continue;
-    days[key] = { ...local, wins: cleanWins(entry.wins), winsAt: entry.at };
+    if (!isDayKey(key)) continue;
+    const wins = cleanWins(entry?.wins);
+    if (isLater(entry?.at, local.winsAt)) days[key] = { ...local, wins, winsAt: entry.at };
+    else if (isBounded(entry?.at, local.winsAt, !dirtyWins.has(key), sameWins(wins, local.wins)))
+      days[key] = { ...local, winsAt: entry.at };
   }
   for (const [key, entry] of Object.entries(remote.cards ?? {})) {
     const local = days[key] ?? emptyDay();
-    if (!isDayKey(key) || !isLater(entry?.at, local.cardsAt)) continue;
-    days[key] = { ...local, cards: cleanCards(entry.cards), cardsAt: entry.at };
+    if (!isDayKey(key)) continue;
+    const cards = cleanCards(entry?.cards);
+    if (isLater(entry?.at, local.cardsAt)) days[key] = { ...local, cards, cardsAt: entry.at };
+    else if (isBounded(entry?.at, local.cardsAt, !dirtyCards.has(key), sameCards(cards, local.cards)))
+      days[key] = { ...local, cardsAt: entry.at };
   }
 
   let profile = s.profile;
-  if (remote.profile && isLater(remote.profile.updatedAt, s.profile.updatedAt)) profile = cleanProfile(remote.profile);
+  if (remote.profile) {
+    const pulled = cleanProfile(remote.profile);
+    if (isLater(pulled.updatedAt, s.profile.updatedAt)) profile = pulled;
+    else if (isBounded(pulled.updatedAt, s.profile.updatedAt, !s.dirtyProfile, sameProfile(pulled, s.profile)))
+      profile = { ...s.profile, updatedAt: pulled.updatedAt };
+  }
 
   const runs = [...s.runs];
   for (const candidate of remote.runs ?? []) {
@@ -154,9 +190,42 @@ export function applyRemote(s: WellnessState, remote: RemoteWellness, today: Day
     const at = runs.findIndex((r) => r.challengeId === run.challengeId && r.joinedOn === run.joinedOn);
     if (at < 0) runs.push(run);
     else if (isLater(run.updatedAt, runs[at].updatedAt)) runs[at] = run;
+    else if (isBounded(run.updatedAt, runs[at].updatedAt, !s.dirtyRuns, run.completedOn === runs[at].completedOn))
+      runs[at] = { ...runs[at], updatedAt: run.updatedAt };
   }
 
   return { days: cutToWindow(days, today), profile, runs };
+}
+
+/**
+ * Every change time passed through `held` (which gives a time past the server's bound back as the one it
+ * stands for); null when none changes.
+ */
+export function holdChangeTimes(s: WellnessState, held: (at: string) => string): Patch {
+  let changed = false;
+  const hold = <T extends string | null>(at: T): T => {
+    if (at === null) return at;
+    const to = held(at);
+    if (to !== at) changed = true;
+    return to as T;
+  };
+  const days: WellnessState['days'] = {};
+  for (const [key, day] of Object.entries(s.days)) {
+    const winsAt = hold(day.winsAt);
+    const cardsAt = hold(day.cardsAt);
+    days[key] = winsAt === day.winsAt && cardsAt === day.cardsAt ? day : { ...day, winsAt, cardsAt };
+  }
+  const profileAt = hold(s.profile.updatedAt);
+  const runs = s.runs.map((run) => {
+    const updatedAt = hold(run.updatedAt);
+    return updatedAt === run.updatedAt ? run : { ...run, updatedAt };
+  });
+  if (!changed) return null;
+  return {
+    days,
+    profile: profileAt === s.profile.updatedAt ? s.profile : { ...s.profile, updatedAt: profileAt },
+    runs,
+  };
 }
 
 export function markPushed(s: WellnessState, pushed: PushedParts): Patch {

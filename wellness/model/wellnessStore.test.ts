@@ -281,6 +281,60 @@ describe('applyRemote', () => {
     expect(s()).toMatchObject({ dirtyWins: ['2026-05-01'], dirtyCards: ['2026-05-02'] });
   });
 
+  describe('a part the phone sent, whose row holds an earlier time (the server bounded a stamp of a clock far ahead)', () => {
+    const AHEAD = '2026-05-04T11:00:00.000Z';
+    const wins = { ...EMPTY_WINS, veg: 1 };
+    const profile = { goal: 'home', cookMinutes: 40, reminderSlot: 'evening', updatedAt: AHEAD } as const;
+    const run = { challengeId: 'cilento-28', joinedOn: TODAY, completedOn: null, updatedAt: AHEAD };
+    // each part: the phone's, what the pull brings (`same`: the same values or not), and its change time after
+    const parts = {
+      wins: {
+        set: (dirty: boolean) =>
+          useWellnessStore.setState({
+            days: { [TODAY]: record({ wins, winsAt: AHEAD }) },
+            dirtyWins: dirty ? [TODAY] : [],
+          }),
+        pulled: (same: boolean) => remote({ wins: { [TODAY]: { wins: same ? wins : { ...wins, veg: 2 }, at: T1 } } }),
+        at: () => day().winsAt,
+      },
+      cards: {
+        set: (dirty: boolean) =>
+          useWellnessStore.setState({
+            days: { [TODAY]: record({ cards: ['story'], cardsAt: AHEAD }) },
+            dirtyCards: dirty ? [TODAY] : [],
+          }),
+        pulled: (same: boolean) => remote({ cards: { [TODAY]: { cards: same ? ['story'] : ['recipe'], at: T1 } } }),
+        at: () => day().cardsAt,
+      },
+      profile: {
+        set: (dirty: boolean) => useWellnessStore.setState({ profile, dirtyProfile: dirty }),
+        pulled: (same: boolean) => remote({ profile: { ...profile, cookMinutes: same ? 40 : 20, updatedAt: T1 } }),
+        at: () => s().profile.updatedAt,
+      },
+      runs: {
+        set: (dirty: boolean) => useWellnessStore.setState({ runs: [run], dirtyRuns: dirty }),
+        pulled: (same: boolean) => remote({ runs: [{ ...run, completedOn: same ? null : TODAY, updatedAt: T1 }] }),
+        at: () => s().runs[0].updatedAt,
+      },
+    };
+
+    it.each(Object.keys(parts) as (keyof typeof parts)[])(
+      '%s: takes the row’s time only when sent and the same',
+      (name) => {
+        const part = parts[name];
+        for (const [dirty, same, after] of [
+          [false, true, T1],
+          [false, false, AHEAD],
+          [true, true, AHEAD],
+        ] as const) {
+          part.set(dirty);
+          s().applyRemote(part.pulled(same));
+          expect([dirty, same, part.at()]).toEqual([dirty, same, after]);
+        }
+      },
+    );
+  });
+
   it('cleans what it takes: counts clamped, unknown cards dropped, keys of another shape ignored', () => {
     s().applyRemote(
       remote({

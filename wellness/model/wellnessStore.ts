@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import type { PersistStorage } from 'zustand/middleware';
+import { changeTime } from '@/shell';
 import { persistStorage, anyVersion } from '@/storage';
 import { todayKey, type DayKey } from './dayKeys';
 import { cleanWellnessState, defaultWellnessState } from './clean';
@@ -23,13 +24,16 @@ export interface WellnessActions {
   setBreathHaptics(on: boolean): void;
   claimFor(userId: string): void;
   applyRemote(remote: RemoteWellness): void;
+  /** Passes every change time through `held`, the phone's hold of its stamps to the server's time. */
+  holdChangeTimes(held: (at: string) => string): void;
   markPushed(pushed: PushedParts): void;
   reset(): void;
 }
 
 export type WellnessStore = WellnessState & WellnessActions;
 
-const nowText = () => new Date().toISOString();
+// a change's time: the phone's clock, held to the server's time as the phone knows it
+const nowText = () => new Date(changeTime()).toISOString();
 
 function dataOf(s: WellnessStore): WellnessState {
   const { ownerUserId, profile, reminderEnabled, days, runs, celebrated } = s;
@@ -77,6 +81,7 @@ export function createWellnessStore(storage: PersistStorage<WellnessState> = per
           setBreathHaptics: (on) => set({ breathHaptics: on === true }),
           claimFor: (userId) => apply(ops.claimFor(get(), userId)),
           applyRemote: (remote) => apply(ops.applyRemote(get(), remote, todayKey())),
+          holdChangeTimes: (held) => apply(ops.holdChangeTimes(get(), held)),
           markPushed: (pushed) => apply(ops.markPushed(get(), pushed)),
           reset: () => set(defaultWellnessState()),
         };

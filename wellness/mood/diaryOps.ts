@@ -66,11 +66,13 @@ export function switchSync(s: MoodDiaryState, on: boolean, version: string | nul
 
 /**
  * The server's entries merged in: a strictly later change wins, a deletion still queued is not brought
- * back, and entries only this phone has stay.
+ * back, and entries only this phone has stay. An entry the phone has sent (it is not dirty) whose row holds
+ * an earlier change time takes the row's: the server bounded the phone's stamp (of a clock far ahead).
  */
 export function mergeRemote(s: MoodDiaryState, remote: readonly MoodEntry[], today: DayKey): MoodPatch {
   if (!s.syncEnabled) return null;
   const pendingDelete = new Set(s.deletedIds);
+  const dirty = new Set(s.dirtyIds);
   const index = new Map(s.entries.map((e, i) => [e.id, i]));
   const merged = [...s.entries];
   for (const entry of remote) {
@@ -79,7 +81,10 @@ export function mergeRemote(s: MoodDiaryState, remote: readonly MoodEntry[], tod
     if (at === undefined) {
       index.set(entry.id, merged.length);
       merged.push(entry);
-    } else if (entry.updatedAt > merged[at].updatedAt) {
+    } else if (
+      entry.updatedAt > merged[at].updatedAt ||
+      (!dirty.has(entry.id) && entry.updatedAt < merged[at].updatedAt)
+    ) {
       merged[at] = entry;
     }
   }

@@ -181,13 +181,26 @@ describe('pullWellness', () => {
     expect(remote!.wins[days[77]].wins.veg).toBe(27);
     expect(Object.keys(remote!.cards).sort()).toEqual([...days].sort());
     expect(remote!.runs.map((r) => r.joinedOn)).toEqual(days.slice(0, 100));
-    const offsets = (table: WellnessTable) =>
+    // each page after the last row read
+    const after = (table: WellnessTable, column: string) =>
       tableRequests(backend, 'GET')
         .filter((r) => r.path === pathOf(table))
-        .map((r) => r.query.offset ?? '0');
-    expect(offsets('wellness_daily_wins')).toEqual(['0', '50', '100']);
-    expect(offsets('wellness_progress')).toEqual(['0', '50', '100']);
-    expect(offsets('wellness_challenge_runs')).toEqual(['0', '50']);
+        .map((r) =>
+          (r.queryPairs ?? []).filter(([key, value]) => key === column && !value.startsWith('gte.')).map(([, v]) => v),
+        );
+    expect(after('wellness_daily_wins', 'day')).toEqual([
+      [],
+      [`lt.${days[49]}`],
+      [`lt.${days[99]}`],
+      [`lt.${days[119]}`],
+    ]);
+    expect(after('wellness_progress', 'day')).toEqual([
+      [],
+      [`lt.${days[49]}`],
+      [`lt.${days[99]}`],
+      [`lt.${days[119]}`],
+    ]);
+    expect(after('wellness_challenge_runs', 'joined_on')).toEqual([[], [`eq.${days[49]}`], [`lt.${days[49]}`]]);
   });
 
   it('gives a second user on the phone none of the first one’s rows', async () => {

@@ -48,31 +48,31 @@ export async function pullWellness(userId: string): Promise<RemoteWellness | und
   // each table page after page, newest day first, so that a read cut at its bound keeps the latest rows
   const days = (table: string, columns: string) =>
     readPages(
-      (from, to, counted) =>
+      (counted) =>
         client
           .from(table)
           .select(columns, counted ? { count: 'exact' } : undefined)
           .eq('user_id', userId)
-          .gte('day', since)
-          .order('day', { ascending: false })
-          .range(from, to),
-      { pageRows: PULL_PAGE_ROWS, max: PULL_DAY_ROWS },
+          .gte('day', since),
+      { keys: [{ column: 'day', ascending: false }], pageRows: PULL_PAGE_ROWS, max: PULL_DAY_ROWS },
     );
+  const runRead = (counted: boolean) =>
+    client
+      .from(RUNS_TABLE)
+      .select(RUNS_COLUMNS, counted ? { count: 'exact' } : undefined)
+      .eq('user_id', userId);
   const [profile, wins, progress, runs] = await Promise.all([
     client.from(PROFILE_TABLE).select(PROFILE_COLUMNS).eq('user_id', userId).maybeSingle(),
     days(WINS_TABLE, WINS_COLUMNS),
     days(PROGRESS_TABLE, PROGRESS_COLUMNS),
-    readPages(
-      (from, to, counted) =>
-        client
-          .from(RUNS_TABLE)
-          .select(RUNS_COLUMNS, counted ? { count: 'exact' } : undefined)
-          .eq('user_id', userId)
-          .order('joined_on', { ascending: false })
-          .order('challenge_id', { ascending: true })
-          .range(from, to),
-      { pageRows: PULL_PAGE_ROWS, max: PULL_RUN_ROWS },
-    ),
+    readPages(runRead, {
+      keys: [
+        { column: 'joined_on', ascending: false },
+        { column: 'challenge_id', ascending: true },
+      ],
+      pageRows: PULL_PAGE_ROWS,
+      max: PULL_RUN_ROWS,
+    }),
   ]);
   if (profile.error || !wins || !progress || !runs) return undefined;
   return remoteFromRows(profile.data, wins, progress, runs);

@@ -1,3 +1,4 @@
+import { heldChangeTime, knowServerTime } from '@/shell';
 import { useWellnessStore } from '../model/wellnessStore';
 import type { WellnessState } from '../model/types';
 import { pullWellness, pushCards, pushProfile, pushRuns, pushWins } from './api';
@@ -50,11 +51,28 @@ function cardsItems(s: WellnessState): CardsItem[] {
   });
 }
 
+// A change time as the server's bound allows it: one stamped past it by a clock far ahead goes back to the
+// server's time of the change, or of now when the phone cannot tell that.
+function heldText(at: string): string {
+  const ms = Date.parse(at);
+  if (Number.isNaN(ms)) return at;
+  const to = heldChangeTime(ms);
+  return to === ms ? at : new Date(to).toISOString();
+}
+
+/** Reads the server's time when the phone does not know it, then holds the stamps to it. */
+async function holdToServerTime(userId: string): Promise<void> {
+  await knowServerTime();
+  if (ownedBy(userId)) useWellnessStore.getState().holdChangeTimes(heldText);
+}
+
 /**
  * Sends what is dirty for `userId` (profile, wins, cards, runs, one after another) from one snapshot, and
  * clears only what was stored and has not changed since. Gives whether the server stored anything.
  */
 export async function pushFor(userId: string): Promise<boolean> {
+  if (!ownedBy(userId)) return false;
+  if (hasPendingChanges(useWellnessStore.getState())) await holdToServerTime(userId);
   if (!ownedBy(userId)) return false;
   const snapshot = useWellnessStore.getState();
   const store = () => useWellnessStore.getState();
@@ -95,6 +113,8 @@ export async function pushFor(userId: string): Promise<boolean> {
 export async function pullFor(userId: string): Promise<boolean> {
   const remote = await pullWellness(userId);
   if (!remote) return false;
+  // (the pull's answers may have told the server's time)
+  await holdToServerTime(userId);
   if (ownedBy(userId)) useWellnessStore.getState().applyRemote(remote);
   return true;
 }

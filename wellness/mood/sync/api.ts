@@ -72,15 +72,19 @@ export async function pullMood(userId: string): Promise<MoodEntry[] | undefined>
   const client = await getBackend();
   if (!client) return undefined;
   const rows = await readPages(
-    (from, to, counted) =>
+    (counted) =>
       client
         .from(ENTRIES_TABLE)
         .select(ENTRY_COLUMNS, counted ? { count: 'exact' } : undefined)
-        .eq('user_id', userId)
-        .order('at', { ascending: false })
-        .order('id', { ascending: true })
-        .range(from, to),
-    { pageRows: PULL_PAGE, max: PULL_LIMIT },
+        .eq('user_id', userId),
+    {
+      keys: [
+        { column: 'at', ascending: false },
+        { column: 'id', ascending: true },
+      ],
+      pageRows: PULL_PAGE,
+      max: PULL_LIMIT,
+    },
   );
   return rows?.map(entryFromRow).filter((e): e is MoodEntry => e !== null);
 }

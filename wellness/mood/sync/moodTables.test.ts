@@ -181,7 +181,9 @@ describe('pullMood', () => {
 
     expect(pulled?.map((e) => e.id)).toEqual(rows.map((r) => r.id));
     const reads = backend.requests.filter((r) => r.path === `/rest/v1/${ENTRIES_TABLE}`);
-    expect(reads.map((r) => r.query.offset ?? '0')).toEqual(['0', '50', '100']);
+    // each page after the last entry read: those of its time after its id, then the older ones
+    expect(reads[0].query.at).toBeUndefined();
+    for (const read of reads.slice(1)) expect(read.query.at).toMatch(/^(eq|lt)\./);
   });
 
   it('gives nothing when a later page fails', async () => {
@@ -192,7 +194,7 @@ describe('pullMood', () => {
       ENTRIES_TABLE,
       Array.from({ length: 120 }, (_, i) => row(anna.userId, `entry-${String(i).padStart(4, '0')}`, at(i))),
     );
-    backend.fault((r) => r.path === `/rest/v1/${ENTRIES_TABLE}` && r.query.offset === '50', {
+    backend.fault((r) => r.path === `/rest/v1/${ENTRIES_TABLE}` && r.query.at !== undefined, {
       reply: { status: 500, body: { message: 'boom' } },
       times: 1,
     });

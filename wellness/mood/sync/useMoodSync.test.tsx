@@ -338,7 +338,8 @@ describe('signing in', () => {
     expect(diary().entries.every((e, i, all) => i === 0 || all[i - 1].at >= e.at)).toBe(true);
     // read in pages of at most 1,000 rows, filtered on the user
     const reads = entryRequests(backend, 'GET');
-    expect(reads.map((r) => r.query.offset ?? '0')).toEqual(['0', '1000', '2000']);
+    expect(reads.length).toBeGreaterThan(2);
+    for (const read of reads) expect(Number(read.query.limit)).toBeLessThanOrEqual(1000);
     for (const read of reads) expect(read.query.user_id).toBe(`eq.${userId}`);
     // pulled entries are the server's already: nothing is queued to go back
     expect(diary().dirtyIds).toEqual([]);
