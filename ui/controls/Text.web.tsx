@@ -16,6 +16,7 @@ export function Text({ className, asChild = false, ref, ...props }: TextProps) {
   const fit = { ...defaults, ...props };
   // a label whose caller sets no lines of its own tries one line before it takes two
   const fitted = useFitText<RNText>(!!fit.adjustsFontSizeToFit, fit.minimumFontScale, props.children, {
+    label,
     oneLineFirst: label && props.numberOfLines === undefined,
   });
   useImperativeHandle(ref as Ref<RNText | null>, () => fitted.current as RNText, [fitted]);

@@ -3,6 +3,8 @@ import { LEAST_TEXT } from './labelText';
 import { besideEachOther, shareSizes } from './fitRows.web';
 
 const STEPS = 8;
+// The side padding a button gives up, down to this, before its label is drawn smaller.
+const SHORT_PADDING = 12;
 
 let measure: CanvasRenderingContext2D | null | undefined;
 
@@ -54,6 +56,26 @@ function widestLine(node: HTMLElement): { lines: number; width: number } {
   return { lines: lines.size, width: Math.max(0, ...[...lines.values()].map((q) => q.right - q.left)) };
 }
 
+// The buttons whose side padding a label of theirs shortened.
+const narrowed = new WeakSet<HTMLElement>();
+
+// A label that does not fit on one line first takes room from its button's side padding.
+function shortenPadding(labels: Fitted[]) {
+  const tight = labels.filter(({ node, style }) => needed(node, style) < 1);
+  const holders = tight
+    .map(({ node }) => node.parentElement)
+    .filter((holder): holder is HTMLElement => !!holder && !narrowed.has(holder));
+  const padded = holders.filter((holder) => {
+    const style = getComputedStyle(holder);
+    return parseFloat(style.paddingLeft) > SHORT_PADDING || parseFloat(style.paddingRight) > SHORT_PADDING;
+  });
+  for (const holder of padded) {
+    holder.style.paddingLeft = `${SHORT_PADDING}px`;
+    holder.style.paddingRight = `${SHORT_PADDING}px`;
+    narrowed.add(holder);
+  }
+}
+
 interface Fitted {
   node: HTMLElement;
   style: CSSStyleDeclaration;
@@ -79,8 +101,8 @@ function shrink(texts: Fitted[]) {
   }
 }
 
-// Fits `nodes` and the texts beside them in their rows: each shrinks only where it does not fit, never below
-// the kit's smallest text; texts of one size side by side in a row share the smallest scale among them; a
+// Fits `nodes` and the texts beside them in their rows: each shrinks only where it does not fit (a label once
+// its button's side padding is short), never below the kit's smallest text; texts of one size side by side in a row share the smallest scale among them; a
 // label that does not fit on one line even so takes two, at the size that fits them, and its box closes on
 // its widest line, so that it stays beside its icon.
 function fitAll(batch: HTMLElement[]) {
@@ -91,13 +113,23 @@ function fitAll(batch: HTMLElement[]) {
     // a word too long for the line is shrunk, not broken
     node.style.overflowWrap = 'normal';
     node.style.whiteSpace = fitting.get(node)?.oneLineFirst ? 'nowrap' : '';
+    const holder = node.parentElement;
+    if (holder && narrowed.has(holder)) {
+      holder.style.paddingLeft = '';
+      holder.style.paddingRight = '';
+      narrowed.delete(holder);
+    }
   }
   const texts = nodes.map((node): Fitted => {
     const style = getComputedStyle(node);
     const base = parseFloat(style.fontSize);
-    const least = Math.min(1, Math.max(fitting.get(node)?.least ?? 0.5, LEAST_TEXT / base));
-    return { node, style, base, scale: 1, least };
+    const { least = 0.5, label = false } = fitting.get(node) ?? {};
+    // a text set at the smallest size or below it (a tab's label) shrinks by its own least scale; a button's
+    // label never goes below the smallest size
+    const floor = label || base > LEAST_TEXT ? LEAST_TEXT / base : 0;
+    return { node, style, base, scale: 1, least: Math.min(1, Math.max(least, floor)) };
   });
+  shortenPadding(texts.filter((text) => fitting.get(text.node)?.oneLineFirst));
   shrink(texts);
   const twoLines = texts.filter(
     (text) => fitting.get(text.node)?.oneLineFirst && needed(text.node, text.style) < 1 - 0.005,
@@ -120,9 +152,16 @@ function fitAll(batch: HTMLElement[]) {
   }
 }
 
+interface FitOptions {
+  /** A button's label: never below the smallest text. */
+  label?: boolean;
+  /** The text keeps to one line while it can, and takes its lines (up to its limit) only where it cannot. */
+  oneLineFirst?: boolean;
+}
+
 // The texts that shrink to fit, with their least scale, and the width each (and the box that holds it) was
 // last fitted at.
-const fitting = new Map<HTMLElement, { least: number; oneLineFirst: boolean }>();
+const fitting = new Map<HTMLElement, FitOptions & { least: number }>();
 const widths = new WeakMap<HTMLElement, number>();
 let waiting: Set<HTMLElement> | null = null;
 let resized: ResizeObserver | null = null;
@@ -153,13 +192,13 @@ function onResize(entries: ResizeObserverEntry[]) {
   if (changed.size) fitAll([...changed]);
 }
 
-function watch(node: HTMLElement, least: number, oneLineFirst: boolean) {
+function watch(node: HTMLElement, least: number, options: FitOptions) {
   if (!resized) {
     resized = new ResizeObserver(onResize);
     // a font that arrives later draws the same texts wider or narrower
     document.fonts?.addEventListener('loadingdone', () => fitAll([...fitting.keys()]));
   }
-  fitting.set(node, { least, oneLineFirst });
+  fitting.set(node, { least, ...options });
   resized.observe(node);
   if (node.parentElement) resized.observe(node.parentElement);
   fitSoon(node);
@@ -173,22 +212,22 @@ function unwatch(node: HTMLElement, holder: HTMLElement | null) {
 
 /**
  * The browser's text takes no `adjustsFontSizeToFit`: this shrinks it as the phone does, down to
- * `minimumFontScale` and never below the kit's smallest text, whenever the text, its box or the fonts change.
- * With `oneLineFirst` the text keeps to one line while it can. Returns the ref to put on the text.
+ * `minimumFontScale` and not below the kit's smallest text, whenever the text, its box or the fonts change.
+ * Returns the ref to put on the text.
  */
 export function useFitText<T>(
   on: boolean,
   least: number | undefined,
   content: unknown,
-  { oneLineFirst = false }: { oneLineFirst?: boolean } = {},
+  { label = false, oneLineFirst = false }: FitOptions = {},
 ): RefObject<T | null> {
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!on || !node || typeof ResizeObserver === 'undefined') return;
     const holder = node.parentElement;
-    watch(node, least ?? 0.5, oneLineFirst);
+    watch(node, least ?? 0.5, { label, oneLineFirst });
     return () => unwatch(node, holder);
-  }, [on, least, content, oneLineFirst]);
+  }, [on, least, content, label, oneLineFirst]);
   return ref;
 }
