@@ -5,7 +5,7 @@ export type { PressableProps } from './controls/Pressable';
 export { Text } from './controls/Text';
 export type { TextProps } from './controls/Text';
 export { TextClassContext } from './controls/TextClassContext';
-export { Button, BUTTON_LABEL_FONT, buttonClassName, buttonTextClassName } from './controls/Button';
+export { Button, ButtonLabels, BUTTON_LABEL_FONT, buttonClassName, buttonTextClassName } from './controls/Button';
 export type { ButtonProps, ButtonVariant, ButtonSize } from './controls/Button';
 export { Badge } from './controls/Badge';
 export type { BadgeProps, BadgeVariant } from './controls/Badge';

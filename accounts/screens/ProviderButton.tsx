@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { Text } from '@/ui';
+import { ButtonLabels, Text } from '@/ui';
 
 interface Props {
   label: string;
@@ -8,7 +8,7 @@ interface Props {
   onPress: () => void;
 }
 
-// A full-width pill of a sign-in provider.
+// A full-width pill of a sign-in provider, its label in the buttons' one face.
 export function ProviderButton({ label, icon, onPress }: Props) {
   return (
     <Pressable
@@ -19,9 +19,9 @@ export function ProviderButton({ label, icon, onPress }: Props) {
       style={{ borderWidth: 1.5 }}
     >
       <View className="h-5 w-5 items-center justify-center">{icon}</View>
-      <Text className="font-bold" style={{ fontSize: 15 }}>
-        {label}
-      </Text>
+      <ButtonLabels>
+        <Text style={{ fontSize: 15 }}>{label}</Text>
+      </ButtonLabels>
     </Pressable>
   );
 }

@@ -171,17 +171,15 @@ export function CookbookRecipeScreen() {
           <ListIcon size={18} />
           <Text>{t('addToList')}</Text>
         </Button>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="outline"
           onPress={() => router.push({ pathname: '/cookbook-improve', params: { id: rid } })}
-          className="min-h-[48px] flex-row items-center justify-center gap-2 rounded-full border px-4"
-          style={{ borderStyle: 'dashed', borderColor: ACCENTS.sky.strong, backgroundColor: ACCENTS.sky.background }}
+          className="border-dashed"
+          style={{ borderColor: ACCENTS.sky.strong, backgroundColor: ACCENTS.sky.background }}
         >
           <SparklesIcon size={18} color={ACCENTS.sky.text} />
-          <Text className="font-semibold" style={{ color: ACCENTS.sky.text }}>
-            {t('improve')}
-          </Text>
-        </Pressable>
+          <Text style={{ color: ACCENTS.sky.text }}>{t('improve')}</Text>
+        </Button>
         <Button
           variant="outline"
           className="rounded-full"
@@ -224,17 +222,12 @@ export function CookbookRecipeScreen() {
         className="flex-row gap-3 border-t border-border bg-background px-4 pt-3"
         style={{ paddingBottom: Math.max(insets.bottom, 12) }}
       >
-        <Button variant="outline" className="flex-1 rounded-full" onPress={() => setCooking(true)}>
-          {/* on one line: the button is one line high */}
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-            className="min-w-0"
-          >{`✓ ${t('cooked')}`}</Text>
+        {/* two halves: a shorter side padding leaves their labels room on a small phone */}
+        <Button variant="outline" className="flex-1 px-3" onPress={() => setCooking(true)}>
+          <Text>{`✓ ${t('cooked')}`}</Text>
         </Button>
-        <Button className="flex-1 rounded-full" disabled={recipe.steps.length === 0} onPress={cook}>
-          <Text className="font-bold">{t('cook')}</Text>
+        <Button className="flex-1 px-3" disabled={recipe.steps.length === 0} onPress={cook}>
+          <Text>{t('cook')}</Text>
         </Button>
       </View>
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useLocale, useTranslation } from '@/localisation';
 import { cn } from '@/theme';
-import { Button, Text } from '@/ui';
+import { Button, BUTTON_LABEL_FONT, Text } from '@/ui';
 import type { RecipeVersion } from '../types';
 
 export interface VersionRowProps {
@@ -55,7 +55,7 @@ export function VersionRow(props: VersionRowProps) {
       <View className="flex-row flex-wrap gap-2">
         {active ? (
           <View className="h-9 justify-center rounded-full bg-primary px-3">
-            <Text className="text-sm font-bold text-primary-foreground">{t('isOpen')}</Text>
+            <Text className={cn(BUTTON_LABEL_FONT, 'text-sm text-primary-foreground')}>{t('isOpen')}</Text>
           </View>
         ) : (
           <Button size="sm" variant="outline" className="rounded-full" onPress={props.onOpen}>

@@ -12,6 +12,8 @@ export interface CookbookCoverViewProps {
   size?: CoverSize;
   rounded?: number;
   emojiSize?: number;
+  /** Space at the top of the block that the emoji keeps clear (for buttons laid over it). */
+  emojiClearance?: number;
 }
 
 /** The emoji's size in points: the given one, else 46% of a numeric size, else 48. */
@@ -25,7 +27,13 @@ function parts(recipe: CookbookCoverViewProps['recipe']): { photoUri?: string; c
 }
 
 /** A recipe's picture: its dish photo, else its cover emoji on its tint. The page photo never stands in. */
-export function CookbookCoverView({ recipe, size = 52, rounded = 12, emojiSize }: CookbookCoverViewProps) {
+export function CookbookCoverView({
+  recipe,
+  size = 52,
+  rounded = 12,
+  emojiSize,
+  emojiClearance = 0,
+}: CookbookCoverViewProps) {
   const { photoUri, cover } = parts(recipe);
   const box = { width: size, height: size, borderRadius: rounded } as const;
   const uri = resolvePhotoUri(photoUri);
@@ -54,6 +62,7 @@ export function CookbookCoverView({ recipe, size = 52, rounded = 12, emojiSize }
         backgroundColor: (cover && TINT_COLORS[cover.tint]) ?? TINT_COLORS.sand,
         alignItems: 'center',
         justifyContent: 'center',
+        paddingTop: emojiClearance,
         overflow: 'hidden',
       }}
     >

@@ -1,8 +1,9 @@
 // The screen sweep's own rules, on small drawn pages whose faults are known: each rule finds what it is for
 // and leaves alone what is drawn so on purpose.
 const { contrastProblems } = require('../sweep/contrast');
+const { labelProblems } = require('../sweep/labels');
 const { layoutProblems } = require('../sweep/layout');
-const { LAYOUT } = require('../sweep/sweep');
+const { LABELS, LAYOUT } = require('../sweep/sweep');
 
 const page360 = (body) => `<!doctype html><html><head><style>
   * { box-sizing: border-box; margin: 0; }
@@ -15,8 +16,9 @@ async function findings(page, body, rule) {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.setContent(page360(body));
   const layout = await page.evaluate(layoutProblems, { ...LAYOUT, ellipsis: [] });
+  const labels = await page.evaluate(labelProblems, LABELS);
   const contrast = await page.evaluate(contrastProblems);
-  return { found: [...layout, ...contrast.problems].filter((p) => p.rule === rule), contrast };
+  return { found: [...layout, ...labels, ...contrast.problems].filter((p) => p.rule === rule), contrast };
 }
 
 async function expectFound(page, { title, body, rule, count }) {
@@ -157,6 +159,103 @@ const CASES = [
     count: 0,
     body: `<div style="position:relative;font-size:64px">🥧
       <button style="position:absolute;top:0;left:20px;background:#fff">♡</button></div>`,
+  },
+  // the labels of buttons side by side, and the texts of one row
+  {
+    title: 'two buttons side by side, one label drawn smaller',
+    rule: 'sizes differ side by side',
+    count: 1,
+    body: `<div style="display:flex;gap:12px">
+      <button style="flex:1;border:1px solid #ccc;background:#fff"><span style="font-size:13px">✓ Cooked it</span></button>
+      <button style="flex:1;border:0;background:#5e7a2e;color:#fff"><span style="font-size:16px">Cook</span></button></div>`,
+  },
+  {
+    title: 'the same two at one size',
+    rule: 'sizes differ side by side',
+    count: 0,
+    body: `<div style="display:flex;gap:12px">
+      <button style="flex:1;border:1px solid #ccc;background:#fff"><span style="font-size:14px">✓ Cooked it</span></button>
+      <button style="flex:1;border:0;background:#5e7a2e;color:#fff"><span style="font-size:14px">Cook</span></button></div>`,
+  },
+  {
+    title: 'buttons of two sizes one above the other',
+    rule: 'sizes differ side by side',
+    count: 0,
+    body: `<div style="display:flex;flex-direction:column;gap:12px">
+      <button style="border:1px solid #ccc;background:#fff;font-size:18px">Add to the list</button>
+      <button style="border:1px solid #ccc;background:#fff;font-size:14px">Rename</button></div>`,
+  },
+  {
+    title: 'the steps of one row, one shrunk while its neighbour wraps',
+    rule: 'sizes differ side by side',
+    count: 1,
+    body: `<div style="display:flex;width:300px">${['Confirmed', 'In progress', 'Sent', 'Delivered']
+      .map(
+        (step, i) => `<div style="flex:1;display:flex;flex-direction:column;align-items:center">
+          <div style="width:24px;height:24px;border-radius:12px;background:#5e7a2e"></div>
+          <div style="font-size:${i === 0 ? 9 : 12}px;text-align:center">${step}</div></div>`,
+      )
+      .join('')}</div>`,
+  },
+  {
+    title: 'the steps of one row at one size',
+    rule: 'sizes differ side by side',
+    count: 0,
+    body: `<div style="display:flex;width:300px">${['Confirmed', 'In progress', 'Sent', 'Delivered']
+      .map(
+        (step) => `<div style="flex:1;display:flex;flex-direction:column;align-items:center">
+          <div style="width:24px;height:24px;border-radius:12px;background:#5e7a2e"></div>
+          <div style="font-size:12px;text-align:center">${step}</div></div>`,
+      )
+      .join('')}</div>`,
+  },
+  {
+    title: 'a button label under the least text size',
+    rule: 'label under the least size',
+    count: 1,
+    body: '<button style="font-size:10px">Later</button>',
+  },
+  {
+    title: 'a button label at the least text size, and a caption under it outside any button',
+    rule: 'label under the least size',
+    count: 0,
+    body: '<button style="font-size:12px">Later</button><p style="font-size:10px">Caption</p>',
+  },
+  {
+    title: 'a centred label on two lines, its icon left behind at the start of its box',
+    rule: 'label apart from its icon',
+    count: 1,
+    body: `<button style="display:flex;align-items:center;justify-content:center;gap:8px;width:200px;font-size:18px">
+      <svg width="18" height="18"><rect width="18" height="18" fill="#333"/></svg>
+      <span style="flex:1;text-align:center">Заполнить кладовую</span></button>`,
+  },
+  {
+    title: 'a centred label on two lines drawn beside its icon',
+    rule: 'label apart from its icon',
+    count: 0,
+    body: `<button style="display:flex;align-items:center;justify-content:center;gap:8px;width:200px;font-size:18px">
+      <svg width="18" height="18"><rect width="18" height="18" fill="#333"/></svg>
+      <span style="text-align:center;width:min-content;white-space:nowrap">Fill the<br>pantry</span></button>`,
+  },
+  {
+    title: 'an icon above its label',
+    rule: 'label apart from its icon',
+    count: 0,
+    body: `<button style="display:flex;flex-direction:column;align-items:center;width:200px">
+      <svg width="18" height="18"><rect width="18" height="18" fill="#333"/></svg>
+      <span style="align-self:stretch;text-align:center">Pantry</span></button>`,
+  },
+  {
+    title: 'a bracket of a button label split over two lines',
+    rule: 'bracket split',
+    count: 1,
+    body: '<button style="width:60px;padding:0;font-size:16px">Add (3 pcs.)</button>',
+  },
+  {
+    title: 'a bracket kept on one line',
+    rule: 'bracket split',
+    count: 0,
+    body: '<button style="width:60px;padding:0;font-size:16px">Add <span style="white-space:nowrap">(3 pcs.)</span></button>',
   },
   // controls past their card
   {

@@ -3,7 +3,9 @@
 // the dark scheme in English. On every screen, from the page's own layout: no clipped text (but for the
 // texts named below, which end in an ellipsis on purpose), nothing beyond the screen's sides and no
 // sideways scroll, no overlapping controls and none smaller than 44×44, no text under a control and no
-// control past its card, the tab bar's labels whole, content that keeps the side margin, and every text
+// control past its card, the tab bar's labels whole, content that keeps the side margin, buttons side by side
+// (and the like boxes of one row) at one size, no button label under the smallest text or apart from its icon
+// or with a bracket split over two lines, and every text
 // readable against what is drawn behind it (4.5:1, 3:1 for large text, whatever the audit says). Pictures: e2e/out/screens/<pass>-<size>/<route>.png.
 const { signInWithEmailCode } = require('../signIn');
 const { seedWorld } = require('../localWorld');

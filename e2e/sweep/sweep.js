@@ -6,6 +6,7 @@ const path = require('path');
 const { drawn } = require('../picture');
 const { contrastProblems } = require('./contrast');
 const { glyphProblems } = require('./glyphs');
+const { labelProblems } = require('./labels');
 const { layoutProblems } = require('./layout');
 const { GUEST_COLLECTION, pictureName } = require('./routes');
 const { guest, seedEntries, storeEntry } = require('../steps');
@@ -24,6 +25,11 @@ const LAYOUT = {
   margin: 16,
   // the kit's least control size
   minTarget: 44,
+};
+
+const LABELS = {
+  // the kit's smallest text (extra small)
+  leastText: 12,
 };
 
 const LANGUAGE_KEY = 'vantel-constant-storage::preferredLanguage';
@@ -134,6 +140,7 @@ async function sweep(page, { url, language, routes, pass, ellipsis, audit, figur
       await afterLayout(page);
       await page.waitForTimeout(100);
       const problems = await page.evaluate(layoutProblems, { ...LAYOUT, ellipsis });
+      problems.push(...(await page.evaluate(labelProblems, LABELS)));
       const contrast = await page.evaluate(contrastProblems);
       problems.push(...contrast.problems);
       if (figures) count(figures, `${route.path} ${pass}`, contrast);
@@ -162,4 +169,4 @@ function report(problems, title) {
   throw new Error(`${title}: ${problems.length} problem(s)\n${shown.join('\n')}${more}`);
 }
 
-module.exports = { SIZES, LAYOUT, asGuest, contrastFigures, reportFigures, switchLanguage, sweep, report };
+module.exports = { SIZES, LAYOUT, LABELS, asGuest, contrastFigures, reportFigures, switchLanguage, sweep, report };

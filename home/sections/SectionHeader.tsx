@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { useColorPalette } from '@/theme';
-import { ChevronRightIcon, Text } from '@/ui';
+import { BUTTON_LABEL_FONT, ChevronRightIcon, cn, Text } from '@/ui';
 
 export interface SectionHeaderProps {
   title: string;
@@ -23,7 +23,7 @@ export function SectionHeader({ title, linkLabel, onPress }: SectionHeaderProps)
           onPress={onPress}
           className="min-h-[44px] flex-row items-center gap-1 pl-3 active:opacity-70"
         >
-          <Text className="text-sm font-semibold text-primary">{linkLabel}</Text>
+          <Text className={cn(BUTTON_LABEL_FONT, 'text-sm text-primary')}>{linkLabel}</Text>
           <ChevronRightIcon size={16} color={getColor('--primary')} />
         </Pressable>
       ) : null}

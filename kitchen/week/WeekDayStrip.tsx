@@ -63,7 +63,7 @@ export function WeekDayStrip({
               isToday ? 'border-2 border-primary' : isSelected ? 'border border-foreground' : 'border border-border',
             )}
           >
-            <Text className={cn('text-[11px] font-semibold', isSelected ? 'text-background' : 'text-muted-foreground')}>
+            <Text className={cn('text-xs font-semibold', isSelected ? 'text-background' : 'text-muted-foreground')}>
               {weekdayShort(date)}
             </Text>
             <Text className={cn('text-base font-bold', isSelected ? 'text-background' : 'text-foreground')}>

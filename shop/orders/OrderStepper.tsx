@@ -13,7 +13,8 @@ export function OrderStepper({ step }: { step: string }) {
   const label =
     position === null ? '' : t('stepA11y', { n: position + 1, total: ORDER_STEPS.length, step: t(`step.${step}`) });
   return (
-    <View accessible accessibilityLabel={label} testID="order-stepper" className="mt-4">
+    // reaching into the card's side padding: each step's quarter holds its longest word in full type
+    <View accessible accessibilityLabel={label} testID="order-stepper" className="-mx-3 mt-4">
       <View className="absolute left-[12.5%] right-[12.5%] top-[11px] h-0.5 bg-secondary">
         <View testID="order-stepper-track" className="h-0.5 bg-primary" style={{ width: `${share * 100}%` }} />
       </View>
@@ -24,8 +25,7 @@ export function OrderStepper({ step }: { step: string }) {
           return (
             <View
               key={name}
-              // a little space on each side: the longest words of two neighbours never touch
-              className="flex-1 items-center px-0.5"
+              className="flex-1 items-center"
               testID={`step-${name}-${done ? 'done' : current ? 'current' : 'pending'}`}
             >
               <View
@@ -37,18 +37,18 @@ export function OrderStepper({ step }: { step: string }) {
                 {done ? <CheckIcon size={14} color={getColor('--primary-foreground')} /> : null}
                 {current ? <View className="h-2 w-2 rounded-full bg-primary" /> : null}
               </View>
-              {/* a fifth of the screen: a long word shrinks rather than break */}
-              <Text
-                numberOfLines={2}
-                adjustsFontSizeToFit
-                minimumFontScale={0.65}
-                className={cn(
-                  'mt-1 text-center text-xs',
-                  done || current ? 'font-bold text-foreground' : 'text-muted-foreground',
-                )}
-              >
-                {t(`step.${name}`)}
-              </Text>
+              {/* at the kit's smallest size: a long word may reach a little under its neighbours' circles */}
+              <View className="-mx-1 mt-1 self-stretch">
+                <Text
+                  numberOfLines={2}
+                  className={cn(
+                    'text-center text-xs',
+                    done || current ? 'font-bold text-foreground' : 'text-muted-foreground',
+                  )}
+                >
+                  {t(`step.${name}`)}
+                </Text>
+              </View>
             </View>
           );
         })}

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Slot } from '@rn-primitives/slot';
 import { cn } from '@/theme';
-import { LabelFontContext, TextClassContext } from './TextClassContext';
+import { LabelFitContext, LabelFontContext, TextClassContext } from './TextClassContext';
 
 export type BadgeVariant = 'default' | 'secondary' | 'destructive' | 'outline';
 
@@ -26,17 +26,19 @@ export function Badge({ variant = 'default', asChild = false, className, ref, ..
   const Component = asChild ? Slot : View;
   return (
     <TextClassContext.Provider value={cn('text-xs font-semibold', textByVariant[variant])}>
-      {/* a badge inside a button keeps its own weight */}
+      {/* a badge inside a button keeps its own weight and size */}
       <LabelFontContext.Provider value={undefined}>
-        <Component
-          ref={ref}
-          className={cn(
-            'items-center justify-center rounded-full border px-2.5 py-0.5',
-            pillByVariant[variant],
-            className,
-          )}
-          {...props}
-        />
+        <LabelFitContext.Provider value={false}>
+          <Component
+            ref={ref}
+            className={cn(
+              'items-center justify-center rounded-full border px-2.5 py-0.5',
+              pillByVariant[variant],
+              className,
+            )}
+            {...props}
+          />
+        </LabelFitContext.Provider>
       </LabelFontContext.Provider>
     </TextClassContext.Provider>
   );

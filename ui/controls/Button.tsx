@@ -1,8 +1,8 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type PressableProps, type View } from 'react-native';
 import { Pressable } from './Pressable';
 import { cn } from '@/theme';
-import { LabelFontContext, TextClassContext } from './TextClassContext';
+import { LabelFitContext, LabelFontContext, TextClassContext } from './TextClassContext';
 
 export type ButtonVariant = 'default' | 'destructive' | 'outline' | 'secondary' | 'ghost' | 'link';
 export type ButtonSize = 'default' | 'sm' | 'lg' | 'icon';
@@ -46,6 +46,18 @@ const hitSlopBySize: Record<ButtonSize, number | undefined> = { default: undefin
 /** The one label style of the buttons: its typeface and weight. */
 export const BUTTON_LABEL_FONT = 'font-medium';
 
+/**
+ * The texts inside are a button's labels: in the one button font, on one line, drawn smaller where that line
+ * does not fit. For a control drawn as a button that is not the kit's `Button`.
+ */
+export function ButtonLabels({ children }: { children: ReactNode }) {
+  return (
+    <LabelFontContext.Provider value={BUTTON_LABEL_FONT}>
+      <LabelFitContext.Provider value={true}>{children}</LabelFitContext.Provider>
+    </LabelFontContext.Provider>
+  );
+}
+
 export function buttonClassName(variant: ButtonVariant = 'default', size: ButtonSize = 'default', className?: string) {
   return cn(
     'group flex-row items-center justify-center gap-2 rounded-full',
@@ -69,7 +81,7 @@ export type ButtonProps = PressableProps & {
 export function Button({ variant = 'default', size = 'default', className, disabled, ref, ...props }: ButtonProps) {
   return (
     <TextClassContext.Provider value={buttonTextClassName(variant, size)}>
-      <LabelFontContext.Provider value={BUTTON_LABEL_FONT}>
+      <ButtonLabels>
         <Pressable
           ref={ref}
           accessibilityRole="button"
@@ -80,7 +92,7 @@ export function Button({ variant = 'default', size = 'default', className, disab
           aria-disabled={!!disabled}
           className={buttonClassName(variant, size, cn(disabled && 'opacity-50', className))}
         />
-      </LabelFontContext.Provider>
+      </ButtonLabels>
     </TextClassContext.Provider>
   );
 }

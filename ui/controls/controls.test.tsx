@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Badge, Button, Input, Separator, Text } from '@/ui';
+import { Badge, Button, ButtonLabels, Input, Separator, Text } from '@/ui';
 import { Skeleton, Switch } from '@/ui/animated';
 import { StyleSheet } from 'react-native';
 
@@ -104,6 +104,59 @@ describe('Button', () => {
     }
     expect(classesOf('bold-label')).toContain('text-white');
     expect(classesOf('badge-label')).toContain('font-semibold');
+  });
+
+  it('keeps its labels to one line drawn smaller, down to the smallest text, unless they say otherwise', () => {
+    render(
+      <>
+        <Button>
+          <Text testID="label">I cooked it</Text>
+          <Badge>
+            <Text testID="badge">New</Text>
+          </Badge>
+        </Button>
+        <Button>
+          <Text testID="own" numberOfLines={3} adjustsFontSizeToFit={false}>
+            Send
+          </Text>
+        </Button>
+        <Button>
+          <Text testID="outer">
+            {'Ticked off '}
+            <Text testID="run">3</Text>
+          </Text>
+        </Button>
+        <ButtonLabels>
+          <Text testID="hand-made">Continue with email</Text>
+        </ButtonLabels>
+        <Text testID="plain">Not a label</Text>
+      </>,
+    );
+    const props = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).props;
+    const label = { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 12 / 16 };
+    for (const id of ['label', 'outer', 'hand-made']) {
+      expect(props(id)).toMatchObject(label);
+      expect(classesOf(id)).toEqual(expect.arrayContaining(['min-w-0', 'shrink', 'font-medium']));
+    }
+    expect(props('own')).toMatchObject({ numberOfLines: 3, adjustsFontSizeToFit: false });
+    for (const id of ['badge', 'run', 'plain']) {
+      expect(props(id).numberOfLines).toBeUndefined();
+      expect(props(id).adjustsFontSizeToFit).toBeUndefined();
+      expect(classesOf(id)).not.toContain('min-w-0');
+    }
+  });
+
+  it('never breaks a label inside its brackets', () => {
+    const count = 3;
+    render(
+      <Button>
+        <Text testID="label">Add all jars ({count} pcs.) to the cart</Text>
+      </Button>,
+    );
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('Add all jars (3\u00A0pcs.) to the cart', asWritten)).toBeTruthy();
+    // read as any other space
+    expect(screen.getByText('Add all jars (3 pcs.) to the cart')).toBeTruthy();
   });
 
   it('small sizes still reach a 44-point touch area', () => {

@@ -5,7 +5,7 @@ import { CookbookCoverView, useCookbookStore } from '@/cookbook/start';
 import { useTranslation } from '@/localisation';
 import { track } from '@/shell';
 import { useColorPalette } from '@/theme';
-import { ChefHatIcon, Text } from '@/ui';
+import { BUTTON_LABEL_FONT, ChefHatIcon, cn, Text } from '@/ui';
 import { AlertIcon, CompassIcon, FlameIcon, LeafIcon, TrophyIcon, WindIcon } from '../icons';
 import { epochDay } from '../model/dayKeys';
 import { CILENTO_28 } from '../model/challenge';
@@ -131,7 +131,7 @@ export function TodayPlanSection({ plan }: { plan: TodayPlan }) {
         className="min-h-[44px] flex-row items-center gap-2 self-start active:opacity-80"
       >
         <CompassIcon size={18} color={getColor('--primary')} />
-        <Text className="font-bold text-primary">{t('discoverLink')}</Text>
+        <Text className={cn(BUTTON_LABEL_FONT, 'text-primary')}>{t('discoverLink')}</Text>
       </Pressable>
     </View>
   );

@@ -33,7 +33,9 @@ import {
 } from './reviewDraft';
 import { ServingsStepper } from './ServingsStepper';
 
+// the scroll's end below the bar, which is one row of buttons, or two where their labels do not fit side by side
 const BAR_SPACE = 112;
+const BELOW_BAR = 24;
 
 function Heading({ text }: { text: string }) {
   return (
@@ -73,6 +75,7 @@ export function CookbookReviewScreen() {
   const [editing, setEditing] = useState<DraftIngredient | null>(null);
   const [toTry, setToTry] = useState(true);
   const [chosen, setChosen] = useState<string[]>([]);
+  const [barHeight, setBarHeight] = useState(0);
   const saving = useRef(false);
 
   const ingredients = draft?.ingredients;
@@ -130,7 +133,11 @@ export function CookbookReviewScreen() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: insets.bottom + BAR_SPACE }}
+        contentContainerStyle={{
+          padding: 20,
+          gap: 16,
+          paddingBottom: Math.max(insets.bottom + BAR_SPACE, barHeight + BELOW_BAR),
+        }}
       >
         <Text className="text-xs font-bold uppercase text-muted-foreground">{t('kicker')}</Text>
         <Field
@@ -248,24 +255,26 @@ export function CookbookReviewScreen() {
         </View>
       </ScrollView>
 
+      {/* side by side while both labels fit on one line, else one above the other */}
       <View
-        className="absolute bottom-0 left-0 right-0 flex-row gap-3 border-t border-border bg-background px-4 pt-3"
+        className="absolute bottom-0 left-0 right-0 flex-row flex-wrap gap-3 border-t border-border bg-background px-4 pt-3"
         style={{ paddingBottom: insets.bottom + 12 }}
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       >
         {toCheck ? (
           <>
-            <Button variant="outline" className="min-h-[48px] flex-1 rounded-full px-3" onPress={() => save(false)}>
-              <Text className="font-bold">{t('saveAsIs')}</Text>
+            <Button variant="outline" className="min-h-[48px] shrink grow px-3" onPress={() => save(false)}>
+              <Text>{t('saveAsIs')}</Text>
             </Button>
             {suggestions ? (
-              <Button className="min-h-[48px] flex-1 rounded-full px-3" onPress={() => save(true)}>
-                <Text className="font-bold">{t('useSuggestions')}</Text>
+              <Button className="min-h-[48px] shrink grow px-3" onPress={() => save(true)}>
+                <Text>{t('useSuggestions')}</Text>
               </Button>
             ) : null}
           </>
         ) : (
-          <Button size="lg" className="min-h-[48px] flex-1 rounded-full" onPress={() => save(false)}>
-            <Text className="font-bold">{t('save')}</Text>
+          <Button size="lg" className="min-h-[48px] flex-1" onPress={() => save(false)}>
+            <Text>{t('save')}</Text>
           </Button>
         )}
       </View>

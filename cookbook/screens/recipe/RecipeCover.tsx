@@ -8,6 +8,8 @@ import { HeartIcon } from './icons';
 import { RoundButton } from './pieces';
 
 const ICON = '#2B2118';
+// the row of round buttons: 12 from the top, 40 high; the dish's emoji stands below it
+const BUTTONS_FOOT = 52;
 
 export interface RecipeCoverProps {
   recipe: CookbookRecipe;
@@ -24,7 +26,7 @@ export function RecipeCover({ recipe, onFavorite, onPdf, onEdit, onDelete }: Rec
   const owner = recipe.source.owner;
   return (
     <View className="h-[140px] overflow-hidden rounded-[20px]">
-      <CookbookCoverView recipe={recipe} size="100%" rounded={20} emojiSize={58} />
+      <CookbookCoverView recipe={recipe} size="100%" rounded={20} emojiSize={58} emojiClearance={BUTTONS_FOOT} />
       {owner ? (
         <View className="absolute left-3 top-3 rounded-full bg-white px-2.5 py-1">
           <Text className="text-xs font-semibold text-[#2B2118]">

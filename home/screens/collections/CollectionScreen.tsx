@@ -126,24 +126,24 @@ export function CollectionScreen() {
         <Text className="text-muted-foreground">{t('recipesCount', { count: list.recipes.length })}</Text>
         {draft === null ? (
           <View className="flex-row flex-wrap gap-2">
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              variant="outline"
               accessibilityLabel={t('rename')}
               onPress={() => setDraft(list.name)}
-              className="min-h-[44px] flex-row items-center gap-2 rounded-full border border-border px-4 active:opacity-80"
+              className="min-h-[44px] border-border px-4"
             >
               <PencilIcon size={16} color={getColor('--foreground')} />
-              <Text className="font-semibold">{t('rename')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+              <Text>{t('rename')}</Text>
+            </Button>
+            <Button
+              variant="outline"
               accessibilityLabel={t('delete')}
               onPress={askDelete}
-              className="min-h-[44px] flex-row items-center gap-2 rounded-full border border-border px-4 active:opacity-80"
+              className="min-h-[44px] border-border px-4"
             >
               <TrashIcon size={16} color={getColor('--destructive')} />
-              <Text className="font-semibold text-destructive">{t('delete')}</Text>
-            </Pressable>
+              <Text className="text-destructive">{t('delete')}</Text>
+            </Button>
           </View>
         ) : null}
 

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { CookbookCoverView, useCookbookStore, type CookbookRecipe } from '@/cookbook';
 import { useTranslation } from '@/localisation';
 import { useColorPalette } from '@/theme';
-import { ChefHatIcon, KitchenToolsIcon, PlusIcon, spokenLabel, Text } from '@/ui';
+import { BUTTON_LABEL_FONT, ChefHatIcon, cn, KitchenToolsIcon, PlusIcon, spokenLabel, Text } from '@/ui';
 import { toImprove, toTry } from '../../sections/toImprove';
 
 function RecipeLine({
@@ -43,7 +43,7 @@ function RecipeLine({
           </Text>
         ) : null}
       </View>
-      <Text className="text-sm font-semibold text-primary">{`${action} ›`}</Text>
+      <Text className={cn(BUTTON_LABEL_FONT, 'text-sm text-primary')}>{`${action} ›`}</Text>
     </Pressable>
   );
 }

@@ -77,7 +77,7 @@ export function CookingWeekSection({ computeWeek, remindersOn }: CookingWeekSect
               >
                 {active ? <KitchenToolsIcon size={14} color={getColor('--primary-foreground')} /> : null}
               </View>
-              <Text className="text-[11px] text-muted-foreground">{initials[i]}</Text>
+              <Text className="text-xs text-muted-foreground">{initials[i]}</Text>
             </View>
           ))}
         </View>

@@ -42,7 +42,7 @@ export function WeekSection() {
                 d.isToday ? 'border-foreground bg-foreground' : 'border-border bg-card',
               )}
             >
-              <Text className={cn('text-[11px]', d.isToday ? 'text-background' : 'text-muted-foreground')}>
+              <Text className={cn('text-xs', d.isToday ? 'text-background' : 'text-muted-foreground')}>
                 {d.weekday}
               </Text>
               <Text className={cn('font-semibold', d.isToday ? 'text-background' : 'text-foreground')}>{d.day}</Text>

@@ -138,7 +138,7 @@ export function WalkScreen() {
       accessibilityRole="button"
       accessibilityLabel={t('close')}
       onPress={() => closeScreen(router)}
-      className="h-11 w-11 items-center justify-center self-end rounded-full"
+      className="h-11 w-11 items-center justify-center rounded-full"
     >
       <CloseIcon size={24} color={getColor('--foreground')} />
     </Pressable>
@@ -151,7 +151,7 @@ export function WalkScreen() {
     return (
       <ScreenContent excludeEdges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={{ padding: 20, gap: 16, paddingTop: insets.top + 8 }}>
-          {closeButton}
+          <View className="items-end">{closeButton}</View>
           <View ref={cardRef} collapsable={false} className="overflow-hidden rounded-3xl bg-[#E5F0DD]">
             <Svg style={{ position: 'absolute', width: '100%', height: '100%' }} accessibilityElementsHidden>
               <Defs>
@@ -227,11 +227,14 @@ export function WalkScreen() {
   return (
     <ScreenContent excludeEdges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={{ padding: 20, gap: 16, paddingTop: insets.top + 8 }}>
-        {closeButton}
+        {/* the close button beside the title, not on a row of its own: the clock stays in view over the bar */}
         <View className="gap-1">
-          <Text accessibilityRole="header" className="font-serif text-3xl font-bold">
-            {t('walkTitle')}
-          </Text>
+          <View className="flex-row items-start gap-2">
+            <Text accessibilityRole="header" className="flex-1 font-serif text-3xl font-bold">
+              {t('walkTitle')}
+            </Text>
+            {closeButton}
+          </View>
           <Text className="text-muted-foreground">{t('walkSub')}</Text>
         </View>
         <View accessibilityRole="radiogroup" className="flex-row flex-wrap gap-2">
@@ -260,7 +263,7 @@ export function WalkScreen() {
             );
           })}
         </View>
-        <View className="items-center gap-1 py-4">
+        <View className="items-center gap-1 py-2">
           <Text
             accessibilityLabel={active ? t('walkRunningA11y', { minutes: Math.floor(seconds / 60) }) : undefined}
             className="text-6xl font-bold"
@@ -286,11 +289,10 @@ export function WalkScreen() {
             className="h-48 w-full rounded-2xl"
           />
         ) : null}
-      </ScrollView>
-      {/* the week's note stands over the buttons, where the column's end cannot cut it off; the bar's line
-          shows where the column goes on */}
-      <View className="gap-2 border-t border-border px-5 pt-3" style={{ paddingBottom: insets.bottom + 16 }}>
         <Text className="text-sm text-muted-foreground">{t('walkWeekNote', { count: weekCount })}</Text>
+      </ScrollView>
+      {/* the bar's line shows where the column goes on */}
+      <View className="gap-2 border-t border-border px-5 pt-3" style={{ paddingBottom: insets.bottom + 16 }}>
         {active ? (
           <>
             <View className="flex-row gap-3">
