@@ -1,7 +1,14 @@
-import type { MealPlanDays, MealPlanItem, ShoppingListItem } from '@/kitchen';
-import { CHANGE_TIME_MARGIN_MS, changeTime } from '@/shell';
+import {
+  useMealPlanStore,
+  useShoppingListStore,
+  type MealPlanDays,
+  type MealPlanItem,
+  type ShoppingListItem,
+} from '@/kitchen';
+import { CHANGE_TIME_MARGIN_MS, changeTime, stampMs } from '@/shell';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { useHouseholdStore } from '../store/householdStore';
+import { isApplyingRemote } from './applying';
 
 // When an item changed on this phone, noted as the change happens: the row that carries the change to the
 // family carries this time, and the server keeps the row with the later one.
@@ -18,6 +25,15 @@ export function changeStamp(): string {
   const now = changeTime();
   lastStamp = lastStamp < now + CHANGE_TIME_MARGIN_MS ? Math.max(now, lastStamp + 1) : now;
   return new Date(lastStamp).toISOString();
+}
+
+/**
+ * A change time as the server takes it: one past the server's time (milliseconds) plus the margin is known
+ * to be false (a clock set far ahead when the phone did not know the server's time) and becomes the
+ * server's time; any other stays as it is.
+ */
+export function heldToServer(at: string, serverMs: number): string {
+  return stampMs(at) > serverMs + CHANGE_TIME_MARGIN_MS ? new Date(serverMs).toISOString() : at;
 }
 
 // Ids whose synchronised form differs between the two states, removals included.
@@ -62,4 +78,21 @@ export function noteListChange(next: readonly ShoppingListItem[], before: readon
 export function notePlanChange(next: MealPlanDays, before: MealPlanDays): void {
   const ids = changedIds(plannedById(next), plannedById(before), samePlanned);
   if (ids.length) useHouseholdStore.getState().noteChanges({ plan: ids }, changeStamp());
+}
+
+/**
+ * Notes the time of each change of the list and the plan while `noting()` holds (while the phone follows
+ * no household, say): a change made out of a family carries the time it was made when the phone joins one.
+ */
+export function noteChangesWhile(noting: () => boolean): () => void {
+  const stopList = useShoppingListStore.subscribe((state, previous) => {
+    if (state.items !== previous.items && noting() && !isApplyingRemote()) noteListChange(state.items, previous.items);
+  });
+  const stopPlan = useMealPlanStore.subscribe((state, previous) => {
+    if (state.days !== previous.days && noting() && !isApplyingRemote()) notePlanChange(state.days, previous.days);
+  });
+  return () => {
+    stopList();
+    stopPlan();
+  };
 }

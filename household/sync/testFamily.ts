@@ -123,3 +123,36 @@ export async function joinsAgain(family: Family, phone: Phone): Promise<void> {
   phone.household().setHousehold({ ...family.household, role: 'member' }, { initialPush: true });
   await pass(family, 600);
 }
+
+/**
+ * Rows stored by an earlier release, whose ids the tables no longer take for new rows (such as "…_…"),
+ * written as the family's rows now; the phones read them at their next sync.
+ */
+export async function seedEarlierRows(family: Family, table: string, rows: Record<string, unknown>[]): Promise<void> {
+  const { tables } = family.backend;
+  const check = `${table}_id_form`;
+  // a check on every write of a row, where one holds
+  const [{ held }] = await tables.query('select count(*)::int as held from pg_constraint where conname = $1', [check]);
+  if (held) await tables.query(`alter table public.${table} drop constraint ${check}`);
+  await tables.query(`alter table public.${table} disable trigger user`);
+  try {
+    const now = new Date().toISOString();
+    await tables.seed(
+      table,
+      rows.map((row) => ({
+        household_id: family.household.id,
+        deleted: false,
+        updated_at: now,
+        changed_at: now,
+        ...row,
+      })),
+    );
+  } finally {
+    await tables.query(`alter table public.${table} enable trigger user`);
+    if (held) {
+      await tables.query(
+        `alter table public.${table} add constraint ${check} check (id ~ '^[A-Za-z0-9-]{8,64}$') not valid`,
+      );
+    }
+  }
+}

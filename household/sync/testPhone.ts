@@ -12,6 +12,8 @@ import type * as Kitchen from '@/kitchen';
 import type { TestBackend, TestSession } from '@/test-support/backend';
 import type * as TestClient from '@/test-support/backend/client';
 import type * as DeviceClock from '@/shell/backend/deviceClock';
+import type * as Storage from '@/storage';
+import type { StorageAdapter } from '@/storage';
 import type * as HouseholdApi from '../index';
 import type { Household } from '../store/types';
 import type * as Engine from './engine';
@@ -28,6 +30,8 @@ export interface Phone {
   readonly api: typeof HouseholdApi;
   readonly kitchen: typeof Kitchen;
   readonly accounts: typeof Accounts;
+  /** where the phone's app keeps its stores' documents */
+  readonly storeStorage: StorageAdapter;
   list(): Kitchen.ShoppingListItem[];
   days(): Kitchen.MealPlanDays;
   household(): HouseholdApi.HouseholdStore;
@@ -116,6 +120,7 @@ export async function makePhone(
     const create = () => createTestClient(backend, { storage });
     if (!restored) client = create();
 
+    const { storeStorage } = require('@/storage') as typeof Storage;
     const accounts = require('@/accounts') as typeof Accounts;
     const kitchen = require('@/kitchen') as typeof Kitchen;
     const api = require('../index') as typeof HouseholdApi;
@@ -131,6 +136,7 @@ export async function makePhone(
       api,
       kitchen,
       accounts,
+      storeStorage,
       list: () => kitchen.useShoppingListStore.getState().items,
       days: () => kitchen.useMealPlanStore.getState().days,
       household: () => api.useHouseholdStore.getState(),
