@@ -1,5 +1,5 @@
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import { stampMs } from '@/shell';
+import { clockReading, stampMs } from '@/shell';
 import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, WRITE_COMMIT_MS } from '../data/pull';
 import { readServerTime } from '../data/serverTime';
 import { useHouseholdStore } from '../store/householdStore';
@@ -30,6 +30,7 @@ async function run(): Promise<void> {
   if (!(await followMembers(id)) || householdId() !== id) return;
   const serverMs = await readServerTime();
   if (serverMs === null || householdId() !== id) return;
+  const aheadMs = clockReading().wall - serverMs;
   const state = useHouseholdStore.getState();
   // what this run pushes, and what must still be there for the pull to be applied
   const items = useShoppingListStore.getState().items;
@@ -56,7 +57,7 @@ async function run(): Promise<void> {
     skip = goneFromFamily(id, live, items, days);
   }
 
-  const pushed = await pushLocalReporting(id, mode, items, days, { serverMs, skip });
+  const pushed = await pushLocalReporting(id, mode, items, days, { serverMs, aheadMs, skip });
   // what is known synchronised stays known, whatever becomes of the rest of the run
   if (householdId() === id) {
     recordConfirmed(pushed.confirmed);

@@ -301,6 +301,23 @@ const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][]
     },
   ],
   [
+    'a clock set a year ahead while offline ticks; an hour later the other removes it; back online, the removal wins',
+    async (f) => {
+      const back = offline(f, f.a);
+      f.a.setClock(YEAR_MS);
+      toggle(f.a, 'latte');
+      await pass(f, 2000);
+      await travel(f, 60 * 60_000);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      await travel(f, 60 * 60_000);
+      back();
+      f.a.foreground();
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+  ],
+  [
     'a phone that joins again 31 days after a removal and the purge does not bring the item back',
     async (f) => {
       await leaves(f, f.a);

@@ -265,6 +265,18 @@ const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][]
     },
   ],
   [
+    'a clock set a year ahead moves an item and sleeps for hours before it sends the move; the later move elsewhere wins',
+    async (f) => {
+      f.a.setClock(YEAR_MS);
+      edit(f.a, 'cena', { day: friday });
+      // the app is put away before its push
+      await travel(f, 2 * 60 * 60_000);
+      edit(f.b, 'cena', { title: 'Cena di Bruno' });
+      await pass(f, 2000);
+      return { cena: 'monday Cena di Bruno', pranzo: 'monday Pranzo' };
+    },
+  ],
+  [
     'a phone that joins again 31 days after a removal and the purge does not bring the item back',
     async (f) => {
       await leaves(f, f.a);

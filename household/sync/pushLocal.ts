@@ -20,8 +20,10 @@ export type PushMode =
   | { kind: 'diff' };
 
 export interface PushOptions {
-  // the server's time as the run read it (milliseconds): a change time past it plus the margin is held to it
+  // the server's time as the run read it (milliseconds), and how far the phone's clock ran ahead of it then:
+  // a change time past it plus the margin is held to it
   serverMs?: number;
+  aheadMs?: number;
   // items not to send (gone from the family since they were last synchronised with it, unchanged since)
   skip?: NotOnServer;
 }
@@ -85,7 +87,7 @@ export async function pushLocalReporting(
   mode: PushMode,
   items: readonly ShoppingListItem[],
   days: MealPlanDays,
-  { serverMs, skip = NOTHING_LEFT_OFF }: PushOptions = {},
+  { serverMs, aheadMs, skip = NOTHING_LEFT_OFF }: PushOptions = {},
 ): Promise<PushReport> {
   const { listSnapshot, planSnapshot, listChangedAt, planChangedAt, listSynced, planSynced, syncedWith } =
     useHouseholdStore.getState();
@@ -109,7 +111,7 @@ export async function pushLocalReporting(
   // server's time; an item still in the form it was last synchronised in (after leaving the family and
   // joining again, say) carries that time; any other, the time of the push
   const pushedAt = changeStamp();
-  const held = (at: string) => (serverMs === undefined ? at : heldToServer(at, serverMs));
+  const held = (at: string) => (serverMs === undefined ? at : heldToServer(at, serverMs, aheadMs));
   const timeOf =
     (changed: Record<string, string>, synced: Record<string, SyncedForm>) => (id: string, key: string | null) => {
       const noted = entryOf(changed, id);
