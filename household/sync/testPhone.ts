@@ -13,7 +13,6 @@ import type { TestBackend, TestSession } from '@/test-support/backend';
 import type * as TestClient from '@/test-support/backend/client';
 import type * as DeviceClock from '@/shell/backend/deviceClock';
 import type * as Storage from '@/storage';
-import type { StorageAdapter } from '@/storage';
 import type * as HouseholdApi from '../index';
 import type { Household } from '../store/types';
 import type * as Engine from './engine';
@@ -31,7 +30,7 @@ export interface Phone {
   readonly kitchen: typeof Kitchen;
   readonly accounts: typeof Accounts;
   /** where the phone's app keeps its stores' documents */
-  readonly storeStorage: StorageAdapter;
+  readonly storeStorage: Storage.StorageAdapter;
   list(): Kitchen.ShoppingListItem[];
   days(): Kitchen.MealPlanDays;
   household(): HouseholdApi.HouseholdStore;
