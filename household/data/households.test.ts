@@ -517,5 +517,13 @@ describe('pulling rows', () => {
     expect(await backend.tables.rows('household_list_items', { id: old.id })).toEqual([
       expect.objectContaining({ deleted: true }),
     ]);
+    // someone outside the household is refused alike, whether it holds the id or not
+    const outsider = await person();
+    for (const id of [old.id, 'zucca_1690000000']) {
+      const { error } = await outsider.client
+        .from('household_list_items')
+        .insert({ ...old, id, updated_at: later(3000) });
+      expect(error?.code).toBe('42501');
+    }
   });
 });
