@@ -457,4 +457,73 @@ describe('pulling rows', () => {
     const direct = await appBackend.client!.schema('household_private' as 'public').rpc('purge_deleted_items');
     expect(direct.error).not.toBeNull();
   });
+
+  it('keeps the id and removal time of each purged row: a new row of that id is the removal unless later', async () => {
+    const removedAt = new Date(Date.now() - 40 * DAY_MS).toISOString();
+    const gone = (prefix: string) => listRows(1, true, prefix).map((row) => ({ ...row, updated_at: removedAt }));
+    await seedOld('household_list_items', [...gone('older'), ...gone('same'), ...gone('later')], 31);
+    expect(await backend.tables.query('select household_private.purge_deleted_items() as gone')).toEqual([{ gone: 3 }]);
+
+    const at = (days: number) => new Date(Date.parse(removedAt) + days * DAY_MS).toISOString();
+    expect(
+      await upsertList([
+        { ...listRow(home.id, item('older-0000'))!, updated_at: at(-1) },
+        { ...listRow(home.id, item('same-0000'))!, updated_at: removedAt },
+        { ...listRow(home.id, item('later-0000'))!, updated_at: at(1) },
+      ]),
+    ).toBe('ok');
+    const rows = await backend.tables.rows('household_list_items');
+    const view = rows.map((r) => [r.id, r.deleted, Date.parse(String(r.updated_at))]);
+    expect(view).toEqual([
+      ['later-0000', false, Date.parse(at(1))],
+      ['older-0000', true, Date.parse(removedAt)],
+      ['same-0000', true, Date.parse(removedAt)],
+    ]);
+    // the removal is back as a deleted row, which the phones read with the changes
+    expect(rows.every((r) => Date.parse(String(r.changed_at)) > Date.now() - 60_000)).toBe(true);
+    expect(await backend.tables.query('select count(*)::int as kept from household_private.purged_items')).toEqual([
+      { kept: 0 },
+    ]);
+    // purged again, the latest removal of each id is kept; nobody reads what the purge keeps
+    await backend.tables.query('alter table public.household_list_items disable trigger user');
+    await backend.tables.query("update public.household_list_items set changed_at = changed_at - interval '31 days'");
+    await backend.tables.query('alter table public.household_list_items enable trigger user');
+    await backend.tables.query('select household_private.purge_deleted_items()');
+    expect(await backend.tables.query('select id, removed_at from household_private.purged_items order by id')).toEqual(
+      [
+        { id: 'older-0000', removed_at: expect.anything() },
+        { id: 'same-0000', removed_at: expect.anything() },
+      ],
+    );
+    const read = await appBackend
+      .client!.schema('household_private' as 'public')
+      .from('purged_items')
+      .select('*');
+    expect(read.data ?? []).toEqual([]);
+  });
+
+  it('takes new rows only with ids of letters, digits and hyphens, and lets rows of other ids change and go', async () => {
+    const old = { ...listRow(home.id, item('uova_1690000000'))! };
+    const refused = await upsertRowsReporting('household_list_items', [old]);
+    expect(refused).toEqual({ outcome: 'invalid', notStored: ['uova_1690000000'] });
+
+    await seedOld('household_list_items', [old], 1);
+    const later = (ms: number) => new Date(Date.now() + ms).toISOString();
+    expect(await upsertList([{ ...old, checked: true, updated_at: later(1000) }])).toBe('ok');
+    expect(await backend.tables.rows('household_list_items', { id: old.id })).toEqual([
+      expect.objectContaining({ checked: true, deleted: false }),
+    ]);
+    expect(await upsertList([{ ...old, deleted: true, updated_at: later(2000) }])).toBe('ok');
+    expect(await backend.tables.rows('household_list_items', { id: old.id })).toEqual([
+      expect.objectContaining({ deleted: true }),
+    ]);
+    // someone outside the household is refused alike, whether it holds the id or not
+    const outsider = await person();
+    for (const id of [old.id, 'zucca_1690000000']) {
+      const { error } = await outsider.client
+        .from('household_list_items')
+        .insert({ ...old, id, updated_at: later(3000) });
+      expect(error?.code).toBe('42501');
+    }
+  });
 });

@@ -26,6 +26,8 @@ export interface PulledRows {
   complete: boolean;
   // the server's stamp of the latest write read (the stamp given when none was read), to read from next time
   through: string | null;
+  // the plan's days a read of every live row covers, both ends included
+  window: { from: string; to: string };
 }
 
 interface Read {
@@ -120,5 +122,6 @@ export async function pullShared(householdId: string, since: string | null = nul
     plan: plan.map((row) => ({ ...row, household_id: householdId })),
     complete: from === undefined,
     through: latestStamp([...list, ...plan], from === undefined ? null : since),
+    window: days,
   };
 }

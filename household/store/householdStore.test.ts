@@ -30,7 +30,7 @@ describe('the household store', () => {
     });
   });
 
-  it('empties both snapshots, the change times and the pull stamp for another household, and everything but the user for none', () => {
+  it('empties both snapshots and the pull stamp for another household, and everything but the user and the change times for none', () => {
     const store = filled();
     store.getState().setHousehold({ ...CASA, id: 'h2' });
     expect(store.getState()).toMatchObject({
@@ -38,8 +38,6 @@ describe('the household store', () => {
       needsInitialPush: true,
       listSnapshot: {},
       planSnapshot: {},
-      listChangedAt: {},
-      planChangedAt: {},
       pulledThrough: null,
     });
 
@@ -52,6 +50,20 @@ describe('the household store', () => {
       listSnapshot: {},
       planSnapshot: {},
     });
+  });
+
+  it('notes the times of changes made out of a family, keeps them across households and reads them back', () => {
+    const store = filled();
+    store.getState().setHousehold(null);
+    store.getState().noteChanges({ list: ['i2'] }, '2025-01-03T10:00:00.000Z');
+    store.getState().setHousehold({ ...CASA, id: 'h2' });
+    const times = {
+      listChangedAt: { i1: '2025-01-02T10:00:00.000Z', i2: '2025-01-03T10:00:00.000Z' },
+      planChangedAt: { p1: '2025-01-02T10:00:00.000Z' },
+    };
+    expect(store.getState()).toMatchObject(times);
+    writeStoreDocumentsNow();
+    expect(createHouseholdStore().getState()).toMatchObject(times);
   });
 
   it('changes nothing for the user it holds, and starts over for another one', () => {
@@ -83,6 +95,7 @@ describe('the household store', () => {
       pulledThrough: '2025-01-02T09:00:00.000Z',
       listSynced: {},
       planSynced: {},
+      syncedWith: null,
     });
     expect(createHouseholdStore().getState()).toMatchObject(saved);
   });
@@ -132,9 +145,12 @@ describe('ids named like an object’s own properties', () => {
 
 it('keeps what was last synchronised after leaving the family', () => {
   const store = filled();
-  store.getState().setSynced({ list: { i1: { key: 'k', at: '2025-01-02T10:00:00.000Z' } }, plan: {} });
+  store.getState().setSynced({ list: { i1: { key: 'k', at: '2025-01-02T10:00:00.000Z' } }, plan: {}, household: 'h1' });
   store.getState().setHousehold(null);
   expect(store.getState().listSynced).toEqual({ i1: { key: 'k', at: '2025-01-02T10:00:00.000Z' } });
   writeStoreDocumentsNow();
-  expect(createHouseholdStore().getState().listSynced).toEqual({ i1: { key: 'k', at: '2025-01-02T10:00:00.000Z' } });
+  expect(createHouseholdStore().getState()).toMatchObject({
+    listSynced: { i1: { key: 'k', at: '2025-01-02T10:00:00.000Z' } },
+    syncedWith: 'h1',
+  });
 });

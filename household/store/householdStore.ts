@@ -13,7 +13,11 @@ export interface HouseholdActions {
   noteChanges(changes: { list?: readonly string[]; plan?: readonly string[] }, at: string): void;
   setChangeTimes(times: { list: HouseholdState['listChangedAt']; plan: HouseholdState['planChangedAt'] }): void;
   setPulledThrough(stamp: string | null): void;
-  setSynced(synced: { list: HouseholdState['listSynced']; plan: HouseholdState['planSynced'] }): void;
+  setSynced(synced: {
+    list: HouseholdState['listSynced'];
+    plan: HouseholdState['planSynced'];
+    household: string | null;
+  }): void;
   setMembers(members: HouseholdMember[]): void;
   markPushed(): void;
   reset(): void;
@@ -33,14 +37,13 @@ export const INITIAL_HOUSEHOLD_STATE: HouseholdState = {
   pulledThrough: null,
   listSynced: {},
   planSynced: {},
+  syncedWith: null,
 };
 
 // What describes the rows of one household only, emptied whenever the household changes.
 const NOTHING_SYNCHRONISED = {
   listSnapshot: {},
   planSnapshot: {},
-  listChangedAt: {},
-  planChangedAt: {},
   pulledThrough: null,
 } as const;
 
@@ -96,18 +99,20 @@ function loadedState(stored: unknown): Partial<HouseholdState> {
     needsInitialPush: household !== null && stored.needsInitialPush === true,
     listSnapshot: household ? storedKeys(stored.listSnapshot) : {},
     planSnapshot: household ? storedKeys(stored.planSnapshot) : {},
-    listChangedAt: household ? storedKeys(stored.listChangedAt) : {},
-    planChangedAt: household ? storedKeys(stored.planChangedAt) : {},
+    listChangedAt: storedKeys(stored.listChangedAt),
+    planChangedAt: storedKeys(stored.planChangedAt),
     pulledThrough: household && isText(stored.pulledThrough) ? stored.pulledThrough : null,
     listSynced: storedForms(stored.listSynced),
     planSynced: storedForms(stored.planSynced),
+    syncedWith: isText(stored.syncedWith) ? stored.syncedWith : null,
   };
 }
 
 /**
  * Which family the user belongs to, its members and the last synchronised form of every shared item.
  * Without a household there are no members, no first push due and no snapshots; a change of household
- * (to another id, to none or from none) empties both snapshots, the change times and the pull's stamp.
+ * (to another id, to none or from none) empties both snapshots and the pull's stamp. The change times
+ * are the times of the phone's own changes, in a family or not, and stay.
  */
 export function createHouseholdStore() {
   return create<HouseholdStore>()(
@@ -130,7 +135,7 @@ export function createHouseholdStore() {
         setSnapshots: ({ list, plan }) =>
           set({ ...(list ? { listSnapshot: list } : {}), ...(plan ? { planSnapshot: plan } : {}) }),
         noteChanges: ({ list = [], plan = [] }, at) => {
-          if (!get().household || (list.length === 0 && plan.length === 0)) return;
+          if (list.length === 0 && plan.length === 0) return;
           const stamp = (times: Record<string, string>, ids: readonly string[]) => {
             if (ids.length === 0) return times;
             const next = copyRecord(times);
@@ -141,7 +146,7 @@ export function createHouseholdStore() {
         },
         setChangeTimes: ({ list, plan }) => set({ listChangedAt: list, planChangedAt: plan }),
         setPulledThrough: (pulledThrough) => set({ pulledThrough }),
-        setSynced: ({ list, plan }) => set({ listSynced: list, planSynced: plan }),
+        setSynced: ({ list, plan, household }) => set({ listSynced: list, planSynced: plan, syncedWith: household }),
         setMembers: (members) => set({ members }),
         markPushed: () => set({ needsInitialPush: false }),
         reset: () => set({ ...INITIAL_HOUSEHOLD_STATE }),
@@ -161,6 +166,7 @@ export function createHouseholdStore() {
           pulledThrough: state.pulledThrough,
           listSynced: state.listSynced,
           planSynced: state.planSynced,
+          syncedWith: state.syncedWith,
         }),
         merge: (stored, current) => ({ ...current, ...loadedState(stored) }),
         migrate: anyVersion,

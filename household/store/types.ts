@@ -34,7 +34,8 @@ export interface HouseholdState {
   listSnapshot: Record<string, ListSnapshotKey>;
   planSnapshot: Record<string, PlanSnapshotKey>;
   // when each list and plan item last changed on this phone (the phone's clock, ISO-8601), for the changes
-  // not yet synchronised: a row carries its item's change time, and the later change of a row wins
+  // not yet synchronised, also those made out of a family: a row carries its item's change time, and the
+  // later change of a row wins
   listChangedAt: Record<string, string>;
   planChangedAt: Record<string, string>;
   // the server's stamp of the latest change the last pull read; the next pull reads what changed since
@@ -43,6 +44,8 @@ export interface HouseholdState {
   // still in that form when the phone joins again carries that time, so it never undoes a later change
   listSynced: Record<string, SyncedForm>;
   planSynced: Record<string, SyncedForm>;
+  // the household those forms were synchronised with; none when not known (stored by an earlier release)
+  syncedWith: string | null;
 }
 
 /** An item's snapshot key and the change time of its row, as last synchronised. */

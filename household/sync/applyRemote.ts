@@ -74,15 +74,23 @@ function newList(
 
 const byIdOrder = (a: MealPlanItem, b: MealPlanItem) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
-// The new plan: local days outside the window untouched; inside it, every live row on its day and, after a
-// pull of the changes only, every local item without a pulled row on its own, each day's items by id (the
-// order of a complete pull); a kept item goes back to its place in its local day.
+// The new plan: local days outside the window untouched, but for items whose row now lies inside it;
+// inside it, every live row on its day and, after a pull of the changes only, every local item without a
+// pulled row on its own, each day's items by id (the order of a complete pull); a kept item goes back to
+// its place in its local day.
 function newPlan(rows: SharedPlanRow[], local: MealPlanDays, kept: ReadonlySet<string>, complete: boolean) {
   const start = planWindowStart();
   const end = planWindowEnd();
   const days: MealPlanDays = {};
-  for (const [day, items] of Object.entries(local)) if (!inWindow(day, start, end)) days[day] = items;
   const byId = latestById(rows);
+  const movedIn = (id: string) => {
+    const row = byId.get(id);
+    return !!row && !row.deleted && !kept.has(id) && inWindow(row.day, start, end);
+  };
+  for (const [day, items] of Object.entries(local)) {
+    if (inWindow(day, start, end)) continue;
+    days[day] = items.some((item) => movedIn(item.id)) ? items.filter((item) => !movedIn(item.id)) : items;
+  }
   if (!complete) {
     const placed = new Set<string>();
     for (const [day, items] of Object.entries(local)) {
@@ -133,6 +141,11 @@ export function applyRemote(
   });
 
   const before = useHouseholdStore.getState();
+  const household = before.household?.id ?? null;
+  // the forms known before, where they are this family's (or an earlier release's, which names none)
+  const knownBefore = before.syncedWith === household || before.syncedWith === null;
+  const listBefore = knownBefore ? before.listSynced : idRecord<SyncedForm>();
+  const planBefore = knownBefore ? before.planSynced : idRecord<SyncedForm>();
   const listAt = changeTimes(listRows);
   const planAt = changeTimes(planRows);
   const listSnapshot = idRecord<string>();
@@ -141,11 +154,11 @@ export function applyRemote(
     if (!leftOff.list.has(item.id)) {
       const key = listSnapshotKey(item);
       listSnapshot[item.id] = key;
-      keepSynced(listSynced, item.id, key, listAt, before.listSynced);
+      keepSynced(listSynced, item.id, key, listAt, listBefore);
     } else {
       const was = entryOf(before.listSnapshot, item.id);
       if (was !== undefined) listSnapshot[item.id] = was;
-      const synced = entryOf(before.listSynced, item.id);
+      const synced = entryOf(listBefore, item.id);
       if (synced) listSynced[item.id] = synced;
     }
   }
@@ -157,17 +170,17 @@ export function applyRemote(
       if (!leftOff.plan.has(item.id)) {
         const key = planSnapshotKey(day, item);
         planSnapshot[item.id] = key;
-        keepSynced(planSynced, item.id, key, planAt, before.planSynced);
+        keepSynced(planSynced, item.id, key, planAt, planBefore);
       } else {
         const was = entryOf(before.planSnapshot, item.id);
         if (was !== undefined) planSnapshot[item.id] = was;
-        const synced = entryOf(before.planSynced, item.id);
+        const synced = entryOf(planBefore, item.id);
         if (synced) planSynced[item.id] = synced;
       }
     }
   }
   useHouseholdStore.getState().setSnapshots({ list: listSnapshot, plan: planSnapshot });
-  useHouseholdStore.getState().setSynced({ list: listSynced, plan: planSynced });
+  useHouseholdStore.getState().setSynced({ list: listSynced, plan: planSynced, household });
   const only = (times: Record<string, string>, ids: ReadonlySet<string>) =>
     idRecord(Object.entries(times).filter(([id]) => ids.has(id)));
   useHouseholdStore

@@ -1,11 +1,11 @@
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import { stampMs } from '@/shell';
-import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, WRITE_COMMIT_MS, type PulledRows } from '../data/pull';
-import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
+import { clockReading, stampMs } from '@/shell';
+import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, WRITE_COMMIT_MS } from '../data/pull';
 import { readServerTime } from '../data/serverTime';
 import { useHouseholdStore } from '../store/householdStore';
-import { copyRecord, entryOf } from '../store/idRecord';
 import { applyRemote } from './applyRemote';
+import { goneFromFamily, holdsSyncedItems } from './goneItems';
+import { NOTHING_LEFT_OFF } from './notOnServer';
 import { markInDoubt, recordConfirmed } from './pushedForms';
 import { followMembers, stillMember } from './membership';
 import { pushLocalReporting, type PushMode } from './pushLocal';
@@ -30,6 +30,7 @@ async function run(): Promise<void> {
   if (!(await followMembers(id)) || householdId() !== id) return;
   const serverMs = await readServerTime();
   if (serverMs === null || householdId() !== id) return;
+  const aheadMs = clockReading().wall - serverMs;
   const state = useHouseholdStore.getState();
   // what this run pushes, and what must still be there for the pull to be applied
   const items = useShoppingListStore.getState().items;
@@ -44,16 +45,19 @@ async function run(): Promise<void> {
     useHouseholdStore.getState().setPulledThrough(null);
   }
 
-  // the last pull is too old for the changes since: deleted rows may be gone from the server for good,
-  // so what it holds decides before anything is sent
+  // a last pull too old for the changes since (deleted rows may be gone from the server for good) is
+  // followed by a read of every live row
   const mark = mode.kind === 'diff' ? freshMark(state.pulledThrough, serverMs) : null;
-  if (mode.kind === 'diff' && mark === null && state.pulledThrough !== null) {
+  // a push of every item first reads what the family holds: items it held at the phone's last sync with
+  // it and holds no more, unchanged since, were removed there and are not sent again
+  let skip = NOTHING_LEFT_OFF;
+  if (mode.kind !== 'diff' && holdsSyncedItems(id, items, days)) {
     const live = await pullShared(id, null);
     if (!live || householdId() !== id) return;
-    dropPurgedEdits(live, serverMs - DELETED_ROWS_KEPT_DAYS * DAY_MS);
+    skip = goneFromFamily(id, live, items, days);
   }
 
-  const pushed = await pushLocalReporting(id, mode, items, days);
+  const pushed = await pushLocalReporting(id, mode, items, days, { serverMs, aheadMs, skip });
   // what is known synchronised stays known, whatever becomes of the rest of the run
   if (householdId() === id) {
     recordConfirmed(pushed.confirmed);
@@ -95,49 +99,6 @@ async function run(): Promise<void> {
 function freshMark(mark: string | null, serverMs: number): string | null {
   const age = serverMs - stampMs(mark);
   return age < (DELETED_ROWS_KEPT_DAYS - 1) * DAY_MS ? mark : null;
-}
-
-/**
- * Before a push after a pull too old for the changes since: a change of this phone to an item the server
- * held at the last sync and holds no more, made before the purge's bound, is dropped. The row was deleted
- * (later, as far as anyone can tell) and purged; the change is not sent, and the complete pull of the run
- * removes the item. A change after the bound is later than any purged deletion and goes as usual.
- */
-function dropPurgedEdits(live: PulledRows, boundMs: number): void {
-  const state = useHouseholdStore.getState();
-  const held = { list: new Set(live.list.map((row) => row.id)), plan: new Set(live.plan.map((row) => row.id)) };
-  const listSnapshot = copyRecord(state.listSnapshot);
-  const planSnapshot = copyRecord(state.planSnapshot);
-  const listChangedAt = copyRecord(state.listChangedAt);
-  const planChangedAt = copyRecord(state.planChangedAt);
-  const gone = (id: string, at: string, snapshot: Record<string, string>, heldIds: Set<string>) =>
-    entryOf(snapshot, id) !== undefined && !heldIds.has(id) && !(stampMs(at) >= boundMs);
-
-  const items = new Map(useShoppingListStore.getState().items.map((item) => [item.id, item] as const));
-  let dropped = false;
-  for (const [itemId, at] of Object.entries(state.listChangedAt)) {
-    if (!gone(itemId, at, listSnapshot, held.list)) continue;
-    const item = items.get(itemId);
-    delete listChangedAt[itemId];
-    if (item) listSnapshot[itemId] = listSnapshotKey(item);
-    else delete listSnapshot[itemId];
-    dropped = true;
-  }
-  const planned = new Map<string, string>();
-  for (const [day, dayItems] of Object.entries(useMealPlanStore.getState().days)) {
-    for (const item of dayItems) if (!planned.has(item.id)) planned.set(item.id, planSnapshotKey(day, item));
-  }
-  for (const [itemId, at] of Object.entries(state.planChangedAt)) {
-    if (!gone(itemId, at, planSnapshot, held.plan)) continue;
-    const key = planned.get(itemId);
-    delete planChangedAt[itemId];
-    if (key !== undefined) planSnapshot[itemId] = key;
-    else delete planSnapshot[itemId];
-    dropped = true;
-  }
-  if (!dropped) return;
-  state.setSnapshots({ list: listSnapshot, plan: planSnapshot });
-  useHouseholdStore.getState().setChangeTimes({ list: listChangedAt, plan: planChangedAt });
 }
 
 /**

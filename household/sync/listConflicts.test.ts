@@ -9,6 +9,7 @@ import {
   offline,
   pass,
   purge,
+  seedEarlierRows,
   sharing,
   travel,
   type Family,
@@ -281,6 +282,121 @@ const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][]
       await joinsAgain(f, f.a);
       await pass(f, 2000);
       return { pane: true, uova: false };
+    },
+  ],
+  [
+    'a clock set a year ahead while the app runs ticks; a minute later the other unticks and removes it: the removal wins',
+    async (f) => {
+      f.a.setClock(YEAR_MS);
+      toggle(f.a, 'latte');
+      await pass(f, 2000);
+      await waitReal(tickedOn(f.b, 'latte'), 'the tick on B');
+      await travel(f, 60_000);
+      toggle(f.b, 'latte');
+      await pass(f, 2000);
+      expect(tickedOn(f.a, 'latte')()).toBe(false);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+  ],
+  [
+    'a clock set a year ahead while offline ticks; an hour later the other removes it; back online, the removal wins',
+    async (f) => {
+      const back = offline(f, f.a);
+      f.a.setClock(YEAR_MS);
+      toggle(f.a, 'latte');
+      await pass(f, 2000);
+      await travel(f, 60 * 60_000);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      await travel(f, 60 * 60_000);
+      back();
+      f.a.foreground();
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+  ],
+  [
+    'a phone that joins again 31 days after a removal and the purge does not bring the item back',
+    async (f) => {
+      await leaves(f, f.a);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      await travel(f, 31 * DAY_MS);
+      expect(await purge(f)).toBe(1);
+      await joinsAgain(f, f.a);
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+  ],
+  [
+    'an API insert of a purged row with its old time does not bring it back; a later one does',
+    async (f) => {
+      const latte = f.a.list().find((item) => item.name === 'latte')!;
+      const pane = f.a.list().find((item) => item.name === 'pane')!;
+      const [row] = await f.backend.tables.rows('household_list_items', { id: latte.id });
+      remove(f.b, 'latte');
+      remove(f.b, 'pane');
+      await pass(f, 2000);
+      await travel(f, 31 * DAY_MS);
+      expect(await purge(f)).toBe(2);
+      const api = await apiAs(f, f.a);
+      const old = { household_id: f.household.id, name: 'latte', checked: true, deleted: false };
+      const later = new Date(Date.now() - 20 * DAY_MS).toISOString();
+      const { error } = await api.from('household_list_items').upsert([
+        { ...old, id: latte.id, updated_at: row.updated_at },
+        { ...old, id: pane.id, name: 'pane', updated_at: later },
+      ]);
+      expect(error).toBeNull();
+      await pass(f, 2000);
+      return { latte: null, pane: true };
+    },
+  ],
+  [
+    'a tick made while out of the family, then a later removal by the family: the removal wins at the rejoin',
+    async (f) => {
+      await leaves(f, f.a);
+      toggle(f.a, 'latte');
+      await pass(f, 1000);
+      await travel(f, DAY_MS);
+      remove(f.b, 'latte');
+      await pass(f, 2000);
+      await travel(f, DAY_MS);
+      await joinsAgain(f, f.a);
+      await pass(f, 2000);
+      return { latte: null, pane: false };
+    },
+  ],
+  [
+    "a removal made while out of the family, later than the family's changes, reaches it at the rejoin",
+    async (f) => {
+      toggle(f.b, 'pane');
+      await pass(f, 2000);
+      await leaves(f, f.a);
+      await travel(f, DAY_MS);
+      remove(f.a, 'latte');
+      await pass(f, 1000);
+      await joinsAgain(f, f.a);
+      await pass(f, 2000);
+      return { latte: null, pane: true };
+    },
+  ],
+  [
+    'rows of an earlier release with ids the table takes no more are ticked and removed like any other',
+    async (f) => {
+      await seedEarlierRows(f, 'household_list_items', [
+        { id: 'uova_1690000000', name: 'uova', checked: false },
+        { id: 'farina_1690000000', name: 'farina', checked: false },
+      ]);
+      f.a.foreground();
+      f.b.foreground();
+      await pass(f, 2000);
+      await waitReal(() => f.b.list().some((item) => item.name === 'farina'), 'the rows on B');
+      toggle(f.a, 'uova');
+      remove(f.b, 'farina');
+      await pass(f, 2000);
+      return { latte: false, pane: false, uova: true, farina: null };
     },
   ],
   [

@@ -1,7 +1,15 @@
-import type { MealPlanDays, MealPlanItem, ShoppingListItem } from '@/kitchen';
-import { CHANGE_TIME_MARGIN_MS, changeTime } from '@/shell';
+import {
+  useMealPlanStore,
+  useShoppingListStore,
+  type MealPlanDays,
+  type MealPlanItem,
+  type ShoppingListItem,
+} from '@/kitchen';
+import { CHANGE_TIME_MARGIN_MS, changeTime, stampMs } from '@/shell';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { useHouseholdStore } from '../store/householdStore';
+import { entryOf, idRecord } from '../store/idRecord';
+import { isApplyingRemote } from './applying';
 
 // When an item changed on this phone, noted as the change happens: the row that carries the change to the
 // family carries this time, and the server keeps the row with the later one.
@@ -18,6 +26,18 @@ export function changeStamp(): string {
   const now = changeTime();
   lastStamp = lastStamp < now + CHANGE_TIME_MARGIN_MS ? Math.max(now, lastStamp + 1) : now;
   return new Date(lastStamp).toISOString();
+}
+
+/**
+ * A change time held to the server's time (milliseconds, as the phone reads it now): one past it plus the
+ * margin is known to be false (a clock set far ahead while the phone did not know the server's time). It
+ * becomes the server's time at that change, as far as the phone can tell (its clock then ran ahead as far
+ * as it does now, `aheadMs`), and never later than the server's time now; any other stays as it is.
+ */
+export function heldToServer(at: string, serverMs: number, aheadMs = 0): string {
+  const ms = stampMs(at);
+  if (!(ms > serverMs + CHANGE_TIME_MARGIN_MS)) return at;
+  return new Date(Math.min(ms - aheadMs, serverMs)).toISOString();
 }
 
 // Ids whose synchronised form differs between the two states, removals included.
@@ -52,14 +72,53 @@ const sameItem = (a: ShoppingListItem, b: ShoppingListItem) => a === b || listSn
 const samePlanned = (a: Planned, b: Planned) =>
   (a.item === b.item && a.day === b.day) || planSnapshotKey(a.day, a.item) === planSnapshotKey(b.day, b.item);
 
+// The change times worth keeping: of items the phone holds, or that a family held (whose removal is still
+// to be sent); the others (of an item added and removed again out of a family, say) go.
+function kept(
+  times: Record<string, string>,
+  held: ReadonlyMap<string, unknown>,
+  snapshot: Record<string, string>,
+  synced: Record<string, unknown>,
+): Record<string, string> {
+  const keep = (id: string) => held.has(id) || entryOf(snapshot, id) !== undefined || entryOf(synced, id) !== undefined;
+  return Object.keys(times).every(keep) ? times : idRecord(Object.entries(times).filter(([id]) => keep(id)));
+}
+
 /** Notes the change time of every list item that a local change of the list touched. */
 export function noteListChange(next: readonly ShoppingListItem[], before: readonly ShoppingListItem[]): void {
-  const ids = changedIds(byId(next), byId(before), sameItem);
-  if (ids.length) useHouseholdStore.getState().noteChanges({ list: ids }, changeStamp());
+  const held = byId(next);
+  const ids = changedIds(held, byId(before), sameItem);
+  if (!ids.length) return;
+  useHouseholdStore.getState().noteChanges({ list: ids }, changeStamp());
+  const { listChangedAt, planChangedAt, listSnapshot, listSynced } = useHouseholdStore.getState();
+  const list = kept(listChangedAt, held, listSnapshot, listSynced);
+  if (list !== listChangedAt) useHouseholdStore.getState().setChangeTimes({ list, plan: planChangedAt });
 }
 
 /** Notes the change time of every plan item that a local change of the plan touched, moves included. */
 export function notePlanChange(next: MealPlanDays, before: MealPlanDays): void {
-  const ids = changedIds(plannedById(next), plannedById(before), samePlanned);
-  if (ids.length) useHouseholdStore.getState().noteChanges({ plan: ids }, changeStamp());
+  const held = plannedById(next);
+  const ids = changedIds(held, plannedById(before), samePlanned);
+  if (!ids.length) return;
+  useHouseholdStore.getState().noteChanges({ plan: ids }, changeStamp());
+  const { listChangedAt, planChangedAt, planSnapshot, planSynced } = useHouseholdStore.getState();
+  const plan = kept(planChangedAt, held, planSnapshot, planSynced);
+  if (plan !== planChangedAt) useHouseholdStore.getState().setChangeTimes({ list: listChangedAt, plan });
+}
+
+/**
+ * Notes the time of each change of the list and the plan while `noting()` holds (while the phone follows
+ * no household, say): a change made out of a family carries the time it was made when the phone joins one.
+ */
+export function noteChangesWhile(noting: () => boolean): () => void {
+  const stopList = useShoppingListStore.subscribe((state, previous) => {
+    if (state.items !== previous.items && noting() && !isApplyingRemote()) noteListChange(state.items, previous.items);
+  });
+  const stopPlan = useMealPlanStore.subscribe((state, previous) => {
+    if (state.days !== previous.days && noting() && !isApplyingRemote()) notePlanChange(state.days, previous.days);
+  });
+  return () => {
+    stopList();
+    stopPlan();
+  };
 }

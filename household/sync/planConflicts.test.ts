@@ -11,11 +11,12 @@ import {
   offline,
   pass,
   purge,
+  seedEarlierRows,
   sharing,
   travel,
   type Family,
 } from './testFamily';
-import { liveRows, PLAN_PATH, settle, waitReal, type Phone } from './testPhone';
+import { fakeClock, liveRows, PLAN_PATH, settle, waitReal, type Phone } from './testPhone';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
@@ -28,6 +29,8 @@ const dayIn = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString
 // The two plan items of every case, by the names the cases give them.
 let ids: Record<'cena' | 'pranzo', string>;
 let monday: string;
+// rows a case adds to the two items, by id: "day title"
+let extra: Record<string, string>;
 let friday: string;
 
 /** Where and as what an item is planned on the phone: "day title". */
@@ -249,6 +252,85 @@ const cases: [string, (f: Family) => Promise<Outcome>, ((f: Family) => void)?][]
     (f) => f.backend.tables.setClockAhead(3 * DAY_MS),
   ],
   [
+    'a clock set a year ahead while the app runs moves an item; a minute later the other removes it: the removal wins',
+    async (f) => {
+      f.a.setClock(YEAR_MS);
+      edit(f.a, 'cena', { day: friday });
+      await pass(f, 2000);
+      await waitReal(placedOnB(f, `${friday} Cena`), 'the move on B');
+      await travel(f, 60_000);
+      remove(f.b, 'cena');
+      await pass(f, 2000);
+      return { cena: null, pranzo: 'monday Pranzo' };
+    },
+  ],
+  [
+    'a clock set a year ahead moves an item and sleeps for hours before it sends the move; the later move elsewhere wins',
+    async (f) => {
+      f.a.setClock(YEAR_MS);
+      edit(f.a, 'cena', { day: friday });
+      // the app is put away before its push
+      await travel(f, 2 * 60 * 60_000);
+      edit(f.b, 'cena', { title: 'Cena di Bruno' });
+      await pass(f, 2000);
+      return { cena: 'monday Cena di Bruno', pranzo: 'monday Pranzo' };
+    },
+  ],
+  [
+    'a phone that joins again 31 days after a removal and the purge does not bring the item back',
+    async (f) => {
+      await leaves(f, f.a);
+      remove(f.b, 'cena');
+      await pass(f, 2000);
+      await travel(f, 31 * DAY_MS);
+      expect(await purge(f)).toBe(1);
+      await joinsAgain(f, f.a);
+      await pass(f, 2000);
+      return { cena: null, pranzo: 'monday Pranzo' };
+    },
+  ],
+  [
+    'a month offline: a move made offline from a day that has left the window since goes in',
+    async (f) => {
+      const early = dayIn(-45);
+      edit(f.b, 'cena', { day: early });
+      await pass(f, 2000);
+      await waitReal(() => placeOf(f.a, ids.cena) === `${early} Cena`, 'the move on A');
+      const back = offline(f, f.a);
+      const later = dayIn(5);
+      edit(f.a, 'cena', { day: later });
+      await pass(f, 2000);
+      await travel(f, 31 * DAY_MS);
+      back();
+      f.a.foreground();
+      await pass(f, 2000);
+      return { cena: `${later} Cena`, pranzo: 'monday Pranzo' };
+    },
+  ],
+  [
+    'rows of an earlier release with ids the table takes no more are removed and changed like any other',
+    async (f) => {
+      const [old, older] = ['cena_1690000000_1', 'pranzo_1690000000_2'];
+      await seedEarlierRows(f, 'household_plan_items', [
+        { id: old, day: monday, kind: 'note', title: 'Cena vecchia' },
+        { id: older, day: monday, kind: 'note', title: 'Pranzo vecchio' },
+      ]);
+      f.a.foreground();
+      f.b.foreground();
+      await pass(f, 2000);
+      await waitReal(() => placeOf(f.b, older) !== undefined && placeOf(f.a, old) !== undefined, 'the rows on both');
+      f.b.kitchen.useMealPlanStore.getState().removeItem(monday, older);
+      const days = f.a.days();
+      f.a.kitchen.useMealPlanStore.getState().replaceAll({
+        ...days,
+        [monday]: days[monday].map((item) => (item.id === old ? { ...item, title: 'Cena di Anna' } : item)),
+      });
+      await pass(f, 2000);
+      extra = { [old]: `${monday} Cena di Anna` };
+      return { cena: 'monday Cena', pranzo: 'monday Pranzo' };
+    },
+  ],
+  [
     'a phone that joins again keeps what the family changed meanwhile',
     async (f) => {
       await leaves(f, f.a);
@@ -268,6 +350,9 @@ describe('two phones of one family end on the later change of each plan item', (
     const f = family();
     before?.(f);
     ids = { cena: randomUUID(), pranzo: randomUUID() };
+    extra = {};
+    // the days of the test's clock, which earlier tests moved on
+    fakeClock();
     monday = dayIn(3);
     friday = dayIn(7);
     await sharing(f, (a) =>
@@ -286,7 +371,8 @@ describe('two phones of one family end on the later change of each plan item', (
     const expected = Object.fromEntries(
       (Object.keys(ids) as (keyof typeof ids)[])
         .filter((name) => outcome[name] !== null)
-        .map((name) => [ids[name], named(outcome[name]!)]),
+        .map((name) => [ids[name], named(outcome[name]!)])
+        .concat(Object.entries(extra)),
     );
     const rows = await liveRows(f.backend, 'household_plan_items', f.household.id);
     expect(Object.fromEntries(rows.map((r) => [r.id, `${r.day} ${r.title}`]))).toEqual(expected);
@@ -295,6 +381,63 @@ describe('two phones of one family end on the later change of each plan item', (
       expect(Object.fromEntries(planned.map((item) => [item.id, placeOf(phone, item.id)]))).toEqual(expected);
       expect(planned).toHaveLength(rows.length);
     }
+    await settle([f.a, f.b]);
+  });
+});
+
+describe('plan items of an earlier release', () => {
+  const ID_FORM = /^[A-Za-z0-9-]{8,64}$/;
+  const olderDocument = (days: object) => JSON.stringify({ state: { days }, version: 3 });
+  const restart = async (phone: Phone, document: string) => {
+    phone.storeStorage.setItem('meal-plan-storage', document);
+    await phone.kitchen.useMealPlanStore.persist.rehydrate();
+  };
+  const planned = (phone: Phone) =>
+    Object.entries(phone.days()).flatMap(([day, items]) => items.map((item) => [item.id, `${day} ${item.title}`]));
+
+  it('reach the family with ids it takes when their phone joins it', async () => {
+    const f = family();
+    fakeClock();
+    monday = dayIn(3);
+    await restart(
+      f.a,
+      olderDocument({
+        [monday]: [
+          { id: 'cena_1690000000_1', kind: 'note', title: 'Cena' },
+          { id: 'pranzo_1690000000_2', kind: 'note', title: 'Pranzo' },
+          { id: 'p1', kind: 'note', title: 'Merenda' },
+        ],
+      }),
+    );
+    await sharing(f, () => {});
+    await allSynced(f);
+
+    const rows = await liveRows(f.backend, 'household_plan_items', f.household.id);
+    expect(rows.map((r) => r.title).sort()).toEqual(['Cena', 'Merenda', 'Pranzo']);
+    expect(rows.every((r) => ID_FORM.test(String(r.id)))).toBe(true);
+    const expected = rows.map((r) => [r.id, `${r.day} ${r.title}`]).sort();
+    for (const phone of [f.a, f.b]) expect(planned(phone).sort()).toEqual(expected);
+    await settle([f.a, f.b]);
+  });
+
+  it('stay one item of the family when every phone renews the id of one family row', async () => {
+    const f = family();
+    fakeClock();
+    monday = dayIn(3);
+    await sharing(f, () => {});
+    const old = 'cena_1690000000_1';
+    await seedEarlierRows(f, 'household_plan_items', [{ id: old, day: monday, kind: 'note', title: 'Cena vecchia' }]);
+    f.a.foreground();
+    f.b.foreground();
+    await pass(f, 2000);
+    await waitReal(() => placeOf(f.a, old) !== undefined && placeOf(f.b, old) !== undefined, 'the row on both');
+    for (const phone of [f.a, f.b]) await restart(phone, olderDocument(phone.days()));
+    await allSynced(f);
+
+    const rows = await liveRows(f.backend, 'household_plan_items', f.household.id);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ day: monday, title: 'Cena vecchia', id: expect.stringMatching(ID_FORM) });
+    for (const phone of [f.a, f.b]) expect(planned(phone)).toEqual([[rows[0].id, `${monday} Cena vecchia`]]);
     await settle([f.a, f.b]);
   });
 });

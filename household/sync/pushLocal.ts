@@ -8,8 +8,8 @@ import { useHouseholdStore } from '../store/householdStore';
 import { entryOf } from '../store/idRecord';
 import type { SyncedForm } from '../store/types';
 import { NO_ROWS, type PushedForms, type SentRows } from './pushedForms';
-import { changeStamp } from './localChanges';
-import type { NotOnServer } from './notOnServer';
+import { changeStamp, heldToServer } from './localChanges';
+import { NOTHING_LEFT_OFF, type NotOnServer } from './notOnServer';
 
 /** Which local items a push sends. */
 export type PushMode =
@@ -18,6 +18,15 @@ export type PushMode =
   | { kind: 'unknown' }
   // only items that differ from their snapshot, and snapshot entries without their item as deletions
   | { kind: 'diff' };
+
+export interface PushOptions {
+  // the server's time as the run read it (milliseconds), and how far the phone's clock ran ahead of it then:
+  // a change time past it plus the margin is held to it
+  serverMs?: number;
+  aheadMs?: number;
+  // items not to send (gone from the family since they were last synchronised with it, unchanged since)
+  skip?: NotOnServer;
+}
 
 export interface PushReport {
   outcome: WriteOutcome;
@@ -28,10 +37,11 @@ export interface PushReport {
   inDoubt: SentRows;
 }
 
-// A row id as the family's tables take it: 8 to 64 letters, digits and hyphens (the phones make UUIDs).
+// A new row id as the family's tables take it: 8 to 64 letters, digits and hyphens (the phones make UUIDs).
+// Rows that earlier releases stored with other ids stay the family's, and their items are sent as any other.
 const ROW_ID = /^[A-Za-z0-9-]{8,64}$/;
 
-const validId = (id: unknown): id is string => typeof id === 'string' && ROW_ID.test(id);
+export const validId = (id: unknown): id is string => typeof id === 'string' && ROW_ID.test(id);
 
 function parsedKey(key: string): Record<string, unknown> | null {
   try {
@@ -51,19 +61,45 @@ export function windowedPlan(days: MealPlanDays): [DayKey, MealPlanItem[]][] {
   return Object.entries(days).filter(([day]) => inWindow(day, start, end));
 }
 
+// The entries of items gone from the phone that a push sends as removals: in the mode "diff" every
+// snapshot entry; in the mode "all" the forms last synchronised with this family whose item was removed
+// since (a removal made out of the family, say), as their removal is noted.
+function removedEntries(
+  mode: PushMode,
+  snapshot: Record<string, string>,
+  synced: Record<string, SyncedForm> | null,
+  changed: Record<string, string>,
+): [string, string][] {
+  if (mode.kind === 'diff') return Object.entries(snapshot);
+  if (mode.kind !== 'all' || !synced) return [];
+  return Object.entries(synced)
+    .filter(([id]) => entryOf(changed, id) !== undefined)
+    .map(([id, form]) => [id, form.key]);
+}
+
 /**
- * Sends what the mode picks of the local list and plan, removals as deleted rows ("diff" only), and tells
- * which local items the server does not hold afterwards: refused or unsent rows, items that build no row,
- * items whose id is not a row id.
+ * Sends what the mode picks of the local list and plan, removals as deleted rows, and tells which local
+ * items the server does not hold afterwards: refused or unsent rows, items that build no row, new items
+ * whose id is not a row id.
  */
 export async function pushLocalReporting(
   householdId: string,
   mode: PushMode,
   items: readonly ShoppingListItem[],
   days: MealPlanDays,
+  { serverMs, aheadMs, skip = NOTHING_LEFT_OFF }: PushOptions = {},
 ): Promise<PushReport> {
-  const { listSnapshot, planSnapshot, listChangedAt, planChangedAt, listSynced, planSynced } =
+  const { listSnapshot, planSnapshot, listChangedAt, planChangedAt, listSynced, planSynced, syncedWith } =
     useHouseholdStore.getState();
+  // the forms last synchronised with this family; those of an earlier release name no family, and only
+  // give the times of unchanged items
+  const syncedHere = syncedWith === householdId;
+  const timesKnown = syncedHere || syncedWith === null;
+  const known = (id: string, snapshot: Record<string, string>, synced: Record<string, SyncedForm>) =>
+    entryOf(snapshot, id) !== undefined || (syncedHere && entryOf(synced, id) !== undefined);
+  // an item goes when its id is a row id, or one the family holds
+  const sendable = (id: unknown, snapshot: Record<string, string>, synced: Record<string, SyncedForm>) =>
+    validId(id) || (typeof id === 'string' && known(id, snapshot, synced));
   // in the mode "unknown" an item the family's rows know is taken as synchronised in its local form: the
   // server keeps its row, the item is not sent later unless it changes, and the pull gives it the row's values
   const confirmed: PushedForms = { list: new Map(), plan: new Map() };
@@ -71,15 +107,16 @@ export async function pushLocalReporting(
   // carries the later change, which an older one from another phone must not undo
   const included = (id: string, key: string, snapshot: Record<string, string>, changed: Record<string, string>) =>
     mode.kind !== 'diff' || entryOf(snapshot, id) !== key || entryOf(changed, id) !== undefined;
-  // each row carries the time of its item's change on this phone; an item still in the form it was last
-  // synchronised in (after leaving the family and joining again, say) carries that time; any other, the
-  // time of the push
+  // each row carries the time of its item's change on this phone, in the family or out of it, held to the
+  // server's time; an item still in the form it was last synchronised in (after leaving the family and
+  // joining again, say) carries that time; any other, the time of the push
   const pushedAt = changeStamp();
+  const held = (at: string) => (serverMs === undefined ? at : heldToServer(at, serverMs, aheadMs));
   const timeOf =
     (changed: Record<string, string>, synced: Record<string, SyncedForm>) => (id: string, key: string | null) => {
       const noted = entryOf(changed, id);
-      if (noted !== undefined) return noted;
-      const form = entryOf(synced, id);
+      if (noted !== undefined) return held(noted);
+      const form = timesKnown ? entryOf(synced, id) : undefined;
       return form && form.key === key ? form.at : pushedAt;
     };
   const listAt = timeOf(listChangedAt, listSynced);
@@ -91,12 +128,13 @@ export async function pushLocalReporting(
   const listNoted = new Set<string>();
   const listOff = new Set<string>();
   for (const item of items) {
-    if (!validId(item.id)) {
+    if (!sendable(item.id, listSnapshot, listSynced)) {
       listOff.add(String(item.id));
       continue;
     }
     if (listNoted.has(item.id)) continue;
     listNoted.add(item.id);
+    if (skip.list.has(item.id)) continue;
     const key = listSnapshotKey(item);
     if (!included(item.id, key, listSnapshot, listChangedAt)) continue;
     const row = listRow(householdId, item, false, listAt(item.id, key));
@@ -112,12 +150,13 @@ export async function pushLocalReporting(
   const planOff = new Set<string>();
   for (const [day, dayItems] of windowedPlan(days)) {
     for (const item of dayItems) {
-      if (!validId(item.id)) {
+      if (!sendable(item.id, planSnapshot, planSynced)) {
         planOff.add(String(item.id));
         continue;
       }
       if (planNoted.has(item.id)) continue;
       planNoted.add(item.id);
+      if (skip.plan.has(item.id)) continue;
       const key = planSnapshotKey(day, item);
       if (!included(item.id, key, planSnapshot, planChangedAt)) continue;
       const row = planRow(householdId, day, item, false, planAt(item.id, key));
@@ -128,41 +167,39 @@ export async function pushLocalReporting(
     }
   }
 
-  if (mode.kind === 'diff') {
-    for (const [id, key] of Object.entries(listSnapshot)) {
-      if (listNoted.has(id)) continue;
-      const was = parsedKey(key);
-      if (!was) continue;
-      const row = listRow(
-        householdId,
-        { id, name: textOr(was.n) ?? '', checked: was.c === true, productHandle: textOr(was.p) },
-        true,
-        listAt(id, null),
-      );
-      if (row) {
-        listRows.push(row);
-        listForms.set(id, null);
-      }
+  for (const [id, key] of removedEntries(mode, listSnapshot, syncedHere ? listSynced : null, listChangedAt)) {
+    if (listNoted.has(id)) continue;
+    const was = parsedKey(key);
+    if (!was) continue;
+    const row = listRow(
+      householdId,
+      { id, name: textOr(was.n) ?? '', checked: was.c === true, productHandle: textOr(was.p) },
+      true,
+      listAt(id, null),
+    );
+    if (row) {
+      listRows.push(row);
+      listForms.set(id, null);
     }
-    const start = planWindowStart();
-    for (const [id, key] of Object.entries(planSnapshot)) {
-      if (planNoted.has(id)) continue;
-      const was = parsedKey(key);
-      // an item that has aged out of the window is not deleted on the server
-      if (!was || typeof was.d !== 'string' || was.d < start) continue;
-      const item = {
-        id,
-        kind: was.k as MealPlanItem['kind'],
-        title: textOr(was.t) ?? '',
-        mealTime: textOr(was.m) as MealPlanItem['mealTime'],
-        recipeHandle: textOr(was.r),
-        image: textOr(was.g) ?? null,
-      };
-      const row = planRow(householdId, was.d, item, true, planAt(id, null));
-      if (row) {
-        planRows.push(row);
-        planForms.set(id, null);
-      }
+  }
+  const start = planWindowStart();
+  for (const [id, key] of removedEntries(mode, planSnapshot, syncedHere ? planSynced : null, planChangedAt)) {
+    if (planNoted.has(id)) continue;
+    const was = parsedKey(key);
+    // an item that has aged out of the window is not deleted on the server
+    if (!was || typeof was.d !== 'string' || was.d < start) continue;
+    const item = {
+      id,
+      kind: was.k as MealPlanItem['kind'],
+      title: textOr(was.t) ?? '',
+      mealTime: textOr(was.m) as MealPlanItem['mealTime'],
+      recipeHandle: textOr(was.r),
+      image: textOr(was.g) ?? null,
+    };
+    const row = planRow(householdId, was.d, item, true, planAt(id, null));
+    if (row) {
+      planRows.push(row);
+      planForms.set(id, null);
     }
   }
 
@@ -199,6 +236,7 @@ export async function pushLocal(
   mode: PushMode,
   items: readonly ShoppingListItem[],
   days: MealPlanDays,
+  options?: PushOptions,
 ): Promise<WriteOutcome> {
-  return (await pushLocalReporting(householdId, mode, items, days)).outcome;
+  return (await pushLocalReporting(householdId, mode, items, days, options)).outcome;
 }

@@ -10,40 +10,58 @@ export interface Family {
   backend: TestBackend;
   a: Phone;
   b: Phone;
+  // the members' phones of the household of the test, A and B first
+  phones: Phone[];
+  // every phone of the test file
+  all: Phone[];
   household: Household;
 }
 
-/** The family of a test file: the double and the phones for the whole file, a new household for each test. */
-export function familyForTests(name: string): () => Family {
+const NAMES = ['anna', 'bruno', 'carla'];
+
+/**
+ * The family of a test file: the double and the phones for the whole file (two, or three), a new household
+ * of the first two for each test.
+ */
+export function familyForTests(name: string, phones = 2): () => Family {
   const family = {} as Family;
+  let all: Phone[] = [];
   beforeAll(async () => {
     family.backend = await startBackend();
-    family.a = await makePhone(family.backend, `anna.${name}@example.com`, 'Anna');
-    family.b = await makePhone(family.backend, `bruno.${name}@example.com`, 'Bruno');
+    for (const who of NAMES.slice(0, phones)) {
+      all.push(await makePhone(family.backend, `${who}.${name}@example.com`, who[0].toUpperCase() + who.slice(1)));
+    }
+    [family.a, family.b] = all;
+    family.all = all;
   });
   afterAll(async () => {
-    await Promise.all([family.a.close(), family.b.close()]);
+    await Promise.all(all.map((phone) => phone.close()));
+    all = [];
     await family.backend.stop();
   });
-  beforeEach(async () => {
-    await family.backend.tables.reset();
-    for (const phone of [family.a, family.b]) {
-      phone.setClock(0);
-      phone.household().reset();
-      phone.kitchen.useShoppingListStore.getState().replaceAll([]);
-      phone.kitchen.useMealPlanStore.getState().replaceAll({});
-    }
-    family.household = await seedHousehold(family.backend, [family.a, family.b]);
-  });
+  beforeEach(() => startAgain(family, all.slice(0, 2), all));
   afterEach(() => {
-    family.a.stop();
-    family.b.stop();
+    all.forEach((phone) => phone.stop());
     jest.useRealTimers();
   });
   return () => family;
 }
 
-const both = ({ a, b }: Family) => [a, b];
+/** Every phone stopped and emptied, the tables too, and a new household of these members. */
+export async function startAgain(family: Family, members: Phone[], all: Phone[] = members): Promise<void> {
+  for (const phone of all) phone.stop();
+  await family.backend.tables.reset();
+  for (const phone of all) {
+    phone.setClock(0);
+    phone.household().reset();
+    phone.kitchen.useShoppingListStore.getState().replaceAll([]);
+    phone.kitchen.useMealPlanStore.getState().replaceAll({});
+  }
+  family.phones = members;
+  family.household = await seedHousehold(family.backend, members);
+}
+
+const both = (family: Family) => family.phones;
 
 /** Lets the phones' runs, the realtime changes and their pulls go by, then forgets the requests so far. */
 export async function quiet(family: Family): Promise<void> {
@@ -52,20 +70,19 @@ export async function quiet(family: Family): Promise<void> {
   family.backend.realtime.sent.length = 0;
 }
 
-/** Both phones syncing: A's local items pushed as the family's first, on both phones. */
+/** Every member's phone syncing: A's local items pushed as the family's first, on every phone. */
 export async function sharing(family: Family, fill: (phone: Phone) => void): Promise<void> {
-  const { a, b, household } = family;
+  const { a, household } = family;
   fill(a);
   joinOnPhone(a, household, 'owner');
   a.household().setHousehold(household, { initialPush: true });
-  joinOnPhone(b, household);
+  for (const other of family.phones.slice(1)) joinOnPhone(other, household);
   fakeClock();
-  a.start();
-  await waitReal(a.joined, "A's join");
-  await settle(both(family));
-  b.start();
-  await waitReal(b.joined, "B's join");
-  await settle(both(family));
+  for (const phone of family.phones) {
+    phone.start();
+    await waitReal(phone.joined, 'a join');
+    await settle(both(family));
+  }
   await quiet(family);
 }
 
@@ -122,4 +139,37 @@ export async function joinsAgain(family: Family, phone: Phone): Promise<void> {
   ]);
   phone.household().setHousehold({ ...family.household, role: 'member' }, { initialPush: true });
   await pass(family, 600);
+}
+
+/**
+ * Rows stored by an earlier release, whose ids the tables no longer take for new rows (such as "…_…"),
+ * written as the family's rows now; the phones read them at their next sync.
+ */
+export async function seedEarlierRows(family: Family, table: string, rows: Record<string, unknown>[]): Promise<void> {
+  const { tables } = family.backend;
+  const check = `${table}_id_form`;
+  // a check on every write of a row, where one holds
+  const [{ held }] = await tables.query('select count(*)::int as held from pg_constraint where conname = $1', [check]);
+  if (held) await tables.query(`alter table public.${table} drop constraint ${check}`);
+  await tables.query(`alter table public.${table} disable trigger user`);
+  try {
+    const now = new Date().toISOString();
+    await tables.seed(
+      table,
+      rows.map((row) => ({
+        household_id: family.household.id,
+        deleted: false,
+        updated_at: now,
+        changed_at: now,
+        ...row,
+      })),
+    );
+  } finally {
+    await tables.query(`alter table public.${table} enable trigger user`);
+    if (held) {
+      await tables.query(
+        `alter table public.${table} add constraint ${check} check (id ~ '^[A-Za-z0-9-]{8,64}$') not valid`,
+      );
+    }
+  }
 }

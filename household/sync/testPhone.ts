@@ -11,6 +11,8 @@ import type * as Accounts from '@/accounts';
 import type * as Kitchen from '@/kitchen';
 import type { TestBackend, TestSession } from '@/test-support/backend';
 import type * as TestClient from '@/test-support/backend/client';
+import type * as DeviceClock from '@/shell/backend/deviceClock';
+import type * as Storage from '@/storage';
 import type * as HouseholdApi from '../index';
 import type { Household } from '../store/types';
 import type * as Engine from './engine';
@@ -27,6 +29,8 @@ export interface Phone {
   readonly api: typeof HouseholdApi;
   readonly kitchen: typeof Kitchen;
   readonly accounts: typeof Accounts;
+  /** where the phone's app keeps its stores' documents */
+  readonly storeStorage: Storage.StorageAdapter;
   list(): Kitchen.ShoppingListItem[];
   days(): Kitchen.MealPlanDays;
   household(): HouseholdApi.HouseholdStore;
@@ -39,6 +43,8 @@ export interface Phone {
   foreground(): void;
   /** sets how far the phone's own clock (the one its changes are stamped by) runs ahead of the test's */
   setClock(aheadMs: number): void;
+  /** the phone's own wall clock now, as its app reads it */
+  now(): number;
   /** a sync run is in progress */
   busy(): boolean;
   /** ends the session task and closes the client's realtime socket */
@@ -79,21 +85,12 @@ export async function makePhone(
     });
     await before.auth.setSession(session);
   }
+  // the phone's own wall clock: the test's, set ahead or behind by `setClock`
+  let aheadMs = 0;
   jest.isolateModules(() => {
-    // this registry's one backend client
-    jest.doMock('@/shell/backend/supabase', () => {
-      const actual = { ...jest.requireActual('@/shell/backend/supabase') };
-      Object.defineProperty(actual, 'isBackendConfigured', { get: () => true });
-      actual.getBackend = async () => (client ??= create());
-      actual.loadedBackend = () => client;
-      return actual;
-    });
-    // loaded in this registry now, called on first use when restored
-    const { createTestClient } = require('@/test-support/backend/client') as typeof TestClient;
-    const create = () => createTestClient(backend, { storage });
-    if (!restored) client = create();
-    // the phone's own wall clock: the test's, set ahead or behind by `setClock`
-    let aheadMs = 0;
+    // Every module this phone replaces is registered, and loaded into this registry, before anything else
+    // is: the replacements are shared by all registries, so a later phone's would otherwise be the one a
+    // module loaded afterwards gets.
     jest.doMock('@/shell/backend/deviceClock', () => ({
       ...jest.requireActual('@/shell/backend/deviceClock'),
       deviceNow: () => Date.now() + aheadMs,
@@ -106,7 +103,23 @@ export async function makePhone(
         return () => foreground.delete(act);
       },
     }));
+    // this registry's one backend client
+    jest.doMock('@/shell/backend/supabase', () => {
+      const actual = { ...jest.requireActual('@/shell/backend/supabase') };
+      Object.defineProperty(actual, 'isBackendConfigured', { get: () => true });
+      actual.getBackend = async () => (client ??= create());
+      actual.loadedBackend = () => client;
+      return actual;
+    });
+    const clock = require('@/shell/backend/deviceClock') as typeof DeviceClock;
+    require('./foreground');
+    require('@/shell/backend/supabase');
+    // loaded in this registry now, called on first use when restored
+    const { createTestClient } = require('@/test-support/backend/client') as typeof TestClient;
+    const create = () => createTestClient(backend, { storage });
+    if (!restored) client = create();
 
+    const { storeStorage } = require('@/storage') as typeof Storage;
     const accounts = require('@/accounts') as typeof Accounts;
     const kitchen = require('@/kitchen') as typeof Kitchen;
     const api = require('../index') as typeof HouseholdApi;
@@ -122,6 +135,7 @@ export async function makePhone(
       api,
       kitchen,
       accounts,
+      storeStorage,
       list: () => kitchen.useShoppingListStore.getState().items,
       days: () => kitchen.useMealPlanStore.getState().days,
       household: () => api.useHouseholdStore.getState(),
@@ -141,6 +155,7 @@ export async function makePhone(
       setClock: (ms) => {
         aheadMs = ms;
       },
+      now: () => clock.deviceNow(),
       busy: engine.isHouseholdSyncRunning,
       close: async () => {
         phone.stop();

@@ -5,7 +5,7 @@ import { subscribeShared } from '../data/subscribe';
 import { useHouseholdStore } from '../store/householdStore';
 import { isApplyingRemote } from './applying';
 import { onForeground } from './foreground';
-import { noteListChange, notePlanChange } from './localChanges';
+import { noteChangesWhile, noteListChange, notePlanChange } from './localChanges';
 import { syncHouseholdNow } from './engine';
 import { refreshHousehold } from './membership';
 
@@ -79,10 +79,13 @@ export function followSession(userId: string): () => void {
   };
   const stopWatching = useHouseholdStore.subscribe(follow);
   follow();
+  // out of a family the changes are noted all the same, for when the phone joins one
+  const stopNoting = noteChangesWhile(() => followed === null);
   return () => {
     stopWatching();
     stopHousehold();
     stopMembership();
+    stopNoting();
   };
 }
 

@@ -40,6 +40,7 @@ export interface PlanRecipeEntry extends PlanRecipe {
   dayKey: DayKey;
 }
 
-// The household pushes only items whose id has this length.
+// The household pushes only items whose id has this length, and shares new ones only of these characters.
 export const PLAN_ID_MIN = 8;
 export const PLAN_ID_MAX = 64;
+export const PLAN_ID_CHARACTERS = /^[A-Za-z0-9-]*$/;

@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('adding', () => {
-  it('appends items in order, each with a fresh id unless it brings one, and saves the plan at version 3', () => {
+  it('appends items in order, each with a fresh id unless it brings one, and saves the plan at version 4', () => {
     const store = createMealPlanStore();
     store.getState().add(MON, carbonara);
     store.getState().addItem(MON, { kind: 'ingredient', title: 'ricotta', mealTime: 'lunch' });
@@ -41,7 +41,7 @@ describe('adding', () => {
     expect(toast.success).toHaveBeenNthCalledWith(1, 'Aggiunto al piano');
     expect(toast.success).toHaveBeenNthCalledWith(2, 'Aggiunto al piano');
     expect(toast.success).toHaveBeenLastCalledWith('Nota aggiunta al piano');
-    expect(stored()).toEqual({ state: { days: store.getState().days }, version: 3 });
+    expect(stored()).toEqual({ state: { days: store.getState().days }, version: 4 });
   });
 
   it('refuses a recipe already at that meal of that day, leaving the same plan and telling no listener', () => {
@@ -156,7 +156,7 @@ it('plannedIngredients gives the trimmed ingredient titles of the given days in 
 });
 
 describe('loading', () => {
-  it('a store created after a version 2 document was written holds the migrated plan, saved at version 3', () => {
+  it('a store created after a version 2 document was written holds the migrated plan, saved at version 4', () => {
     const days = {
       [MON]: [
         { title: 'Carbonara', recipeHandle: 'cookbook:r1', image: 'https://img/c.jpg', mealTime: 'dinner' },
@@ -180,12 +180,12 @@ describe('loading', () => {
     expect(plan[TUE]).toEqual([
       { id: expect.stringMatching(UUID), kind: 'ingredient', title: 'pane', mealTime: 'lunch' },
     ]);
-    expect(stored()).toEqual({ state: { days: plan }, version: 3 });
+    expect(stored()).toEqual({ state: { days: plan }, version: 4 });
   });
 
-  it('reads a version 3 document as stored, without renewing ids', () => {
+  it('reads a version 4 document as stored, without renewing ids', () => {
     const days = { [MON]: [{ id: 'short', kind: 'note', title: 'x' }] };
-    storeStorage.setItem(MEAL_PLAN_STORE_NAME, JSON.stringify({ state: { days }, version: 3 }));
+    storeStorage.setItem(MEAL_PLAN_STORE_NAME, JSON.stringify({ state: { days }, version: 4 }));
     expect(createMealPlanStore().getState().days).toEqual(days);
   });
 
@@ -204,7 +204,7 @@ describe('loading', () => {
       [MON]: [null, { id: 'abcdefgh', kind: 'note', title: 'ok' }, { id: 'i2', kind: 'meal', title: 'x' }],
       [TUE]: 'pane',
     };
-    storeStorage.setItem(MEAL_PLAN_STORE_NAME, JSON.stringify({ state: { days }, version: 3 }));
+    storeStorage.setItem(MEAL_PLAN_STORE_NAME, JSON.stringify({ state: { days }, version: 4 }));
     expect(createMealPlanStore().getState().days).toEqual({ [MON]: [{ id: 'abcdefgh', kind: 'note', title: 'ok' }] });
   });
 });

@@ -17,7 +17,7 @@ import { migratePlanDocument } from './migratePlan';
 import { ingredientTitles, withItem, withoutItem, withRecipes } from './planOps';
 
 export const MEAL_PLAN_STORE_NAME = 'meal-plan-storage';
-export const MEAL_PLAN_STORE_VERSION = 3;
+export const MEAL_PLAN_STORE_VERSION = 4;
 
 // Fixed Italian texts, shown in every interface language.
 export const PLAN_TOASTS = {

@@ -43,6 +43,22 @@ describe('migration of an older plan', () => {
     else expect(got).toBe(id);
   });
 
+  it('renews an id of other characters than letters, digits and hyphens as every phone renews it', () => {
+    const got = idOf({ id: 'cena_1690000000_1', kind: 'note', title: 'Cena' });
+    expect(got).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-8[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(idOf({ id: 'cena_1690000000_1', kind: 'recipe', title: 'Altro' })).toBe(got);
+    expect(idOf({ id: 'cena_1690000000_2', kind: 'note', title: 'Cena' })).not.toBe(got);
+    // the renewed id of one item taken by another already: a new random one
+    const [first, second] = migrate({
+      d: [
+        { id: got, kind: 'note', title: 'a' },
+        { id: 'cena_1690000000_1', kind: 'note', title: 'b' },
+      ],
+    }).d;
+    expect(first.id).toBe(got);
+    expect(second.id).toMatch(UUID);
+  });
+
   it('keeps ids unique over the whole plan: the first visited keeps it, in stored day order', () => {
     const note = (title: string) => ({ id: 'shared-id-1', kind: 'note', title });
     const days = migrate({ '2024-01-09': [note('first')], '2024-01-08': [note('second'), note('third')] });

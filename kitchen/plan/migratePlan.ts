@@ -1,7 +1,8 @@
 import { storedRecord } from '@/storage';
 import { isRecord } from '../nameList';
 import { newId } from '../newId';
-import { PLAN_ID_MAX, PLAN_ID_MIN } from './mealPlanItem';
+import { PLAN_ID_CHARACTERS, PLAN_ID_MAX, PLAN_ID_MIN } from './mealPlanItem';
+import { renewedId } from './renewedId';
 
 const present = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -20,7 +21,9 @@ function completed(item: Record<string, unknown>): Record<string, unknown> {
 
 /**
  * Brings a stored plan of an earlier version to the current one: every item gets a kind and an id of
- * 8 to 64 characters, unique in the whole plan (of items sharing one, the first visited keeps it).
+ * 8 to 64 letters, digits and hyphens, unique in the whole plan (of items sharing one, the first visited
+ * keeps it). An id of such a length with other characters (as earlier releases made them, which a family
+ * may hold) becomes the id every phone makes of it; any other that does not fit, a new random one.
  */
 export function migratePlanDocument(stored: unknown): unknown {
   if (!isRecord(stored) || !isRecord(stored.days)) return stored;
@@ -31,7 +34,10 @@ export function migratePlanDocument(stored: unknown): unknown {
       const item = completed(original);
       const id = item.id as string;
       const renew = id.length < PLAN_ID_MIN || id.length > PLAN_ID_MAX || id === item.recipeHandle || taken.has(id);
-      const kept = renew ? { ...item, id: newId() } : item;
+      let next = renew ? newId() : id;
+      if (!renew && !PLAN_ID_CHARACTERS.test(id)) next = renewedId(id);
+      if (next !== id && taken.has(next)) next = newId();
+      const kept = next === id ? item : { ...item, id: next };
       taken.add(kept.id as string);
       return kept;
     });

@@ -41,7 +41,8 @@ alter table public.household_plan_items drop constraint household_plan_items_id_
 
 -- A write without a strictly later change time leaves the stored row's values as they are, and only renews
 -- its stamp. A new row whose id the purge took is that removal when it is not later than it, and a new
--- row's id must have the phones' form unless the family held that id.
+-- row's id must have the phones' form unless the family held that id. (It reads past the row rules; a
+-- signed-in caller outside the household learns nothing of it here, and the row rules refuse the write.)
 create or replace function public.household_keep_later_row() returns trigger
 language plpgsql security definer set search_path = '' as $$
 declare
@@ -52,6 +53,8 @@ begin
     if new.updated_at <= old.updated_at then
       new := old;
     end if;
+  elsif (select auth.role()) = 'authenticated' and household_private.my_role(new.household_id) is null then
+    null;
   else
     delete from household_private.purged_items p
       where p.household_id = new.household_id and p.item_table = tg_table_name and p.id = new.id

@@ -250,4 +250,48 @@ describe("the server's time", () => {
       expect(Math.abs(Date.parse(answer.headers.get('date')!) - (Date.now() + ahead))).toBeLessThan(2000);
     }
   });
+
+  // one row of each table whose change times the server bounds, for a user and a household of the double
+  const guarded = (userId: string, householdId: string): [string, Record<string, unknown>][] => [
+    ['cookbook_items', { user_id: userId, id: 'r1', kind: 'recipe', data: { id: 'r1' }, deleted: false }],
+    ['household_list_items', { household_id: householdId, id: 'latte-0001', name: 'latte' }],
+    [
+      'household_plan_items',
+      { household_id: householdId, id: 'cena-0001', day: '2025-03-01', kind: 'note', title: 'Cena' },
+    ],
+    ['wellness_profile', { user_id: userId }],
+    ['wellness_daily_wins', { user_id: userId, day: '2025-03-01', veg: 2 }],
+    ['wellness_progress', { user_id: userId, day: '2025-03-01', cards: [] }],
+    ['wellness_challenge_runs', { user_id: userId, challenge_id: 'c28', joined_on: '2025-03-01' }],
+    ['wellness_mood_entries', { user_id: userId, id: 'mood-0001', at: AT, day: '2025-03-01', level: 3 }],
+  ];
+
+  it('stores a change time past its time plus 5 minutes as its time, on every guarded table, and keeps one within', async () => {
+    const { userId } = await signedIn('bound@example.com');
+    const householdId = '00000000-0000-4000-8000-000000000001';
+    await backend.tables.seed('households', [{ id: householdId, name: 'Casa', invite_code: 'ABCD1234' }]);
+    await backend.tables.seed('wellness_consents', [{ user_id: userId, kind: 'mood_sync', granted: true }]);
+    const MINUTE_MS = 60_000;
+    for (const [table, row] of guarded(userId, householdId)) {
+      const key = { ...row };
+      // an insert a year ahead, then updates an hour and four minutes ahead
+      for (const [aheadMs, kept] of [
+        [365 * 86_400_000, false],
+        [60 * MINUTE_MS, false],
+        [4 * MINUTE_MS, true],
+      ] as const) {
+        const before = Date.now();
+        const columns = [...Object.keys(key), 'updated_at'].join(', ');
+        await backend.tables.query(
+          `insert into public.${table} (${columns}) select ${columns} from json_populate_record(null::public.${table}, $1)
+           on conflict on constraint ${table}_pkey do update set updated_at = excluded.updated_at`,
+          [JSON.stringify({ ...key, updated_at: new Date(before + aheadMs).toISOString() })],
+        );
+        const [stored] = await backend.tables.rows(table);
+        const at = Date.parse(String(stored.updated_at));
+        if (kept) expect({ table, at }).toEqual({ table, at: before + aheadMs });
+        else expect({ table, late: at < before - 1000 || at > Date.now() + 1000 }).toEqual({ table, late: false });
+      }
+    }
+  });
 });
