@@ -22,6 +22,10 @@ function textAdapter(instance: KeyValueInstance): StorageAdapter {
     removeItem: (key) => instance.remove(key),
     ...(instance.settled ? { settled: instance.settled } : {}),
     ...(instance.noteUnderWay ? { noteUnderWay: instance.noteUnderWay } : {}),
+    ...(instance.sharedWithOtherPages ? { sharedWithOtherPages: true as const } : {}),
+    ...(instance.nextVersion ? { nextVersion: instance.nextVersion } : {}),
+    ...(instance.versionOf ? { versionOf: instance.versionOf } : {}),
+    ...(instance.setDocuments ? { setDocuments: instance.setDocuments } : {}),
   };
 }
 
@@ -45,6 +49,14 @@ export const storeStorage: StorageAdapter = {
     forgetWaiting(storeStorage, key);
     storeDocuments.removeItem(key);
   },
+  ...(storeDocuments.setDocuments
+    ? {
+        setDocuments: (documents, background) => {
+          for (const { key } of documents) forgetWaiting(storeStorage, key);
+          storeDocuments.setDocuments!(documents, background);
+        },
+      }
+    : {}),
 };
 export const constantStorage: FlagStorageAdapter = flagAdapter(constantInstance);
 export const globalStorage: FlagStorageAdapter = flagAdapter(globalInstance);

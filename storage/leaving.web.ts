@@ -6,3 +6,12 @@ export function onLeaving(run: () => void): void {
   });
   window.addEventListener('pagehide', run);
 }
+
+/**
+ * Whether the person is away from this page: it is hidden, or another window has the focus. What changes
+ * then comes from work in the background (a sync, a timer), not from the person.
+ */
+export function personAway(): boolean {
+  if (typeof document === 'undefined') return false;
+  return document.visibilityState === 'hidden' || (typeof document.hasFocus === 'function' && !document.hasFocus());
+}

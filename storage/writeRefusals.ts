@@ -23,3 +23,14 @@ export const onChangeNotKept = (listener: Listener): (() => void) => listen(notK
 export function changeNotKept(key: string): void {
   for (const listener of notKept) listener(key);
 }
+
+// Changes of a store whose saved document a newer build of the app wrote (another tab updated first): this
+// build would drop what it does not know of it, so it leaves the document as it is.
+const newer = new Set<Listener>();
+
+/** Calls `listener` with the key of every change left unwritten because a newer build saved it; gives the unsubscribe. */
+export const onKeptForNewerBuild = (listener: Listener): (() => void) => listen(newer, listener);
+
+export function keptForNewerBuild(key: string): void {
+  for (const listener of newer) listener(key);
+}
