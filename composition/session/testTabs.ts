@@ -22,6 +22,8 @@ export interface TabOptions {
   chunk?: ChunkArrival;
   /** more of the tab's modules replaced, in its registry, before anything of the app loads */
   mocks?: () => void;
+  /** more of the tab's modules, loaded in its registry once the app's are (`Tab.loaded`) */
+  load?: () => unknown;
 }
 
 export interface Tab {
@@ -42,6 +44,8 @@ export interface Tab {
   readonly closed: boolean;
   /** a screen of the late chunk opens: the chunk has come once this settles */
   lateChunk(): Promise<void>;
+  /** what `TabOptions.load` gave */
+  loaded: unknown;
 }
 
 // The one key-value storage of the site, as the tabs share it.
@@ -85,7 +89,7 @@ function chunkGate(arrival: ChunkArrival, parts: () => unknown): () => Promise<u
 }
 
 /** A page load of the app. */
-export async function openTab({ limitMs, chunk = 'ready', mocks }: TabOptions = {}): Promise<Tab> {
+export async function openTab({ limitMs, chunk = 'ready', mocks, load }: TabOptions = {}): Promise<Tab> {
   let tab!: Tab;
   const page = new PageStorage();
   const channels = new Set<BroadcastChannel>();
@@ -155,6 +159,7 @@ export async function openTab({ limitMs, chunk = 'ready', mocks }: TabOptions = 
         lateChunk: async () => {
           await ui.lateChunk();
         },
+        loaded: load?.(),
       };
     });
   } finally {
