@@ -74,6 +74,13 @@ class PageStorage {
 
 const NativeChannel = globalThis.BroadcastChannel;
 
+// Every export of `loaded` read once: an index's names load their modules on first use, which must come
+// in this tab's registry, not in whatever registry is current when a test reads them.
+function inThisTab<T extends object>(loaded: T): T {
+  for (const name of Object.keys(loaded)) void (loaded as Record<string, unknown>)[name];
+  return loaded;
+}
+
 function chunkGate(arrival: ChunkArrival, parts: () => unknown): () => Promise<unknown> {
   const openedAt = Date.now();
   let asked = 0;
@@ -132,12 +139,12 @@ export async function openTab({ limitMs, chunk = 'ready', mocks, load }: TabOpti
       require('@/composition/session/featureWork').registerFeatureWork();
       const storage = require('@/storage') as typeof import('@/storage');
       tab = {
-        home: require('@/home'),
-        cookbook: require('@/cookbook'),
-        kitchen: require('@/kitchen'),
-        accounts: require('@/accounts'),
-        household: require('@/household'),
-        storage,
+        home: inThisTab(require('@/home')),
+        cookbook: inThisTab(require('@/cookbook')),
+        kitchen: inThisTab(require('@/kitchen')),
+        accounts: inThisTab(require('@/accounts')),
+        household: inThisTab(require('@/household')),
+        storage: inThisTab(storage),
         reloaded,
         toasts,
         leave: () => [...leaving].forEach((run) => run()),
@@ -159,7 +166,7 @@ export async function openTab({ limitMs, chunk = 'ready', mocks, load }: TabOpti
         lateChunk: async () => {
           await ui.lateChunk();
         },
-        loaded: load?.(),
+        loaded: inThisTab({ loaded: load?.() }).loaded,
       };
     });
   } finally {
