@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each tab loads its backend client in its own registry */
 // Two tabs of one signed-in person in a family, over one database and one key-value storage (see testTabs),
 // each with its own backend client of the local double and the household's session task running.
 import 'fake-indexeddb/auto';

@@ -4,7 +4,7 @@
 // settled, a fresh tab shows every change made after the last sign-out that no other tab's change of that
 // store followed within the write delay, and nothing of before a sign-out.
 import 'fake-indexeddb/auto';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { WRITE_DELAY_MS } from '@/storage/writeBehind';
 import { closeAll, favourite, openTab, pause, type ChunkArrival, type Tab } from './testTabs';
 
