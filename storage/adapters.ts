@@ -15,18 +15,24 @@ export const storeInstance = openLargeInstance(STORE_INSTANCE_ID);
 export const constantInstance = openInstance(CONSTANT_INSTANCE_ID);
 export const globalInstance = openInstance(GLOBAL_INSTANCE_ID);
 
+// what an instance may offer beyond its values, handed on as it is
+const OPTIONAL = [
+  'settled',
+  'noteUnderWay',
+  'sharedWithOtherPages',
+  'nextVersion',
+  'versionOf',
+  'setDocuments',
+] as const;
+
 function textAdapter(instance: KeyValueInstance): StorageAdapter {
-  return {
+  const adapter: StorageAdapter = {
     setItem: (key, value) => instance.set(key, value),
     getItem: (key) => instance.getString(key) ?? null,
     removeItem: (key) => instance.remove(key),
-    ...(instance.settled ? { settled: instance.settled } : {}),
-    ...(instance.noteUnderWay ? { noteUnderWay: instance.noteUnderWay } : {}),
-    ...(instance.sharedWithOtherPages ? { sharedWithOtherPages: true as const } : {}),
-    ...(instance.nextVersion ? { nextVersion: instance.nextVersion } : {}),
-    ...(instance.versionOf ? { versionOf: instance.versionOf } : {}),
-    ...(instance.setDocuments ? { setDocuments: instance.setDocuments } : {}),
   };
+  for (const name of OPTIONAL) if (instance[name]) Object.assign(adapter, { [name]: instance[name] });
+  return adapter;
 }
 
 export function flagAdapter(instance: KeyValueInstance): FlagStorageAdapter {

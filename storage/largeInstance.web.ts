@@ -2,30 +2,8 @@ import { openInstance } from './keyValue.web';
 import type { KeyValueInstance } from './keyValue.types';
 import { openMemoryInstance, readsOf } from './memoryInstance';
 import { changedElsewhere, wipedElsewhere } from './otherPages';
-import {
-  keep,
-  local,
-  localEntries,
-  markedGeneration,
-  noteKey,
-  notesOf,
-  noteText,
-  olderOf,
-  readNote,
-  untag,
-  wipeKey,
-} from './pageNotes.web';
-import {
-  readKey,
-  readTable,
-  wipeTable,
-  writeAtStart,
-  writeEntries,
-  WriteNotTaken,
-  type Entry,
-  type TableRead,
-  type Value,
-} from './storeTable.web';
+import { keep, local, localEntries, notesOf, noteText, olderOf, readNote, untag, wipeKey } from './pageNotes.web';
+import { readKey, readTable, stampAfter, wipeTable, writeEntries, type TableRead, type Value } from './storeTable.web';
 import { changeNotKept, writeRefused } from './writeRefusals';
 
 // The browser's key-value storage takes about five million characters per site, less than a full cookbook.
@@ -43,74 +21,7 @@ import { changeNotKept, writeRefused } from './writeRefusals';
 // when this page goes at once, and they read that key again from the database (see otherPages). A write
 // made in the generation before a wipe (another tab's sign-out) is not taken; this tab then starts afresh.
 
-interface Read extends TableRead {
-  /** the keys whose note the start could not put in, read again once the instance is open */
-  notTaken: Promise<string[]>;
-}
-
-const read = new Map<string, Read>();
-
-// What the key-value storage holds for the instance at start, taken into the values at once; the database
-// takes it meanwhile, and each entry leaves the key-value storage once the database has it.
-// - a wipe left under way: nothing of before it is shown;
-// - the notes of writes under way when a page was last left, each where no later write of its key is known;
-// - what an earlier build kept there: copied where the database has no value for the key; where it has,
-//   the database's wins (the key-value one is then from a session that could not reach the database).
-function takeLocalEntries(id: string, found: TableRead): Promise<string[]> {
-  const storage = local();
-  const { values, stamps } = found;
-  const mark = storage?.getItem(wipeKey(id)) ?? null;
-  const wipeTo = mark === null ? null : markedGeneration(mark, Math.max(Date.now(), found.latest + 1));
-  const wiped = wipeTo !== null && wipeTo !== found.generation;
-  if (wiped) {
-    values.clear();
-    stamps.clear();
-    found.stale = [];
-    found.generation = wipeTo;
-  }
-  found.latest = Math.max(found.latest, found.generation);
-  const notes = localEntries(storage, notesOf(id));
-  const noted: Entry[] = [];
-  for (const [key, text] of notes) {
-    const note = readNote(text);
-    if (!note || (note.generation !== undefined && note.generation !== found.generation)) continue;
-    // a note of an earlier build goes only over a value that carries no stamp either
-    const later = stamps.get(key);
-    if (later !== undefined && later >= note.stamp) continue;
-    noted.push({ key, value: note.value, stamp: note.stamp });
-    if (note.value === null) values.delete(key);
-    else values.set(key, note.value);
-    stamps.set(key, note.stamp);
-    found.latest = Math.max(found.latest, note.stamp);
-  }
-  const older = localEntries(storage, olderOf(id));
-  const moved: Entry[] = [];
-  for (const [key, text, own] of older) {
-    const value = untag(text);
-    if (values.has(key)) storage?.removeItem(own);
-    else if (value !== null && value !== undefined) {
-      values.set(key, value);
-      stamps.set(key, 0);
-      moved.push({ key, value, stamp: 0 });
-    }
-  }
-  if (mark === null && notes.length === 0 && moved.length === 0 && found.stale.length === 0) return Promise.resolve([]);
-  return writeAtStart(found.db, {
-    wipeTo: wiped ? wipeTo : null,
-    generation: found.generation,
-    noted,
-    moved,
-    stale: found.stale,
-  }).then(
-    (notTaken) => {
-      storage?.removeItem(wipeKey(id));
-      for (const [, , own] of [...notes, ...older]) storage?.removeItem(own);
-      return notTaken;
-    },
-    // the entries stay where they are and are taken again at the next start
-    () => [],
-  );
-}
+const read = new Map<string, TableRead>();
 
 /** How long the start waits for the database in all, trying again after a failed open. */
 export const STORAGE_READ_LIMIT_MS = 4000;
@@ -165,7 +76,7 @@ export async function readLargeInstances(
         return;
       }
       unread.delete(id);
-      read.set(id, { ...found, notTaken: takeLocalEntries(id, found) });
+      read.set(id, found);
     }),
   );
 }
@@ -204,13 +115,13 @@ interface UnderWay {
   commitNow(): void;
 }
 
-function databaseInstance(id: string, found: Read): KeyValueInstance {
+function databaseInstance(id: string, found: TableRead): KeyValueInstance {
   const { db, values, stamps } = found;
   let generation = found.generation;
   // a time that only grows, past every stamp this tab has seen: a write made after reading another tab's
   // is the later one, whatever the clock does
   let clock = found.latest;
-  const stampNow = () => (clock = Math.max(Date.now(), clock + 1));
+  const stampNow = () => (clock = stampAfter(clock));
   const writing = new Set<Promise<unknown>>();
   // the latest write of each key the database has not answered yet
   const underWay = new Map<string, UnderWay>();
@@ -224,8 +135,10 @@ function databaseInstance(id: string, found: Read): KeyValueInstance {
   let wipedHere = false;
   const noted = new Set<string>();
   const storage = local();
+  const notes = notesOf(id);
+  const mark = wipeKey(id);
   const forgetNote = (key: string) => {
-    if (noted.delete(key)) storage?.removeItem(noteKey(id, key));
+    if (noted.delete(key)) storage?.removeItem(notes + key);
   };
   // what this tab holds and has under way, and its notes: the wiped values must not come back
   const forgetHeld = () => {
@@ -286,7 +199,6 @@ function databaseInstance(id: string, found: Read): KeyValueInstance {
     if (notice?.wiped) followWipe();
     else if (typeof notice?.key === 'string') void readAgain(notice.key);
   });
-  void found.notTaken.then((keys) => keys.forEach((key) => void readAgain(key)));
 
   const settle = (key: string, entry: UnderWay) => {
     if (underWay.get(key) !== entry) return false;
@@ -318,29 +230,80 @@ function databaseInstance(id: string, found: Read): KeyValueInstance {
     for (const { key } of made) tell({ key });
     track(
       handed.done.then(
-        () => {
-          for (const [key, entry] of mine) {
-            settle(key, entry);
-            afterOwn(key);
-          }
-        },
-        (error: unknown) => {
-          if (error instanceof WriteNotTaken && error.reason === 'wiped') {
+        (outcome) => {
+          if (outcome === 'wiped') {
             followWipe();
             return;
           }
-          const changed = error instanceof WriteNotTaken;
+          for (const [key, entry] of mine) {
+            // changed later elsewhere: what the database holds stands, and is read back
+            if (settle(key, entry) && outcome === 'changed') recheck.add(key);
+            afterOwn(key);
+          }
+        },
+        () => {
           for (const [key, entry] of mine) {
             // refused, not lost: the note would bring back what the user was told is not kept
-            if (!changed && entry.value !== null) writeRefused(key);
-            // changed later elsewhere: what the database holds stands, and is read back
-            if (settle(key, entry) && changed) recheck.add(key);
+            if (entry.value !== null) writeRefused(key);
+            settle(key, entry);
             afterOwn(key);
           }
         },
       ),
     );
   };
+
+  // The table is emptied into the generation `to`, as handed over; the other tabs start afresh.
+  const wipe = (to: number, unlessOf?: boolean) => {
+    forgetHeld();
+    generation = to;
+    wipingTo = to;
+    wipes += 1;
+    const wiping = wipeTable(db, to, unlessOf);
+    tell({ wiped: true });
+    track(
+      wiping
+        // not wiped: the next start wipes it
+        .catch(() => keep(storage, mark, String(to)))
+        .finally(() => {
+          wipes -= 1;
+          if (wipes > 0) return;
+          wipingTo = null;
+          storage?.removeItem(mark);
+        }),
+    );
+  };
+
+  // What the key-value storage holds for the instance at start, taken into the values at once and handed to
+  // the database as this tab's own writes (noted again should the page go before they are in):
+  // - a wipe left under way: nothing of before it is shown;
+  // - the notes of writes under way when a page was last left, each where no later write of its key is known;
+  // - what an earlier build kept there: copied where the database has no value for the key; where it has,
+  //   the database's wins (the key-value one is then from a session that could not reach the database).
+  const marked = storage?.getItem(mark) ?? null;
+  if (marked !== null) {
+    storage?.removeItem(mark);
+    // an earlier build's mark, "1", names no generation: the wipe is a new one
+    const to = (marked !== '1' && Number(marked)) || stampNow();
+    if (to !== generation) wipe(to, true);
+  }
+  const taken: [string, Value | null, number][] = found.stale.map((key) => [key, null, 0]);
+  for (const [key, text, own] of localEntries(storage, notes)) {
+    storage?.removeItem(own);
+    const note = readNote(text);
+    if (!note || (note.generation !== undefined && note.generation !== generation)) continue;
+    // a note of an earlier build goes only over a value that carries no stamp either
+    const later = stamps.get(key);
+    if (later !== undefined && later >= note.stamp) continue;
+    clock = Math.max(clock, note.stamp);
+    taken.push([key, note.value, note.stamp]);
+  }
+  for (const [key, text, own] of localEntries(storage, olderOf(id))) {
+    const value = untag(text);
+    storage?.removeItem(own);
+    if (!values.has(key) && value !== null && value !== undefined) taken.push([key, value, 0]);
+  }
+  for (const entry of taken) write([entry]);
 
   return {
     id,
@@ -366,34 +329,17 @@ function databaseInstance(id: string, found: Read): KeyValueInstance {
       } else for (const { key, value, version } of documents) write([[key, value, version]]);
     },
     clearAll: () => {
-      forgetHeld();
       // wiped already, and what the other tab wrote since must stay
-      if (wipedHere) return;
-      const to = stampNow();
-      generation = to;
-      wipingTo = to;
-      wipes += 1;
-      const wipe = wipeTable(db, to);
-      tell({ wiped: true });
-      track(
-        wipe
-          // not wiped: the next start wipes it
-          .catch(() => keep(storage, wipeKey(id), String(to)))
-          .finally(() => {
-            wipes -= 1;
-            if (wipes > 0) return;
-            wipingTo = null;
-            storage?.removeItem(wipeKey(id));
-          }),
-      );
+      if (wipedHere) forgetHeld();
+      else wipe(stampNow());
     },
     settled: async () => {
       await Promise.all([...writing]);
     },
     noteUnderWay: () => {
-      if (wipingTo !== null) keep(storage, wipeKey(id), String(wipingTo));
+      if (wipingTo !== null) keep(storage, mark, String(wipingTo));
       for (const [key, entry] of underWay) {
-        if (keep(storage, noteKey(id, key), noteText(entry.generation, entry.stamp, entry.value))) noted.add(key);
+        if (keep(storage, notes + key, noteText(entry.generation, entry.stamp, entry.value))) noted.add(key);
         else {
           // a note the key-value storage refuses: that write rests on the database alone, finished now, and
           // an earlier note of the key is older than it
@@ -408,7 +354,7 @@ function databaseInstance(id: string, found: Read): KeyValueInstance {
 // The database is there but gave nothing at this start: what it holds is unread, and a document written
 // now, made from stores that start empty, would replace it. Changes live in memory for the run and are
 // told as not kept. A sign-out here leaves the mark of a wipe, which the next start that reads the database
-// carries out: nothing of the account is shown there; what is written after it is noted for that start.
+// carries out, so nothing of the account is shown there; the other tabs start afresh.
 function unreadInstance(id: string): KeyValueInstance {
   const storage = local();
   // what an earlier build kept in the key-value storage is still shown
@@ -417,35 +363,21 @@ function unreadInstance(id: string): KeyValueInstance {
     const value = untag(text);
     if (value !== null && value !== undefined) memory.set(key, value);
   }
-  let wipedTo: number | null = null;
-  let clock = 0;
   const tell = channelOf(id, (notice) => {
     if (notice?.wiped) wipedElsewhere();
   });
-  const afterWipe = (key: string, value: Value | null) => {
-    if (wipedTo === null) return false;
-    clock = Math.max(Date.now(), clock + 1);
-    if (!keep(storage, noteKey(id, key), noteText(wipedTo, clock, value))) writeRefused(key);
-    return true;
-  };
   return {
     ...memory,
     sharedWithOtherPages: true,
     set: (key, value) => {
       memory.set(key, value);
-      if (!afterWipe(key, value)) changeNotKept(key);
-    },
-    remove: (key) => {
-      memory.remove(key);
-      afterWipe(key, null);
+      changeNotKept(key);
     },
     clearAll: () => {
       memory.clearAll();
       for (const [, , own] of [...localEntries(storage, notesOf(id)), ...localEntries(storage, olderOf(id))])
         storage?.removeItem(own);
-      clock = Math.max(Date.now(), clock + 1);
-      wipedTo = clock;
-      keep(storage, wipeKey(id), String(wipedTo));
+      keep(storage, wipeKey(id), String(stampAfter(0)));
       tell({ wiped: true });
     },
   };

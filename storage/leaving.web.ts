@@ -12,6 +12,5 @@ export function onLeaving(run: () => void): void {
  * then comes from work in the background (a sync, a timer), not from the person.
  */
 export function personAway(): boolean {
-  if (typeof document === 'undefined') return false;
-  return document.visibilityState === 'hidden' || (typeof document.hasFocus === 'function' && !document.hasFocus());
+  return typeof document !== 'undefined' && (document.hidden || document.hasFocus?.() === false);
 }

@@ -9,12 +9,21 @@ const TEXT = 's:';
 const BOOL = 'b:';
 const GONE = 'x:';
 
-export const noteKey = (id: string, key: string) => `${id}!note::${key}`;
-export const wipeKey = (id: string) => `${id}!wiped`;
-export const notesOf = (id: string) => `${id}!note::`;
-export const olderOf = (id: string) => `${id}::`;
+/** Where the notes of instance `id` are kept, each under this and its key. */
+export function notesOf(id: string): string {
+  return `${id}!note::`;
+}
 
-export const tag = (value: Value | null) =>
+/** Where an earlier build kept the values of instance `id`, each under this and its key. */
+export function olderOf(id: string): string {
+  return `${id}::`;
+}
+
+export function wipeKey(id: string): string {
+  return `${id}!wiped`;
+}
+
+const tag = (value: Value | null) =>
   value === null ? GONE : typeof value === 'boolean' ? `${BOOL}${value}` : `${TEXT}${value}`;
 
 export function untag(text: string): Value | null | undefined {
@@ -30,19 +39,15 @@ export interface Note {
   stamp: number;
 }
 
-export const noteText = (generation: number, stamp: number, value: Value | null) =>
-  `n:${generation}:${stamp}:${tag(value)}`;
+export function noteText(generation: number, stamp: number, value: Value | null): string {
+  return `n:${generation}:${stamp}:${tag(value)}`;
+}
 
 export function readNote(text: string): Note | undefined {
   const stamped = /^n:(\d+):(\d+):/.exec(text);
   const value = untag(stamped ? text.slice(stamped[0].length) : text);
   if (value === undefined) return undefined;
   return stamped ? { value, generation: Number(stamped[1]), stamp: Number(stamped[2]) } : { value, stamp: 0 };
-}
-
-/** The generation a wipe mark names; a mark of an earlier build names none, so it is a new one. */
-export function markedGeneration(text: string, fresh: number): number {
-  return /^\d+$/.test(text) && text !== '1' ? Number(text) : fresh;
 }
 
 export function local(): Storage | undefined {

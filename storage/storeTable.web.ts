@@ -5,6 +5,16 @@ import { createStore, promisifyRequest } from 'idb-keyval';
 // wipe (a sign-out) starts a new generation, and what is written in an older one is from before it. Both
 // are kept under keys of their own, which an earlier build of the app does not read as values.
 
+// A stamp counts thousandths of a millisecond: a page's stamps within one millisecond follow each other
+// without running ahead of the clock, so the stamps of changes made in different milliseconds follow the
+// clock, whichever tab made them.
+const PER_MS = 1000;
+
+/** A stamp for a change made now: later than `after` (the latest this page knows) and not before the clock. */
+export function stampAfter(after: number): number {
+  return Math.max(Date.now() * PER_MS, after + 1);
+}
+
 export type Value = string | boolean;
 
 const TABLE = 'values';
@@ -12,12 +22,14 @@ const GENERATION = '!generation';
 const stampKey = (key: string) => `!stamp:${key}`;
 const isOwn = (key: string) => key.startsWith('!');
 
-export const isValue = (value: unknown): value is Value => typeof value === 'string' || typeof value === 'boolean';
+function isValue(value: unknown): value is Value {
+  return typeof value === 'string' || typeof value === 'boolean';
+}
 
 // [generation, stamp], as a stamp key holds it
 type Stamp = readonly [number, number];
 const isStamp = (value: unknown): value is Stamp =>
-  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+  Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number';
 
 /** The stamp of a write of `generation`, as read; none where there is none, or it is of another generation. */
 function stampIn(stored: unknown, generation: number): number | undefined {
@@ -91,23 +103,29 @@ export interface Entry {
   stamp: number;
 }
 
-/** Why the database did not take a write. */
-export class WriteNotTaken extends Error {
-  constructor(readonly reason: 'wiped' | 'changed') {
-    super(reason === 'wiped' ? 'the table was wiped since' : 'a key was written elsewhere since');
-  }
-}
+/** What became of a write: taken, or not, as the table was wiped since or a key was changed elsewhere. */
+export type Outcome = 'taken' | 'wiped' | 'changed';
 
 export interface Handed {
-  done: Promise<void>;
+  /** fails where the database refused the write (a full storage) */
+  done: Promise<Outcome>;
   /** finishes the write without waiting for its checks, where the page is about to go */
   commitNow(): void;
 }
 
+const commit = (tx: IDBTransaction) => {
+  try {
+    tx.commit?.();
+  } catch {
+    // no longer active: under way already
+  }
+};
+
 /**
  * Writes `entries` in one transaction of `generation`, all of them or none: none when the table is of
- * another generation by then, nor when one of the keys holds a write as late as the entry's (another tab
- * changed it later), nor, with `since`, when one of the keys was written at all after the stamp given for it.
+ * another generation by then, nor when one of the keys holds a later write than the entry's (another tab
+ * changed it later; of two changes as late, the one written last stands), nor, with `since`, when one of the
+ * keys was written at all after the stamp given for it.
  */
 export function writeEntries(
   db: IDBDatabase,
@@ -117,7 +135,7 @@ export function writeEntries(
 ): Handed {
   const tx = db.transaction(TABLE, 'readwrite');
   const store = tx.objectStore(TABLE);
-  let refusal: WriteNotTaken | null = null;
+  let outcome: Outcome = 'taken';
   const current = store.get(GENERATION);
   const seen = entries.map((entry) => store.get(stampKey(entry.key)));
   try {
@@ -133,100 +151,47 @@ export function writeEntries(
   }
   const written = (i: number) => {
     const stored = stampIn(seen[i].result, generation);
-    return since ? stored !== since.get(entries[i].key) : stored !== undefined && stored >= entries[i].stamp;
+    return since ? stored !== since.get(entries[i].key) : stored !== undefined && stored > entries[i].stamp;
   };
   // requests answer in order: by the last of the reads, all of them have answered
   (seen[seen.length - 1] ?? current).onsuccess = () => {
-    if (generationIn(current.result) !== generation) refusal = new WriteNotTaken('wiped');
-    else if (entries.some((_, i) => written(i))) refusal = new WriteNotTaken('changed');
-    try {
-      if (refusal) tx.abort();
-      else tx.commit?.();
-    } catch {
-      // committed already, as the page went
+    if (generationIn(current.result) !== generation) outcome = 'wiped';
+    else if (entries.some((_, i) => written(i))) outcome = 'changed';
+    if (outcome === 'taken') commit(tx);
+    else {
+      try {
+        tx.abort();
+      } catch {
+        // committed already, as the page went
+        outcome = 'taken';
+      }
     }
   };
   const done = promisifyRequest(tx).then(
-    () => undefined,
+    () => outcome,
     (error: unknown) => {
-      throw refusal ?? error;
+      if (outcome !== 'taken') return outcome;
+      throw error;
     },
   );
-  return {
-    done,
-    commitNow: () => {
-      try {
-        tx.commit?.();
-      } catch {
-        // no longer active: under way already
-      }
-    },
-  };
+  return { done, commitNow: () => commit(tx) };
 }
 
-/** Empties the table into a new generation. */
-export function wipeTable(db: IDBDatabase, generation: number): Promise<void> {
+/** Empties the table into a new generation; with `unlessOf`, not where it is of that generation already. */
+export function wipeTable(db: IDBDatabase, generation: number, unlessOf = false): Promise<void> {
   const tx = db.transaction(TABLE, 'readwrite');
   const store = tx.objectStore(TABLE);
-  store.clear();
-  store.put(generation, GENERATION);
-  tx.commit?.();
+  const wipe = () => {
+    store.clear();
+    store.put(generation, GENERATION);
+    commit(tx);
+  };
+  if (!unlessOf) wipe();
+  else {
+    const current = store.get(GENERATION);
+    current.onsuccess = () => {
+      if (generationIn(current.result) !== generation) wipe();
+    };
+  }
   return promisifyRequest(tx).then(() => undefined);
-}
-
-export interface StartWrites {
-  /** a wipe left under way: the table is emptied into this generation, unless it is of it already */
-  wipeTo: number | null;
-  /** the generation the entries belong to */
-  generation: number;
-  /** writes noted as a page was left: each goes where the table has no later write of its key */
-  noted: readonly Entry[];
-  /** values an earlier build kept elsewhere, for keys the table has no value of */
-  moved: readonly Entry[];
-  stale: readonly string[];
-}
-
-/**
- * What the start takes from the key-value storage goes into the table; gives the keys whose note was not
- * taken, as another tab wrote them later (what the start shows of them is read again).
- */
-export function writeAtStart(db: IDBDatabase, writes: StartWrites): Promise<string[]> {
-  const tx = db.transaction(TABLE, 'readwrite');
-  const store = tx.objectStore(TABLE);
-  const notTaken: string[] = [];
-  const current = store.get(GENERATION);
-  current.onsuccess = () => {
-    const now = generationIn(current.result);
-    if (writes.wipeTo !== null && now !== writes.wipeTo) {
-      store.clear();
-      store.put(writes.wipeTo, GENERATION);
-    } else if (now !== writes.generation) {
-      // wiped by another tab since this start read it: nothing of before goes in
-      tx.abort();
-      return;
-    }
-    for (const key of writes.stale) {
-      store.delete(key);
-      store.delete(stampKey(key));
-    }
-    for (const { key, value, stamp } of writes.moved) {
-      if (value === null) continue;
-      store.put(value, key);
-      store.put([writes.generation, stamp], stampKey(key));
-    }
-    for (const { key, value, stamp } of writes.noted) {
-      const written = store.get(stampKey(key));
-      written.onsuccess = () => {
-        const later = stampIn(written.result, writes.generation);
-        if (later !== undefined && later >= stamp) {
-          notTaken.push(key);
-          return;
-        }
-        if (value === null) store.delete(key);
-        else store.put(value, key);
-        store.put([writes.generation, stamp], stampKey(key));
-      };
-    }
-  };
-  return promisifyRequest(tx).then(() => notTaken);
 }

@@ -65,10 +65,8 @@ interface Waiting {
 }
 
 /** The `version` a stored document carries, read from its end, where it is written last. */
-export function storedVersion(text: string | null): number | undefined {
-  if (text === null) return undefined;
-  const at = text.lastIndexOf('"version":');
-  const found = at < 0 ? null : /^"version":(\d+)\}\s*$/.exec(text.slice(at));
+function storedVersion(text: string | null): number | undefined {
+  const found = text && /"version":(\d+)\}$/.exec(text.slice(-40));
   return found ? Number(found[1]) : undefined;
 }
 

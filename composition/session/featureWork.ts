@@ -8,7 +8,7 @@ import { registerOlderShopLists } from '@/cookbook/legacy/olderShopLists';
 import { onChangedElsewhere, onWipedElsewhere, whileReadFromElsewhere } from '@/storage';
 import type * as FeatureParts from './featureParts';
 import { loadFeatureParts } from './loadFeatureParts';
-import { tellKeptForNewerBuild, tellSavedDataUnread } from './savedDataNotice';
+import { tellSavedDataUnread } from './savedDataNotice';
 import { rehydrateStartStore } from './startStores';
 
 // The features load with the first use of what is handed over, not with the root layout: the first screen
@@ -17,8 +17,12 @@ import { rehydrateStartStore } from './startStores';
 // the documents other tabs wrote whose stores come with the feature parts, read into them once these come
 const waiting = new Set<string>();
 
-/** Reads every document another tab wrote meanwhile into its store: the feature parts have come. */
+/**
+ * The feature parts have come: every document another tab wrote meanwhile is read into its store, and a
+ * change left to a newer build's tab is told from now on.
+ */
 export function readWaitingChanges(loaded: typeof FeatureParts): void {
+  loaded.tellKeptForNewerBuild();
   for (const name of [...waiting]) {
     waiting.delete(name);
     whileReadFromElsewhere(name, () => void loaded.rehydrateStore(name));
@@ -76,5 +80,4 @@ function listenToOtherTabs(): void {
   });
   onWipedElsewhere(followSignOutElsewhere);
   tellSavedDataUnread();
-  tellKeptForNewerBuild();
 }

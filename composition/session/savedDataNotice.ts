@@ -1,5 +1,5 @@
 import { i18n } from '@/localisation';
-import { isSavedDataUnread, onChangeNotKept, onKeptForNewerBuild } from '@/storage';
+import { isSavedDataUnread, onChangeNotKept } from '@/storage';
 import { toast } from '@/ui';
 
 const NOTICE_ID = 'saved-data-unread';
@@ -24,24 +24,6 @@ export function tellSavedDataUnread(): void {
     timer ??= setTimeout(() => {
       timer = null;
       tell();
-    }, 0);
-  });
-}
-
-/**
- * A newer build of the app (open in another tab) saved a store this one would write back without what it
- * does not know: the change is not kept, and the user is told to reload, once per moment.
- */
-export function tellKeptForNewerBuild(): void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  onKeptForNewerBuild(() => {
-    timer ??= setTimeout(() => {
-      timer = null;
-      toast.error(i18n.t('NewerBuildOpen.title'), {
-        id: 'newer-build-open',
-        description: i18n.t('NewerBuildOpen.body'),
-        duration: 10_000,
-      });
     }, 0);
   });
 }

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { PERSISTED_STORE_NAMES } from './storesByName';
-import { rehydrateStartStore, START_STORE_NAMES } from './startStores';
+import { rehydrateStartStore } from './startStores';
 
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => 'id' }));
 
@@ -25,8 +25,8 @@ describe('the persisted stores of the start-up scripts', () => {
       }
     }
     expect(atStart.size).toBeGreaterThan(0);
-    expect([...atStart].sort()).toEqual([...START_STORE_NAMES].sort());
-    expect(PERSISTED_STORE_NAMES).toEqual(expect.arrayContaining([...START_STORE_NAMES]));
+    // (the others are read again once the late chunk has come)
+    expect(PERSISTED_STORE_NAMES.filter(rehydrateStartStore).sort()).toEqual([...atStart].sort());
   });
 
   it('read a document written elsewhere into their store at once; the others are left to the late chunk', () => {

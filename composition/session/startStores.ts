@@ -27,8 +27,6 @@ const START_STORES = byName([
   useWellnessStore,
 ] as unknown as readonly PersistedStore[]);
 
-export const START_STORE_NAMES: readonly string[] = [...START_STORES.keys()];
-
 /** Reads the document `name` again into its store when the start holds that store; whether it does. */
 export function rehydrateStartStore(name: string): boolean {
   const store = START_STORES.get(name);
