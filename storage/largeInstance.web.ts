@@ -112,6 +112,8 @@ interface UnderWay {
   value: Value | null;
   stamp: number;
   generation: number;
+  // written from work in the background, which runs again: neither noted nor forced as the page goes
+  background: boolean;
   commitNow(): void;
 }
 
@@ -220,7 +222,7 @@ function databaseInstance(id: string, found: TableRead): KeyValueInstance {
     const made = entries.map(([key, value, stamp]) => ({ key, value, stamp }));
     const handed = writeEntries(db, generation, made, since);
     const mine = made.map(({ key, value, stamp }) => {
-      const entry: UnderWay = { value, stamp, generation, commitNow: handed.commitNow };
+      const entry: UnderWay = { value, stamp, generation, background: !!since, commitNow: handed.commitNow };
       underWay.set(key, entry);
       stamps.set(key, stamp);
       if (value === null) values.delete(key);
@@ -336,16 +338,16 @@ function databaseInstance(id: string, found: TableRead): KeyValueInstance {
     settled: async () => {
       await Promise.all([...writing]);
     },
+    // The page goes: the person's writes under way go now, as they are, since the browser finishes only a
+    // committed write after the page; each is noted as well, should the browser still lose it.
     noteUnderWay: () => {
       if (wipingTo !== null) keep(storage, mark, String(wipingTo));
       for (const [key, entry] of underWay) {
+        if (entry.background) continue;
+        entry.commitNow();
         if (keep(storage, notes + key, noteText(entry.generation, entry.stamp, entry.value))) noted.add(key);
-        else {
-          // a note the key-value storage refuses: that write rests on the database alone, finished now, and
-          // an earlier note of the key is older than it
-          forgetNote(key);
-          entry.commitNow();
-        }
+        // a note the key-value storage refuses: an earlier note of the key is older than the write
+        else forgetNote(key);
       }
     },
   };

@@ -109,7 +109,10 @@ export type Outcome = 'taken' | 'wiped' | 'changed';
 export interface Handed {
   /** fails where the database refused the write (a full storage) */
   done: Promise<Outcome>;
-  /** finishes the write without waiting for its checks, where the page is about to go */
+  /**
+   * The page is about to go, and would take with it a write still waiting for its checks: it goes now
+   * without them (handed again, where its transaction can no longer be finished at once).
+   */
   commitNow(): void;
 }
 
@@ -139,11 +142,7 @@ export function writeEntries(
   const current = store.get(GENERATION);
   const seen = entries.map((entry) => store.get(stampKey(entry.key)));
   try {
-    for (const { key, value, stamp } of entries) {
-      if (value === null) store.delete(key);
-      else store.put(value, key);
-      store.put([generation, stamp], stampKey(key));
-    }
+    putEntries(store, generation, entries);
   } catch (error) {
     // a value the database refuses at once: nothing of the transaction goes
     tx.abort();
@@ -153,8 +152,10 @@ export function writeEntries(
     const stored = stampIn(seen[i].result, generation);
     return since ? stored !== since.get(entries[i].key) : stored !== undefined && stored > entries[i].stamp;
   };
+  let checked = false;
   // requests answer in order: by the last of the reads, all of them have answered
   (seen[seen.length - 1] ?? current).onsuccess = () => {
+    checked = true;
     if (generationIn(current.result) !== generation) outcome = 'wiped';
     else if (entries.some((_, i) => written(i))) outcome = 'changed';
     if (outcome === 'taken') commit(tx);
@@ -174,7 +175,25 @@ export function writeEntries(
       throw error;
     },
   );
-  return { done, commitNow: () => commit(tx) };
+  const commitNow = () => {
+    if (checked) return;
+    try {
+      tx.commit?.();
+    } catch {
+      const again = db.transaction(TABLE, 'readwrite');
+      putEntries(again.objectStore(TABLE), generation, entries);
+      commit(again);
+    }
+  };
+  return { done, commitNow };
+}
+
+function putEntries(store: IDBObjectStore, generation: number, entries: readonly Entry[]): void {
+  for (const { key, value, stamp } of entries) {
+    if (value === null) store.delete(key);
+    else store.put(value, key);
+    store.put([generation, stamp], stampKey(key));
+  }
 }
 
 /** Empties the table into a new generation; with `unlessOf`, not where it is of that generation already. */

@@ -2,9 +2,9 @@
 // Tabs of the browser build for the tests: each is a fresh load of the app's modules over one database
 // (fake-indexeddb) and one key-value storage, reading the database first as the page's start does, with the
 // real stores and the work the root layout hands in. A tab has its own page: its own leaving (hidden, a
-// reload, closed), its own broadcast channels and its own view of the key-value storage, so a closed tab
-// stops hearing, telling and noting anything, while what it handed to the database still goes through, as
-// the browser finishes a page's writes after the page has gone.
+// reload, closed), its own broadcast channels, database connections and view of the key-value storage, so a
+// closed tab stops hearing, telling and noting anything, and of what it handed to the database only the
+// committed transactions go through, as the browser finishes those after the page has gone.
 //
 // A test file that uses it imports 'fake-indexeddb/auto' first and declares `jest.mock('expo-crypto', …)`
 // with Node's randomUUID.
@@ -51,6 +51,37 @@ export interface Tab {
 // The one key-value storage of the site, as the tabs share it.
 export const sharedLocal = new MemoryLocalStorage();
 Object.defineProperty(globalThis, 'localStorage', { value: sharedLocal, configurable: true, writable: true });
+
+// The database connections a page opens; as the page goes, the browser aborts its transactions that were
+// not committed yet, and the connections close.
+type PageConnection = IDBDatabase & {
+  _rawDatabase: { transactions: (IDBTransaction & { _state: string; db: IDBDatabase })[] };
+};
+
+function connectionsOpened(): { opened: Set<PageConnection>; stop(): void } {
+  const opened = new Set<PageConnection>();
+  const before = indexedDB.open;
+  indexedDB.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+    const request = before.apply(this, args);
+    request.addEventListener('success', () => opened.add(request.result as PageConnection));
+    return request;
+  };
+  return { opened, stop: () => (indexedDB.open = before) };
+}
+
+function goneWith(connections: Set<PageConnection>): void {
+  for (const connection of connections) {
+    for (const tx of connection._rawDatabase.transactions) {
+      if (tx.db !== connection || tx._state === 'committing' || tx._state === 'finished') continue;
+      try {
+        tx.abort();
+      } catch {
+        // finished meanwhile
+      }
+    }
+    connection.close();
+  }
+}
 
 // A page's view of the key-value storage: the site's own, until the page is gone.
 class PageStorage {
@@ -111,6 +142,7 @@ export async function openTab({ limitMs, chunk = 'ready', mocks, load }: TabOpti
   }
   Object.defineProperty(globalThis, 'localStorage', { value: page, configurable: true, writable: true });
   globalThis.BroadcastChannel = PageChannel;
+  const connections = connectionsOpened();
   try {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('@/storage/largeInstance', () => jest.requireActual('@/storage/largeInstance.web'));
@@ -159,6 +191,7 @@ export async function openTab({ limitMs, chunk = 'ready', mocks, load }: TabOpti
           storage.holdStoreWrites();
           page.gone = true;
           for (const channel of channels) channel.close();
+          goneWith(connections.opened);
         },
         get closed() {
           return closed;
@@ -172,6 +205,7 @@ export async function openTab({ limitMs, chunk = 'ready', mocks, load }: TabOpti
   } finally {
     Object.defineProperty(globalThis, 'localStorage', { value: sharedLocal, configurable: true, writable: true });
     globalThis.BroadcastChannel = NativeChannel;
+    connections.stop();
   }
   return tab;
 }
