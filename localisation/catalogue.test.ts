@@ -9,9 +9,9 @@ const delivered = (LANGUAGES as string[]).filter((l) => loadTable(l));
 const notDelivered = (LANGUAGES as string[]).filter((l) => !loadTable(l));
 
 describe('key list', () => {
-  it('holds 2,530 distinct keys in 115 namespaces', () => {
-    expect(Object.keys(byNamespace)).toHaveLength(115);
-    expect(keys).toHaveLength(2530);
+  it('holds 2,532 distinct keys in 116 namespaces', () => {
+    expect(Object.keys(byNamespace)).toHaveLength(116);
+    expect(keys).toHaveLength(2532);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
