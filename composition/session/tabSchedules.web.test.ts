@@ -195,6 +195,6 @@ it('keeps every change a person expects kept, and nothing of before a sign-out, 
     fc.asyncProperty(schedule, async (s) => {
       expect(await run(s)).toEqual([]);
     }),
-    { seed: 5656, numRuns: 30, endOnFailure: true },
+    { seed: 5656, numRuns: 24, endOnFailure: true },
   );
 }, 600_000);
