@@ -9,9 +9,9 @@ const delivered = (LANGUAGES as string[]).filter((l) => loadTable(l));
 const notDelivered = (LANGUAGES as string[]).filter((l) => !loadTable(l));
 
 describe('key list', () => {
-  it('holds 2,533 distinct keys in 115 namespaces', () => {
-    expect(Object.keys(byNamespace)).toHaveLength(115);
-    expect(keys).toHaveLength(2533);
+  it('holds 2,535 distinct keys in 116 namespaces', () => {
+    expect(Object.keys(byNamespace)).toHaveLength(116);
+    expect(keys).toHaveLength(2535);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

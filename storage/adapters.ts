@@ -15,14 +15,24 @@ export const storeInstance = openLargeInstance(STORE_INSTANCE_ID);
 export const constantInstance = openInstance(CONSTANT_INSTANCE_ID);
 export const globalInstance = openInstance(GLOBAL_INSTANCE_ID);
 
+// what an instance may offer beyond its values, handed on as it is
+const OPTIONAL = [
+  'settled',
+  'noteUnderWay',
+  'sharedWithOtherPages',
+  'nextVersion',
+  'versionOf',
+  'setDocuments',
+] as const;
+
 function textAdapter(instance: KeyValueInstance): StorageAdapter {
-  return {
+  const adapter: StorageAdapter = {
     setItem: (key, value) => instance.set(key, value),
     getItem: (key) => instance.getString(key) ?? null,
     removeItem: (key) => instance.remove(key),
-    ...(instance.settled ? { settled: instance.settled } : {}),
-    ...(instance.noteUnderWay ? { noteUnderWay: instance.noteUnderWay } : {}),
   };
+  for (const name of OPTIONAL) if (instance[name]) Object.assign(adapter, { [name]: instance[name] });
+  return adapter;
 }
 
 export function flagAdapter(instance: KeyValueInstance): FlagStorageAdapter {
@@ -45,6 +55,14 @@ export const storeStorage: StorageAdapter = {
     forgetWaiting(storeStorage, key);
     storeDocuments.removeItem(key);
   },
+  ...(storeDocuments.setDocuments
+    ? {
+        setDocuments: (documents, background) => {
+          for (const { key } of documents) forgetWaiting(storeStorage, key);
+          storeDocuments.setDocuments!(documents, background);
+        },
+      }
+    : {}),
 };
 export const constantStorage: FlagStorageAdapter = flagAdapter(constantInstance);
 export const globalStorage: FlagStorageAdapter = flagAdapter(globalInstance);

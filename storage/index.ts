@@ -3,8 +3,8 @@ export { storeStorage, constantStorage, globalStorage, STORAGE_CONSTANT_PREFERRE
 export { persistStorage, createPersistStorage, unreadableKeyOf } from './persistStorage';
 export { clearStorage, MARKETING_REVOKE_PENDING, MARKETING_REVOKE_PENDING_FOR } from './clearStorage';
 export { flushStoreWrites, holdStoreWrites, writeStoreDocumentsNow, WRITE_DELAY_MS } from './writeBehind';
-export { onChangeNotKept, onWriteRefused } from './writeRefusals';
-export { onChangedElsewhere, onWipedElsewhere } from './otherPages';
+export { onChangeNotKept, onKeptForNewerBuild, onWriteRefused } from './writeRefusals';
+export { isReadFromElsewhere, onChangedElsewhere, onWipedElsewhere, whileReadFromElsewhere } from './otherPages';
 export { isSavedDataUnread } from './largeInstance';
 export { openInstance, supportsEncryption } from './keyValue';
 export { openMemoryInstance } from './memoryInstance';

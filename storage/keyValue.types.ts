@@ -12,6 +12,27 @@ export interface KeyValueInstance {
   settled?(): Promise<void>;
   /** Keeps the writes still under way where they survive the page being left at once; absent where not needed. */
   noteUnderWay?(): void;
+  /** Other pages of the app, perhaps of another build, write this instance too (the browser's tabs). */
+  readonly sharedWithOtherPages?: true;
+  /** A version for a change made now: later than every version this instance knows of; absent where only this page writes. */
+  nextVersion?(): number;
+  /** The version of `key` this instance last knew of, another page's write included. */
+  versionOf?(key: string): number | undefined;
+  /**
+   * Writes documents with the versions of their changes: each only where the stored one is of an earlier
+   * version (else the stored one stands, and is read back). Documents of work in the background go together
+   * and only where none of them was written at all since the version they were changed from, else none.
+   */
+  setDocuments?(documents: readonly StoredDocument[], background: boolean): void;
+}
+
+export interface StoredDocument {
+  key: string;
+  value: string;
+  /** the version of the document's latest change */
+  version: number;
+  /** the version stored when its first change (still waiting) was made */
+  since: number | undefined;
 }
 
 export interface OpenOptions {
@@ -27,6 +48,14 @@ export interface StorageAdapter {
   settled?(): Promise<void>;
   /** Keeps the writes still under way where they survive the page being left at once. */
   noteUnderWay?(): void;
+  /** Other pages of the app, perhaps of another build, write it too. */
+  readonly sharedWithOtherPages?: true;
+  /** See `KeyValueInstance.nextVersion`. */
+  nextVersion?(): number;
+  /** See `KeyValueInstance.versionOf`. */
+  versionOf?(key: string): number | undefined;
+  /** See `KeyValueInstance.setDocuments`. */
+  setDocuments?(documents: readonly StoredDocument[], background: boolean): void;
 }
 
 export interface FlagStorageAdapter extends StorageAdapter {

@@ -1,7 +1,7 @@
 // The browser's large instance over a stand-in for the browser's database (fake-indexeddb) and for its
 // key-value storage. A restart is a fresh load of the module over the same database and storage.
 import 'fake-indexeddb/auto';
-import { createStore, get, set } from 'idb-keyval';
+import { clear, createStore, entries, get, set, setMany } from 'idb-keyval';
 import { installMemoryLocalStorage } from './testing/memoryLocalStorage';
 
 const local = installMemoryLocalStorage();
@@ -89,23 +89,25 @@ describe('the browser large instance', () => {
   it('notes the writes under way when the page is left; a start after a write the database lost takes the note', async () => {
     const first = (await started('db-note')).openLargeInstance('db-note');
     first.set('user-settings-storage-v2', 'light');
+    first.set('gone', 'back');
     await first.settled!();
+    const before = await entries(table('db-note'));
     first.set('user-settings-storage-v2', 'dark');
     first.set('gone', 'soon');
     first.remove('gone');
     first.noteUnderWay!();
     const notes = [...local.items].filter(([key]) => key.startsWith('db-note!note::'));
     expect(notes).toEqual([
-      ['db-note!note::user-settings-storage-v2', 's:dark'],
-      ['db-note!note::gone', 'x:'],
+      ['db-note!note::user-settings-storage-v2', expect.stringMatching(/^n:0:\d+:s:dark$/)],
+      ['db-note!note::gone', expect.stringMatching(/^n:0:\d+:x:$/)],
     ]);
     await first.settled!();
     // confirmed by the database: the notes go
     expect([...local.items.keys()]).toEqual([]);
 
-    // the page went before the database took the change: the database still has the older value
-    await set('user-settings-storage-v2', 'light', table('db-note'));
-    await set('gone', 'back', table('db-note'));
+    // the page went before the database took the change: the database still has the older values
+    await clear(table('db-note'));
+    await setMany(before, table('db-note'));
     for (const [key, value] of notes) local.setItem(key, value);
     local.setItem('db-note::cart-storage', 's:from an earlier build');
     const again = (await started('db-note')).openLargeInstance('db-note');
@@ -116,6 +118,51 @@ describe('the browser large instance', () => {
     expect(await get('user-settings-storage-v2', table('db-note'))).toBe('dark');
   });
 
+  it('a note never replaces a later write of its key, from this page or another', async () => {
+    const first = (await started('db-later')).openLargeInstance('db-later');
+    first.set('wishlist-storage', 'one favourite');
+    first.noteUnderWay!();
+    const note = [...local.items];
+    await first.settled!();
+    // the page went before it heard the database; another tab wrote the key later
+    const other = (await started('db-later')).openLargeInstance('db-later');
+    other.set('wishlist-storage', 'two favourites');
+    await other.settled!();
+    for (const [key, value] of note) local.setItem(key, value);
+    // an earlier build's note carries no stamp: it goes only over a value without one either
+    local.setItem('db-later!note::cart-storage', 's:older basket');
+    const again = (await started('db-later')).openLargeInstance('db-later');
+    expect(again.getString('wishlist-storage')).toBe('two favourites');
+    expect(again.getString('cart-storage')).toBe('older basket');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([...local.items.keys()]).toEqual([]);
+    expect(await get('wishlist-storage', table('db-later'))).toBe('two favourites');
+  });
+
+  it('takes a document of background work only where no other page wrote it since, else reads it back', async () => {
+    const here = (await started('db-since')).openLargeInstance('db-since');
+    here.set('shopping-list-storage', 'milk');
+    await here.settled!();
+    const since = here.versionOf!('shopping-list-storage');
+    const elsewhere = (await started('db-since')).openLargeInstance('db-since');
+    elsewhere.set('shopping-list-storage', 'milk, capers');
+    await elsewhere.settled!();
+    // this page had not heard of it yet: its pulled rows, made from the list before, are not taken
+    const pulled = { key: 'shopping-list-storage', value: 'milk, pulled eggs', version: here.nextVersion!(), since };
+    here.setDocuments!([pulled, { ...pulled, key: 'household-storage', value: 'synced eggs', since: undefined }], true);
+    await here.settled!();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([here.getString('shopping-list-storage'), here.contains('household-storage')]).toEqual([
+      'milk, capers',
+      false,
+    ]);
+    expect(await get('household-storage', table('db-since'))).toBeUndefined();
+    // as the person's own change, the later change stands
+    here.setDocuments!([{ ...pulled, value: 'milk, eggs', version: here.nextVersion!() }], false);
+    await here.settled!();
+    expect(await get('shopping-list-storage', table('db-since'))).toBe('milk, eggs');
+  });
+
   it('a wipe under way when the page is left is kept too, and drops the notes before it', async () => {
     const first = (await started('db-wipe')).openLargeInstance('db-wipe');
     first.set('cookbook-storage', 'of the account');
@@ -123,9 +170,10 @@ describe('the browser large instance', () => {
     first.clearAll();
     first.set('cookbook-storage', 'parked');
     first.noteUnderWay!();
+    const generation = local.getItem('db-wipe!wiped');
     expect(Object.fromEntries(local.items)).toEqual({
-      'db-wipe!wiped': '1',
-      'db-wipe!note::cookbook-storage': 's:parked',
+      'db-wipe!wiped': expect.stringMatching(/^\d+$/),
+      'db-wipe!note::cookbook-storage': expect.stringMatching(new RegExp(`^n:${generation}:\\d+:s:parked$`)),
     });
     await first.settled!();
     expect([...local.items.keys()]).toEqual([]);

@@ -6,3 +6,8 @@ export function onLeaving(run: () => void): void {
     if (state !== 'active') run();
   });
 }
+
+/** The phone runs one app at a time, whose writes nothing else makes in between: none is told apart. */
+export function personAway(): boolean {
+  return false;
+}

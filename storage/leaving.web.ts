@@ -6,3 +6,11 @@ export function onLeaving(run: () => void): void {
   });
   window.addEventListener('pagehide', run);
 }
+
+/**
+ * Whether the person is away from this page: it is hidden, or another window has the focus. What changes
+ * then comes from work in the background (a sync, a timer), not from the person.
+ */
+export function personAway(): boolean {
+  return typeof document !== 'undefined' && (document.hidden || document.hasFocus?.() === false);
+}

@@ -21,3 +21,25 @@ export function changedElsewhere(key: string): void {
 export function wipedElsewhere(): void {
   for (const listener of wipes) listener();
 }
+
+// the store document being read again because another tab wrote it, while it is
+let reading: string | null = null;
+
+/**
+ * Runs `read`, which reads the document `name` another tab wrote into its store: nothing that follows from
+ * it at once is this tab's change (no write of that document back, no change noted for the family).
+ */
+export function whileReadFromElsewhere(name: string, read: () => void): void {
+  const before = reading;
+  reading = name;
+  try {
+    read();
+  } finally {
+    reading = before;
+  }
+}
+
+/** Whether the document `name` (any, without one) is being read from another tab's write just now. */
+export function isReadFromElsewhere(name?: string): boolean {
+  return reading !== null && (name === undefined || reading === name);
+}

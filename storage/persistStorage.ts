@@ -1,6 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { storeStorage, type StorageAdapter } from './adapters';
-import { onLeaving } from './leaving';
+import { onLeaving, personAway } from './leaving';
+import { isReadFromElsewhere } from './otherPages';
 import { createWriteQueue, flushWhenLeaving } from './writeBehind';
 
 // Where a document that cannot be read is kept, so a damaged store is not silently lost.
@@ -24,11 +25,13 @@ function readDocument(text: string): StorageValue<unknown> | null {
   return parsed as StorageValue<unknown>;
 }
 
-flushWhenLeaving(onLeaving);
+flushWhenLeaving(onLeaving, personAway);
 
 // The persist storage of zustand over one adapter. Reads are synchronous, so a store carries its
 // saved state from its creation; a damaged document gives the store its defaults and is set aside.
-// A change's document is written after the interaction (see writeBehind); until then a read gives it.
+// A change's document is written after the interaction (see writeBehind); until then a read gives it. A
+// document read again because another tab wrote it is not written back (a migration of it included): the
+// tab that wrote it has it stored.
 export function createPersistStorage(adapter: StorageAdapter): PersistStorage<any> {
   const queue = createWriteQueue(adapter);
   return {
@@ -43,7 +46,9 @@ export function createPersistStorage(adapter: StorageAdapter): PersistStorage<an
       adapter.removeItem(name);
       return null;
     },
-    setItem: (name, value) => queue.put(name, value),
+    setItem: (name, value) => {
+      if (!isReadFromElsewhere(name)) queue.put(name, value);
+    },
     removeItem: (name) => {
       queue.drop(name);
       adapter.removeItem(name);

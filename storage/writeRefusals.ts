@@ -23,3 +23,22 @@ export const onChangeNotKept = (listener: Listener): (() => void) => listen(notK
 export function changeNotKept(key: string): void {
   for (const listener of notKept) listener(key);
 }
+
+// Changes of a store whose saved document a newer build of the app wrote (another tab updated first): this
+// build would drop what it does not know of it, so it leaves the document as it is. Those made before
+// anyone listens are told to the first listener.
+const newer = new Set<Listener>();
+const untold = new Set<string>();
+
+/** Calls `listener` with the key of every change left unwritten because a newer build saved it; gives the unsubscribe. */
+export function onKeptForNewerBuild(listener: Listener): () => void {
+  const stop = listen(newer, listener);
+  for (const key of untold) listener(key);
+  untold.clear();
+  return stop;
+}
+
+export function keptForNewerBuild(key: string): void {
+  if (newer.size === 0) untold.add(key);
+  for (const listener of newer) listener(key);
+}

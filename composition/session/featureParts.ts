@@ -4,3 +4,4 @@ export { useCollectionsStore, useWishlistStore } from '@/home';
 export { flushMood } from '@/wellness';
 export { SIGN_OUT_RESETS } from './signOutResets';
 export { rehydrateStore } from './storesByName';
+export { tellKeptForNewerBuild } from './newerBuildNotice';

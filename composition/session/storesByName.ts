@@ -22,10 +22,7 @@ import {
   useTasteProfileStore,
   useWellnessStore,
 } from '@/wellness';
-
-interface PersistedStore {
-  persist: { getOptions(): { name?: string }; rehydrate(): Promise<void> | void };
-}
+import { byName, type PersistedStore } from './startStores';
 
 // Every persisted store of the app, so that a document another tab wrote reaches the store it belongs to.
 const STORES = [
@@ -60,7 +57,7 @@ const STORES = [
 
 export const PERSISTED_STORE_NAMES: readonly string[] = STORES.map((store) => store.persist.getOptions().name ?? '');
 
-const STORE_BY_NAME = new Map(STORES.map((store, i) => [PERSISTED_STORE_NAMES[i], store]));
+const STORE_BY_NAME = byName(STORES);
 
 /** Reads the store saved under `name` again from the storage; a name of no store changes nothing. */
 export async function rehydrateStore(name: string): Promise<void> {

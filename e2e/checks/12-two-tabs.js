@@ -58,4 +58,30 @@ module.exports = [
       await other.close();
     },
   },
+  {
+    name: 'two tabs: a tab closed right after its change is heard by the other, whose later change keeps it',
+    async run({ page, context, url, shot }) {
+      await seed(context);
+      const closing = await context.newPage();
+      await openRecipe(page, url, 'r2', 'Frittata');
+      await openRecipe(closing, url, 'r1', 'Ragù della nonna');
+
+      // closed within the write delay: the change goes as the page goes
+      await markFavourite(closing);
+      await closing.close();
+      await page.waitForTimeout(500);
+      await markFavourite(page);
+      await page.waitForTimeout(1000);
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Frittata' }).waitFor({ timeout: 30000 });
+      await button(page, 'Remove from favourites').waitFor({ timeout: 10000 });
+      await openRecipe(page, url, 'r1', 'Ragù della nonna');
+      await button(page, 'Remove from favourites').waitFor({ timeout: 10000 });
+      await shot('two-tabs-closed-tab-favourite');
+      const { state } = await storedDocument(page, 'cookbook-storage');
+      const marked = state.recipes.filter((recipe) => recipe.favorite).map((recipe) => recipe.id);
+      if (marked.sort().join() !== 'r1,r2') throw new Error(`favourites kept: ${marked.join(', ') || 'none'}`);
+    },
+  },
 ];
