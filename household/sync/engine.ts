@@ -1,7 +1,6 @@
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import { clockReading, stampMs } from '@/shell';
+import { knowServerTime, stampMs } from '@/shell';
 import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, WRITE_COMMIT_MS } from '../data/pull';
-import { readServerTime } from '../data/serverTime';
 import { useHouseholdStore } from '../store/householdStore';
 import { applyRemote } from './applyRemote';
 import { goneFromFamily, holdsSyncedItems } from './goneItems';
@@ -28,9 +27,8 @@ async function run(): Promise<void> {
   // the membership as the server has it now, then the server's time (how old the last pull is, and the
   // clock the phone's change times are held to); a run that cannot tell the server's time ends here
   if (!(await followMembers(id)) || householdId() !== id) return;
-  const serverMs = await readServerTime();
+  const serverMs = await knowServerTime({ precise: true });
   if (serverMs === null || householdId() !== id) return;
-  const aheadMs = clockReading().wall - serverMs;
   const state = useHouseholdStore.getState();
   // what this run pushes, and what must still be there for the pull to be applied
   const items = useShoppingListStore.getState().items;
@@ -57,7 +55,7 @@ async function run(): Promise<void> {
     skip = goneFromFamily(id, live, items, days);
   }
 
-  const pushed = await pushLocalReporting(id, mode, items, days, { serverMs, aheadMs, skip });
+  const pushed = await pushLocalReporting(id, mode, items, days, { skip });
   // what is known synchronised stays known, whatever becomes of the rest of the run
   if (householdId() === id) {
     recordConfirmed(pushed.confirmed);

@@ -5,7 +5,7 @@ import {
   type MealPlanItem,
   type ShoppingListItem,
 } from '@/kitchen';
-import { CHANGE_TIME_MARGIN_MS, changeTime, stampMs } from '@/shell';
+import { CHANGE_TIME_MARGIN_MS, changeTime } from '@/shell';
 import { listSnapshotKey, planSnapshotKey } from '../data/snapshotKeys';
 import { useHouseholdStore } from '../store/householdStore';
 import { entryOf, idRecord } from '../store/idRecord';
@@ -26,18 +26,6 @@ export function changeStamp(): string {
   const now = changeTime();
   lastStamp = lastStamp < now + CHANGE_TIME_MARGIN_MS ? Math.max(now, lastStamp + 1) : now;
   return new Date(lastStamp).toISOString();
-}
-
-/**
- * A change time held to the server's time (milliseconds, as the phone reads it now): one past it plus the
- * margin is known to be false (a clock set far ahead while the phone did not know the server's time). It
- * becomes the server's time at that change, as far as the phone can tell (its clock then ran ahead as far
- * as it does now, `aheadMs`), and never later than the server's time now; any other stays as it is.
- */
-export function heldToServer(at: string, serverMs: number, aheadMs = 0): string {
-  const ms = stampMs(at);
-  if (!(ms > serverMs + CHANGE_TIME_MARGIN_MS)) return at;
-  return new Date(Math.min(ms - aheadMs, serverMs)).toISOString();
 }
 
 // Ids whose synchronised form differs between the two states, removals included.

@@ -1,4 +1,5 @@
 import type { DayKey, MealPlanDays, MealPlanItem, ShoppingListItem } from '@/kitchen';
+import { heldChangeTime, stampMs } from '@/shell';
 import { inWindow, planWindowEnd, planWindowStart } from '../data/planWindow';
 import { LIST_TABLE, PLAN_TABLE, type SharedListRow, type SharedPlanRow, type WriteOutcome } from '../data/rowTypes';
 import { listRow, planRow } from '../data/rows';
@@ -8,7 +9,7 @@ import { useHouseholdStore } from '../store/householdStore';
 import { entryOf } from '../store/idRecord';
 import type { SyncedForm } from '../store/types';
 import { NO_ROWS, type PushedForms, type SentRows } from './pushedForms';
-import { changeStamp, heldToServer } from './localChanges';
+import { changeStamp } from './localChanges';
 import { NOTHING_LEFT_OFF, type NotOnServer } from './notOnServer';
 
 /** Which local items a push sends. */
@@ -20,10 +21,6 @@ export type PushMode =
   | { kind: 'diff' };
 
 export interface PushOptions {
-  // the server's time as the run read it (milliseconds), and how far the phone's clock ran ahead of it then:
-  // a change time past it plus the margin is held to it
-  serverMs?: number;
-  aheadMs?: number;
   // items not to send (gone from the family since they were last synchronised with it, unchanged since)
   skip?: NotOnServer;
 }
@@ -87,7 +84,7 @@ export async function pushLocalReporting(
   mode: PushMode,
   items: readonly ShoppingListItem[],
   days: MealPlanDays,
-  { serverMs, aheadMs, skip = NOTHING_LEFT_OFF }: PushOptions = {},
+  { skip = NOTHING_LEFT_OFF }: PushOptions = {},
 ): Promise<PushReport> {
   const { listSnapshot, planSnapshot, listChangedAt, planChangedAt, listSynced, planSynced, syncedWith } =
     useHouseholdStore.getState();
@@ -111,7 +108,12 @@ export async function pushLocalReporting(
   // server's time; an item still in the form it was last synchronised in (after leaving the family and
   // joining again, say) carries that time; any other, the time of the push
   const pushedAt = changeStamp();
-  const held = (at: string) => (serverMs === undefined ? at : heldToServer(at, serverMs, aheadMs));
+  // (a change noted, then the app asleep for hours before this push, keeps the clock's lead of then)
+  const held = (at: string) => {
+    const ms = stampMs(at);
+    const to = heldChangeTime(ms, { acrossSleep: true });
+    return to < ms ? new Date(to).toISOString() : at;
+  };
   const timeOf =
     (changed: Record<string, string>, synced: Record<string, SyncedForm>) => (id: string, key: string | null) => {
       const noted = entryOf(changed, id);

@@ -7,11 +7,13 @@ import {
   serverNow,
 } from './serverClock';
 
-// the phone's wall clock runs `mockAhead` ahead of the test's; its steady clock is the test's own
+// the phone's wall clock runs `mockAhead` ahead of the test's; its steady clock is the test's own, but for
+// the `mockAsleep` it stood still while the app slept
 let mockAhead = 0;
+let mockAsleep = 0;
 jest.mock('./deviceClock', () => ({
   deviceNow: () => Date.now() + mockAhead,
-  steadyNow: () => Date.now(),
+  steadyNow: () => Date.now() - mockAsleep,
 }));
 
 const YEAR_MS = 365 * 86_400_000;
@@ -21,6 +23,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 4, 1, 12) });
   forgetServerTime();
   mockAhead = 0;
+  mockAsleep = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -86,18 +89,28 @@ describe('a reading of the Date header', () => {
 });
 
 describe('a stamp given past the bound', () => {
+  const HOURS_MS = 3 * 3_600_000;
+  const ACROSS_SLEEP = { acrossSleep: true };
   it.each([
     // the clock ran a year ahead from the change to the reading: the change's own time, by the server
-    ['made by a clock that ran on unset until the reading', -10 * MINUTE_MS, false],
-    // set ahead after the change: nothing tells when the change was
-    ['made before the clock was set', 0, true],
-  ])('%s is brought back to the server time %d ms on', (_what, expected, setBetween) => {
+    ['made by a clock that ran on unset until the reading', -10 * MINUTE_MS, 'awake', {}],
+    ['made by a clock that ran on unset until the reading, across sleep', -10 * MINUTE_MS, 'awake', ACROSS_SLEEP],
+    // set ahead after the change, or the app asleep: nothing tells when the change was
+    ['made before the clock was set', 0, 'set', {}],
+    ['made before the app slept for hours', 0, 'asleep', {}],
+    // across sleep the clock's lead at the change is the one it has now
+    ['made before the app slept for hours, across sleep', -10 * MINUTE_MS - HOURS_MS, 'asleep', ACROSS_SLEEP],
+  ] as const)('%s is brought back to the server time %d ms on', (_what, expected, between, options) => {
     mockAhead = YEAR_MS;
     const stamp = changeTime();
     jest.advanceTimersByTime(10 * MINUTE_MS);
-    if (setBetween) mockAhead += 60_000;
+    if (between === 'set') mockAhead += 60_000;
+    if (between === 'asleep') {
+      jest.advanceTimersByTime(HOURS_MS);
+      mockAsleep += HOURS_MS;
+    }
     noteServerTime(Date.now());
-    expect(heldChangeTime(stamp) - Date.now()).toBe(expected);
+    expect(heldChangeTime(stamp, options) - Date.now()).toBe(expected);
   });
 
   it('stays within the margin, and while the phone knows no server time', () => {

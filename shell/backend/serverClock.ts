@@ -103,14 +103,18 @@ export function changeTime(): number {
  * The change time a stamp this phone gave (ms) should carry, as far as the phone can tell: one past the
  * server's time plus the margin is false, and becomes the server's time at the change when it was given
  * within the wall clock's present stretch (the clock runs as far ahead now as it did then), else the
- * server's time now. Any other stamp stays, and so does every stamp while the phone knows no server time.
+ * server's time now; never later than that. With `acrossSleep`, a stamp from before the stretch is dated
+ * back by the clock's lead now too: the stretch is taken to have broken while the app slept (its steady
+ * clock stands still then), though a clock set further ahead since then dates the change too early. Any
+ * other stamp stays, and so does every stamp while the phone knows no server time.
  */
-export function heldChangeTime(stamp: number): number {
+export function heldChangeTime(stamp: number, { acrossSleep = false } = {}): number {
   const server = serverNow();
   if (server === null || !(stamp > server + CHANGE_TIME_MARGIN_MS)) return stamp;
   const { wall } = look();
-  const atChange = stamp + (server - wall);
-  return stretch && stamp >= stretch.since && stamp <= wall + SET_MS ? atChange : server;
+  const atChange = Math.min(stamp + (server - wall), server);
+  const inStretch = stretch !== null && stamp >= stretch.since && stamp <= wall + SET_MS;
+  return inStretch || acrossSleep ? atChange : server;
 }
 
 /** Forgets the server time read and the clock's stretch (for tests). */
