@@ -27,9 +27,10 @@
 // `composition/late/lateChunk.ts`, which alone reaches the parts it gathers: each feature's
 // `screens/screenChunk.ts`, the home's lower sections and the AI dictation button.
 // The services have a second door, `shell/start.ts`, for the entry: the stored session, read before the router
-// loads (the services' index loads the router). A feature may have a narrow door beside its index,
-// `<feature>/start.ts`, with only the names the start-up and the home tab's first drawing use, so loading
-// them does not load the rest of the feature.
+// loads (the services' index loads the router); and a third, `shell/later.ts`, for what runs only after the
+// first screen (the syncs' server reads, the reminders, sharing), so the start-up bundle never carries it.
+// A feature may have a narrow door beside its index, `<feature>/start.ts`, with only the names the start-up
+// and the home tab's first drawing use, so loading them does not load the rest of the feature.
 //
 // Test code (*.test.ts(x), testing/ folders, test* helpers, test-support/) may reach anything; the app never
 // reaches test code.
@@ -61,6 +62,7 @@ const ENTRY = '^[^/]+/(screens/)?index(\\.web)?\\.tsx?$';
 // never carries them.
 const KIT_DOORS = '^ui/(form|animated)/index\\.ts$';
 const SHELL_START = '^shell/start\\.ts$';
+const SHELL_LATER = '^shell/later\\.ts$';
 const FEATURE_STARTS = `^(${FEATURES.join('|')})/start\\.ts$`;
 const SHOP_RECORDS = '^shop/(records|jarHandles)\\.ts$';
 const FOOD_GROUPS = '^wellness/foodGroups\\.ts$';
@@ -164,10 +166,13 @@ module.exports = {
     {
       name: 'through-the-front-door',
       comment:
-        'Other code reaches a folder only through its index, its start door or its screens entry (or the form kit, or a leaf: the shop records, the food groups).',
+        "Other code reaches a folder only through its index, its start door or its screens entry (or the form kit, the services' later door, or a leaf: the shop records, the food groups).",
       severity: 'error',
       from: { path: '^([^/]+)/', pathNot: [TEST, LATE_CHUNK] },
-      to: { path: any(FOLDERS), pathNot: ['^$1/', ENTRY, KIT_DOORS, SHELL_START, FEATURE_STARTS, ...LEAVES] },
+      to: {
+        path: any(FOLDERS),
+        pathNot: ['^$1/', ENTRY, KIT_DOORS, SHELL_START, SHELL_LATER, FEATURE_STARTS, ...LEAVES],
+      },
     },
     {
       name: 'the-late-chunk-gathers-parts',

@@ -9,7 +9,8 @@ import {
 import { decodeNames } from './graphData';
 import { buildNameIndex } from './nameIndex';
 import { createResolver, RESOLUTION_CACHE_LIMIT, resolutionCacheSize } from './resolve';
-import { loadGraph, loadNameIndex } from './tables';
+import { loadNameIndex } from './loadNameIndex';
+import { loadGraph } from './tables';
 
 describe('resolveIngredient', () => {
   // First in the file, so that the cache starts empty.

@@ -4,7 +4,8 @@ import type { NameIndex } from './nameIndex';
 import { normalize } from './normalize';
 import { COMPOUND_PARTS } from './compoundParts';
 import { NO_FOOD_ALONE } from './partWords';
-import { loadGraph, loadNameIndex } from './tables';
+import { loadNameIndex } from './loadNameIndex';
+import { loadGraph } from './tables';
 import type { FlavorNode } from './types';
 
 export const RESOLUTION_CACHE_LIMIT = 5000;

@@ -1,6 +1,6 @@
 import { localizeIngredient } from './display';
 import { normalize } from './normalize';
-import { loadNameIndex } from './tables';
+import { loadNameIndex } from './loadNameIndex';
 import type { FlavorNode } from './types';
 
 export interface Suggestion {

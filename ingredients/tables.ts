@@ -6,13 +6,11 @@ import {
   type RawGraph,
   type RawNames,
 } from './graphData';
-import { buildNameIndex, type NameIndex } from './nameIndex';
 
 // The data files are required on first use, not at import, so importing the feature stays cheap
 // and the first screen never pays for them. (The browser build fetches them instead: tables.web.ts.)
 let graph: PairingGraph | undefined;
 let names: IngredientNames | undefined;
-let index: NameIndex | undefined;
 
 export function loadGraph(): PairingGraph {
   if (!graph) graph = decodeGraph(require('./data/graph.json') as RawGraph);
@@ -22,11 +20,6 @@ export function loadGraph(): PairingGraph {
 export function loadNames(): IngredientNames {
   if (!names) names = decodeNames(require('./data/names.json') as RawNames);
   return names;
-}
-
-export function loadNameIndex(): NameIndex {
-  if (!index) index = buildNameIndex(loadGraph(), loadNames());
-  return index;
 }
 
 /** Whether the tables can be read now; always so on the phone, where they are part of the bundle. */

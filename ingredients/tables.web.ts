@@ -1,6 +1,5 @@
 import { arrival } from '@/storage';
 import { decodeGraph, decodeNames, type IngredientNames, type PairingGraph } from './graphData';
-import { buildNameIndex, type NameIndex } from './nameIndex';
 import { fetchTableData } from './tableData';
 
 // The browser build keeps the pairing graph and the names table (about 200 KB) out of the start-up bundle:
@@ -8,7 +7,6 @@ import { fetchTableData } from './tableData';
 // (`IngredientTablesGate`); reading them before is a fault of the caller, not an empty answer.
 let graph: PairingGraph | undefined;
 let names: IngredientNames | undefined;
-let index: NameIndex | undefined;
 
 function notLoaded(): never {
   throw new Error('The ingredient tables are read before they have arrived');
@@ -20,11 +18,6 @@ export function loadGraph(): PairingGraph {
 
 export function loadNames(): IngredientNames {
   return names ?? notLoaded();
-}
-
-export function loadNameIndex(): NameIndex {
-  if (!index) index = buildNameIndex(loadGraph(), loadNames());
-  return index;
 }
 
 const tables = arrival(fetchTableData, (data) => {

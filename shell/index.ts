@@ -1,5 +1,5 @@
 // The services: backend client, configuration, remote log, consent, analytics, notifications, push and share.
-// Others import only from here.
+// Others import from here, or from `later.ts` what only runs after the first screen.
 export { Env, readEnv, envVariableOf, ENV_KEYS } from './config/env';
 export type { AppEnv, EnvKey } from './config/env';
 export {
@@ -14,7 +14,7 @@ export {
 // For the tests' clients only: the app takes its one client from getBackend(), which loads this on first use.
 export { createBackendClient } from './backend/client';
 export type { BackendClient, BackendClientOptions } from './backend/client';
-export { BACKEND_TIME_LIMITS, TIME_LIMIT_HEADER } from './backend/timeLimits';
+export { BACKEND_TIME_LIMITS, TIME_LIMIT_HEADER } from './backend/callLimits';
 export {
   CHANGE_TIME_MARGIN_MS,
   changeTime,
@@ -25,10 +25,7 @@ export {
   stampMs,
 } from './backend/serverClock';
 export type { ClockReading } from './backend/serverClock';
-export { knowServerTime } from './backend/serverTime';
 export { remoteLog } from './backend/remoteLog';
-export { readPages } from './backend/readPages';
-export type { PageAnswer, PageKey, PagedRead } from './backend/readPages';
 export type { RemoteLog } from './backend/remoteLog';
 export { useConsentStore, hasAnalyticsConsent, hasMarketingConsent, CONSENT_STORE_NAME } from './consent/consentStore';
 export type { ConsentState, ConsentStore } from './consent/consentStore';

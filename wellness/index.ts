@@ -64,7 +64,7 @@ export { Chip } from './cards/Chip';
 export { IconThumb } from './cards/IconThumb';
 export { BadgeMedal } from './challenge/BadgeMedal';
 export { useChallengeMilestones } from './challenge/useChallengeMilestones';
-export { shareViewImage } from '@/shell';
+export { shareViewImage } from '@/shell/later';
 
 export {
   MOOD_LEVELS,

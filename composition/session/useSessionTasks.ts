@@ -11,7 +11,8 @@ import { useCookbookSync } from '@/cookbook';
 import { useHouseholdSync } from '@/household';
 import { useCookReminderStore, useCookReminderSync } from '@/kitchen';
 import { syncRestockNow, useBirthdayGreetingSync, useCartStore, useGiftDatesSync, useRestockCheck } from '@/shop';
-import { useOneSignalUserSync, useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell';
+import { useOneSignalUserSync } from '@/shell';
+import { useReengagementDrip, useScheduleNotificationSync, useShareIntentRouter } from '@/shell/later';
 import {
   useGardenReminderSync,
   useMoodSync,

@@ -1,4 +1,5 @@
-import { getBackend, readPages } from '@/shell';
+import { getBackend } from '@/shell';
+import { readPages } from '@/shell/later';
 import { saveAIRecipeToCookbook } from '../bridge/drafts';
 import { useCookbookStore } from '../cookbookStore';
 import { GIVEN_ID_MAX } from '../limits';

@@ -1,4 +1,5 @@
-import { getBackend, readPages, type BackendClient } from '@/shell';
+import { getBackend, type BackendClient } from '@/shell';
+import { readPages } from '@/shell/later';
 import { nowIso } from '../clock';
 import type { RemoteCookbook } from '../types';
 import { readPulledRows } from './pulledRecords';

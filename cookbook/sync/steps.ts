@@ -1,4 +1,5 @@
-import { heldChangeTime, knowServerTime } from '@/shell';
+import { heldChangeTime } from '@/shell';
+import { knowServerTime } from '@/shell/later';
 import { instant } from '../clock';
 import { useCookbookStore } from '../cookbookStore';
 import { migrateSavedRecipes } from '../migration';

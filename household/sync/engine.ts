@@ -1,5 +1,6 @@
 import { useMealPlanStore, useShoppingListStore } from '@/kitchen';
-import { knowServerTime, stampMs } from '@/shell';
+import { stampMs } from '@/shell';
+import { knowServerTime } from '@/shell/later';
 import { CHANGES_OVERLAP_MS, DELETED_ROWS_KEPT_DAYS, pullShared, WRITE_COMMIT_MS } from '../data/pull';
 import { useHouseholdStore } from '../store/householdStore';
 import { applyRemote } from './applyRemote';

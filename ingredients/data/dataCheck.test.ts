@@ -7,7 +7,7 @@ import { ALIAS_NODE } from '../aliases';
 import { COMPOUND_PARTS } from '../compoundParts';
 import { NAME_LANGUAGES, decodeGraph, type RawGraph, type RawNames } from '../graphData';
 import { NO_FOOD_ALONE } from '../partWords';
-import { loadNameIndex } from '../tables';
+import { loadNameIndex } from '../loadNameIndex';
 
 const rawGraph: RawGraph = require('./graph.json');
 const rawNames: RawNames = require('./names.json');

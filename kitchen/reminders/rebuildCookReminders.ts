@@ -1,12 +1,6 @@
 import type { Translate } from '@/localisation';
-import {
-  cancelScheduledWhere,
-  ensureReminderChannel,
-  getNotificationPermission,
-  REMINDER_CHANNEL_ID,
-  scheduleNotification,
-  type NotificationData,
-} from '@/shell';
+import { cancelScheduledWhere, ensureReminderChannel, REMINDER_CHANNEL_ID, type NotificationData } from '@/shell';
+import { getNotificationPermission, scheduleNotification } from '@/shell/later';
 import { useUserSettingsStore } from '@/theme';
 import { useCookReminderStore } from './cookReminderStore';
 import { reminderTextKeys } from './reminderLabels';

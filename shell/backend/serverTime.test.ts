@@ -2,7 +2,7 @@ import { startBackend, type TestBackend } from '@/test-support/backend';
 import { appBackend, connectAppBackend } from '@/test-support/backend/appBackend';
 import { forgetServerTime, noteServerTime, serverNow } from './serverClock';
 import { knowServerTime } from './serverTime';
-import { BACKEND_TIME_LIMITS } from './timeLimits';
+import { BACKEND_TIME_LIMITS } from './callLimits';
 
 jest.mock('@/shell/backend/supabase', () => require('@/test-support/backend/appBackend').withAppBackend());
 

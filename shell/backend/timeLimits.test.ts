@@ -2,7 +2,8 @@ import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import { createTestClient, startBackend, type TestBackend } from '@/test-support/backend';
 import type { BackendClient } from './client';
-import { BACKEND_TIME_LIMITS, TIME_LIMIT_HEADER, withTimeLimits } from './timeLimits';
+import { BACKEND_TIME_LIMITS, TIME_LIMIT_HEADER } from './callLimits';
+import { withTimeLimits } from './timeLimits';
 
 declare const nodeFetch: typeof fetch;
 

@@ -1,25 +1,7 @@
 // Every request of the backend client ends: the answer, body included, comes within the limit of its kind
 // of call, or the request is aborted and fails as a request without an answer does.
 
-export type CallKind = 'table' | 'procedure' | 'function' | 'auth' | 'storage' | 'other';
-
-/** How long each kind of backend call may take, in ms. */
-export const BACKEND_TIME_LIMITS: Readonly<Record<CallKind, number>> = {
-  // table reads and writes
-  table: 15_000,
-  procedure: 15_000,
-  function: 20_000,
-  auth: 15_000,
-  // picture uploads
-  storage: 60_000,
-  other: 15_000,
-};
-
-/**
- * A caller that needs another limit for one call (the AI functions take longer) names it in ms in this
- * header; it never leaves the phone.
- */
-export const TIME_LIMIT_HEADER = 'x-app-time-limit';
+import { BACKEND_TIME_LIMITS, TIME_LIMIT_HEADER, type CallKind } from './callLimits';
 
 /** The failure of a request that got no whole answer within its limit. */
 export class BackendTimeout extends Error {

@@ -11,14 +11,5 @@ export { REMINDER_CHANNEL_ID, ensureReminderChannel } from './channel';
 export { enqueueNotificationTask } from './queue';
 export { cancelScheduledWhere } from './cancelScheduledWhere';
 export { useNotificationObserver } from './useNotificationObserver';
-export { useScheduleNotification, useScheduleNotificationSync } from './dailyReminder';
-export { useReengagementDrip } from './reengagement';
-export {
-  getNotificationPermission,
-  requestNotificationPermission,
-  scheduleNotification,
-  cancelScheduledNotification,
-  listScheduledNotifications,
-} from './localNotifications';
 export { memoryNotifications } from './memoryPlatform';
 export type { MemoryNotificationPlatform, MemoryScheduledNotification } from './memoryPlatform';

@@ -5,10 +5,9 @@ import {
   cancelScheduledWhere,
   enqueueNotificationTask,
   ensureReminderChannel,
-  getNotificationPermission,
-  scheduleNotification,
   useConsentStore,
 } from '@/shell';
+import { getNotificationPermission, scheduleNotification } from '@/shell/later';
 import { useUserSettingsStore } from '@/theme';
 import { upcomingEvents, type GiftEvent } from './calendar';
 import { useGiftDatesStore, type GiftDate } from './giftDatesStore';

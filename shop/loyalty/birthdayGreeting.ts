@@ -2,14 +2,8 @@
 // loyalty store, the push setting and the language.
 import { useEffect } from 'react';
 import { i18n, nextDayMonth, useLocale } from '@/localisation';
-import {
-  REMINDER_CHANNEL_ID,
-  cancelScheduledWhere,
-  enqueueNotificationTask,
-  ensureReminderChannel,
-  getNotificationPermission,
-  scheduleNotification,
-} from '@/shell';
+import { REMINDER_CHANNEL_ID, cancelScheduledWhere, enqueueNotificationTask, ensureReminderChannel } from '@/shell';
+import { getNotificationPermission, scheduleNotification } from '@/shell/later';
 import { useUserSettingsStore } from '@/theme';
 import { useLoyaltyStore } from './loyaltyStore';
 

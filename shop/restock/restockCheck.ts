@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { i18n } from '@/localisation';
-import { REMINDER_CHANNEL_ID, enqueueNotificationTask, getNotificationPermission, scheduleNotification } from '@/shell';
+import { REMINDER_CHANNEL_ID, enqueueNotificationTask } from '@/shell';
+import { getNotificationPermission, scheduleNotification } from '@/shell/later';
 import { getProductByHandle } from '../storefront/catalogue';
 import { isShopifyConfigured } from '../storefront/config';
 import { useRestockStore } from './restockStore';

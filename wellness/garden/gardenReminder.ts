@@ -1,11 +1,5 @@
-import {
-  cancelScheduledWhere,
-  ensureReminderChannel,
-  getNotificationPermission,
-  REMINDER_CHANNEL_ID,
-  scheduleNotification,
-  type NotificationData,
-} from '@/shell';
+import { cancelScheduledWhere, ensureReminderChannel, REMINDER_CHANNEL_ID, type NotificationData } from '@/shell';
+import { getNotificationPermission, scheduleNotification } from '@/shell/later';
 import type { GardenPlant } from '../slowLife/types';
 import { GARDEN_PREFIX, GARDEN_REMINDER_ID, nextWatering } from './plants';
 

@@ -1,4 +1,4 @@
-import { getNotificationPermission, requestNotificationPermission } from '@/shell';
+import { getNotificationPermission, requestNotificationPermission } from '@/shell/later';
 import { useUserSettingsStore } from '@/theme';
 import { useWellnessStore } from '../model/wellnessStore';
 

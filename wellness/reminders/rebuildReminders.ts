@@ -1,11 +1,5 @@
-import {
-  cancelScheduledWhere,
-  ensureReminderChannel,
-  getNotificationPermission,
-  REMINDER_CHANNEL_ID,
-  scheduleNotification,
-  type NotificationData,
-} from '@/shell';
+import { cancelScheduledWhere, ensureReminderChannel, REMINDER_CHANNEL_ID, type NotificationData } from '@/shell';
+import { getNotificationPermission, scheduleNotification } from '@/shell/later';
 import type { Translate } from '@/localisation';
 import { useUserSettingsStore } from '@/theme';
 import { addDays, parseDayKey, todayKey } from '../model/dayKeys';

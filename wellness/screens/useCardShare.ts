@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { shareViewImage, track, type ShareViewResult } from '@/shell';
+import { track } from '@/shell';
+import { shareViewImage, type ShareViewResult } from '@/shell/later';
 
 /**
  * Shares the card behind `cardRef` as a picture (its text where no picture can be made) and records how it

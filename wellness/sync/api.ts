@@ -1,4 +1,5 @@
-import { getBackend, readPages } from '@/shell';
+import { getBackend } from '@/shell';
+import { readPages } from '@/shell/later';
 import { addDays, todayKey, type DayKey } from '../model/dayKeys';
 import type { ChallengeRun, RemoteWellness, WellnessProfile } from '../model/types';
 import {

@@ -1,4 +1,5 @@
-import { heldChangeTime, knowServerTime } from '@/shell';
+import { heldChangeTime } from '@/shell';
+import { knowServerTime } from '@/shell/later';
 import { useWellnessStore } from '../model/wellnessStore';
 import type { WellnessState } from '../model/types';
 import { pullWellness, pushCards, pushProfile, pushRuns, pushWins } from './api';

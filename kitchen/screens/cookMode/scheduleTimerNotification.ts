@@ -1,4 +1,4 @@
-import { getNotificationPermission, requestNotificationPermission, scheduleNotification } from '@/shell';
+import { getNotificationPermission, requestNotificationPermission, scheduleNotification } from '@/shell/later';
 
 /**
  * A one-off notice when a cook timer ends: asked permission once while undetermined, never again once

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { cancelScheduledNotification } from '@/shell';
+import { cancelScheduledNotification } from '@/shell/later';
 import { successHaptic } from '../../cook/haptics';
 import { scheduleTimerNotification } from './scheduleTimerNotification';
 

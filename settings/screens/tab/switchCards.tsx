@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useTranslation } from '@/localisation';
-import { getNotificationPermission, requestNotificationPermission } from '@/shell';
+import { getNotificationPermission, requestNotificationPermission } from '@/shell/later';
 import { useUserSettingsStore } from '@/theme';
 import { BellIcon, FaceScanIcon, ListSwitchRow, toast } from '@/ui';
 

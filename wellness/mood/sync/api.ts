@@ -1,4 +1,5 @@
-import { getBackend, readPages } from '@/shell';
+import { getBackend } from '@/shell';
+import { readPages } from '@/shell/later';
 import { isRefusal } from '../../sync/api';
 import type { MoodEntry } from '../types';
 import { MOOD_CONSENT_VERSION } from '../vocabulary';
