@@ -140,7 +140,9 @@ describe('the family screen', () => {
     await screen.findByText("Gino's family", {}, { timeout: 5000 });
     held();
 
-    expect(rpcCalls().map((r) => r.path)).toEqual(['/rest/v1/rpc/household_create']);
+    // (the family's first sync may already be reading the server's time)
+    const asked = rpcCalls().filter((r) => r.path.startsWith('/rest/v1/rpc/household_'));
+    expect(asked.map((r) => r.path)).toEqual(['/rest/v1/rpc/household_create']);
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Family created: now invite the others'), {
       timeout: 5000,
     });
